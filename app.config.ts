@@ -1,0 +1,56 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings are fixed at build time. The defaults point at the stand-in service that
+// `npm start` serves on the app's own origin, so a relative base URL follows any PORT.
+const env = process.env;
+const { DEMO_APP_KEY } = require('./dev/demo-settings.js') as { DEMO_APP_KEY: string };
+
+const config: ExpoConfig = {
+  name: 'Kovo_App',
+  slug: 'kovo-app',
+  version: '1.0',
+  orientation: 'portrait',
+  scheme: 'kovoapp',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: {
+    package: 'com.kovo.salesforce',
+    versionCode: 1,
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'READ_MEDIA_IMAGES',
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'com.kovo.salesforce',
+    buildNumber: '1',
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription:
+        'Your position is recorded with attendance, store visits and sales.',
+      NSCameraUsageDescription:
+        'The camera takes photos for your profile, partners and tickets, and scans serial numbers.',
+      NSPhotoLibraryUsageDescription:
+        'Photos from your gallery can be attached to your profile, partners, trainings and tickets.',
+      NSPhotoLibraryAddUsageDescription: 'Downloaded training photos are saved to your photo album.',
+      NSCalendarsUsageDescription: 'Trainings you join can be added to your calendar.',
+    },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Kovo_App', shortName: 'Kovo_App' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    settings: {
+      baseUrl: env.KOVO_BASE_URL || '/KovoRestService.svc',
+      appKey: env.KOVO_APP_KEY || DEMO_APP_KEY,
+      reportUrl: env.KOVO_REPORT_URL || '/reports/export',
+      iosUpdateUrl: env.KOVO_IOS_UPDATE_URL || '/store/ios',
+      privacyUrl: env.KOVO_PRIVACY_URL || '/privacy',
+      ipLookupUrl: env.KOVO_IP_LOOKUP_URL || '/ip',
+    },
+  },
+};
+
+export default config;

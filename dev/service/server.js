@@ -1,0 +1,138 @@
+'use strict';
+// The stand-in of the REST service, with the identity page and the web export on one
+// origin. It answers POST <base>/<Method> from the handlers in ./methods, checks the
+// Authorization header the way the real service does, and records every request it
+// received so that browser tests can read back what the app sent.
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { parseMultipart } = require('./multipart');
+const { loadMethods, authFor } = require('./registry');
+const identity = require('./identity');
+
+const BASE_PATH = '/KovoRestService.svc';
+const MAX_BODY = 20 * 1024 * 1024;
+
+function createServer({ distDir, appKey, quiet = false } = {}) {
+  const methods = loadMethods();
+  const requestLog = [];
+  const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map() };
+
+  function send(res, status, body, type = 'application/json; charset=utf-8') {
+    const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(text);
+  }
+
+  function readBody(req) {
+    return new Promise((resolve, reject) => {
+      const chunks = [];
+      let size = 0;
+      req.on('data', (c) => {
+        size += c.length;
+        if (size > MAX_BODY) {
+          reject(new Error('body too large'));
+          req.destroy();
+        } else chunks.push(c);
+      });
+      req.on('end', () => resolve(Buffer.concat(chunks)));
+      req.on('error', reject);
+    });
+  }
+
+  async function handleService(req, res, method) {
+    const raw = await readBody(req);
+    const headers = { ...req.headers };
+    let body;
+    if (method === 'UploadImage') {
+      const parts = parseMultipart(raw, req.headers['content-type'] || '');
+      body = parts.map((p) => ({ name: p.name, filename: p.filename, type: p.type, size: p.data.length }));
+    } else {
+      try {
+        body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+      } catch {
+        body = { __invalidJson: raw.toString('utf8').slice(0, 500) };
+      }
+    }
+    requestLog.push({ method, verb: req.method, headers, body, at: Date.now() });
+
+    const override = state.overrides.get(method);
+    if (override) {
+      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+      if (!override.sticky) state.overrides.delete(method);
+      return send(res, override.status ?? 200, override.raw ?? override.body ?? {}, override.raw ? 'text/plain' : undefined);
+    }
+
+    const handler = methods[method];
+    if (!handler) return send(res, 404, { msg: `Unknown method ${method}` });
+    const auth = authFor(method, headers.authorization, body, state);
+    if (!auth.ok) return send(res, 401, { msg: 'Authorization has been denied for this request.' });
+    try {
+      const reply = await handler(body, { state, user: auth.user, headers });
+      return send(res, reply && reply.__status ? reply.__status : 200, reply && reply.__status ? reply.body : reply);
+    } catch (e) {
+      return send(res, 500, { msg: String(e && e.message ? e.message : e) });
+    }
+  }
+
+  async function handleTestRoute(req, res, url) {
+    if (url.pathname === '/__test__/requests') {
+      if (req.method === 'DELETE') {
+        requestLog.length = 0;
+        return send(res, 200, { ok: true });
+      }
+      const only = url.searchParams.get('method');
+      return send(res, 200, only ? requestLog.filter((r) => r.method === only) : requestLog);
+    }
+    if (url.pathname === '/__test__/override' && req.method === 'POST') {
+      // { method, status, body, raw, delayMs, sticky }: the next call of `method` answers this.
+      const o = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      if (o.clear) state.overrides.clear();
+      else state.overrides.set(o.method, o);
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, { msg: 'no such test route' });
+  }
+
+  function serveStatic(req, res, url) {
+    if (!distDir) return send(res, 404, 'no web build', 'text/plain');
+    const types = {
+      '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
+      '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
+      '.ttf': 'font/ttf', '.wasm': 'application/wasm', '.ico': 'image/x-icon', '.map': 'application/json',
+    };
+    let rel = decodeURIComponent(url.pathname);
+    const file = path.resolve(distDir, '.' + rel);
+    // Never serve anything outside the build folder.
+    const inside = file === path.resolve(distDir) || file.startsWith(path.resolve(distDir) + path.sep);
+    let target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+    if (!target) {
+      if (path.extname(rel)) return send(res, 404, 'not found', 'text/plain');
+      target = path.join(distDir, 'index.html'); // single-page app: every route is the app
+    }
+    const type = types[path.extname(target)] || 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': target.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    fs.createReadStream(target).pipe(res);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url, 'http://stand-in');
+      if (url.pathname.startsWith(BASE_PATH + '/') && req.method === 'POST') {
+        return await handleService(req, res, url.pathname.slice(BASE_PATH.length + 1));
+      }
+      if (url.pathname.startsWith('/__test__/')) return await handleTestRoute(req, res, url);
+      if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
+      if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
+      return serveStatic(req, res, url);
+    } catch (e) {
+      if (!quiet) process.stderr.write(`stand-in: ${e && e.message}\n`);
+      if (!res.headersSent) send(res, 500, { msg: 'stand-in failure' });
+    }
+  });
+  return { server, requestLog, state };
+}
+
+module.exports = { createServer, BASE_PATH };
+
+if (require.main === module) require('./server-main');

@@ -1,0 +1,5 @@
+import 'react-native-gesture-handler';
+import App from './src/app/App';
+import { registerRoot } from './src/platform/registerRoot';
+
+registerRoot('Kovo_App', App);

@@ -1,0 +1,12 @@
+// Unit and component tests. Android is the main road, so tests run with its platform files;
+// the platform layer is replaced by its doubles in jest.setup.ts.
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/dev'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@react-native-async-storage/.*|msw|@mswjs/.*|until-async|rettime))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,54 @@
+'use strict';
+// `npm test`: typecheck, lint, unit and component tests, then the browser tests against the
+// web export. Ends with one plain line "N passed, N failed" and exits non-zero on any failure.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { ensureChromium } = require('./ensure-chromium');
+
+const root = path.resolve(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args, env = {}) {
+  process.stdout.write(`\n== ${label}\n`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function step(label, cmd, args) {
+  if (run(label, cmd, args)) passed += 1;
+  else failed += 1;
+}
+
+function jest(label, config, extra = []) {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kovo-jest-')), 'result.json');
+  const ok = run(label, bin('jest'), ['--config', config, '--json', `--outputFile=${out}`, ...extra]);
+  let counted = false;
+  try {
+    const r = JSON.parse(fs.readFileSync(out, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+    counted = true;
+    if (!ok && r.numFailedTests + r.numRuntimeErrorTestSuites === 0) failed += 1;
+  } catch {
+    // No result file: Jest itself failed to run.
+  }
+  if (!counted) failed += 1;
+}
+
+step('typecheck', bin('tsc'), ['--noEmit']);
+step('lint', bin('eslint'), ['--max-warnings', '0', '.']);
+jest('unit and component tests', 'jest.config.js', ['--ci']);
+
+if (!process.env.SKIP_E2E) {
+  const built = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1', CI: '1' });
+  if (!built) failed += 1;
+  else if (!ensureChromium()) failed += 1;
+  else jest('browser tests', 'jest.e2e.config.js', ['--ci']);
+}
+
+process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+export interface Settings {
+  /** The service base URL, ending in /KovoRestService.svc. May be relative on the web. */
+  baseUrl: string;
+  /** The static application key. Never logged. */
+  appKey: string;
+  reportUrl: string;
+  iosUpdateUrl: string;
+  privacyUrl: string;
+  ipLookupUrl: string;
+}
+
+type Extra = { settings?: Partial<Settings> } | undefined;
+
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra as Extra)?.settings ?? {};
+  return {
+    baseUrl: extra.baseUrl ?? '/KovoRestService.svc',
+    appKey: extra.appKey ?? '',
+    reportUrl: extra.reportUrl ?? '',
+    iosUpdateUrl: extra.iosUpdateUrl ?? '',
+    privacyUrl: extra.privacyUrl ?? '',
+    ipLookupUrl: extra.ipLookupUrl ?? '',
+  };
+}
+
+/** Build-time settings. A plain mutable record so tests can point it at their own server. */
+export const settings: Settings = readSettings();

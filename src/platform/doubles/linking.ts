@@ -1,0 +1,4 @@
+export const openedUrls: string[] = [];
+export function openExternal(url: string): void {
+  openedUrls.push(url);
+}

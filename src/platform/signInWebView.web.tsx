@@ -1,0 +1,46 @@
+import React, { useEffect, useRef } from 'react';
+import type { SignInWebViewProps } from './signInWebViewTypes';
+
+export type { SignInWebViewProps };
+
+// A frame can only tell where it is when it is on our own origin. The identity page
+// finishes with a redirect to our origin, which is the address that carries the code;
+// addresses on other origins are simply not seen, which is all the flow needs.
+export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): React.JSX.Element {
+  const ref = useRef<HTMLIFrameElement>(null);
+  const report = useRef(onNavigate);
+  report.current = onNavigate;
+
+  useEffect(() => {
+    report.current(new URL(url, window.location.href).href);
+  }, [url]);
+
+  const onLoad = () => {
+    try {
+      const href = ref.current?.contentWindow?.location.href;
+      if (href && href !== 'about:blank') report.current(href);
+    } catch {
+      // Cross-origin page: its address is not ours to read.
+    }
+  };
+
+  return (
+    <iframe
+      ref={ref}
+      data-testid={testID}
+      title="Sign in"
+      src={url}
+      onLoad={onLoad}
+      referrerPolicy="no-referrer"
+      style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' }}
+    />
+  );
+}
+
+/** Clears the cookies our origin can see, so the next sign-in starts clean. */
+export async function clearWebCookies(): Promise<void> {
+  for (const part of document.cookie.split(';')) {
+    const name = part.split('=')[0]?.trim();
+    if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  }
+}

@@ -1,0 +1,2 @@
+// The web page has no launch image to hide.
+export function hideSplash(): void {}
