@@ -6,6 +6,7 @@ jest.mock('./src/platform/location', () => require('./src/platform/doubles/locat
 jest.mock('./src/platform/device', () => require('./src/platform/doubles/device'));
 jest.mock('./src/platform/splash', () => require('./src/platform/doubles/splash'));
 jest.mock('./src/platform/linking', () => require('./src/platform/doubles/linking'));
+jest.mock('./src/platform/uploadBody', () => require('./src/platform/doubles/uploadBody'));
 jest.mock('./src/platform/signInWebView', () => require('./src/platform/doubles/signInWebView'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,0 +1,132 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { writeJson } from '../shared/storedRecords';
+import { clearStorage } from '../platform/doubles/storage';
+import { GENERIC_FAILURE, postDirect, request, uploadFile } from './client';
+import { HEADERS, HTTP_METHODS, Methods } from './methods';
+import { settings } from './settings';
+
+const BASE = 'http://service.test/KovoRestService.svc';
+const seen: Array<{ method: string; auth: string | null; body: string; url: string; contentType: string | null }> = [];
+let replyFor: (method: string) => Response = () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'ok' });
+
+const server = setupServer(
+  http.all(`${BASE}/:method`, async ({ request: req, params }) => {
+    const body = req.method === 'GET' || req.method === 'DELETE' ? '' : await req.text();
+    seen.push({
+      method: String(params.method),
+      auth: req.headers.get('authorization'),
+      body,
+      url: req.url,
+      contentType: req.headers.get('content-type'),
+    });
+    return replyFor(String(params.method));
+  }),
+);
+
+beforeAll(() => {
+  settings.baseUrl = BASE;
+  settings.appKey = 'static-test-key';
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  seen.length = 0;
+  clearStorage();
+  replyFor = () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'ok' });
+  await writeJson('userDetails', { UserID: '7', AuthKey: 'user-key' });
+});
+
+describe('request: choosing Authorization', () => {
+  it.each([
+    ['the sign-in code for GetLoginDetails, whatever the flag', Methods.GETLOGINDETAILES, { URLCode: 'a|b' }, true, 'a|b'],
+    ['the static key when asked', Methods.GET_APP_VERSION, {}, true, 'static-test-key'],
+    ["the stored record's AuthKey otherwise", Methods.GET_TARGET_DASHBOARD, { Userid: '7' }, false, 'user-key'],
+  ])('sends %s', async (_label, method, fields, isStatic, expected) => {
+    await request(method, fields, HTTP_METHODS.POST, isStatic);
+    expect(seen[0].auth).toBe(expected);
+    expect(seen[0].contentType).toBe('application/json');
+    expect(JSON.parse(seen[0].body)).toEqual(fields);
+  });
+
+  it('fails at once with the generic text and sends nothing when no record is stored', async () => {
+    clearStorage();
+    await expect(request(Methods.GET_TARGET_DASHBOARD, {})).rejects.toBe(GENERIC_FAILURE);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('reads the key afresh on each call and keeps two calls in flight apart', async () => {
+    const both = Promise.all([request(Methods.GET_APP_VERSION, {}, 'POST', true), request(Methods.GET_FAQ, {})]);
+    await both;
+    expect(Object.fromEntries(seen.map((s) => [s.method, s.auth]))).toEqual({
+      getAppVersion: 'static-test-key',
+      GetFaq: 'user-key',
+    });
+    await writeJson('userDetails', { AuthKey: 'child-key' });
+    await request(Methods.GET_FAQ, {});
+    expect(seen[2].auth).toBe('child-key');
+  });
+});
+
+describe('request: judging the HTTP outcome', () => {
+  it.each<[string, () => Response, string | null]>([
+    ['200 with another ResponseCode resolves', () => HttpResponse.json({ ResponseCode: 105 }), null],
+    ['204 fails with the generic text', () => new HttpResponse(null, { status: 204 }), GENERIC_FAILURE],
+    ['201 fails with the generic text', () => HttpResponse.json({ ResponseCode: 200 }, { status: 201 }), GENERIC_FAILURE],
+    ['500 with a msg fails with the msg', () => HttpResponse.json({ msg: 'Session expired' }, { status: 500 }), 'Session expired'],
+    ['500 with an empty msg fails generically', () => HttpResponse.json({ msg: '' }, { status: 500 }), GENERIC_FAILURE],
+    ['500 with a body that is not an object', () => HttpResponse.json(['x'], { status: 500 }), GENERIC_FAILURE],
+    ['500 with a text body', () => new HttpResponse('oops', { status: 500 }), GENERIC_FAILURE],
+    ['200 with a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), GENERIC_FAILURE],
+    ['a dropped connection', () => HttpResponse.error(), GENERIC_FAILURE],
+  ])('%s', async (_label, reply, failure) => {
+    replyFor = reply;
+    const outcome = request(Methods.GET_FAQ, {});
+    if (failure === null) await expect(outcome).resolves.toMatchObject({ response: { data: { ResponseCode: 105 } } });
+    else await expect(outcome).rejects.toBe(failure);
+  });
+
+  it('refuses an unknown verb at once without sending', async () => {
+    await expect(request(Methods.GET_FAQ, {}, 'PATCH')).rejects.toBe(GENERIC_FAILURE);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('sends DELETE fields as query parameters and GET without them', async () => {
+    await request(Methods.GET_FAQ, { Userid: '7', q: 'a b' }, 'DELETE');
+    await request(Methods.GET_FAQ, { Userid: '7' }, 'GET');
+    expect(new URL(seen[0].url).searchParams.get('q')).toBe('a b');
+    expect(seen[1].url).toBe(`${BASE}/GetFaq`);
+  });
+
+  it('shows the generic text as two lines broken after the exclamation mark', () => {
+    expect(GENERIC_FAILURE.split('\n')).toEqual([
+      'Poor connection or location tracking is OFF! ',
+      ' If the issue persists, please drop your concern in ticket section.',
+    ]);
+  });
+});
+
+describe('calls sent outside the client', () => {
+  it('post with the given header set and the same failure texts', async () => {
+    await postDirect('ValidateUser', { emailid: 'a@b.c' }, { ...HEADERS });
+    expect(seen[0]).toMatchObject({ method: 'ValidateUser', auth: 'static-test-key' });
+    replyFor = () => HttpResponse.json({ msg: 'Denied' }, { status: 401 });
+    await expect(postDirect('GetLoginURL', {}, { ...HEADERS })).rejects.toBe('Denied');
+  });
+});
+
+describe('uploadFile', () => {
+  it('sends one part "avatar" with the static key, and resolves with a JSON body whatever the status', async () => {
+    replyFor = () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'disk full' }, { status: 500 });
+    const reply = await uploadFile('file:///photo.jpg', 'avatar.jpeg', 'image/jpeg');
+    expect(reply).toEqual({ ResponseCode: 500, Descriptions: 'disk full' });
+    expect(seen[0]).toMatchObject({ method: 'UploadImage', auth: 'static-test-key' });
+    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].body).toContain('name="avatar"; filename="avatar.jpeg"');
+  });
+
+  it('fails with the generic text on a body that is not JSON', async () => {
+    replyFor = () => new HttpResponse('<html>', { status: 200 });
+    await expect(uploadFile('file:///photo.jpg', 'avatar.jpeg', 'image/jpeg')).rejects.toBe(GENERIC_FAILURE);
+  });
+});

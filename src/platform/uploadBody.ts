@@ -1,0 +1,7 @@
+/** The multipart body of an upload: one part "avatar" holding the local file. */
+export async function buildUploadBody(fileUri: string, fileName: string, mimeType: string): Promise<FormData> {
+  const form = new FormData();
+  // React Native's FormData streams the file from its URI.
+  form.append('avatar', { uri: fileUri, name: fileName, type: mimeType } as unknown as Blob);
+  return form;
+}

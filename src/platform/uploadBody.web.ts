@@ -1,0 +1,8 @@
+/** The multipart body of an upload: one part "avatar" holding the picked file's bytes. */
+export async function buildUploadBody(fileUri: string, fileName: string, mimeType: string): Promise<FormData> {
+  // Picked files are blob: or data: addresses in the browser; read their bytes.
+  const blob = await (await fetch(fileUri)).blob();
+  const form = new FormData();
+  form.append('avatar', new Blob([blob], { type: mimeType }), fileName);
+  return form;
+}

@@ -1,0 +1,14 @@
+import { showAlert } from '../platform/alert';
+
+export const ALERT_DELAY_MS = 100;
+
+/** A failure or notice: 100 ms later, the title, the message and the one button "Okay". */
+export function callAlert(title: string, message: unknown, delayMs: number = ALERT_DELAY_MS): void {
+  const text = message === undefined || message === null ? '' : String(message);
+  setTimeout(() => showAlert({ title, message: text, buttons: [{ text: 'Okay', style: 'default' }] }), delayMs);
+}
+
+/** A message alone with the platform's single confirm button, at once. */
+export function plainAlert(message: string): void {
+  showAlert({ title: '', message, buttons: [{ text: 'OK' }] });
+}

@@ -1,0 +1,26 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { SLICE_KEYS, type SliceKey } from './sliceKeys';
+import type { AppAction, Reducer, RootState } from './types';
+
+/** A slice whose feature is not built yet: just its spinner flag, at its fixed position. */
+export function placeholderSlice(): Reducer<{ isSpinnerShow: boolean }> {
+  const initial = { isSpinnerShow: false };
+  return (state = initial) => state;
+}
+
+/**
+ * Builds the one store of the app from the slices the app supplies; every key gets its
+ * reducer in the fixed order, and a missing one gets a placeholder.
+ */
+export function makeStore(reducers: Partial<Record<SliceKey, Reducer<unknown>>>) {
+  const ordered = {} as Record<SliceKey, Reducer<unknown>>;
+  for (const key of SLICE_KEYS) ordered[key] = reducers[key] ?? (placeholderSlice() as Reducer<unknown>);
+  const root = combineReducers(ordered) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
+  return configureStore({
+    reducer: root,
+    // Replies are plain JSON; the checks only slow a cheap phone down in development.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
