@@ -1,0 +1,144 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { GENERIC_FAILURE } from '../api/client';
+import { Methods } from '../api/methods';
+import { settings } from '../api/settings';
+import { clearStorage } from '../platform/doubles/storage';
+import { writeJson } from '../shared/storedRecords';
+import { createServiceAction } from './serviceAction';
+import { makeStore } from './store';
+import type { AppAction } from './types';
+
+const BASE = 'http://service.test/KovoRestService.svc';
+let reply: () => Response = () => HttpResponse.json({ ResponseCode: 200 });
+const bodies: unknown[] = [];
+const server = setupServer(
+  http.post(`${BASE}/:method`, async ({ request }) => {
+    bodies.push(await request.json());
+    return reply();
+  }),
+);
+
+const T = { attempt: 'LOAD_ATTEMPT', success: 'LOAD_SUCCESS', fail: 'LOAD_FAIL' };
+interface Slice {
+  isSpinnerShow: boolean;
+  list: unknown[];
+}
+const initial: Slice = { isSpinnerShow: false, list: [] };
+function slice(state: Slice = initial, action: AppAction): Slice {
+  switch (action.type) {
+    case T.attempt:
+      return { ...state, isSpinnerShow: true };
+    case T.success:
+      return { ...state, isSpinnerShow: false, list: ((action.response as { items?: unknown[] })?.items ?? []) as unknown[] };
+    case T.fail:
+      return { ...state, isSpinnerShow: false };
+    default:
+      return state;
+  }
+}
+
+function setup() {
+  const seen: string[] = [];
+  // A slice that only records the order of the actions it receives.
+  const recorder = (state: null = null, action: AppAction) => {
+    if (action.type.startsWith('LOAD_')) seen.push(action.type);
+    return state;
+  };
+  const store = makeStore({ TargetDashboardReducers: slice as never, FAQReducers: recorder as never });
+  return { store, seen, state: () => store.getState().TargetDashboardReducers as Slice };
+}
+
+beforeAll(() => {
+  settings.baseUrl = BASE;
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  bodies.length = 0;
+  clearStorage();
+  await writeJson('userDetails', { UserID: '7', AuthKey: 'k' });
+});
+
+describe('createServiceAction', () => {
+  const load = createServiceAction<{ userId: string }>({
+    method: Methods.GET_TARGET_DASHBOARD,
+    ...T,
+    body: (a) => ({ Userid: a.userId }),
+  });
+
+  it('maps the named values, dispatches SUCCESS before onSuccess, and the callback sees the new slice', async () => {
+    reply = () => HttpResponse.json({ ResponseCode: '200', items: [1, 2] });
+    const { store, seen, state } = setup();
+    let listAtCallback: unknown[] | null = null;
+    await store.dispatch(
+      load({
+        userId: '7',
+        onSuccess: () => {
+          seen.push('onSuccess');
+          listAtCallback = state().list;
+        },
+      }),
+    );
+    expect(bodies).toEqual([{ Userid: '7' }]);
+    expect(seen).toEqual([T.attempt, T.success, 'onSuccess']);
+    expect(listAtCallback).toEqual([1, 2]);
+    expect(state().isSpinnerShow).toBe(false);
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    ['another ResponseCode hands on Descriptions', () => HttpResponse.json({ ResponseCode: 105, Descriptions: 'No data' }), 'No data'],
+    ['another ResponseCode without Descriptions hands on nothing', () => HttpResponse.json({ ResponseCode: 500 }), undefined],
+    ['a transport failure hands on its text', () => HttpResponse.error(), GENERIC_FAILURE],
+    ['a reply that is not an object fails', () => HttpResponse.json('nope'), undefined],
+  ])('%s through FAIL then onFailure', async (_l, r, expected) => {
+    reply = r;
+    const { store, seen, state } = setup();
+    const onFailure = jest.fn((t) => seen.push(`onFailure:${String(t)}`));
+    const onSuccess = jest.fn();
+    await store.dispatch(load({ userId: '7', onSuccess, onFailure }));
+    expect(seen).toEqual([T.attempt, T.fail, `onFailure:${String(expected)}`]);
+    expect(onFailure).toHaveBeenCalledWith(expected);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(state().isSpinnerShow).toBe(false);
+  });
+
+  it('expresses the departures as options: success rule, success value, failure callback name, whole-reply failures', async () => {
+    const lenient = createServiceAction<{ params: Record<string, unknown> }>({
+      method: Methods.GET_CATEGORY_LIST,
+      ...T,
+      isSuccess: (r) => r.ResponseCode === undefined || Number(r.ResponseCode) === 0,
+      successFields: (r) => ({ response: r, isSpinnerShow: true }),
+      successValue: (r) => r.items,
+    });
+    reply = () => HttpResponse.json({ items: ['a'] });
+    const { store, seen } = setup();
+    const onSuccess = jest.fn();
+    await store.dispatch(lenient({ params: { Userid: '7' }, onSuccess }));
+    expect(bodies).toEqual([{ Userid: '7' }]);
+    expect(onSuccess).toHaveBeenCalledWith(['a']);
+    expect(seen).toEqual([T.attempt, T.success]);
+
+    const isp = createServiceAction<{ params: Record<string, unknown> }>({
+      method: Methods.GET_CATEGORY_LIST,
+      ...T,
+      failureCallback: 'onError',
+      replyFailure: (r) => r,
+    });
+    reply = () => HttpResponse.json({ ResponseCode: 300, Descriptions: 'x' });
+    const onError = jest.fn();
+    const onFailure = jest.fn();
+    await store.dispatch(isp({ params: {}, onError, onFailure }));
+    expect(onError).toHaveBeenCalledWith({ ResponseCode: 300, Descriptions: 'x' });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('fails without sending when nobody is signed in', async () => {
+    clearStorage();
+    const { store } = setup();
+    const onFailure = jest.fn();
+    await store.dispatch(load({ userId: '7', onFailure }));
+    expect(bodies).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
+  });
+});
