@@ -12,7 +12,8 @@ export function placeholderSlice(): Reducer<{ isSpinnerShow: boolean }> {
  * Builds the one store of the app from the slices the app supplies; every key gets its
  * reducer in the fixed order, and a missing one gets a placeholder.
  */
-export function makeStore(reducers: Partial<Record<SliceKey, Reducer<unknown>>>) {
+// Each slice has its own state type, so the table is loosely typed here.
+export function makeStore(reducers: Partial<Record<SliceKey, Reducer<any>>>) {
   const ordered = {} as Record<SliceKey, Reducer<unknown>>;
   for (const key of SLICE_KEYS) ordered[key] = reducers[key] ?? (placeholderSlice() as Reducer<unknown>);
   const root = combineReducers(ordered) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
