@@ -34,7 +34,8 @@ describe('stored user records', () => {
   });
 
   it('stores a reply lacking a field with that field missing, and the mirrored global missing too', async () => {
-    const { IsRedirect: _gone, ...partial } = usersInfo;
+    const partial: Record<string, unknown> = { ...usersInfo };
+    delete partial.IsRedirect;
     userGlobals.isRedirect = 'Y';
     storeUsersInfo(partial);
     const stored = await readJson<Record<string, unknown>>('userDetails');

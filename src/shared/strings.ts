@@ -1,5 +1,5 @@
 // The fixed English texts of every screen, read by key and shown unchanged. Spellings,
-// odd keys and blanks at either end are deliberate: screens and the service compare some of
+// odd keys and blanks at either end are deliberate: screens compare some of
 // these texts letter for letter (the period labels in particular).
 //
 // The texts stand in blocks by feature. A few keys belong to two blocks; both blocks carry

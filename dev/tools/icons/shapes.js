@@ -31,7 +31,8 @@ const P = {
   cross: 'M7 7l10 10M17 7L7 17',
   smallCross: 'M8.5 8.5l7 7M15.5 8.5l-7 7',
   tick: 'M7 12.5l3.2 3.2L17 9',
-  calendarBody: 'M5.5 5h13A2.5 2.5 0 0 1 21 7.5v11a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18.5v-11A2.5 2.5 0 0 1 5.5 5z',
+  calendarBody:
+    'M5.5 5h13A2.5 2.5 0 0 1 21 7.5v11a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18.5v-11A2.5 2.5 0 0 1 5.5 5z',
   calendarRings: 'M8 3v4M16 3v4',
   doc: 'M7 2.5h7l5 5V19.5a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2z',
   docFold: 'M14 2.5v5h5',
@@ -48,8 +49,7 @@ const P = {
 
 const circle = (cx, cy, r, attrs) => `<circle cx="${cx}" cy="${cy}" r="${r}" ${attrs}/>`;
 const path = (d, attrs) => `<path d="${d}" ${attrs}/>`;
-const rect = (x, y, w, h, rx, attrs) =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" ${attrs}/>`;
+const rect = (x, y, w, h, rx, attrs) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" ${attrs}/>`;
 const fill = (color, opacity) => `fill="${color}"${opacity === undefined ? '' : ` fill-opacity="${opacity}"`}`;
 
 /** A filled disc with a white mark drawn over it. */

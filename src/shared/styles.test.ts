@@ -1,0 +1,31 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { globalColors } from './colors';
+import { globalFonts } from './fonts';
+import { globalStyles } from './styles';
+
+describe('globalStyles', () => {
+  it('draws the disabled primary button as the same button at opacity 0.5', () => {
+    const enabled = StyleSheet.flatten(globalStyles.submitUploadAchievementBTN);
+    const disabled = StyleSheet.flatten(globalStyles.submitUploadAchievementBTNDisable);
+    expect(disabled).toEqual({ ...enabled, opacity: 0.5 });
+    expect(enabled).toMatchObject({ backgroundColor: globalColors.buttonBlue, borderRadius: 5, marginHorizontal: 40 });
+  });
+
+  it('sizes a header button picture by the screen: 8 % of its height by 8 % of its width', () => {
+    const { height, width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(globalStyles.menuIcon)).toMatchObject({ height: height * 0.08, width: width * 0.08 });
+  });
+
+  it.each([
+    ['borderButtonText', globalFonts.Quillon_Light],
+    ['submituploadAchievementText', globalFonts.Quillon_Regular],
+    ['dialogTitleStyle', globalFonts.Quillon_Bold],
+  ] as const)('%s names the family %s', (style, family) => {
+    expect(StyleSheet.flatten(globalStyles[style]).fontFamily).toBe(family);
+  });
+
+  it('holds the 13 common styles', () => {
+    expect(Object.keys(globalStyles)).toHaveLength(13);
+  });
+});
