@@ -8,6 +8,8 @@ jest.mock('./src/platform/splash', () => require('./src/platform/doubles/splash'
 jest.mock('./src/platform/linking', () => require('./src/platform/doubles/linking'));
 jest.mock('./src/platform/uploadBody', () => require('./src/platform/doubles/uploadBody'));
 jest.mock('./src/platform/signInWebView', () => require('./src/platform/doubles/signInWebView'));
+jest.mock('./src/platform/scanner', () => require('./src/platform/doubles/scanner'));
+jest.mock('./src/platform/photoPicker', () => require('./src/platform/doubles/photoPicker'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
