@@ -29,8 +29,9 @@ describe('web export with the stand-in service', () => {
       return r.status;
     });
     expect(status).toBe(401);
-    const [logged] = await h.requests('getAppVersion');
-    expect(logged.body).toEqual({ probe: 'yes' });
-    expect(logged.headers['content-type']).toBe('application/json');
+    // The app's own start-up call is logged too; pick the probe out.
+    const logged = (await h.requests('getAppVersion')).find((r) => !Array.isArray(r.body) && r.body.probe !== undefined);
+    expect(logged?.body).toEqual({ probe: 'yes' });
+    expect(logged?.headers['content-type']).toBe('application/json');
   });
 });

@@ -68,3 +68,14 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/** Resolves with the first value of `read` that `done` accepts; fails with the last value after `timeoutMs`. */
+export async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > until) throw new Error(`Timed out waiting; last value: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

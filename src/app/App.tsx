@@ -1,23 +1,48 @@
-import React, { useEffect } from 'react';
-import { LogBox, StyleSheet, Text, View } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
-import { hideSplash } from '../platform/splash';
+import { makeStore } from '../store/store';
+import { rootReducers } from './rootReducers';
+import { RootScreen } from './RootScreen';
 
-export default function App(): React.JSX.Element {
-  LogBox.ignoreAllLogs(true);
-  useEffect(() => hideSplash(), []);
-  return (
-    <PaperProvider>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.text}>Kovo_App</Text>
-      </View>
-      <AlertHost />
-    </PaperProvider>
-  );
+// One store for the life of the process.
+export const store = makeStore(rootReducers);
+
+/**
+ * The widget gallery, asked for with `?gallery=1` in the page address. Only development builds and
+ * builds made with EXPO_PUBLIC_KOVO_GALLERY=1 (the test build) answer it; a release build ignores it.
+ */
+function galleryRequested(): boolean {
+  if (!__DEV__ && process.env.EXPO_PUBLIC_KOVO_GALLERY !== '1') return false;
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  return typeof search === 'string' && /(?:^\?|&)gallery=1(?:&|$)/.test(search);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 20 },
-});
+/** The gallery module is optional: a build without it simply has no gallery. */
+function loadGallery(): ComponentType | null {
+  try {
+    const mod = require('../shared/widgets/Gallery');
+    return mod.Gallery ?? mod.WidgetGallery ?? mod.default ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export default function App(): React.JSX.Element {
+  // Warnings and errors never cover the screen as an overlay.
+  LogBox.ignoreAllLogs(true);
+  const Gallery = galleryRequested() ? loadGallery() : null;
+  return (
+    <Provider store={store}>
+      <PaperProvider>
+        <SafeAreaProvider>
+          {Gallery ? <Gallery /> : <RootScreen />}
+          <AlertHost />
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>
+  );
+}

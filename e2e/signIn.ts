@@ -1,0 +1,40 @@
+// Signs a sample user in through the real screens, from a fresh page to the landing route:
+// the onboarding's "Skip" when it shows, the e-mail, the disclaimer tick, Submit, the sample
+// user on the stand-in's identity page inside the sign-in frame, then the landing.
+import type { Page } from 'playwright-core';
+
+const TIMEOUT = 20000;
+
+/** What the landing shows: the home menu, the Dashboard tab or the home stack of type "19". */
+const LANDED = '[data-testid="home-screen"], [data-testid^="tab-icon-"], [data-testid="header-title"]';
+
+export interface SignInOptions {
+  /** Stop once the identity page is shown, before choosing the user. */
+  stopAtIdentityPage?: boolean;
+}
+
+export async function signIn(page: Page, baseUrl: string, email: string, options: SignInOptions = {}): Promise<void> {
+  if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
+
+  const onboarding = page.getByTestId('onboarding-screen');
+  const login = page.getByTestId('login-view');
+  await onboarding.or(login).first().waitFor({ timeout: TIMEOUT });
+  if (await onboarding.isVisible()) {
+    await page.getByTestId('onboarding-skip').click();
+  }
+  await login.waitFor({ timeout: TIMEOUT });
+
+  await page.getByTestId('login-email').fill(email);
+  const box = page.getByTestId('disclaimer-checkbox');
+  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  await page.getByTestId('login-submit').click();
+
+  const frame = page.frameLocator('[data-testid="sign-in-web-view"]');
+  const userLink = frame.locator(`a[data-email="${email}"]`);
+  await userLink.waitFor({ timeout: TIMEOUT });
+  if (options.stopAtIdentityPage) return;
+  await userLink.click();
+
+  await login.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.locator(LANDED).first().waitFor({ timeout: TIMEOUT });
+}

@@ -1,0 +1,54 @@
+import type { ImageAssetKey } from '../../shared/images';
+import { navigate, push } from '../../shared/navigation';
+import { globalScreenName } from '../../shared/routes';
+import type { ServiceText } from '../../shared/storedRecords';
+import { sameText, userGlobals } from '../../shared/userGlobals';
+
+// What each menu id of the service opens. The notification list routes its entries by the
+// same ids. A tile reaches a route of another tab, or of the four tabs from the reduced home
+// stack, through the key-based navigation, which the tab-bar blocking does not govern.
+
+export interface TileContext {
+  isAddLeave: ServiceText;
+  isAddTraining: ServiceText;
+}
+
+interface TileKind {
+  image: ImageAssetKey;
+  open(ctx: TileContext): void;
+}
+
+const TILES: Readonly<Record<string, TileKind>> = {
+  '1': { image: 'ic_attendance', open: () => navigate(globalScreenName.AttendanceScreen, { otherParam: 'Attendance' }) },
+  '2': { image: 'ic_targets', open: () => navigate('Target') },
+  '3': { image: 'ic_best_plan', open: () => navigate(globalScreenName.BeatPlanScreen, { otherParam: 'Beat Plan' }) },
+  '4': {
+    image: 'ic_leave_tracker',
+    open: (ctx) =>
+      navigate(globalScreenName.LeaveTrackerScreen, { otherParam: 'Leave Tracker', isHiddenAddLeave: ctx.isAddLeave }),
+  },
+  '5': {
+    image: 'ic_community',
+    open: () =>
+      navigate(sameText(userGlobals.userTypeId, '19') ? 'community' : globalScreenName.CommunityScreen, {
+        otherParam: 'Community',
+      }),
+  },
+  '6': {
+    image: 'ic_training',
+    open: (ctx) => {
+      if (sameText(userGlobals.userTypeId, '20')) navigate('Dashboard');
+      else navigate(globalScreenName.TrainingListScreen, { otherParam: 'Training', isAddTraining: ctx.isAddTraining });
+    },
+  },
+  '8': { image: 'ic_payout', open: () => navigate(globalScreenName.PayoutScreen, { otherParam: 'Payout' }) },
+  // Always a new screen on top, even over an open approvals list.
+  '11': { image: 'ic_best_plan', open: () => push(globalScreenName.ApprovalsScreen, { otherParam: 'Approvals' }) },
+  '12': { image: 'ic_community', open: () => navigate('SupportScreen') },
+};
+
+/** The kind of tile a menu id makes; ids compare as text, so 6 and "6" are one. */
+export function tileFor(menuId: unknown): TileKind | null {
+  if (menuId === undefined || menuId === null) return null;
+  return TILES[String(menuId)] ?? null;
+}

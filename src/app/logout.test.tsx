@@ -1,0 +1,61 @@
+import { plainMemory, protectedMemory, storageControl } from '../platform/doubles/storage';
+import { signInWebViewControl } from '../platform/doubles/signInWebView';
+import { listenerCount, subscribe } from '../shared/events';
+import { navigationRef, resetRoot } from '../shared/navigation';
+import { writeJson } from '../shared/storedRecords';
+import { currentParams, go, press, run, showingPath, startApp } from './testSupport';
+
+async function storeSignedIn(): Promise<void> {
+  await writeJson('onBoarding', { ShowOnboarding: 'true' });
+  await writeJson('mPinSet', { ShowMPinSet: 'kovoid' });
+  await writeJson('userDetails', { UserID: '1004', UserTypeID: '5', AuthKey: 'k' });
+  await writeJson('menuList', [{ Menuid: '1', Menuname: 'Attendance' }]);
+  await writeJson('childUserList', [{ Childuserid: '1003' }]);
+  await writeJson('primaryUserDeail', { UserID: '1', AuthKey: 'p' });
+  await writeJson('primaryMenuList', [{ Menuid: '2', Menuname: 'Targets' }]);
+}
+
+const storedKeys = () => [...plainMemory.keys(), ...protectedMemory.keys()].sort();
+
+beforeEach(async () => {
+  await startApp();
+  await storeSignedIn();
+});
+
+describe('logout', () => {
+  it.each([
+    ['the home menu header', ['dashboard'], 'HomeScreen'],
+    ['the profile header', ['dashboard', 'Dashboard', 'UserProfile'], 'UserProfile'],
+    ['the home stack of user type "19"', ['home'], 'HomeScreenCust'],
+  ])('from %s: removes the four keys, keeps the rest, drops every listener and shows LoginView', async (_case, steps, at) => {
+    for (const key of steps) await go(key, key === 'UserProfile' ? { otherParam: 'My Profile' } : undefined);
+    expect(showingPath().at(-1)).toBe(at);
+    subscribe('PublishArticle', () => undefined);
+    subscribe('TargetDashboardRefresh', () => undefined);
+    const cookiesBefore = signInWebViewControl.cookiesCleared;
+
+    await press('header-logout');
+
+    expect(storedKeys()).toEqual(['childUserList', 'menuList', 'onBoarding']);
+    expect(listenerCount('PublishArticle') + listenerCount('TargetDashboardRefresh')).toBe(0);
+    expect(signInWebViewControl.cookiesCleared).toBe(cookiesBefore + 1);
+    expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);
+    expect(currentParams()).toEqual({ otherParam: 'Onboarding' });
+  });
+
+  it('from under MainDashboard: the root is reset, so the old tabs do not stay beneath the sign-in', async () => {
+    await run(() => resetRoot('MainDashboard'));
+    await go('AttendanceScreen');
+    await go('HomeScreen');
+    await press('header-logout');
+    expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('a storage that refuses the removals still shows the sign-in', async () => {
+    await go('dashboard');
+    storageControl.failWrites = true;
+    await press('header-logout');
+    expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);
+  });
+});

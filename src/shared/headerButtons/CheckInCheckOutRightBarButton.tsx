@@ -1,0 +1,36 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { emit, subscribe } from '../events';
+import { headerButtonStyles as s } from './headerButtonStyles';
+
+export interface CheckInCheckOutRightBarButtonProps {
+  /** The first text to show. */
+  title: string;
+}
+
+/** The button's first title from the attendance status the calendar was opened with. */
+export function checkInTitleFor(isCheckIn: unknown): string {
+  if (isCheckIn === 'CHECK IN') return 'CHECK OUT';
+  if (isCheckIn === 'CHECK OUT') return '';
+  return 'CHECK IN';
+}
+
+// Talks to the attendance calendar only through the bus: it asks with "checkInCheckOut" and
+// shows whatever title the calendar sends back.
+export function CheckInCheckOutRightBarButton({ title }: CheckInCheckOutRightBarButtonProps): React.JSX.Element {
+  const [shown, setShown] = useState(title);
+
+  useEffect(() => {
+    const sub = subscribe('updateCheckInCheckOutRightBarButton', (next) => {
+      setShown(typeof next === 'string' ? next : next === undefined || next === null ? '' : String(next));
+    });
+    return () => sub.remove();
+  }, []);
+
+  if (!shown) return <View testID="header-check-in-empty" />;
+  return (
+    <Pressable testID="header-check-in" accessibilityRole="button" onPress={() => emit('checkInCheckOut')} style={s.textHolder}>
+      <Text style={s.text}>{shown}</Text>
+    </Pressable>
+  );
+}

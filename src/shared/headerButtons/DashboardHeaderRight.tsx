@@ -1,0 +1,83 @@
+import React, { useEffect, useReducer } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { emit } from '../events';
+import { imageAssets } from '../images';
+import { navigate } from '../navigation';
+import { globalScreenName } from '../routes';
+import { sameText, userGlobals } from '../userGlobals';
+import { headerButtonStyles as s } from './headerButtonStyles';
+
+/** The events of one refresh tap, in the order the dashboards expect them. */
+export const DASHBOARD_REFRESH_EVENTS = [
+  'HODashboardRefresh',
+  'ASMDashboardRefresh',
+  'RSMDashboardRefresh',
+  'TrainerDashboard',
+  'ZefronTrainerDashboard',
+  'resetCalendarFormt',
+] as const;
+
+export function refreshDashboards(): void {
+  for (const event of DASHBOARD_REFRESH_EVENTS) emit(event);
+}
+
+/** The count the badge shows, or null for no badge. */
+export function notificationBadgeText(count: unknown): string | null {
+  if (count === undefined || count === null || count === '') return null;
+  if (sameText(count, 0)) return null;
+  return String(count);
+}
+
+interface FocusSource {
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+export interface DashboardHeaderRightProps {
+  /** The header's navigation; the badge is drawn again each time the screen shows. */
+  navigation?: FocusSource;
+}
+
+export function DashboardHeaderRight({ navigation }: DashboardHeaderRightProps): React.JSX.Element {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
+
+  // A redirected user sees the web dashboard, which has nothing to reload.
+  const showRefresh = !sameText(userGlobals.isRedirect, 'Y');
+  const badge = notificationBadgeText(userGlobals.isNewNotification);
+
+  const openNotifications = () => {
+    userGlobals.isNewNotification = 0;
+    redraw();
+    navigate(globalScreenName.Notification);
+  };
+
+  return (
+    <View style={s.rightRow}>
+      {showRefresh ? (
+        <Pressable
+          testID="header-dashboard-refresh"
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={refreshDashboards}
+          style={s.smallIconHolder}
+        >
+          <Image source={imageAssets.ic_refresh} style={s.smallIcon} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="header-bell"
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        onPress={openNotifications}
+        style={s.smallIconHolder}
+      >
+        <Image source={imageAssets.ic_notification_without_message} style={s.smallIcon} />
+        {badge !== null ? (
+          <View style={s.badge} testID="header-bell-badge" pointerEvents="none">
+            <Text style={s.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}

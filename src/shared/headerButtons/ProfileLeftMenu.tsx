@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, Pressable } from 'react-native';
+import { imageAssets } from '../images';
+import { navigate } from '../navigation';
+import { globalScreenName } from '../routes';
+import { globalStyles } from '../styles';
+import { sameText, userGlobals } from '../userGlobals';
+
+export interface ProfileLeftMenuProps {
+  /** The header's navigation; the profile is reached by route key from wherever it shows. */
+  navigation?: unknown;
+}
+
+/** The profile route for the user as the globals stand at the press. */
+export function profileRouteKey(): string {
+  // The reduced home stack of user type "19" holds its own copy of the profile.
+  return sameText(userGlobals.userTypeId, '19') ? 'userProfileScreen' : globalScreenName.UserProfile;
+}
+
+export function ProfileLeftMenu(_props: ProfileLeftMenuProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID="header-profile"
+      accessibilityRole="button"
+      accessibilityLabel="My Profile"
+      onPress={() => navigate(profileRouteKey(), { otherParam: 'My Profile' })}
+      style={globalStyles.startIconContainer}
+    >
+      <Image source={imageAssets.ic_user} style={globalStyles.menuIcon} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,24 @@
+import { clearWebCookies } from '../platform/signInWebView';
+import { removeAllListeners } from './events';
+import { log } from './log';
+import { resetRoot } from './navigation';
+import { globalScreenName } from './routes';
+import { removeKey, type StoredKey } from './storedRecords';
+
+/** What logout removes; `onBoarding`, `menuList` and `childUserList` stay for the next start. */
+export const LOGOUT_REMOVED_KEYS: readonly StoredKey[] = ['mPinSet', 'userDetails', 'primaryUserDeail', 'primaryMenuList'];
+
+/**
+ * Ends the signed-in state on the phone alone (no service call, no confirmation). The steps
+ * run in order without waiting for one another; a refused removal is dropped and the sign-in
+ * shows all the same.
+ */
+export function logout(): void {
+  for (const key of LOGOUT_REMOVED_KEYS) removeKey(key);
+  removeAllListeners();
+  // The identity provider's page must start afresh at the next sign-in.
+  clearWebCookies().catch(() => log('logout: cookies could not be cleared'));
+  // A reset rather than a navigation: from under MainDashboard too, the old tabs must not stay
+  // mounted beneath the sign-in.
+  resetRoot(globalScreenName.LoginView, { otherParam: 'Onboarding' });
+}
