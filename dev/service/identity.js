@@ -31,7 +31,7 @@ function handle(req, res, url, { state, send }) {
       .map((u) => {
         const href = `/identity/authorize?email=${encodeURIComponent(u.email)}&redirect=${encodeURIComponent(url.searchParams.get('redirect') || 'mobileredirecturl')}`;
         const mark = u.email.toLowerCase() === asked.toLowerCase() ? ' (you)' : '';
-        return `<a class="user" data-email="${esc(u.email)}" href="${esc(href)}">${esc(u.info.userName)}${mark}<small>${esc(u.email)} · ${esc(u.info.UserType)}</small></a>`;
+        return `<a class="user" data-email="${esc(u.email)}" href="${esc(href)}">${esc(u.info.Name)}${mark}<small>${esc(u.email)} · ${esc(u.info.UserType)}</small></a>`;
       })
       .join('');
     return send(res, 200, page('Sign in', `<p class="hint">Choose a sample user to continue.</p>${list}`), 'text/html; charset=utf-8');
@@ -39,10 +39,11 @@ function handle(req, res, url, { state, send }) {
   if (url.pathname === '/identity/authorize') {
     const user = users.byEmail(url.searchParams.get('email') || '');
     if (!user) return send(res, 400, page('Sign in', '<p>Unknown user.</p>'), 'text/html; charset=utf-8');
-    // Real codes carry a "|", which arrives percent-encoded as %7C.
+    // Real codes carry a "|", which arrives percent-encoded as %7C. The code is the last
+    // field of the address: the app takes everything after "code2=" as the code.
     const code = `${crypto.randomBytes(12).toString('hex')}|${user.info.UserID}`;
     state.codes.set(code, user.email);
-    const target = `/${(url.searchParams.get('redirect') || 'mobileredirecturl').replace(/[^A-Za-z0-9_-]/g, '')}?code2=${encodeURIComponent(code).replace(/%7C/g, '%7C')}&state=kovo`;
+    const target = `/${(url.searchParams.get('redirect') || 'mobileredirecturl').replace(/[^A-Za-z0-9_-]/g, '')}?code2=${encodeURIComponent(code)}`;
     res.writeHead(302, { Location: target, 'Cache-Control': 'no-store' });
     return res.end();
   }

@@ -1,0 +1,50 @@
+import { LoginActionTypes as T } from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+
+// The PIN screens' slice (no route opens them). It hears the sign-in types too, so one
+// dispatch moves the sign-in spinner in both slices.
+
+export interface PinState {
+  spinnerLogin: boolean;
+  spinnerPIN: boolean;
+  isShowPin: boolean;
+  pinError: string;
+  pinSuccessMessage: string;
+}
+
+export const initialPinState: PinState = {
+  spinnerLogin: false,
+  spinnerPIN: false,
+  isShowPin: false,
+  pinError: '',
+  pinSuccessMessage: '',
+};
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const descriptions = (reply: unknown): string =>
+  text(reply && typeof reply === 'object' ? (reply as Record<string, unknown>).Descriptions : undefined);
+
+export function pinReducer(state: PinState = initialPinState, action: AppAction): PinState {
+  switch (action.type) {
+    case T.REQUEST_ATTEMPT_API_CALL:
+      return { ...state, spinnerLogin: true };
+    case T.REQUEST_OTP_SUCCESS:
+    case T.REQUEST_MOBILENUMBER_FAIL:
+      return { ...state, spinnerLogin: false };
+    case T.REQUEST_ATTEMPT_PIN_API_CALL:
+    case T.REQUEST_ATTEMPT_UPDATE_PIN_API_CALL:
+      return { ...state, spinnerPIN: true };
+    case T.REQUEST_PIN_SUCCESS:
+    case T.REQUEST_PIN_UPDATE_SUCCESS:
+      return { ...state, spinnerPIN: false, pinError: '', pinSuccessMessage: descriptions(action.response) };
+    case T.REQUEST_PIN_INVALID:
+    case T.REQUEST_PIN_UPDATE_INVALID:
+      return { ...state, spinnerPIN: false, pinError: text(action.payload) };
+    case T.REQUEST_PIN_CLEAR:
+      return { ...state, pinError: '' };
+    case T.SHOW_HIDE_PIN:
+      return { ...state, isShowPin: !state.isShowPin };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,39 @@
+import { SwitchUserTypes as T } from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+import { listOf, type ChildUser, type MenuItem } from '../../shared/storedRecords';
+
+export interface SwitchUserState {
+  isSpinnerShow: boolean;
+  userInfo?: Record<string, unknown>;
+  menuList?: MenuItem[];
+  /** The child account's own child list; kept here only, never stored or shown. */
+  childUserList?: ChildUser[];
+}
+
+export const initialSwitchUserState: SwitchUserState = { isSpinnerShow: false, userInfo: {}, menuList: [], childUserList: [] };
+
+const fieldOf = (reply: unknown, name: string): unknown =>
+  reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
+
+export function switchUserReducer(state: SwitchUserState = initialSwitchUserState, action: AppAction): SwitchUserState {
+  switch (action.type) {
+    case T.REQUEST_SWITCH_USER_LOGIN_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_SWITCH_USER_LOGIN_SUCCESS: {
+      const info = fieldOf(action.response, 'UsersInfo');
+      return {
+        ...state,
+        isSpinnerShow: false,
+        userInfo: info && typeof info === 'object' && !Array.isArray(info) ? (info as Record<string, unknown>) : {},
+        menuList: listOf<MenuItem>(fieldOf(action.response, 'menulist')),
+        childUserList: listOf<ChildUser>(fieldOf(action.response, 'childuserlist')),
+      };
+    }
+    case T.REQUEST_SWITCH_USER_LOGIN_FAIL:
+      return { ...state, isSpinnerShow: false };
+    case T.RESET_SWITCH_USER_INITIAL_STATE:
+      return { isSpinnerShow: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,73 @@
+import { HttpResponse } from 'msw';
+
+import { clearStorage } from '../../platform/doubles/storage';
+import { writeJson } from '../../shared/storedRecords';
+import { UserProfileTypes } from '../../store/actionTypes';
+import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from './UserProfileAction';
+import type { UserProfileState } from './UserProfileReducers';
+import { makeAccountStore, recordingService } from './testSupport';
+
+const service = recordingService();
+const profileOf = (store: ReturnType<typeof makeAccountStore>) => store.getState().UserProfileReducers as UserProfileState;
+
+beforeEach(async () => {
+  clearStorage();
+  await writeJson('userDetails', { UserID: '1004', AuthKey: 'demo-auth-1004' });
+});
+
+describe('the profile load', () => {
+  it('sends Userid with the user\'s key and keeps profiledetail', async () => {
+    service.answer('GetProfile', { ResponseCode: 200, profiledetail: { Profilename: 'Arjun', Profileimage: '' } });
+    const store = makeAccountStore();
+    await store.dispatch(requestGetUserProfile({ userId: '1004' }));
+    expect(service.of('GetProfile')).toEqual([expect.objectContaining({ auth: 'demo-auth-1004', body: { Userid: '1004' } })]);
+    expect(profileOf(store)).toEqual({ isSpinnerShow: false, profiledetail: { Profilename: 'Arjun', Profileimage: '' }, imagePath: '' });
+  });
+
+  it('keeps the last profile when a load fails, and hands on Descriptions', async () => {
+    const store = makeAccountStore();
+    service.answer('GetProfile', { ResponseCode: 200, profiledetail: { Profilename: 'Arjun' } });
+    await store.dispatch(requestGetUserProfile({ userId: '1004' }));
+    service.answer('GetProfile', { ResponseCode: 400, Descriptions: 'No such user' });
+    const onFailure = jest.fn();
+    await store.dispatch(requestGetUserProfile({ userId: '1004', onFailure }));
+    expect(onFailure).toHaveBeenCalledWith('No such user');
+    expect(profileOf(store).profiledetail).toEqual({ Profilename: 'Arjun' });
+  });
+});
+
+describe('the photo upload and the profile update', () => {
+  it('uploads as "avatar.jpeg"/"image/jpeg" with the static key and no user id, spinner kept on', async () => {
+    service.answer('UploadImage', { ResponseCode: 200, Imagepath: '/uploads/p.jpeg' });
+    const store = makeAccountStore();
+    const onSuccess = jest.fn();
+    await store.dispatch(requestUploadProfileImage({ userId: '1004', userProfileImage: 'file:///cache/picked.png', onSuccess }));
+    const [upload] = service.of('UploadImage');
+    expect(upload.auth).toBe('static-test-key');
+    expect(upload.body).toEqual([{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' }]);
+    expect(onSuccess).toHaveBeenCalledWith();
+    expect(profileOf(store)).toMatchObject({ isSpinnerShow: true, imagePath: '/uploads/p.jpeg' });
+  });
+
+  it.each([
+    ['a reply other than 200', () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'Disk full' }), 'something went wrong'],
+    ['a reply that is no JSON', () => new HttpResponse('oops'), 'Poor connection'],
+  ])('fails with the right text on %s', async (_label, reply, text) => {
+    service.answer('UploadImage', reply);
+    const store = makeAccountStore();
+    const onFailure = jest.fn();
+    await store.dispatch(requestUploadProfileImage({ userId: '1004', userProfileImage: 'file:///x.jpg', onFailure }));
+    expect(String(onFailure.mock.calls[0][0])).toContain(text);
+    expect(profileOf(store).isSpinnerShow).toBe(false);
+  });
+
+  it('sends Userid and Imagepath with the user\'s key', async () => {
+    const store = makeAccountStore();
+    store.dispatch({ type: UserProfileTypes.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS, response: { Imagepath: '/u/p.jpeg' } });
+    await store.dispatch(requestUploadProfileDetail({ userId: '1004', imagePath: '/u/p.jpeg' }));
+    expect(service.of('UpdateProfileImage')).toEqual([
+      expect.objectContaining({ auth: 'demo-auth-1004', body: { Userid: '1004', Imagepath: '/u/p.jpeg' } }),
+    ]);
+    expect(profileOf(store).isSpinnerShow).toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import { uploadFile } from '../../api/client';
+import { Methods } from '../../api/methods';
+import { UserProfileTypes as T } from '../../store/actionTypes';
+import { createServiceAction } from '../../store/serviceAction';
+
+export const PROFILE_UPLOAD_FAILURE = 'something went wrong';
+
+export const requestGetUserProfile = createServiceAction<{ userId: unknown }>({
+  method: Methods.GET_USER_PROFILE,
+  attempt: T.REQUEST_GET_USER_PROFILE_API_ATTEMPT,
+  success: T.REQUEST_GET_USER_PROFILE_API_SUCCESS,
+  fail: T.REQUEST_GET_USER_PROFILE_API_FAIL,
+  body: ({ userId }) => ({ Userid: userId }),
+});
+
+/**
+ * The photo goes up under a fixed name and type whatever was picked; the upload carries the
+ * static key and no user id. Any code but 200 reads as the one generic text.
+ */
+export const requestUploadProfileImage = createServiceAction<{ userId?: unknown; userProfileImage: string }>({
+  method: Methods.UPLOAD_IMAGE,
+  attempt: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_ATTEMPT,
+  success: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS,
+  fail: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_FAIL,
+  send: ({ userProfileImage }) => uploadFile(userProfileImage, 'avatar.jpeg', 'image/jpeg'),
+  replyFailure: () => PROFILE_UPLOAD_FAILURE,
+});
+
+export const requestUploadProfileDetail = createServiceAction<{ userId: unknown; imagePath: string }>({
+  method: Methods.UPLOAD_PROFILE_DATA,
+  attempt: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_ATTEMPT,
+  success: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_SUCCESS,
+  fail: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_FAIL,
+  body: ({ userId, imagePath }) => ({ Userid: userId, Imagepath: imagePath }),
+});

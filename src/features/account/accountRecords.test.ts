@@ -1,0 +1,112 @@
+import { clearStorage, plainMemory, protectedMemory, storageControl } from '../../platform/doubles/storage';
+import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
+import { resetPrimaryDetail, storeSignInReply, switchIntoChild } from './accountRecords';
+
+jest.mock('../../shared/navigation', () => ({ ...jest.requireActual('../../shared/navigation'), resetRoot: jest.fn() }));
+const { resetRoot } = jest.requireMock('../../shared/navigation') as { resetRoot: jest.Mock };
+
+const PRIMARY_INFO = {
+  Name: 'Arjun Sharma', Mobile: '9810000004', UserType: 'ASM', UserTypeID: '5', UserID: '1004', Achievementby: 'manual',
+  EligibleT3Add: 'N', Addleave: 'Y', IsRedirect: 'N', DashboardShow: 'Y', Notificationcount: '2',
+  EligiblefortrainingFeedback: 'N', AuthKey: 'demo-auth-1004',
+};
+const CHILD_INFO = {
+  Name: 'Tanvi Lal', Mobile: '9810000003', UserType: 'TL', UserTypeID: '8', UserID: '1003', IsRedirect: 'Y',
+  DashboardShow: 'N', Notificationcount: 0, EligiblefortrainingFeedback: 'Y', AuthKey: 'demo-auth-1003',
+};
+const CHILDREN = [{ Childuserid: '1003', ChildUserInfo: 'Tanvi', Childmobileno: '9810000003', Childmpin: '2222' }];
+
+/** Lets the storage queue drain. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const stored = () => ({ ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) });
+
+beforeEach(() => {
+  clearStorage();
+  resetUserGlobals();
+  resetRoot.mockClear();
+});
+
+describe('storing a sign-in reply', () => {
+  it('writes the five keys, the record in the app\'s field names, and the globals at once', async () => {
+    storeSignInReply({ ResponseCode: 200, UsersInfo: PRIMARY_INFO, menulist: [{ Menuid: '1', Menuname: 'Attendance' }], childuserlist: CHILDREN });
+    expect(userGlobals).toMatchObject({ userTypeId: '5', userType: 'ASM', isNewNotification: '2', isRedirect: 'N' });
+    await settle();
+    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({ userName: 'Arjun Sharma', mobileNumber: '9810000004', isDisplayT3: 'N', AuthKey: 'demo-auth-1004' });
+    expect(JSON.parse(protectedMemory.get('childUserList')!)).toEqual(CHILDREN);
+    expect(JSON.parse(plainMemory.get('menuList')!)).toEqual([{ Menuid: '1', Menuname: 'Attendance' }]);
+    expect(JSON.parse(plainMemory.get('mPinSet')!)).toEqual({ ShowMPinSet: 'kovoid' });
+    // The child list carries PINs: never in plain storage.
+    expect(plainMemory.has('childUserList')).toBe(false);
+    expect(plainMemory.has('userDetails')).toBe(false);
+  });
+
+  it('removes the primary copies of an earlier switch and stores missing lists as empty ones', async () => {
+    protectedMemory.set('primaryUserDeail', '{"UserID":"x"}');
+    plainMemory.set('primaryMenuList', '[]');
+    storeSignInReply({ ResponseCode: 200, UsersInfo: PRIMARY_INFO });
+    await settle();
+    expect(protectedMemory.has('primaryUserDeail')).toBe(false);
+    expect(plainMemory.has('primaryMenuList')).toBe(false);
+    expect(plainMemory.get('menuList')).toBe('[]');
+    expect(protectedMemory.get('childUserList')).toBe('[]');
+  });
+});
+
+describe('switching into a child account and back', () => {
+  // Texts as another writer might have left them: spacing and field order must survive.
+  const PRIMARY_TEXT = '{ "UserID": "1004", "UserTypeID": "5", "UserType": "ASM", "IsRedirect": "N", "AuthKey": "demo-auth-1004" }';
+  const MENU_TEXT = '[ {"Menuid":"1","Menuname":"Attendance"}, {"Menuname":"Approvals","Menuid":11} ]';
+
+  beforeEach(() => {
+    protectedMemory.set('userDetails', PRIMARY_TEXT);
+    plainMemory.set('menuList', MENU_TEXT);
+    protectedMemory.set('childUserList', JSON.stringify(CHILDREN));
+    plainMemory.set('mPinSet', '{"ShowMPinSet":"kovoid"}');
+    plainMemory.set('onBoarding', '{"ShowOnboarding":"true"}');
+  });
+
+  it('keeps the primary texts byte for byte and brings them back exactly', async () => {
+    await switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [{ Menuid: '2', Menuname: 'Targets' }] });
+    expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
+    expect(plainMemory.get('primaryMenuList')).toBe(MENU_TEXT);
+    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({ userName: 'Tanvi Lal', UserID: '1003', AuthKey: 'demo-auth-1003' });
+    expect(Object.keys(JSON.parse(protectedMemory.get('userDetails')!))).toHaveLength(Object.keys(CHILD_INFO).length);
+    expect(JSON.parse(plainMemory.get('menuList')!)).toEqual([{ Menuid: '2', Menuname: 'Targets' }]);
+    expect(protectedMemory.get('childUserList')).toBe(JSON.stringify(CHILDREN));
+    expect(userGlobals).toMatchObject({ userTypeId: '8', userType: 'TL', isRedirect: 'Y', isDashboardShow: 'N', isNewNotification: 0 });
+    expect(resetRoot).toHaveBeenLastCalledWith('MainDashboard');
+
+    await resetPrimaryDetail();
+    expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+    expect(plainMemory.get('menuList')).toBe(MENU_TEXT);
+    expect(protectedMemory.has('primaryUserDeail')).toBe(false);
+    expect(plainMemory.has('primaryMenuList')).toBe(false);
+    expect(userGlobals).toMatchObject({ userTypeId: '5', userType: 'ASM', isRedirect: 'N' });
+    expect(userGlobals.isDashboardShow).toBeUndefined();
+    expect(resetRoot).toHaveBeenCalledTimes(2);
+    expect(plainMemory.get('mPinSet')).toBe('{"ShowMPinSet":"kovoid"}');
+    expect(plainMemory.get('onBoarding')).toBe('{"ShowOnboarding":"true"}');
+  });
+
+  it('never overwrites the primary copies when a child account is already active', async () => {
+    await switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] });
+    await switchIntoChild({ ResponseCode: 200, UsersInfo: { ...CHILD_INFO, UserID: '1001', Name: 'Isha' }, menulist: [] });
+    expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
+    expect(plainMemory.get('primaryMenuList')).toBe(MENU_TEXT);
+    await resetPrimaryDetail();
+    expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+  });
+
+  it('the switch back with nothing stored writes nothing and still resets', async () => {
+    const before = stored();
+    await resetPrimaryDetail();
+    expect(stored()).toEqual(before);
+    expect(resetRoot).toHaveBeenCalledWith('MainDashboard');
+  });
+
+  it('goes on past a refused write without a message', async () => {
+    storageControl.failWrites = true;
+    await expect(switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] })).resolves.toBeUndefined();
+    expect(resetRoot).toHaveBeenCalledWith('MainDashboard');
+  });
+});

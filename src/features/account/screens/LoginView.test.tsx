@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import React from 'react';
+
+import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { openedUrls } from '../../../platform/doubles/linking';
+import { navigateSignIn, signInWebViewControl } from '../../../platform/doubles/signInWebView';
+import { clearStorage, plainMemory } from '../../../platform/doubles/storage';
+import { resetUserGlobals } from '../../../shared/userGlobals';
+import { AccountStack, currentRoute, makeAccountStore, recordingService } from '../testSupport';
+import { LoginView } from './LoginView';
+
+const service = recordingService();
+const LOGIN_URL = 'http://id.test/identity/login?email=a%40b.c&redirect=mobileredirecturl';
+const INFO = { Name: 'Farhan', UserType: 'FOS', UserTypeID: '9', UserID: '1002', IsRedirect: 'N', AuthKey: 'demo-auth-1002' };
+
+function show(store = makeAccountStore()) {
+  render(<AccountStack store={store} name="LoginView" component={LoginView} params={{ otherParam: 'Onboarding' }} others={['home', 'Dashboard', 'dashboard']} />);
+  return store;
+}
+
+const submit = () => screen.getByTestId('login-submit');
+async function fillIn(email = 'fos.user@kovo.example') {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.press(screen.getByTestId('disclaimer-checkbox'));
+}
+async function openModal() {
+  await fillIn();
+  fireEvent.press(submit());
+  await screen.findByTestId('sign-in-modal');
+}
+
+beforeEach(() => {
+  clearStorage();
+  clearAlerts();
+  resetUserGlobals();
+  openedUrls.length = 0;
+  signInWebViewControl.current = null;
+  service.answer('GetLoginURL', { ResponseCode: 200, LoginUrl: LOGIN_URL });
+});
+
+describe('the form', () => {
+  it('enables Submit only with an address and the tick', () => {
+    show();
+    expect(submit()).toBeDisabled();
+    expect(submit()).toHaveStyle({ opacity: 0.5 });
+    fireEvent.changeText(screen.getByTestId('login-email'), 'a');
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('disclaimer-checkbox'));
+    expect(submit()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('disclaimer-checkbox'));
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('disclaimer-checkbox'));
+    fireEvent.changeText(screen.getByTestId('login-email'), '');
+    expect(submit()).toBeDisabled();
+    expect(screen.getByText(' Submit')).toBeTruthy();
+  });
+
+  it('shows the disclaimer, opens the privacy page from it and closes it', async () => {
+    show();
+    fireEvent.press(screen.getByTestId('disclaimer-link'));
+    expect(await screen.findByTestId('disclaimer-dialog')).toBeTruthy();
+    expect(screen.getByText(/Information Technology Act, 2000/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('privacy-link'));
+    expect(openedUrls).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('disclaimer-close'));
+    await waitFor(() => expect(screen.queryByTestId('privacy-link')).toBeNull());
+  });
+});
+
+describe('the checks before the provider\'s page', () => {
+  it('titles the alert with Descriptions when the address is refused, and opens nothing', async () => {
+    service.answer('ValidateUser', { ResponseCode: 201, Descriptions: 'This e-mail address is not registered.' });
+    show();
+    await fillIn('nobody@kovo.example');
+    fireEvent.press(submit());
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: 'This e-mail address is not registered.', message: '' });
+    expect(service.of('GetLoginURL')).toHaveLength(0);
+    expect(screen.queryByTestId('sign-in-modal')).toBeNull();
+  });
+
+  it.each([
+    ['GetLoginURL refuses', 'GetLoginURL', { ResponseCode: 500 }],
+    ['ValidateUser cannot be reached', 'ValidateUser', () => HttpResponse.error()],
+  ])('does nothing when %s and stays ready for another try', async (_label, method, reply) => {
+    service.answer(method, reply);
+    show();
+    await fillIn();
+    fireEvent.press(submit());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('sign-in-modal')).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+    expect(submit()).toBeEnabled();
+  });
+});
+
+describe('the provider\'s page and the code', () => {
+  it('opens the page, ignores addresses without a code, and signs in with the first code only', async () => {
+    service.answer('GetLoginDetails', { ResponseCode: 200, UsersInfo: INFO, menulist: [], childuserlist: [] });
+    show();
+    await openModal();
+    expect(signInWebViewControl.current?.url).toBe(LOGIN_URL);
+    act(() => navigateSignIn('http://id.test/identity/authorize?email=a'));
+    act(() => navigateSignIn('http://id.test/mobileredirecturl?code2=   '));
+    expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
+    act(() => {
+      navigateSignIn('http://id.test/mobileredirecturl?code2=ab%7Ccd');
+      navigateSignIn('http://id.test/mobileredirecturl?code2=second');
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('dashboard'));
+    expect(service.of('GetLoginDetails')).toEqual([
+      expect.objectContaining({ auth: 'ab|cd', body: { URLCode: 'ab|cd', RedirectURL: 'mobileredirecturl' } }),
+    ]);
+    expect(plainMemory.get('mPinSet')).toBe('{"ShowMPinSet":"kovoid"}');
+  });
+
+  it.each([
+    ['type id "19"', { UserTypeID: '19', IsRedirect: 'Y' }, 'home'],
+    ['IsRedirect "Y"', { UserTypeID: '4', IsRedirect: 'Y' }, 'Dashboard'],
+  ])('lands a user of %s on %s', async (_label, fields, route) => {
+    service.answer('GetLoginDetails', { ResponseCode: 200, UsersInfo: { ...INFO, ...fields } });
+    show();
+    await openModal();
+    act(() => navigateSignIn('http://id.test/mobileredirecturl?code2=x'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  });
+
+  it('closes the page with its close control, sends nothing and keeps the address and tick', async () => {
+    show();
+    await openModal();
+    fireEvent.press(screen.getByTestId('sign-in-modal-close'));
+    await waitFor(() => expect(screen.queryByTestId('sign-in-modal')).toBeNull());
+    expect(service.of('GetLoginDetails')).toHaveLength(0);
+    expect(screen.getByTestId('login-email').props.value).toBe('fos.user@kovo.example');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('takes a new code after the page is opened again', async () => {
+    service.answer('GetLoginDetails', { ResponseCode: 201, Descriptions: 'Code expired' });
+    show();
+    await openModal();
+    act(() => navigateSignIn('http://id.test/r?code2=one'));
+    await waitFor(() => expect(service.of('GetLoginDetails')).toHaveLength(1));
+    fireEvent.press(submit());
+    await screen.findByTestId('sign-in-modal');
+    act(() => navigateSignIn('http://id.test/r?code2=two'));
+    await waitFor(() => expect(service.of('GetLoginDetails')).toHaveLength(2));
+    expect(service.of('GetLoginDetails')[1].auth).toBe('two');
+  });
+
+  it('relabels the button after a failed exchange without an alert, and the label outlives the screen', async () => {
+    service.answer('GetLoginDetails', { ResponseCode: 201, Descriptions: 'We could not sign you in.' });
+    const store = show();
+    await openModal();
+    act(() => navigateSignIn('http://id.test/r?code2=abc'));
+    expect(await screen.findByText(' Back to sign in')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+    expect(plainMemory.has('mPinSet')).toBe(false);
+    expect(screen.getByTestId('login-email').props.value).toBe('fos.user@kovo.example');
+    fireEvent.press(submit());
+    await waitFor(() => expect(service.of('ValidateUser')).toHaveLength(2));
+
+    screen.unmount();
+    show(store);
+    expect(screen.getByText(' Back to sign in')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+  });
+});

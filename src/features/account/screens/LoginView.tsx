@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { responseCodeIs } from '../../../api/client';
+import { showAlert } from '../../../platform/alert';
+import { globalColors } from '../../../shared/colors';
+import { useMounted } from '../../../shared/hooks';
+import { imageAssets } from '../../../shared/images';
+import { globalString } from '../../../shared/strings';
+import { globalStyles } from '../../../shared/styles';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { CheckBoxDisclaimer } from '../components/CheckBoxDisclaimer';
+import { DisclaimerDialog } from '../components/DisclaimerDialog';
+import { SignInModal } from '../components/SignInModal';
+import { landUser } from '../landing';
+import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
+import type { LoginState } from '../LoginReducer';
+import { LoginViewStyle as styles } from './LoginViewStyle';
+
+/**
+ * Sign-in by e-mail: the address is checked, the identity provider's page opens in a modal,
+ * and the code its final redirect carries is exchanged for the user's record.
+ */
+export function LoginView(): React.JSX.Element {
+  const { spinnerLogin, errorDetailMessage } = useSlice<LoginState>('LoginReducer');
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+
+  const [emailId, setEmailId] = useState('');
+  const [isAllowGenerateOtp, setIsAllowGenerateOtp] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [loginUrl, setLoginUrl] = useState('');
+  const [isModalOpen, setIsModalOpen] = useState(false);
+
+  const canSubmit = emailId.length > 0 && isAllowGenerateOtp;
+
+  const requestGetLoginAPI = async (email: string) => {
+    const reply = await checkUserVelidateAPI(email);
+    if (!mounted.current || !reply || !responseCodeIs(reply, 200)) return;
+    const url = typeof reply.LoginUrl === 'string' ? reply.LoginUrl.trim() : '';
+    if (!url) return;
+    setLoginUrl(url);
+    setIsModalOpen(true);
+  };
+
+  const requestEmailVerfiyAPI = async () => {
+    const email = emailId;
+    const reply = await checkEmailIdUserVelidateAPI(email);
+    if (!mounted.current || !reply) return;
+    if (!responseCodeIs(reply, 200)) {
+      const title = reply.Descriptions === undefined || reply.Descriptions === null ? '' : String(reply.Descriptions);
+      showAlert({ title, message: '', buttons: [] });
+      return;
+    }
+    await requestGetLoginAPI(email);
+  };
+
+  const requestLoginDetailsAPI = (code: string) => {
+    setIsModalOpen(false);
+    dispatch(validateUserForKovoID({ urlCode: code, onSuccess: landUser }));
+  };
+
+  return (
+    <View style={styles.container} testID="login-view">
+      <StatusBar barStyle="light-content" />
+      <ImageBackground source={imageAssets.signInBackground} style={globalStyles.imageBackgraound} resizeMode="cover">
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+          <View style={styles.topBand}>
+            <Image source={imageAssets.ic_corvel_logo_white} style={styles.logo} accessibilityLabel="Kovo" />
+            <Text style={styles.title} role="heading">
+              {globalString.signin}
+            </Text>
+          </View>
+          <View style={styles.card}>
+            <Image source={imageAssets.ic_lock} style={styles.lock} />
+            <Text style={styles.welcome}>{globalString.welcome}</Text>
+            <Text style={styles.subTitle}>{globalString.subTitleWelcome}</Text>
+            <TextInput
+              mode="flat"
+              label={globalString.emailId}
+              value={emailId}
+              onChangeText={setEmailId}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              maxLength={120}
+              style={styles.input}
+              activeUnderlineColor={globalColors.buttonBlue}
+              testID="login-email"
+            />
+            <CheckBoxDisclaimer
+              onPressCheckBox={(wasTicked) => setIsAllowGenerateOtp(!wasTicked)}
+              onPressDisclaimer={() => setDialogVisible(true)}
+            />
+            <Pressable
+              onPress={requestEmailVerfiyAPI}
+              disabled={!canSubmit}
+              role="button"
+              style={[styles.submit, !canSubmit && styles.submitDisabled]}
+              testID="login-submit"
+            >
+              <Text style={styles.submitText}>{errorDetailMessage ? globalString.backToSign : globalString.submitBtn}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </ImageBackground>
+      <DisclaimerDialog visible={dialogVisible} onClose={() => setDialogVisible(false)} />
+      <SignInModal visible={isModalOpen} url={loginUrl} onCode={requestLoginDetailsAPI} onClose={() => setIsModalOpen(false)} />
+      <SpinnerOverlay visible={spinnerLogin} />
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { settings } from '../../../api/settings';
+import { deviceControl, resetDevice } from '../../../platform/doubles/device';
+import { openedUrls } from '../../../platform/doubles/linking';
+import { splashControl } from '../../../platform/doubles/splash';
+import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
+import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
+import { AccountStack, currentRoute, makeAccountStore, recordingService } from '../testSupport';
+import { AppUpdateScreen } from './AppUpdateScreen';
+import { OnboardingScreen } from './OnboardingScreen';
+import { StartUpScreen } from './StartUpScreen';
+
+const service = recordingService();
+const ROUTES = ['AppUpdateScreen', 'MainWithOnbording', 'LoginMobileNumber', 'LoginView', 'home', 'Dashboard', 'dashboard'];
+
+beforeEach(() => {
+  clearStorage();
+  resetUserGlobals();
+  resetDevice();
+  openedUrls.length = 0;
+  splashControl.hidden = 0;
+});
+
+describe('StartUpScreen', () => {
+  it('opens the update screen when the service knows a newer version', async () => {
+    service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '2', forceUpdate: false });
+    render(<AccountStack store={makeAccountStore()} name="StartUp" component={StartUpScreen} others={ROUTES} />);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppUpdateScreen'));
+    expect(currentRoute()?.params).toEqual({ otherParam: 'Onboarding', forceUpdate: false });
+    expect(splashControl.hidden).toBe(1);
+  });
+
+  it('opens the onboarding on a first launch', async () => {
+    service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '1' });
+    render(<AccountStack store={makeAccountStore()} name="StartUp" component={StartUpScreen} others={ROUTES} />);
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainWithOnbording'));
+  });
+});
+
+describe('AppUpdateScreen', () => {
+  const show = (forceUpdate: unknown) =>
+    render(<AccountStack store={makeAccountStore()} name="AppUpdateScreen" component={AppUpdateScreen} params={{ otherParam: 'Onboarding', forceUpdate }} others={ROUTES.slice(1)} />);
+
+  it('hides "Close" while the update is forced', () => {
+    show(true);
+    expect(screen.getByText('A new update is available')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+  });
+
+  it('"Close" lands a signed-in user by the stored record and sets the globals from it', async () => {
+    plainMemory.set('onBoarding', '{"ShowOnboarding":"true"}');
+    plainMemory.set('mPinSet', '{"ShowMPinSet":"kovoid"}');
+    protectedMemory.set('userDetails', '{"UserTypeID":"5","UserType":"ASM","IsRedirect":"Y","AuthKey":"k"}');
+    show(false);
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
+    expect(userGlobals).toMatchObject({ userTypeId: '5', userType: 'ASM', isRedirect: 'Y' });
+    expect(service.of('getAppVersion')).toHaveLength(0);
+  });
+
+  it.each([
+    ['android', 'market://details?id=com.kovo.salesforce'],
+    ['ios', '/store/ios-test'],
+  ] as const)('"Update App" on %s opens %s', (platform, url) => {
+    deviceControl.platform = platform;
+    settings.iosUpdateUrl = '/store/ios-test';
+    show(undefined);
+    fireEvent.press(screen.getByText('Update App'));
+    expect(openedUrls).toEqual([url]);
+  });
+});
+
+describe('OnboardingScreen', () => {
+  const { width } = Dimensions.get('window');
+  const show = () => render(<AccountStack store={makeAccountStore()} name="OnboardingScreen" component={OnboardingScreen} others={['LoginView']} />);
+  const swipeTo = (page: number) =>
+    act(() => fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } }));
+
+  it('"Skip" on the first page stores the flag and opens the sign-in', async () => {
+    show();
+    expect(screen.getByText('Track Performance')).toBeTruthy();
+    fireEvent.press(screen.getByText('Skip'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginView'));
+    expect(currentRoute()?.params).toEqual({ otherParam: 'Onboarding' });
+    expect(plainMemory.get('onBoarding')).toBe('{"ShowOnboarding":"true"}');
+  });
+
+  it('has no "Skip" on the third page, whose "Continue" leaves the same way, and swiping back brings it back', async () => {
+    show();
+    fireEvent.press(screen.getByTestId('onboarding-button-1'));
+    expect(screen.getByText('Skip')).toBeTruthy();
+    swipeTo(2);
+    expect(screen.queryByText('Skip')).toBeNull();
+    swipeTo(1);
+    expect(screen.getByText('Skip')).toBeTruthy();
+    swipeTo(2);
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginView'));
+    expect(plainMemory.get('onBoarding')).toBe('{"ShowOnboarding":"true"}');
+  });
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { ServiceReply } from '../../../api/client';
+import { callAlert } from '../../../shared/alerts';
+import { useMounted } from '../../../shared/hooks';
+import { imageAssets } from '../../../shared/images';
+import { listOf, readJson, type ChildUser } from '../../../shared/storedRecords';
+import { globalString } from '../../../shared/strings';
+import { sameText } from '../../../shared/userGlobals';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { switchIntoChild } from '../accountRecords';
+import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
+import type { SwitchUserState } from '../SwitchUserReducer';
+import { SwitchUserStyle as styles } from './SwitchUserStyle';
+
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The child accounts the signed-in user may act for; Submit switches into the picked one. */
+export function SwitchUser(): React.JSX.Element {
+  const { isSpinnerShow } = useSlice<SwitchUserState>('SwitchUserReducer');
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [entries, setEntries] = useState<ChildUser[]>([]);
+  const [pickedId, setPickedId] = useState<string | null>(null);
+
+  useEffect(() => {
+    readJson<unknown>('childUserList').then((list) => {
+      if (mounted.current) setEntries(listOf<ChildUser>(list).filter((e) => e !== null && typeof e === 'object'));
+    });
+  }, [mounted]);
+
+  const isPicked = (entry: ChildUser) => pickedId !== null && sameText(entry.Childuserid, pickedId);
+  const picked = entries.find(isPicked);
+
+  const updateuserList = (entry: ChildUser) => setPickedId(asText(entry.Childuserid));
+
+  const requestLoginWithPin = () => {
+    if (!picked) return;
+    dispatch(
+      requestSwitchUserLoginWithPin({
+        params: { Mobile: picked.Childmobileno, Pin: picked.Childmpin },
+        onSuccess: (reply) => {
+          switchIntoChild(reply as ServiceReply);
+        },
+        onFailure: (text) => callAlert('Error', text),
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="switch-user-screen">
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <Image source={imageAssets.ic_corvel_logo_white} style={styles.logo} accessibilityLabel="Kovo" />
+        <View style={styles.card}>
+          <Text style={styles.title}>PLEASE SELECT THE ACCOUNT</Text>
+          <View style={styles.list}>
+            {entries.map((entry, i) => (
+              <Pressable
+                key={`${asText(entry.Childuserid)}-${i}`}
+                style={styles.row}
+                onPress={() => updateuserList(entry)}
+                role="radio"
+                accessibilityState={{ checked: isPicked(entry) }}
+                testID={`switch-user-row-${asText(entry.Childuserid)}`}
+              >
+                <Text style={styles.rowText}>{asText(entry.ChildUserInfo)}</Text>
+                <Image source={isPicked(entry) ? imageAssets.ic_on : imageAssets.ic_off} style={styles.radio} />
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            style={[styles.submit, !picked && styles.submitDisabled]}
+            disabled={!picked}
+            onPress={requestLoginWithPin}
+            role="button"
+            testID="switch-user-submit"
+          >
+            <Text style={styles.submitText}>{globalString.submitBtnText}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <SpinnerOverlay visible={isSpinnerShow} />
+    </View>
+  );
+}

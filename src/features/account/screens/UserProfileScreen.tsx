@@ -1,0 +1,105 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { callAlert } from '../../../shared/alerts';
+import { useMounted, useScreenTimers } from '../../../shared/hooks';
+import { imageAssets } from '../../../shared/images';
+import { openGallerOrCamera } from '../../../shared/photo';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { globalString } from '../../../shared/strings';
+import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from '../UserProfileAction';
+import type { UserProfileState } from '../UserProfileReducers';
+import { UserProfileStyle as styles } from './UserProfileStyle';
+
+/** The types whose card names an agency rather than a manager. */
+const AGENCY_TYPES = new Set(['ISP', 'FOS', 'Trainer', 'TL']);
+const PROFILE_CROP = { width: 300, height: 400 };
+const UPDATE_DELAY_MS = 500;
+
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const showError = (text: unknown) => callAlert('Error', text);
+
+/** The signed-in user's photo, name, designation and manager or agency; the photo can be replaced. */
+export function UserProfileScreen(): React.JSX.Element {
+  const { isSpinnerShow, profiledetail, imagePath } = useSlice<UserProfileState>('UserProfileReducers');
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const { later } = useScreenTimers();
+
+  const [user, setUser] = useState<{ userId: unknown; userType: string }>({ userId: undefined, userType: '' });
+  const [pickedPhoto, setPickedPhoto] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // The update after an upload reads the path the upload stored in the slice.
+  const imagePathRef = useRef(imagePath);
+  imagePathRef.current = imagePath;
+
+  useEffect(() => {
+    readUserDetails().then((record) => {
+      if (!mounted.current) return;
+      const userId = record?.UserID;
+      setUser({ userId, userType: shown(record?.UserType) });
+      dispatch(requestGetUserProfile({ userId, onFailure: showError }));
+    });
+  }, [dispatch, mounted]);
+
+  const uploadProfileDetail = () => {
+    later(() => {
+      dispatch(requestUploadProfileDetail({ userId: user.userId, imagePath: imagePathRef.current, onFailure: showError }));
+    }, UPDATE_DELAY_MS);
+  };
+
+  const uploadProfileImageIntoServer = (path: string) => {
+    dispatch(requestUploadProfileImage({ userId: user.userId, userProfileImage: path, onSuccess: uploadProfileDetail, onFailure: showError }));
+  };
+
+  const onSelectSource = async (choice: number) => {
+    setSheetVisible(false);
+    const photo = await openGallerOrCamera(choice, { cropping: PROFILE_CROP });
+    if (!mounted.current || !photo?.path) return;
+    setPickedPhoto(photo.path);
+    uploadProfileImageIntoServer(photo.path);
+  };
+
+  const serviceImage = shown(profiledetail?.Profileimage).trim();
+  const picture: ImageSourcePropType = pickedPhoto
+    ? { uri: pickedPhoto }
+    : serviceImage
+      ? { uri: serviceImage }
+      : imageAssets.ic_profile_user;
+
+  return (
+    <View style={styles.container} testID="user-profile-screen">
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <Pressable
+          style={styles.photoButton}
+          onPress={() => setSheetVisible(true)}
+          role="button"
+          accessibilityLabel="Change profile photo"
+          testID="profile-photo"
+        >
+          <Image source={picture} style={styles.photo} testID="profile-photo-image" />
+          <Image source={imageAssets.ic_profile_edit} style={styles.editBadge} />
+        </Pressable>
+        <Text style={styles.name} testID="profile-name">
+          {shown(profiledetail?.Profilename)}
+        </Text>
+        <Text style={styles.designation} testID="profile-designation">
+          {shown(profiledetail?.Degination)}
+        </Text>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle} testID="profile-card-title">
+            {AGENCY_TYPES.has(user.userType) ? globalString.agencyName : globalString.managerName}
+          </Text>
+          <Text style={styles.cardValue} testID="profile-manager">
+            {shown(profiledetail?.Managername)}
+          </Text>
+        </View>
+      </ScrollView>
+      <PhotoSourceSheet visible={sheetVisible} onSelect={onSelectSource} />
+      <SpinnerOverlay visible={isSpinnerShow} />
+    </View>
+  );
+}

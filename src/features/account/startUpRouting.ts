@@ -1,0 +1,51 @@
+import { request } from '../../api/client';
+import { HTTP_METHODS, Methods } from '../../api/methods';
+import { getVersionName, platformName } from '../../platform/device';
+import { hideSplash } from '../../platform/splash';
+import { readJson, readUserDetails } from '../../shared/storedRecords';
+import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
+import { isRecord } from './accountRecords';
+import { landingRoute } from './landing';
+import { isUpdateDue } from './versionRule';
+
+export interface RouteChoice {
+  key: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * Where the stored flags send a launch. A flag that is missing or does not parse counts as
+ * missing. A signed-in launch loads the stored record into the user globals first.
+ */
+export async function routeByStoredFlags(): Promise<RouteChoice> {
+  const onBoarding = await readJson<unknown>('onBoarding');
+  if (onBoarding === null) return { key: 'MainWithOnbording' };
+  if (!isRecord(onBoarding) || onBoarding.ShowOnboarding !== 'true') return { key: 'LoginMobileNumber' };
+
+  const mPinSet = await readJson<unknown>('mPinSet');
+  // Only "kovoid" is ever written; any other value cannot be a sign-in, so it is treated as
+  // none rather than leaving the launch on the splash image.
+  if (!isRecord(mPinSet) || mPinSet.ShowMPinSet !== 'kovoid') return { key: 'LoginView', params: { otherParam: 'Onboarding' } };
+
+  setUserGlobalsFromRecord(await readUserDetails());
+  return { key: landingRoute() };
+}
+
+/**
+ * The launch decision: the update screen when the service knows a newer version, else the
+ * stored-flag route. The splash screen is hidden as soon as the version question is settled,
+ * also when it failed or the reply was no record (then no update is offered).
+ */
+export async function runStartUp(): Promise<RouteChoice> {
+  let reply: unknown = null;
+  try {
+    reply = (await request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true)).response.data;
+  } catch {
+    reply = null;
+  }
+  hideSplash();
+  if (isRecord(reply) && isUpdateDue(reply, platformName(), getVersionName())) {
+    return { key: 'AppUpdateScreen', params: { otherParam: 'Onboarding', forceUpdate: reply.forceUpdate } };
+  }
+  return routeByStoredFlags();
+}

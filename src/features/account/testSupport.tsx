@@ -1,0 +1,123 @@
+// Test scaffolding for the account screens: the account slices in a store, a stack with the
+// screen under test beside stand-in routes for where it leads, and a recording HTTP service.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../api/settings';
+import { flushPendingNavigation, navigationRef, registerRouteTree } from '../../shared/navigation';
+import { makeStore, type AppStore } from '../../store/store';
+import { accountReducers } from './index';
+
+export const TEST_BASE = 'http://service.test/KovoRestService.svc';
+export const TEST_APP_KEY = 'static-test-key';
+
+export interface SeenRequest {
+  method: string;
+  auth: string | null;
+  body: unknown;
+  contentType: string | null;
+}
+
+type Reply = Response | Promise<Response>;
+type Handler = (body: unknown) => Reply;
+
+/**
+ * One recording service for a test file. `answer(method, reply)` sets what a method
+ * answers; a method without an answer replies 200 with an empty success.
+ */
+export function recordingService() {
+  const seen: SeenRequest[] = [];
+  const answers = new Map<string, Handler>();
+  const server = setupServer(
+    http.post(`${TEST_BASE}/:method`, async ({ request, params }) => {
+      const method = String(params.method);
+      const contentType = request.headers.get('content-type');
+      let body: unknown;
+      if (contentType?.startsWith('multipart/form-data')) {
+        const form = (await request.formData()) as unknown as { entries(): IterableIterator<[string, string | File]> };
+        body = [...form.entries()].map(([name, value]) =>
+          typeof value === 'string' ? { name, value } : { name, filename: value.name, type: value.type },
+        );
+      } else {
+        const text = await request.text();
+        try {
+          body = text ? JSON.parse(text) : undefined;
+        } catch {
+          body = text;
+        }
+      }
+      seen.push({ method, auth: request.headers.get('authorization'), body, contentType });
+      const handler = answers.get(method);
+      return handler ? handler(body) : HttpResponse.json({ ResponseCode: 200, Descriptions: 'Success' });
+    }),
+  );
+
+  beforeAll(() => {
+    settings.baseUrl = TEST_BASE;
+    settings.appKey = TEST_APP_KEY;
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    seen.length = 0;
+    answers.clear();
+  });
+
+  return {
+    seen,
+    of: (method: string) => seen.filter((r) => r.method === method),
+    answer(method: string, reply: unknown | Handler) {
+      answers.set(method, typeof reply === 'function' ? (reply as Handler) : () => HttpResponse.json(reply as object));
+    },
+  };
+}
+
+export function makeAccountStore(): AppStore {
+  return makeStore(accountReducers as never);
+}
+
+function RouteStandIn(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The screen under test first, then stand-ins for the routes it may lead to. */
+export function AccountStack({
+  store,
+  name,
+  component,
+  params,
+  others = [],
+}: {
+  store: AppStore;
+  name: string;
+  component: React.ComponentType<any>;
+  params?: Record<string, unknown>;
+  others?: string[];
+}): React.JSX.Element {
+  registerRouteTree({ kind: 'stack', routes: [name, ...others].map((n) => ({ name: n })) });
+  return (
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+            {others.map((o) => (
+              <Stack.Screen key={o} name={o} component={RouteStandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>
+  );
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
