@@ -1,0 +1,75 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { globalColors } from '../../../shared/colors';
+import { globalFonts } from '../../../shared/fonts';
+import { globalStyles } from '../../../shared/styles';
+
+const { height: H } = Dimensions.get('window');
+
+const card = {
+  backgroundColor: globalColors.white,
+  borderRadius: 20,
+  marginHorizontal: 16,
+  marginTop: 16,
+  padding: 16,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+export const FosUploadAchievementPreviewStyle = StyleSheet.create({
+  container: { ...globalStyles.safeAreaContainerBlue },
+  backgroundViewBottomContainter: {
+    position: 'absolute',
+    top: H * 0.3,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: globalColors.cardbackgroundColor,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 30 },
+  card,
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  addedText: { flex: 1, fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.lightBlack },
+  actions: { flexDirection: 'row' },
+  actionButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
+  actionIcon: { width: 18, height: 18, marginRight: 4 },
+  actionText: { fontFamily: globalFonts.Quillon_Regular, fontSize: 13, color: globalColors.buttonBlue },
+  table: { borderWidth: 1, borderColor: globalColors.sepraterColor, borderRadius: 6, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', minHeight: 40, borderTopWidth: 1, borderTopColor: globalColors.sepraterColor },
+  tableRowFirst: { borderTopWidth: 0 },
+  labelCell: {
+    width: '40%',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: globalColors.blueWithOpecity,
+    borderRightWidth: 1,
+    borderRightColor: globalColors.sepraterColor,
+  },
+  valueCell: { width: '60%', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  labelText: { fontFamily: globalFonts.Quillon_Bold, fontSize: 12, color: globalColors.subTitleColor },
+  valueText: { fontFamily: globalFonts.Quillon_Regular, fontSize: 14, color: globalColors.lightBlack },
+  remarkTitle: { fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.lightBlack, marginBottom: 10 },
+  remarkInput: {
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: globalColors.sepraterColor,
+    borderRadius: 6,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontFamily: globalFonts.Quillon_Regular,
+    fontSize: 14,
+    color: globalColors.black,
+  },
+  declaration: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginTop: 20 },
+  tick: { width: 22, height: 22, marginRight: 10 },
+  declarationText: { flex: 1, fontFamily: globalFonts.Quillon_Regular, fontSize: 13, color: globalColors.lightBlack },
+  submitBTN: { ...globalStyles.submitUploadAchievementBTN, marginTop: 24 },
+  submitBTNDisable: { ...globalStyles.submitUploadAchievementBTNDisable, marginTop: 24 },
+  submitText: { ...globalStyles.submituploadAchievementText },
+});

@@ -1,0 +1,485 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+
+import { settings } from '../../../api/settings';
+import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
+import { deviceControl, resetDevice } from '../../../platform/doubles/device';
+import { locationControl, resetLocation } from '../../../platform/doubles/location';
+import { clearStorage } from '../../../platform/doubles/storage';
+import { subscribe } from '../../../shared/events';
+import { writeJson } from '../../../shared/storedRecords';
+import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
+import { FosUploadAchievementScreen } from './FosUploadAchievementScreen';
+import type { FosUploadAchievementState } from './reducer';
+import { makeSalesStore, SalesStack } from './testSupport';
+import type { BeatPlanVisit, FosUploadAchievementParams } from './visit';
+
+const BASE = 'http://service.test/KovoRestService.svc';
+type Body = Record<string, unknown>;
+const sent: Array<{ method: string; body: Body; at: number }> = [];
+let replies: Record<string, (body: Body) => unknown>;
+
+const MOBILES = { DivisionID: 11, DivisionName: 'Mobiles' };
+const TABLETS = { DivisionID: 12, DivisionName: 'Tablets' };
+const SHARMA = { T3PartnerID: 3011, T3PartnerName: 'Sharma Mobiles|Lajpat Nagar' };
+const GUPTA = { T3PartnerID: 3021, T3PartnerName: 'Gupta Telecom|Karol Bagh' };
+const visitAt = (Checkinstatus: string, extra: Partial<BeatPlanVisit> = {}): BeatPlanVisit => ({
+  Partnerid: 3011,
+  Checkinstatus,
+  IsLocation_Tagged: 'Y',
+  Checkindate: '03/06/2024 10:30 AM',
+  Fromtime: '10:00 AM',
+  Totime: '06:00 PM',
+  Hrs: '8',
+  ...extra,
+});
+
+function defaultReplies(): Record<string, (body: Body) => unknown> {
+  return {
+    GetT2DivisionList: () => ({
+      t2partnerlists: [
+        { T2PartnerID: 201, T2PartnerName: 'Metro Distributors' },
+        { T2PartnerID: 202, T2PartnerName: 'Capital Trade Links' },
+      ],
+      divisionlists: [MOBILES],
+    }),
+    GetT3List: (b) => ({ t3partnerlists: b.T2partnerid === 201 ? [SHARMA] : [SHARMA, GUPTA] }),
+    GetCatList: () => ({ categorylists: [{ CatID: 'C111', CatName: 'Smartphones' }] }),
+    GetSubCatList: () => ({
+      subcategorylists: [
+        { SubCatID: 5001, SubCatName: 'Kovo X1', QtyINR: 'Qty' },
+        { SubCatID: 5002, SubCatName: 'Kovo X1 Pro', QtyINR: 'Qty' },
+        { SubCatID: 5003, SubCatName: 'Kovo Lite', QtyINR: 'INR' },
+      ],
+    }),
+    GetT3T2List: () => ({ ResponseCode: 200, t3partnerlists: [SHARMA] }),
+    BeatPlanCheckInCheckOutRemarks: (b) => ({
+      ResponseCode: 200,
+      beatplanvisit: [
+        visitAt('CHECK-OUT', { Partnerid: b.Partnerid as number }),
+        visitAt('CHECK-IN', { Partnerid: 1 }),
+      ],
+    }),
+  };
+}
+
+const server = setupServer(
+  http.post(`${BASE}/:method`, async ({ request, params }) => {
+    const method = String(params.method);
+    const body = (await request.json()) as Body;
+    sent.push({ method, body, at: Date.now() });
+    return HttpResponse.json((replies[method]?.(body) ?? { ResponseCode: 404 }) as object);
+  }),
+);
+
+beforeAll(() => {
+  settings.baseUrl = BASE;
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sent.length = 0;
+  replies = defaultReplies();
+  clearAlerts();
+  clearStorage();
+  resetLocation();
+  resetDevice();
+  resetUserGlobals();
+  await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets replies in flight arrive without moving the clock. */
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setImmediate(r));
+  });
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+const methods = () => sent.map((s) => s.method);
+const bodyOf = (method: string) => sent.filter((s) => s.method === method).map((s) => s.body);
+
+function mount(params: FosUploadAchievementParams) {
+  const store = makeSalesStore();
+  const slice = () => store.getState().FosUploadAchievementReducer as FosUploadAchievementState;
+  const view = render(
+    <SalesStack
+      store={store}
+      screens={[
+        {
+          name: 'FosUploadAchievementScreen',
+          component: FosUploadAchievementScreen,
+          params: params as Record<string, unknown>,
+        },
+      ]}
+      others={['FosUploadAchievementPreview', 'TaggedOutletsScreen']}
+    />,
+  );
+  return { store, slice, ...view };
+}
+
+const choose = (dropDown: string, option: string) => {
+  fireEvent.press(screen.getByTestId(dropDown));
+  // The open list is drawn after the field, so its entry is the last match.
+  fireEvent.press(screen.getAllByText(option).at(-1)!);
+};
+const isLocked = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const previewEnabled = () => screen.getByTestId('preview-button').props.accessibilityState?.disabled !== true;
+
+const FROM_TARGET = { otherParam: 'AddNewVisit', comingFrom: 'Target' };
+
+describe('opening and the automatic picks', () => {
+  it('from the Target tab: one division is chosen 500 ms after the reply, its categories 500 ms later', async () => {
+    const { slice } = mount(FROM_TARGET);
+    await flush();
+    expect(slice().selectedSalesVia).toBe('Add New Visit');
+    expect(bodyOf('GetT2DivisionList')).toEqual([{ Userid: '1002' }]);
+    await wait(499);
+    expect(slice().selectedDevisionId).toBe('');
+    await wait(1);
+    expect(screen.getByTestId('select-division-value')).toHaveTextContent('Mobiles');
+    expect(slice().isSpinnerShow).toBe(true);
+    await wait(499);
+    expect(methods()).not.toContain('GetCatList');
+    await wait(1);
+    expect(bodyOf('GetCatList')).toEqual([{ Userid: '1002', Divisionid: 11 }]);
+    await wait(2000);
+    expect(methods()).not.toContain('GetT3T2List');
+    expect(screen.queryByTestId('check-in-card')).toBeNull();
+    expect(isLocked('select-t3')).toBe(false);
+    expect(slice().isSpinnerShow).toBe(false);
+  });
+
+  it.each([
+    ['several divisions', [MOBILES, TABLETS]],
+    ['no division', []],
+  ])(
+    "in a visit mode with %s, the visited partner's T3 loads 500 ms after the list and is chosen 500 ms later",
+    async (_l, divisions) => {
+      replies.GetT2DivisionList = () => ({ t2partnerlists: [], divisionlists: divisions });
+      const { slice } = mount({ otherParam: 'OnPhone', alignStoreItem: visitAt('CHECK-IN') });
+      await flush();
+      expect(slice().selectedSalesVia).toBe('Phone');
+      await wait(500);
+      expect(bodyOf('GetT3T2List')).toEqual([{ Userid: '1002', Partnerid: 3011 }]);
+      expect(slice().selectedDevisionId).toBe('');
+      await wait(499);
+      expect(slice().selectedT3PartnerId).toBe('');
+      await wait(1);
+      // Chosen by the app: the whole name, "|" included.
+      expect(slice().selectedT3).toBe('Sharma Mobiles|Lajpat Nagar');
+      expect(isLocked('select-t3')).toBe(true);
+    },
+  );
+
+  it("with one division in a visit mode, the visited partner's T3 loads only once the categories arrived", async () => {
+    mount({ otherParam: 'Store Visit', alignStoreItem: visitAt('CHECK-OUT'), selectedSalesViaItem: 'Store Visit' });
+    await flush();
+    await wait(500);
+    expect(methods()).toEqual(['GetT2DivisionList']);
+    await wait(500);
+    expect(methods()).toEqual(['GetT2DivisionList', 'GetCatList', 'GetT3T2List']);
+  });
+
+  it('an empty visited-partner list chooses nothing', async () => {
+    replies.GetT2DivisionList = () => ({ divisionlists: [] });
+    replies.GetT3T2List = () => ({ ResponseCode: 200 });
+    const { slice } = mount({ otherParam: 'OnPhone', alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    await wait(2000);
+    expect(slice().selectedT3PartnerId).toBe('');
+  });
+
+  it('a list answered with ResponseCode 200 and "No data" alerts "Error" 100 ms later', async () => {
+    replies.GetT2DivisionList = () => ({ ResponseCode: 200, Descriptions: 'No data' });
+    const { slice } = mount(FROM_TARGET);
+    await flush();
+    await wait(99);
+    expect(shownAlerts).toEqual([]);
+    await wait(1);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: 'No data' })]);
+    expect(slice().isSpinnerShow).toBe(false);
+    await wait(1000);
+    expect(methods()).toEqual(['GetT2DivisionList']);
+  });
+});
+
+describe('choosing', () => {
+  it('in a new visit, a T2 with one T3 gets it 500 ms after its list; a new T2 empties the T3', async () => {
+    const { slice } = mount(FROM_TARGET);
+    await flush();
+    await wait(1100);
+    choose('select-t2', 'Metro Distributors');
+    await wait(499);
+    expect(methods()).not.toContain('GetT3List');
+    await wait(1);
+    expect(bodyOf('GetT3List')).toEqual([{ Userid: '1002', T2partnerid: 201 }]);
+    await wait(500);
+    expect(slice().selectedT3).toBe('Sharma Mobiles|Lajpat Nagar');
+
+    choose('select-t2', 'Capital Trade Links');
+    expect(slice().selectedT3PartnerId).toBe('');
+    await wait(1100);
+    expect(slice().selectedT3PartnerId).toBe('');
+    // Chosen by hand: the part before the "|", the list showing it on two lines.
+    fireEvent.press(screen.getByTestId('select-t3'));
+    fireEvent.press(screen.getByText('Gupta Telecom\nKarol Bagh'));
+    expect(screen.getByTestId('select-t3-value')).toHaveTextContent('Gupta Telecom');
+  });
+
+  it("in a visit mode, a T2 with several T3 partners keeps the visited partner's T3", async () => {
+    replies.GetT2DivisionList = () => ({
+      t2partnerlists: [{ T2PartnerID: 202, T2PartnerName: 'Capital Trade Links' }],
+      divisionlists: [],
+    });
+    replies.GetT3T2List = () => ({ ResponseCode: 200, t3partnerlists: [GUPTA] });
+    const { slice } = mount({ otherParam: 'OnPhone', alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    await wait(500);
+    await wait(500);
+    expect(slice().selectedT3PartnerId).toBe(3021);
+    choose('select-t2', 'Capital Trade Links');
+    await wait(1100);
+    expect(slice().selectedT3PartnerId).toBe(3021);
+  });
+
+  it('choosing the chosen entry again does nothing', async () => {
+    mount(FROM_TARGET);
+    await flush();
+    await wait(1100);
+    choose('select-division', 'Mobiles');
+    await wait(1000);
+    expect(bodyOf('GetCatList')).toHaveLength(1);
+  });
+
+  it('"VisitStore" before the check-in locks division and category but still picks the single division', async () => {
+    const { slice } = mount({ otherParam: 'VisitStore', alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    await wait(500);
+    expect(slice().selectedSalesVia).toBe('Visit');
+    expect(slice().selectedDevisionId).toBe(11);
+    expect([isLocked('select-division'), isLocked('select-category'), isLocked('select-t2')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(screen.queryByTestId('check-in-card')).toBeNull();
+  });
+});
+
+describe('quantities and the Preview gate', () => {
+  async function withRows() {
+    const view = mount(FROM_TARGET);
+    await flush();
+    await wait(1100);
+    choose('select-t2', 'Metro Distributors');
+    await wait(1100);
+    choose('select-category', 'Smartphones');
+    await wait(600);
+    return view;
+  }
+
+  it('filters what is typed, steps with plus and minus, and totals the rows', async () => {
+    await withRows();
+    const input = (i: number) => screen.getByTestId(`sub-category-${i}-input`);
+    fireEvent.changeText(input(0), '12-3');
+    expect(input(0).props.value).toBe('123');
+    fireEvent.changeText(input(0), '998');
+    fireEvent.press(screen.getByLabelText('More Kovo X1'));
+    expect(input(0).props.value).toBe('999');
+    fireEvent.press(screen.getByLabelText('More Kovo X1'));
+    expect(input(0).props.value).toBe('999');
+    expect([input(0).props.maxLength, input(2).props.maxLength]).toEqual([3, 6]);
+
+    fireEvent.changeText(input(0), '3');
+    fireEvent.press(screen.getByLabelText('Less Kovo Lite'));
+    expect(input(2).props.value).toBe('0');
+    fireEvent.press(screen.getByLabelText('Less Kovo Lite'));
+    expect(screen.getByTestId('quantity-total')).toHaveTextContent(/^Total\s*2 Units$/);
+    fireEvent.changeText(input(1), '-');
+    expect(screen.getByTestId('quantity-total')).toHaveTextContent(/^Total\s*2 Units$/);
+  });
+
+  it.each([
+    [['', '0', '-'], false],
+    [['00', '-0', ''], false],
+    [['-3', '', ''], true],
+  ])('rows %p: Preview enabled %p', async (qtys, enabled) => {
+    await withRows();
+    qtys.forEach((q, i) => fireEvent.changeText(screen.getByTestId(`sub-category-${i}-input`), q));
+    expect(previewEnabled()).toBe(enabled);
+    if (enabled) expect(screen.getByTestId('preview-button')).not.toHaveStyle({ opacity: 0.5 });
+    else expect(screen.getByTestId('preview-button')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('opens the preview with the mode, caller and default sales type', async () => {
+    await withRows();
+    fireEvent.changeText(screen.getByTestId('sub-category-0-input'), '2');
+    fireEvent.press(screen.getByTestId('preview-button'));
+    await flush();
+    expect(screen.getByTestId('route-FosUploadAchievementPreview')).toHaveTextContent(
+      'FosUploadAchievementPreview {"otherParam":"AddNewVisit","selectedSalesViaItem":"Store Visit","comingFrom":"Target"}',
+    );
+  });
+});
+
+describe('the store check-in', () => {
+  const STORE_VISIT = { otherParam: 'Store Visit', selectedSalesViaItem: 'Store Visit', selectedOption: 'Add Sale' };
+
+  it('with a known position checks in at once, switches the card and tells the aligned visits', async () => {
+    locationControl.position = { latitude: 28.5, longitude: 77.2 };
+    requestLocation();
+    await flush();
+    locationControl.calls = 0;
+    const heard = jest.fn();
+    const sub = subscribe('UpdateAlignVisitData', heard);
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    expect(screen.getByText('Check In')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(bodyOf('BeatPlanCheckInCheckOutRemarks')).toEqual([
+      { Userid: '1002', Partnerid: 3011, Remarks: '', Latitude: 28.5, Longitude: 77.2 },
+    ]);
+    expect(locationControl.calls).toBe(0);
+    expect(screen.getByTestId('checked-in-card')).toHaveTextContent(
+      'Kindly Checkin to add your achievement8HRS10:00 AM06:00 PM',
+    );
+    expect(heard).toHaveBeenCalledWith([visitAt('CHECK-OUT'), visitAt('CHECK-IN', { Partnerid: 1 })]);
+    sub.remove();
+  });
+
+  it('a reply without the visit keeps the card as it was and still tells the aligned visits', async () => {
+    locationControl.position = { latitude: 1, longitude: 2 };
+    requestLocation();
+    replies.BeatPlanCheckInCheckOutRemarks = () => ({
+      ResponseCode: 200,
+      beatplanvisit: [visitAt('CHECK-OUT', { Partnerid: 99 })],
+    });
+    const heard = jest.fn();
+    const sub = subscribe('UpdateAlignVisitData', heard);
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(screen.getByTestId('check-in-card')).toBeTruthy();
+    expect(heard).toHaveBeenCalledTimes(1);
+    sub.remove();
+  });
+
+  it('an untagged outlet opens the tagged outlets instead', async () => {
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN', { IsLocation_Tagged: 'N' }) });
+    await flush();
+    fireEvent.press(screen.getByText('Tag Outlet'));
+    await flush();
+    expect(screen.getByTestId('route-TaggedOutletsScreen')).toHaveTextContent(
+      'TaggedOutletsScreen {"isFromUploadAchievement":true}',
+    );
+    expect(methods()).not.toContain('BeatPlanCheckInCheckOutRemarks');
+  });
+
+  it('without a position takes a fix first and checks in with it', async () => {
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    locationControl.position = { latitude: 12.9, longitude: 77.6 };
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(bodyOf('BeatPlanCheckInCheckOutRemarks')[0]).toMatchObject({ Latitude: 12.9, Longitude: 77.6 });
+  });
+
+  it.each([
+    ['location switched off and the prompt declined', { servicesOn: false }, []],
+    [
+      'permission refused',
+      { permission: false },
+      [
+        {
+          title: 'Location Permission Required',
+          message: 'Please allow your location permission to detect your current location',
+        },
+      ],
+    ],
+    [
+      'any other failure',
+      { failure: 'timeout' as const },
+      [{ title: '', message: 'Not able to proceed. Please try again' }],
+    ],
+  ])('%s: nothing is sent', async (_label, control, alerts) => {
+    Object.assign(locationControl, control);
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    // Let the opening loads finish, so any spinner left is the position wait's.
+    await wait(600);
+    await wait(600);
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(methods()).not.toContain('BeatPlanCheckInCheckOutRemarks');
+    expect(shownAlerts.map(({ title, message }) => ({ title, message }))).toEqual(alerts);
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    if (alerts.length && alerts[0].title) {
+      pressAlertButton('OK');
+      expect(locationControl.settingsOpened).toBe(1);
+    }
+  });
+
+  it('on iOS without a position asks for the permission and sends nothing', async () => {
+    deviceControl.platform = 'ios';
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(shownAlerts[0]).toMatchObject({
+      title: 'Location Permission Required',
+      message: 'You should need to enable location permission to mark your attendance',
+    });
+    expect(locationControl.calls).toBe(0);
+    expect(methods()).not.toContain('BeatPlanCheckInCheckOutRemarks');
+  });
+
+  it('Preview waits for the check-in, then hands the checked-in visit on as "VisitStore"', async () => {
+    locationControl.position = { latitude: 1, longitude: 2 };
+    requestLocation();
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    await wait(1100);
+    choose('select-t2', 'Metro Distributors');
+    await wait(1100);
+    choose('select-category', 'Smartphones');
+    await wait(600);
+    fireEvent.changeText(screen.getByTestId('sub-category-0-input'), '1');
+    expect(previewEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(previewEnabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('preview-button'));
+    await flush();
+    const shown = screen.getByTestId('route-FosUploadAchievementPreview').props.children as string;
+    expect(JSON.parse(shown.slice('FosUploadAchievementPreview '.length))).toEqual({
+      otherParam: 'VisitStore',
+      alignStoreItem: visitAt('CHECK-OUT'),
+      selectedSalesViaItem: 'Store Visit',
+      selectedOption: 'Add Sale',
+    });
+  });
+});
+
+describe('closing', () => {
+  it('clears the slice, and its pending timers and late replies do nothing', async () => {
+    const { slice, unmount } = mount(FROM_TARGET);
+    await flush();
+    // The single division is due in 500 ms; close before that.
+    await wait(200);
+    unmount();
+    await wait(2000);
+    expect(methods()).toEqual(['GetT2DivisionList']);
+    expect(slice().selectedDevisionId).toBe('');
+    expect(slice().devisionList).toEqual([]);
+  });
+});

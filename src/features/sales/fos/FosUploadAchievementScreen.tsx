@@ -1,0 +1,389 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
+import { callAlert } from '../../../shared/alerts';
+import { emit } from '../../../shared/events';
+import { useMounted, useScreenTimers } from '../../../shared/hooks';
+import { navigate } from '../../../shared/navigation';
+import { globalScreenName } from '../../../shared/routes';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { globalString } from '../../../shared/strings';
+import { currentLat, currentLong } from '../../../shared/userGlobals';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import {
+  clearAchievementDetail,
+  requestBeatPlanCheckInCheckOut,
+  requestGetCategoryList,
+  requestGetSubCategoryList,
+  requestGetT2andDivisionList,
+  requestGetT3andT2PartnerListForAlignVisit,
+  requestGetT3List,
+  updateSelectedAchievements,
+  updateSubCategoryDecreaseQuantity,
+  updateSubCategoryIncreaseQuantity,
+  updateSubCategoryQuantity,
+} from './actions';
+import { CheckInCard } from './components/CheckInCard';
+import { FosDropDown } from './components/FosDropDown';
+import { FosSubCategory } from './components/FosSubCategory';
+import { FosUploadAchievementStyle as styles } from './FosUploadAchievementStyle';
+import { hasFix, isIos, permissionAlert, ENABLE_PERMISSION_TEXT, takeFixAndroid } from './position';
+import { hasEnteredQuantity, totalQuantity } from './quantity';
+import type { Category, Division, FosUploadAchievementState, ServiceId, T2Partner, T3Partner } from './reducer';
+import {
+  ADD_NEW_VISIT,
+  asVisit,
+  isCheckedIn,
+  STORE_VISIT,
+  VISIT_STORE,
+  type BeatPlanVisit,
+  type FosPreviewParams,
+  type FosUploadAchievementParams,
+} from './visit';
+
+/** Every dependent step waits this long after the step before it. */
+export const STEP_DELAY_MS = 500;
+export const UPDATE_ALIGN_VISIT_EVENT = 'UpdateAlignVisitData';
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const isChosenId = (id: ServiceId | undefined) => asText(id) !== '';
+/** The part of a T3 name before its first "|". */
+const shortT3Name = (name: unknown) => asText(name).split('|')[0];
+
+function channelOf(mode: string): string {
+  if (mode === ADD_NEW_VISIT) return 'Add New Visit';
+  if (mode === VISIT_STORE) return 'Visit';
+  return 'Phone';
+}
+
+export function FosUploadAchievementScreen(): React.JSX.Element {
+  const route = useRoute();
+  const params = (route.params ?? {}) as FosUploadAchievementParams;
+  const mode = asText(params.otherParam);
+  const isAddNew = mode === ADD_NEW_VISIT;
+
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const slice = useSlice<FosUploadAchievementState>('FosUploadAchievementReducer');
+  const latest = useCallback(() => store.getState().FosUploadAchievementReducer as FosUploadAchievementState, [store]);
+  const { later } = useScreenTimers();
+  const mounted = useMounted();
+
+  const userId = useRef('');
+  const [visit, setVisit] = useState<BeatPlanVisit | undefined>(() => asVisit(params.alignStoreItem));
+  const visitRef = useRef(visit);
+  visitRef.current = visit;
+  // The app's last fix until this screen takes its own.
+  const position = useRef<{ latitude: number | ''; longitude: number | '' }>({
+    latitude: currentLat,
+    longitude: currentLong,
+  });
+  const [waiting, setWaiting] = useState(false);
+
+  const showError = useCallback((failure: unknown) => callAlert('Error', failure), []);
+
+  const chooseT3 = useCallback(
+    (entry: T3Partner, text: string) => {
+      dispatch(
+        updateSelectedAchievements({ name: 't3Partner', id: entry.T3PartnerID, selectText: text, isT3Update: false }),
+      );
+    },
+    [dispatch],
+  );
+
+  /** The visited partner's T3, chosen when the reply holds one. */
+  const loadVisitedT3 = useCallback(() => {
+    const current = visitRef.current;
+    if (isAddNew || !current) return;
+    dispatch(
+      requestGetT3andT2PartnerListForAlignVisit({
+        userId: userId.current,
+        partnerId: current.Partnerid,
+        onSuccess: () => {
+          const first = latest().alignT3PartnerList[0];
+          if (first) later(() => chooseT3(first, asText(first.T3PartnerName)), STEP_DELAY_MS);
+        },
+        onFailure: showError,
+      }),
+    );
+  }, [chooseT3, dispatch, isAddNew, later, latest, showError]);
+
+  const loadCategories = useCallback(
+    (devisionId: ServiceId | undefined) => {
+      dispatch(
+        requestGetCategoryList({
+          userId: userId.current,
+          devisionId,
+          onSuccess: () => {
+            const s = latest();
+            if (!isChosenId(s.selectedT2PartnerId) && !isChosenId(s.selectedT3PartnerId)) loadVisitedT3();
+          },
+          onFailure: showError,
+        }),
+      );
+    },
+    [dispatch, latest, loadVisitedT3, showError],
+  );
+
+  const loadSubCategories = useCallback(
+    (categoryId: ServiceId | undefined) => {
+      dispatch(requestGetSubCategoryList({ userId: userId.current, categoryId, onFailure: showError }));
+    },
+    [dispatch, showError],
+  );
+
+  const loadT3OfT2 = useCallback(
+    (t2PartnerId: ServiceId | undefined) => {
+      dispatch(
+        requestGetT3List({
+          userId: userId.current,
+          t2PartnerId,
+          onSuccess: () => {
+            const list = latest().t3PartnerList;
+            if (list.length === 1) later(() => chooseT3(list[0], asText(list[0].T3PartnerName)), STEP_DELAY_MS);
+          },
+          onFailure: showError,
+        }),
+      );
+    },
+    [chooseT3, dispatch, later, latest, showError],
+  );
+
+  const chooseDivision = useCallback(
+    (entry: Division) => {
+      dispatch(
+        updateSelectedAchievements({
+          name: 'devision',
+          id: entry.DivisionID,
+          selectText: asText(entry.DivisionName),
+          isT3Update: false,
+        }),
+      );
+      later(() => loadCategories(entry.DivisionID), STEP_DELAY_MS);
+    },
+    [dispatch, later, loadCategories],
+  );
+
+  // Opening: the channel, then the partners and divisions and what follows from them.
+  useEffect(() => {
+    dispatch(updateSelectedAchievements({ name: 'salesVia', selectText: channelOf(mode) }));
+    readUserDetails().then((record) => {
+      if (!mounted.current) return;
+      userId.current = asText(record?.UserID);
+      dispatch(
+        requestGetT2andDivisionList({
+          userId: userId.current,
+          onSuccess: () =>
+            later(() => {
+              const divisions = latest().devisionList;
+              if (divisions.length === 1) chooseDivision(divisions[0]);
+              else loadVisitedT3();
+            }, STEP_DELAY_MS),
+          onFailure: showError,
+        }),
+      );
+    });
+    return () => {
+      dispatch(clearAchievementDetail());
+    };
+    // Runs once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChooseT2 = (entry: T2Partner) => {
+    if (entry.T2PartnerID === slice.selectedT2PartnerId) return;
+    dispatch(
+      updateSelectedAchievements({
+        name: 't2',
+        id: entry.T2PartnerID,
+        selectText: asText(entry.T2PartnerName),
+        isT3Update: !isAddNew,
+      }),
+    );
+    later(() => loadT3OfT2(entry.T2PartnerID), STEP_DELAY_MS);
+  };
+  const onChooseT3 = (entry: T3Partner) => {
+    if (entry.T3PartnerID === slice.selectedT3PartnerId) return;
+    chooseT3(entry, shortT3Name(entry.T3PartnerName));
+  };
+  const onChooseDivision = (entry: Division) => {
+    if (entry.DivisionID === slice.selectedDevisionId) return;
+    chooseDivision(entry);
+  };
+  const onChooseCategory = (entry: Category) => {
+    if (entry.CatID === slice.selectedCategoryId) return;
+    dispatch(
+      updateSelectedAchievements({
+        name: 'category',
+        id: entry.CatID,
+        selectText: asText(entry.CatName),
+        isT3Update: false,
+      }),
+    );
+    later(() => loadSubCategories(entry.CatID), STEP_DELAY_MS);
+  };
+
+  const sendCheckIn = () => {
+    const current = visitRef.current;
+    if (!current) return;
+    dispatch(
+      requestBeatPlanCheckInCheckOut({
+        userId: userId.current,
+        partnerID: current.Partnerid,
+        remarks: '',
+        latitude: position.current.latitude,
+        longitude: position.current.longitude,
+        onSuccess: () => {
+          const list = latest().beatplanvisit;
+          const match = list.find((v) => v.Partnerid === current.Partnerid);
+          if (match && mounted.current) setVisit(match);
+          // The aligned visits list follows the check-in even when this screen has closed.
+          emit(UPDATE_ALIGN_VISIT_EVENT, list);
+        },
+        onFailure: showError,
+      }),
+    );
+  };
+
+  const onCheckIn = async () => {
+    const current = visitRef.current;
+    if (!current) return;
+    if (current.IsLocation_Tagged === 'N') {
+      navigate(globalScreenName.TaggedOutletsScreen, { isFromUploadAchievement: true });
+      return;
+    }
+    if (hasFix(position.current.latitude, position.current.longitude)) {
+      sendCheckIn();
+      return;
+    }
+    if (isIos()) {
+      permissionAlert(ENABLE_PERMISSION_TEXT);
+      return;
+    }
+    const fix = await takeFixAndroid((on) => mounted.current && setWaiting(on));
+    if (!fix || !mounted.current) return;
+    position.current = { latitude: fix.latitude, longitude: fix.longitude };
+    sendCheckIn();
+  };
+
+  const rows = slice.subCategoryList;
+  const storeVisitCard = mode === STORE_VISIT && visit !== undefined;
+  const t3Locked = !isAddNew;
+  const divisionLocked = mode === VISIT_STORE && visit !== undefined && !isCheckedIn(visit);
+  const canPreview =
+    [slice.selectedT2PartnerId, slice.selectedT3PartnerId, slice.selectedDevisionId, slice.selectedCategoryId].every(
+      isChosenId,
+    ) &&
+    hasEnteredQuantity(rows) &&
+    (mode !== STORE_VISIT || isCheckedIn(visit));
+
+  const openPreview = () => {
+    const previewParams: FosPreviewParams = {
+      otherParam: isCheckedIn(visit) ? VISIT_STORE : params.otherParam,
+      alignStoreItem: visit,
+      selectedSalesViaItem: asText(params.selectedSalesViaItem) !== '' ? params.selectedSalesViaItem : STORE_VISIT,
+      comingFrom: params.comingFrom,
+      selectedOption: params.selectedOption,
+    };
+    navigate('FosUploadAchievementPreview', previewParams as Record<string, unknown>);
+  };
+
+  return (
+    <View style={styles.container} testID="fos-entry-screen">
+      <View style={styles.backgroundViewBottomContainter} />
+      <KeyboardAvoidingView style={styles.scroll} behavior={isIos() ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {storeVisitCard ? <CheckInCard visit={visit!} onCheckIn={onCheckIn} /> : null}
+          <View style={styles.card}>
+            <Text style={styles.cardHeading}>{globalString.fillDetailText}</Text>
+            <View style={styles.column}>
+              <FosDropDown
+                label={globalString.placeHolderSelectT2}
+                entries={slice.t2List}
+                entryText={(e) => asText(e.T2PartnerName)}
+                isChosen={(e) => e.T2PartnerID === slice.selectedT2PartnerId}
+                value={slice.selectedT2}
+                onChoose={onChooseT2}
+                testID="select-t2"
+              />
+              <FosDropDown
+                label={globalString.placeHolderSelectT3Partner}
+                entries={slice.t3PartnerList}
+                entryText={(e) => asText(e.T3PartnerName).replace('|', '\n')}
+                isChosen={(e) => e.T3PartnerID === slice.selectedT3PartnerId}
+                value={slice.selectedT3}
+                locked={t3Locked}
+                onChoose={onChooseT3}
+                testID="select-t3"
+              />
+              <FosDropDown
+                label={globalString.placeHolderSelectDivision}
+                entries={slice.devisionList}
+                entryText={(e) => asText(e.DivisionName)}
+                isChosen={(e) => e.DivisionID === slice.selectedDevisionId}
+                value={slice.selectedDevision}
+                locked={divisionLocked}
+                onChoose={onChooseDivision}
+                testID="select-division"
+              />
+              <FosDropDown
+                label={globalString.placeHolderSelectCategory}
+                entries={slice.categoryList}
+                entryText={(e) => asText(e.CatName)}
+                isChosen={(e) => e.CatID === slice.selectedCategoryId}
+                value={slice.selectedCategory}
+                locked={divisionLocked}
+                onChoose={onChooseCategory}
+                testID="select-category"
+              />
+              {rows.length > 0 ? (
+                <View style={styles.rows}>
+                  {rows.map((item, i) => (
+                    <FosSubCategory
+                      key={`${asText(item.SubCatID)}-${i}`}
+                      subCategoryItem={item}
+                      onChangeQauntity={(quantity, subCatId) =>
+                        dispatch(updateSubCategoryQuantity({ subCatId, quantity }))
+                      }
+                      increaseQuantity={(quantity, subCatId) =>
+                        dispatch(updateSubCategoryIncreaseQuantity({ subCatId, quantity }))
+                      }
+                      decreaseQuantity={(quantity, subCatId) =>
+                        dispatch(updateSubCategoryDecreaseQuantity({ subCatId, quantity }))
+                      }
+                      testID={`sub-category-${i}`}
+                    />
+                  ))}
+                  <View style={styles.totalRow} testID="quantity-total">
+                    <Text style={styles.totalLabel}>{globalString.total}</Text>
+                    <Text style={styles.totalValue}>{`${totalQuantity(rows)} ${globalString.units}`}</Text>
+                  </View>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          <Pressable
+            role="button"
+            aria-disabled={!canPreview}
+            disabled={!canPreview}
+            onPress={openPreview}
+            style={canPreview ? styles.previewBTN : styles.previewBTNDisable}
+            testID="preview-button"
+          >
+            <Text style={styles.previewText}>{globalString.previewBtnText}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SpinnerOverlay visible={Boolean(slice.isSpinnerShow) || waiting} />
+    </View>
+  );
+}

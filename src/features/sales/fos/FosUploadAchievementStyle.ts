@@ -1,0 +1,134 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { globalColors } from '../../../shared/colors';
+import { globalFonts } from '../../../shared/fonts';
+import { globalStyles } from '../../../shared/styles';
+
+const { height: H } = Dimensions.get('window');
+
+const card = {
+  backgroundColor: globalColors.white,
+  borderRadius: 20,
+  marginHorizontal: 16,
+  marginTop: 16,
+  paddingVertical: 16,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+export const FosUploadAchievementStyle = StyleSheet.create({
+  container: { ...globalStyles.safeAreaContainerBlue },
+  backgroundViewBottomContainter: {
+    position: 'absolute',
+    top: H * 0.3,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: globalColors.cardbackgroundColor,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 30 },
+  card,
+  checkInCard: { ...card, paddingHorizontal: 20 },
+  cardHeading: {
+    fontFamily: globalFonts.Quillon_Bold,
+    fontSize: 16,
+    color: globalColors.lightBlack,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  column: { width: '80%', alignSelf: 'center' },
+  // Drop-downs
+  dropDown: {
+    marginTop: 12,
+    minHeight: 46,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: globalColors.white,
+  },
+  dropDownOpen: { borderColor: globalColors.black },
+  dropDownLocked: { borderColor: globalColors.darkGray, backgroundColor: globalColors.backgroudGray },
+  dropDownText: { flex: 1, fontFamily: globalFonts.Quillon_Regular, fontSize: 14 },
+  dropDownTextOpen: { color: globalColors.black },
+  dropDownTextLocked: { color: globalColors.darkGray },
+  dropDownPlaceholder: { color: globalColors.lightGray },
+  dropDownArrow: { width: 12, height: 12, marginLeft: 8 },
+  // The list of a drop-down
+  modalBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  modalSheet: { backgroundColor: globalColors.white, borderRadius: 12, maxHeight: H * 0.6, paddingVertical: 8 },
+  modalTitle: {
+    fontFamily: globalFonts.Quillon_Bold,
+    fontSize: 16,
+    color: globalColors.lightBlack,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  modalRow: {
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: globalColors.sepraterColor,
+  },
+  modalRowText: { fontFamily: globalFonts.Quillon_Regular, fontSize: 14, color: globalColors.black },
+  modalRowChosen: { color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Bold },
+  modalEmpty: { fontFamily: globalFonts.Quillon_Regular, fontSize: 14, color: globalColors.lightGray, padding: 20 },
+  // Quantity rows
+  rows: { marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: globalColors.sepraterColor,
+  },
+  subCatName: {
+    flex: 1,
+    fontFamily: globalFonts.Quillon_Regular,
+    fontSize: 14,
+    color: globalColors.lightBlack,
+    marginRight: 6,
+  },
+  qtyLabel: {
+    fontFamily: globalFonts.Quillon_Regular,
+    fontSize: 12,
+    color: globalColors.subTitleColor,
+    marginRight: 6,
+  },
+  stepButton: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  stepIcon: { width: 22, height: 22 },
+  qtyInput: {
+    width: 58,
+    height: 36,
+    marginHorizontal: 4,
+    borderWidth: 1,
+    borderColor: globalColors.sepraterColor,
+    borderRadius: 5,
+    textAlign: 'center',
+    fontFamily: globalFonts.Quillon_Regular,
+    fontSize: 14,
+    color: globalColors.black,
+    padding: 0,
+  },
+  unitsText: {
+    fontFamily: globalFonts.Quillon_Regular,
+    fontSize: 12,
+    color: globalColors.subTitleColor,
+    marginLeft: 6,
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 14 },
+  totalLabel: { fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.lightBlack },
+  totalValue: { fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.buttonBlue },
+  // Preview button
+  previewBTN: { ...globalStyles.submitUploadAchievementBTN, marginTop: 24 },
+  previewBTNDisable: { ...globalStyles.submitUploadAchievementBTNDisable, marginTop: 24 },
+  previewText: { ...globalStyles.submituploadAchievementText },
+});

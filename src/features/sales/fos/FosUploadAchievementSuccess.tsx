@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { emit } from '../../../shared/events';
+import { imageAssets } from '../../../shared/images';
+import { navigate } from '../../../shared/navigation';
+import { globalString } from '../../../shared/strings';
+import { clearAchievementDetail } from './actions';
+import { FosUploadAchievementSuccessStyle as styles } from './FosUploadAchievementSuccessStyle';
+import type { BalanceTarget, FosUploadAchievementState } from './reducer';
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+function BalanceCell({ item, style, testID }: { item: BalanceTarget; style: object; testID: string }) {
+  const lines = Array.isArray(item.Subcatlst) ? item.Subcatlst : [];
+  return (
+    <View style={style} testID={testID}>
+      <Text style={styles.divisionText}>{asText(item.Division)}</Text>
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.balanceLine} numberOfLines={2}>
+          {`${asText(line?.SubCategory)}: ${asText(line?.Achievement_vs_target)}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Two cells a row; a single division fills the box alone, centred. */
+function BalanceGrid({ items }: { items: BalanceTarget[] }) {
+  if (items.length === 1) {
+    return (
+      <View style={styles.balanceRow}>
+        <BalanceCell item={items[0]} style={styles.balanceCellFull} testID="balance-cell-0" />
+      </View>
+    );
+  }
+  const pairs: BalanceTarget[][] = [];
+  for (let i = 0; i < items.length; i += 2) pairs.push(items.slice(i, i + 2));
+  return (
+    <>
+      {pairs.map((pair, r) => (
+        <View key={r} style={styles.balanceRow}>
+          <BalanceCell
+            item={pair[0]}
+            style={[styles.balanceCell, styles.balanceCellLeft]}
+            testID={`balance-cell-${2 * r}`}
+          />
+          {pair[1] ? (
+            <BalanceCell item={pair[1]} style={styles.balanceCell} testID={`balance-cell-${2 * r + 1}`} />
+          ) : null}
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function FosUploadAchievementSuccess(): React.JSX.Element {
+  const route = useRoute();
+  const comingFrom = (route.params as { comingFrom?: unknown } | undefined)?.comingFrom;
+  const dispatch = useAppDispatch();
+  const { balanceTargetList } = useSlice<FosUploadAchievementState>('FosUploadAchievementReducer');
+  const items = Array.isArray(balanceTargetList) ? balanceTargetList : [];
+
+  const backToTargetScreen = () => {
+    dispatch(clearAchievementDetail());
+    if (comingFrom === 'Target') {
+      navigate('TargetScreen');
+      emit('TargetDashboardUpdate');
+    } else {
+      navigate('HomeScreen');
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="fos-success-screen">
+      <View style={styles.backgroundViewBottomContainter} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.card}>
+          <Image source={imageAssets.ic_successfull} style={styles.successImage} resizeMode="contain" />
+          <Text style={styles.successTitle}>{globalString.fosSuccessfull}</Text>
+          <Text style={styles.successMessage}>{globalString.successMessage}</Text>
+          <View style={styles.balanceBox} testID="balance-box">
+            <Text style={styles.balanceTitle}>{globalString.balanceTarget}</Text>
+            <BalanceGrid items={items} />
+          </View>
+          <Text style={styles.noteMessage}>{globalString.noteMessage}</Text>
+        </View>
+        <Pressable role="button" onPress={backToTargetScreen} style={styles.backBTN} testID="success-back">
+          <Text style={styles.backText}>{globalString.backToTargets}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,232 @@
+import type { ServiceReply } from '../../../api/client';
+import { Methods } from '../../../api/methods';
+import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
+import { createServiceAction } from '../../../store/serviceAction';
+import type { AppAction, AppThunk, RootState } from '../../../store/types';
+import { listOf } from '../../../shared/storedRecords';
+import { guardReplies } from './guardReplies';
+import { decreasedQuantity, increasedQuantity } from './quantity';
+import type { FosUploadAchievementState, ServiceId } from './reducer';
+
+type Id = ServiceId | undefined;
+
+/** The four list methods answer without a ResponseCode (or with 0) when they succeed. */
+export function listReplySucceeded(reply: ServiceReply): boolean {
+  const rc = reply.ResponseCode;
+  return rc === undefined || rc === null || rc === '' || Number(rc) === 0;
+}
+
+// Each clearing of the slice ends an entry; a list reply that arrives for an ended entry
+// is dropped, so a closed screen's late reply cannot refill the slice it cleared.
+let entrySession = 0;
+
+const fosSlice = (getState: () => RootState) => getState().FosUploadAchievementReducer as FosUploadAchievementState;
+
+/** A list reply is wanted while the entry lasts and, where it depends on a choice, that choice still stands. */
+function whileChoiceStands(choice?: (s: FosUploadAchievementState) => ServiceId) {
+  return (_args: unknown, getState: () => RootState) => {
+    const session = entrySession;
+    const chosen = choice ? choice(fosSlice(getState)) : undefined;
+    return () => session === entrySession && (!choice || choice(fosSlice(getState)) === chosen);
+  };
+}
+
+export const requestGetT2andDivisionList = guardReplies(
+  createServiceAction<{ userId: Id }>({
+    method: Methods.GET_T2_DIVISION_LIST,
+    attempt: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_ATTEMPT,
+    success: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_SUCCESS,
+    fail: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_FAIL,
+    body: (a) => ({ Userid: a.userId }),
+    isSuccess: listReplySucceeded,
+  }),
+  T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_ATTEMPT,
+  whileChoiceStands(),
+);
+
+export const requestGetT3List = guardReplies(
+  createServiceAction<{ userId: Id; t2PartnerId: Id }>({
+    method: Methods.GET_T3_LIST,
+    attempt: T.REQUEST_GET_FOS_T3_API_CALL_ATTEMPT,
+    success: T.REQUEST_GET_FOS_T3_API_CALL_SUCCESS,
+    fail: T.REQUEST_GET_FOS_T3_API_CALL_FAIL,
+    body: (a) => ({ Userid: a.userId, T2partnerid: a.t2PartnerId }),
+    isSuccess: listReplySucceeded,
+  }),
+  T.REQUEST_GET_FOS_T3_API_CALL_ATTEMPT,
+  whileChoiceStands((s) => s.selectedT2PartnerId),
+);
+
+export const requestGetCategoryList = guardReplies(
+  createServiceAction<{ userId: Id; devisionId: Id }>({
+    method: Methods.GET_CATEGORY_LIST,
+    attempt: T.REQUEST_GET_FOS_CATEGORY_API_CALL_ATTEMPT,
+    success: T.REQUEST_GET_FOS_CATEGORY_API_CALL_SUCCESS,
+    fail: T.REQUEST_GET_FOS_CATEGORY_API_CALL_FAIL,
+    body: (a) => ({ Userid: a.userId, Divisionid: a.devisionId }),
+    isSuccess: listReplySucceeded,
+  }),
+  T.REQUEST_GET_FOS_CATEGORY_API_CALL_ATTEMPT,
+  whileChoiceStands((s) => s.selectedDevisionId),
+);
+
+export const requestGetSubCategoryList = guardReplies(
+  createServiceAction<{ userId: Id; categoryId: Id }>({
+    method: Methods.GET_SUBCATEGORY_LIST,
+    attempt: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_ATTEMPT,
+    success: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_SUCCESS,
+    fail: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_FAIL,
+    body: (a) => ({ Userid: a.userId, Catid: a.categoryId }),
+    isSuccess: listReplySucceeded,
+    // Every new list starts without quantities.
+    successFields: (reply) => ({
+      response: listOf<unknown>(reply.subcategorylists)
+        .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
+        .map((item) => ({ ...(item as object), qty: '' })),
+    }),
+  }),
+  T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_ATTEMPT,
+  whileChoiceStands((s) => s.selectedCategoryId),
+);
+
+export const requestGetT3andT2PartnerListForAlignVisit = guardReplies(
+  createServiceAction<{ userId: Id; partnerId: Id }>({
+    method: Methods.GET_T3_T2_LIST,
+    attempt: T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
+    success: T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS,
+    fail: T.REQUEST_GET_T2_AND_T3_API_CALL_FAIL,
+    body: (a) => ({ Userid: a.userId, Partnerid: a.partnerId }),
+  }),
+  T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
+  whileChoiceStands(),
+);
+
+export interface QtyListItem {
+  Qty: string;
+  Refsubcatid: ServiceId | undefined;
+}
+
+export interface SubmitAchievementArgs {
+  userId: Id;
+  date: string;
+  selectedT2Id: Id;
+  selectedT3Id: Id;
+  selectedDivisionId: Id;
+  selectedCategoryId: Id;
+  selectedSalesvia: string;
+  subCatList: QtyListItem[];
+  remarks: string;
+  latitude: number | '';
+  longitude: number | '';
+}
+
+export const requestSubmitAchievemet = createServiceAction<SubmitAchievementArgs>({
+  method: Methods.INSERT_SALES_DATA_FOS_REMARKS,
+  attempt: T.REQUEST_GET_FOS_SUBMIT_API_CALL_ATTEMPT,
+  success: T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS,
+  fail: T.REQUEST_GET_FOS_SUBMIT_API_CALL_FAIL,
+  body: (a) => ({
+    Userid: a.userId,
+    Saledate: a.date,
+    Refpartneridt2: a.selectedT2Id,
+    Refpartneridt3: a.selectedT3Id,
+    Refdivisionid: a.selectedDivisionId,
+    RefCatId: a.selectedCategoryId,
+    Salesvia: a.selectedSalesvia,
+    Latitude: a.latitude,
+    Longitude: a.longitude,
+    QtyList: a.subCatList,
+    Remarks: a.remarks,
+  }),
+});
+
+export interface CheckInCheckOutArgs {
+  userId: Id;
+  partnerID: Id;
+  remarks: string;
+  latitude: number | '';
+  longitude: number | '';
+}
+
+/** The store check-in and check-out; the caller hears the whole reply. */
+export const requestBeatPlanCheckInCheckOut = createServiceAction<CheckInCheckOutArgs>({
+  method: Methods.BEAT_PLAN_CHECKIN_CHECKOUT_REMARKS,
+  attempt: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_ATTEMPT,
+  success: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_SUCCESS,
+  fail: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_FAIL,
+  body: (a) => ({
+    Userid: a.userId,
+    Partnerid: a.partnerID,
+    Remarks: a.remarks,
+    Latitude: a.latitude,
+    Longitude: a.longitude,
+  }),
+  successFields: (reply) => ({ response: listOf(reply.beatplanvisit) }),
+  successValue: (reply) => reply,
+});
+
+export interface SelectionUpdate {
+  name: string;
+  id?: ServiceId;
+  selectText?: string;
+  isT3Update?: boolean;
+}
+
+function selectionAction({ name, id, selectText, isT3Update }: SelectionUpdate): AppAction | null {
+  switch (name) {
+    case 't2':
+      return { type: T.UPDATE_FOS_T2, selectedT2: selectText, selectedT2Id: id, isT3Update };
+    case 'devision':
+      return { type: T.UPDATE_FOS_DIVISION, selectedDivision: selectText, selectedDivisionId: id };
+    case 'category':
+      return { type: T.UPDATE_FOS_CATEGORY, selectedCategory: selectText, selectedCategoryId: id };
+    case 't3Partner':
+      return { type: T.UPDATE_FOS_T3, selectedT3: selectText, selectedT3Id: id };
+    case 'salesVia':
+      return { type: T.UPDATE_FOS_SALESVIA, selectedSalesVia: selectText };
+    default:
+      return null;
+  }
+}
+
+export function updateSelectedAchievements(update: SelectionUpdate): AppThunk {
+  return (dispatch) => {
+    const action = selectionAction(update);
+    if (action) dispatch(action);
+  };
+}
+
+export function updateSubCategoryQuantity({ subCatId, quantity }: { subCatId: Id; quantity: string }): AppAction {
+  return { type: T.UPDATE_FOS_SUB_CATEGORY_QUANITY, subCatId, quantity };
+}
+
+export function updateSubCategoryIncreaseQuantity({
+  subCatId,
+  quantity,
+}: {
+  subCatId: Id;
+  quantity: unknown;
+}): AppThunk {
+  return (dispatch) => {
+    const next = increasedQuantity(quantity);
+    if (next !== null) dispatch({ type: T.UPDATE_FOS_SUB_CATEGORY_INCREASE_QUANITY, subCatId, quantity: next });
+  };
+}
+
+export function updateSubCategoryDecreaseQuantity({
+  subCatId,
+  quantity,
+}: {
+  subCatId: Id;
+  quantity: unknown;
+}): AppThunk {
+  return (dispatch) => {
+    const next = decreasedQuantity(quantity);
+    if (next !== null) dispatch({ type: T.UPDATE_FOS_SUB_CATEGORY_DECREASE_QUANITY, subCatId, quantity: next });
+  };
+}
+
+export function clearAchievementDetail(): AppAction {
+  entrySession += 1;
+  return { type: T.CLEAR_FOS_ACHIEVEMENT_DETAIL };
+}

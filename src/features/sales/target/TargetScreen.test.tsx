@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse, delay } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+
+import { settings } from '../../../api/settings';
+import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { clearStorage } from '../../../platform/doubles/storage';
+import { emit, listenerCount } from '../../../shared/events';
+import { navigationRef } from '../../../shared/navigation';
+import { writeJson } from '../../../shared/storedRecords';
+import { makeSalesStore, SalesStack } from '../fos/testSupport';
+import { TargetScreen } from './TargetScreen';
+
+const BASE = 'http://service.test/KovoRestService.svc';
+const sent: Array<Record<string, unknown>> = [];
+let answer: (body: Record<string, unknown>) => Promise<Response> | Response;
+
+const item = (Category: string, Achievementper: unknown, extra: Record<string, unknown> = {}) => ({
+  Category,
+  Achievementper,
+  Balance: 12,
+  Total: 40,
+  Subcatlst: [{ SubCategory: `${Category} A`, Achievement_vs_target: '3/10' }],
+  ...extra,
+});
+
+const server = setupServer(
+  http.post(`${BASE}/GetTargetDashboard`, async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    sent.push(body);
+    return answer(body);
+  }),
+);
+
+beforeAll(() => {
+  settings.baseUrl = BASE;
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sent.length = 0;
+  clearAlerts();
+  clearStorage();
+  answer = () => HttpResponse.json({ ResponseCode: 200, Targetdashboardlist: [item('Smartphones', '45.8%')] });
+  await writeJson('userDetails', {
+    UserID: '1002',
+    AuthKey: 'k',
+    UserType: 'FOS',
+    achievementby: 'manual',
+    isDisplayT3: 'N',
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets replies arrive and timers run, `ms` of fake time in small steps. */
+async function settle(ms = 0) {
+  for (let t = 0; t <= ms; t += 10) {
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(10);
+    });
+  }
+}
+
+function mount() {
+  const store = makeSalesStore();
+  const view = render(
+    <SalesStack
+      store={store}
+      screens={[{ name: 'TargetScreen', component: TargetScreen }]}
+      others={['FosUploadAchievement', 'IspUploadAchievement', 'AddT3Screen', 'ViewProjectedT3', 'T3AddedView']}
+    />,
+  );
+  return { store, ...view };
+}
+
+const ids = (...names: string[]) => names.map((n) => screen.queryByText(n) !== null);
+const wait = (ms: number) => settle(ms);
+
+describe('TargetScreen loads', () => {
+  it('loads today by day once on opening and shows the cards with their rings', async () => {
+    answer = () =>
+      HttpResponse.json({
+        ResponseCode: 200,
+        Targetdashboardlist: [item('Smartphones', '45.8%'), item('Tablets', 120, { Subcatlst: null }), null],
+      });
+    mount();
+    await wait(50);
+    expect(sent).toEqual([{ Userid: '1002', Date: '03/06/2024', Datetype: 'D' }]);
+    expect(screen.getByText('45.8%')).toBeTruthy();
+    expect(screen.getAllByText('Balance - 12')).toHaveLength(2);
+    expect(screen.getByText('Smartphones A - 3/10')).toBeTruthy();
+    // Only the whole-number part fills the ring; over 100 fills it whole.
+    expect(screen.getByTestId('target-ring-0').props.accessibilityValue.now).toBe(45);
+    expect(screen.getByTestId('target-ring-1').props.accessibilityValue.now).toBe(100);
+    expect(screen.queryByText('Tablets A - 3/10')).toBeNull();
+    expect(screen.queryByTestId('target-item-2')).toBeNull();
+  });
+
+  it('sends the period code and the date of each period change, and refresh and focus resend them', async () => {
+    mount();
+    await wait(50);
+    fireEvent.press(screen.getByText('Weekly'));
+    await wait(150);
+    fireEvent.press(screen.getByTestId('calendar-format-previous'));
+    await wait(150);
+    expect(sent.slice(1)).toEqual([
+      { Userid: '1002', Date: '03/06/2024', Datetype: 'W' },
+      { Userid: '1002', Date: '02/28/2024', Datetype: 'W' },
+    ]);
+
+    act(() => emit('TargetDashboardRefresh'));
+    await wait(50);
+    expect(sent[3]).toEqual({ Userid: '1002', Date: '02/28/2024', Datetype: 'W' });
+
+    act(() => navigationRef.navigate('FosUploadAchievement'));
+    await wait(50);
+    act(() => navigationRef.goBack());
+    await wait(50);
+    expect(sent).toHaveLength(5);
+    expect(sent[4]).toEqual({ Userid: '1002', Date: '02/28/2024', Datetype: 'W' });
+
+    fireEvent.press(screen.getByText('Monthly'));
+    await wait(150);
+    expect(sent[5]).toEqual({ Userid: '1002', Date: '03/06/2024', Datetype: 'M' });
+  });
+
+  it('shows the latest load started, whichever reply comes last', async () => {
+    answer = async (body) => {
+      // The opening load (by day) answers after the weekly one.
+      if (body.Datetype === 'D') await delay(300);
+      return HttpResponse.json({ ResponseCode: 200, Targetdashboardlist: [item(`Cat ${body.Datetype}`, '10')] });
+    };
+    const { store } = mount();
+    await wait(20);
+    fireEvent.press(screen.getByText('Weekly'));
+    await wait(150);
+    expect(screen.getByText('Cat W')).toBeTruthy();
+    jest.useRealTimers();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText('Cat D')).toBeNull();
+    expect(screen.getByText('Cat W')).toBeTruthy();
+    expect((store.getState().TargetDashboardReducers as { isSpinnerShow: boolean }).isSpinnerShow).toBe(false);
+  });
+
+  it('alerts a failure 100 ms later and keeps the cards of the last load', async () => {
+    mount();
+    await wait(50);
+    answer = () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'Server busy' });
+    act(() => emit('TargetDashboardRefresh'));
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+      await new Promise((r) => setImmediate(r));
+    });
+    await wait(0);
+    expect(screen.getByText('Smartphones')).toBeTruthy();
+    await wait(120);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        title: 'Error',
+        message: 'Server busy',
+        buttons: [expect.objectContaining({ text: 'Okay' })],
+      }),
+    ]);
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  it('stops listening when it closes', async () => {
+    const { unmount } = mount();
+    await wait(50);
+    expect(listenerCount('TargetDashboardRefresh')).toBe(1);
+    unmount();
+    expect(listenerCount('TargetDashboardRefresh')).toBe(0);
+  });
+});
+
+describe('TargetScreen buttons', () => {
+  it.each([
+    ['FOS', 'N', [false, true, true]],
+    ['FOS', undefined, [false, true, true]],
+    [' ASM ', 'Y', [true, true, true]],
+    ['ASM', 'N', [false, false, false]],
+    ['ISP', 'Y ', [false, true, true]],
+    ['ISP', 'N', [false, false, false]],
+    [undefined, undefined, [false, false, false]],
+  ])('user type %p with isDisplayT3 %p shows Add / View / Modify = %p', async (UserType, isDisplayT3, shown) => {
+    await writeJson('userDetails', { UserID: '1', UserType, isDisplayT3, achievementby: 'manual' });
+    mount();
+    await wait(20);
+    expect(ids('Add New T3', 'View T3 Status', 'Modify T3 Location')).toEqual(shown);
+  });
+
+  it.each([
+    ['manual', 'FosUploadAchievement', { otherParam: 'AddNewVisit', comingFrom: 'Target' }],
+    ['barcode', 'IspUploadAchievement', { otherParam: 'ISP Upload Achievement' }],
+  ])('"Upload Achievement" for %s opens %s', async (achievementby, route, params) => {
+    await writeJson('userDetails', { UserID: '1', achievementby });
+    mount();
+    await wait(20);
+    fireEvent.press(screen.getByText('Upload Achievement'));
+    await wait(20);
+    expect(screen.getByTestId(`route-${route}`)).toHaveTextContent(`${route} ${JSON.stringify(params)}`);
+  });
+
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['scanner', true],
+  ])('achievementby %p: button shown %p, and its press goes nowhere', async (achievementby, shown) => {
+    await writeJson('userDetails', { UserID: '1', achievementby });
+    mount();
+    await wait(20);
+    expect(screen.queryByText('Upload Achievement') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('Upload Achievement'));
+      await wait(20);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('TargetScreen');
+    }
+  });
+
+  it('T3 buttons open their routes', async () => {
+    await writeJson('userDetails', { UserID: '1', UserType: 'ASM', isDisplayT3: 'Y' });
+    mount();
+    await wait(20);
+    fireEvent.press(screen.getByText('Modify T3 Location'));
+    await wait(20);
+    expect(screen.getByTestId('route-T3AddedView')).toHaveTextContent('T3AddedView {"otherParam":"T3AddedView"}');
+  });
+});
