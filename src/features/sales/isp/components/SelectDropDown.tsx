@@ -1,0 +1,170 @@
+// A drop-down that opens in place: the field shows the chosen entry's label or the
+// placeholder; the list (with an optional search box) opens under it and closes on a choice.
+import React, { useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { globalColors } from '../../../../shared/colors';
+import { globalFonts } from '../../../../shared/fonts';
+import { imageAssets } from '../../../../shared/images';
+
+export interface SelectDropDownProps<T> {
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  /** The chosen entry's label; empty shows the placeholder. */
+  selectedLabel: string;
+  placeholder: string;
+  onSelect: (item: T) => void;
+  /** Shows a search box with this placeholder above the list. */
+  searchPlaceholder?: string;
+  /** Shown in the open list when it has no entries. */
+  emptyText?: string;
+  maxListHeight?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SelectDropDown<T>({
+  items,
+  labelOf,
+  selectedLabel,
+  placeholder,
+  onSelect,
+  searchPlaceholder,
+  emptyText = 'No entries',
+  maxListHeight = 300,
+  disabled = false,
+  style,
+  testID = 'drop-down',
+}: SelectDropDownProps<T>): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => {
+    const list = Array.isArray(items) ? items : [];
+    const q = query.trim().toLowerCase();
+    return q ? list.filter((item) => labelOf(item).toLowerCase().includes(q)) : list;
+  }, [items, labelOf, query]);
+
+  const choose = (item: T) => {
+    setOpen(false);
+    setQuery('');
+    onSelect(item);
+  };
+
+  return (
+    <View style={style}>
+      <Pressable
+        role="combobox"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.field, disabled && styles.disabled]}
+        testID={testID}
+      >
+        <Text style={[styles.fieldText, !selectedLabel && styles.placeholder]} numberOfLines={1}>
+          {selectedLabel || placeholder}
+        </Text>
+        <Image
+          source={imageAssets.ic_drop_down}
+          style={[styles.arrow, open && styles.arrowOpen]}
+          resizeMode="contain"
+        />
+      </Pressable>
+      {open && !disabled ? (
+        <View style={styles.panel} testID={`${testID}-list`}>
+          {searchPlaceholder !== undefined ? (
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={globalColors.lightGray}
+              style={styles.search}
+              autoCorrect={false}
+              testID={`${testID}-search`}
+            />
+          ) : null}
+          <ScrollView style={{ maxHeight: maxListHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {shown.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
+            {shown.map((item, index) => {
+              const label = labelOf(item);
+              const chosen = label !== '' && label === selectedLabel;
+              return (
+                <Pressable
+                  key={`${label}-${index}`}
+                  role="option"
+                  aria-selected={chosen}
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [
+                    styles.option,
+                    chosen && styles.optionChosen,
+                    pressed && styles.optionPressed,
+                  ]}
+                >
+                  <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: globalColors.sepraterColor,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: globalColors.white,
+  },
+  disabled: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
+  fieldText: { flex: 1, fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  placeholder: { color: globalColors.lightGray },
+  arrow: { width: 12, height: 12, marginLeft: 8 },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+  panel: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: globalColors.sepraterColor,
+    borderRadius: 5,
+    backgroundColor: globalColors.white,
+    overflow: 'hidden',
+  },
+  search: {
+    height: 40,
+    margin: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: globalColors.sepraterColor,
+    borderRadius: 5,
+    fontSize: 14,
+    color: globalColors.lightBlack,
+    fontFamily: globalFonts.Quillon_Regular,
+  },
+  empty: { padding: 12, fontSize: 13, color: globalColors.lightGray, fontFamily: globalFonts.Quillon_Regular },
+  option: {
+    paddingVertical: 11,
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: globalColors.sepraterColor,
+  },
+  optionChosen: { backgroundColor: globalColors.blueWithOpecity },
+  optionPressed: { backgroundColor: globalColors.lightblue },
+  optionText: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  optionTextChosen: { color: globalColors.buttonBlue },
+});

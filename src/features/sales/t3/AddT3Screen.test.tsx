@@ -1,0 +1,288 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+import { settings } from '../../../api/settings';
+import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { feedPhoto, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
+import { clearStorage } from '../../../platform/doubles/storage';
+import { listenerCount } from '../../../shared/events';
+import { goBack, navigate } from '../../../shared/navigation';
+import { writeJson } from '../../../shared/storedRecords';
+import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
+import { AddT3Screen } from './AddT3Screen';
+import { SelectT2List } from './SelectT2List';
+import type { T3PartnerInfo } from './t3Types';
+
+const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
+let record: T3PartnerInfo;
+const DROP_DOWN = {
+  ResponseCode: 200,
+  States: [
+    { StateID: '7', StateName: 'Delhi' },
+    { StateID: '6', StateName: 'Haryana' },
+  ],
+  t2partnerlists: [
+    { T2PartnerID: '201', T2PartnerName: 'Shree Balaji Distributors' },
+    { T2PartnerID: '202', T2PartnerName: 'Om Sai Telecom' },
+  ],
+  t3managedby: [
+    { T3Managedbyid: '9', T3Managedbyname: 'FOS' },
+    { T3Managedbyid: '8', T3Managedbyname: 'TL' },
+  ],
+};
+const USERS: Record<string, unknown[]> = {
+  9: [{ ManagedbyUserid: '1002', ManagedbyUsername: 'Farhan Qureshi' }],
+  8: [{ ManagedbyUserid: '1003', ManagedbyUsername: 'Tanvi Lal' }],
+};
+const server = setupServer(
+  http.post(`${BASE}/:method`, async ({ request, params }) => {
+    const method = String(params.method);
+    const body = (await request.json()) as Record<string, unknown>;
+    sent.push({ method, body });
+    if (method === 'GetT3dorpdown') return HttpResponse.json(DROP_DOWN);
+    if (method === 'GetT3ManagedByUser') return HttpResponse.json({ ResponseCode: 200, t3managedbyid: USERS[String(body.T3MamagedByUserTypeid)] });
+    if (method === 'GetT3AddedField') return HttpResponse.json({ ResponseCode: 200, T3PartnerInfo: record });
+    return HttpResponse.json({ ResponseCode: 404 });
+  }),
+);
+
+beforeAll(() => {
+  settings.baseUrl = BASE;
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.useFakeTimers(FAKE_TIMERS);
+  sent.length = 0;
+  clearAlerts();
+  clearStorage();
+  resetPhotoPicker();
+  record = {
+    T3id: '3102',
+    Partnermanagedby: '9',
+    Stateid: '7',
+    T2Partner: '202',
+    City: 'New Delhi',
+    Pincode: '110024',
+    Locationarea: 'Lajpat Nagar',
+    Partnerfirmname: 'Sai Communication',
+    Contactname: 'Meena Arora',
+    Emailid: 'sai@example.com',
+    Mobile: '9811100002',
+    Addressline: '22 Central Market',
+    Gstnumber: '07AAACS1234K1Z5',
+    Gstimage: 'uploads/gst/3102.jpeg',
+  };
+  await writeJson('userDetails', { UserID: '1004', AuthKey: 'k' });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openForm(params: Record<string, unknown> = { otherParam: 'Add New T3' }, store = makeIspT3Store()) {
+  render(
+    <IspT3Stack
+      store={store}
+      screens={[{ name: 'TargetScreen' }, { name: 'AddT3Screen', component: AddT3Screen }, { name: 'SelectT2List', component: SelectT2List }]}
+      others={['AddT3Preview']}
+    />,
+  );
+  await settle();
+  act(() => navigate('AddT3Screen', params));
+  await settle(300);
+  return store;
+}
+
+const methods = () => sent.map((s) => s.method);
+const field = (id: string) => screen.getByTestId(`t3-${id}`);
+const errorOf = (id: string) => screen.queryByTestId(`t3-${id}-error`)?.props.children ?? '';
+const isLocked = (id: string) => field(id).props.editable === false || field(id).props.accessibilityState?.disabled === true;
+
+async function choose(dropDown: string, entry: string) {
+  fireEvent.press(field(dropDown));
+  fireEvent.press(within(screen.getByTestId(`t3-${dropDown}-list`)).getByText(entry));
+  await settle();
+}
+
+async function fillNewPartner() {
+  await choose('partner', 'FOS');
+  await settle(150);
+  await choose('managed-user', 'Farhan Qureshi');
+  await choose('state', 'Delhi');
+  const typed: Record<string, string> = {
+    city: 'New Delhi',
+    pincode: '110017',
+    location: 'Malviya Nagar',
+    partnerFrimName: 'Galaxy Mobile Point',
+    contactPersonName: 'Rakesh Gupta',
+    emailID: 'galaxy@example.com',
+    mobile: '9811100001',
+    locality: 'Shop 14, Shivalik Road',
+    GSTNumber: '23aaaaa0000a1z9',
+  };
+  for (const [id, text] of Object.entries(typed)) fireEvent.changeText(field(id), text);
+  fireEvent.press(field('t2'));
+  await settle();
+  fireEvent.press(screen.getByTestId('t2-row-1'));
+  fireEvent.press(screen.getByTestId('t2-done'));
+  await settle();
+}
+
+describe('a new partner', () => {
+  it('shows every failing field its message on Preview, and no preview', async () => {
+    await openForm();
+    fireEvent.changeText(field('pincode'), '1100a1');
+    fireEvent.changeText(field('mobile'), '+91981110');
+    fireEvent.press(field('preview'));
+    await settle();
+    expect(errorOf('partner')).toBe('Please select Partner');
+    expect(errorOf('t3ManagedUser')).toBe('Please select t3 managed by user');
+    expect(errorOf('pincode')).toBe('Please enter valid pincode');
+    expect(errorOf('mobile')).toBe('Please enter valid mobile number');
+    expect(errorOf('GSTNumber')).toBe('Please enter GST Number');
+    expect(errorOf('selectedTagNames')).toBe('Please select T2 partner');
+    expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen']);
+    // Typing in a field empties its own message only.
+    fireEvent.changeText(field('mobile'), '9811100001');
+    expect(errorOf('mobile')).toBe('');
+    expect(errorOf('pincode')).toBe('Please enter valid pincode');
+  });
+
+  it('needs a GST photo: a plain alert without one, the preview with one', async () => {
+    await openForm();
+    await fillNewPartner();
+    expect(field('t2')).toHaveTextContent('Om Sai Telecom');
+    fireEvent.press(field('preview'));
+    await settle();
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: '', message: 'Please select GSTCARD image for verification' })]);
+    expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen']);
+
+    feedPhoto({ size: 2_000_000, name: 'gst.jpg' });
+    fireEvent.press(field('upload-document'));
+    fireEvent.press(screen.getByTestId('photo-source-sheet-gallery'));
+    await settle();
+    expect(screen.getByTestId('t3-held-photo')).toHaveTextContent(/gst-compressed\.jpg.*195\.3 KB/);
+    fireEvent.press(field('preview'));
+    await settle();
+    expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen', 'AddT3Preview']);
+    const shown = screen.getByTestId('route-AddT3Preview').props.children as string;
+    expect(shown).toContain('"otherParam":"Add New T3 Preview"');
+    expect(shown).toContain('"selectedTagIds":"202"');
+    expect(shown).toContain('"gstCardImageName":"gst-compressed.jpg"');
+  });
+
+  it('removes a held photo half a second after the remove icon', async () => {
+    await openForm();
+    feedPhoto({ size: 1000, name: 'gst.jpg' });
+    fireEvent.press(field('upload-document'));
+    fireEvent.press(screen.getByTestId('photo-source-sheet-gallery'));
+    await settle();
+    fireEvent.press(field('remove-photo'));
+    await settle(400);
+    expect(screen.queryByTestId('t3-held-photo')).not.toBeNull();
+    await settle(150);
+    expect(screen.queryByTestId('t3-held-photo')).toBeNull();
+  });
+
+  it('reloads the managed-by users 100 ms after another partner type, not after the same one', async () => {
+    await openForm();
+    await choose('partner', 'FOS');
+    expect(methods()).toEqual(['GetT3dorpdown']);
+    await settle(120);
+    expect(sent[1]).toEqual({ method: 'GetT3ManagedByUser', body: { Userid: '1004', T3MamagedByUserTypeid: '9' } });
+    await choose('managed-user', 'Farhan Qureshi');
+    await choose('partner', 'FOS');
+    await settle(150);
+    expect(methods()).toHaveLength(2);
+    expect(field('managed-user')).toHaveTextContent('Farhan Qureshi');
+    await choose('partner', 'TL');
+    expect(field('managed-user')).toHaveTextContent('T3 managed by user');
+    await settle(150);
+    expect(sent[2].body.T3MamagedByUserTypeid).toBe('8');
+  });
+
+  it('keeps a failed Preview\'s T2 message until the next Preview, and stops listening on close', async () => {
+    await openForm();
+    fireEvent.press(field('preview'));
+    await settle();
+    fireEvent.press(field('t2'));
+    await settle();
+    expect(screen.getByTestId('t2-done').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('t2-row-0'));
+    fireEvent.press(screen.getByTestId('t2-done'));
+    await settle();
+    expect(field('t2')).toHaveTextContent('Shree Balaji Distributors');
+    expect(errorOf('selectedTagNames')).toBe('Please select T2 partner');
+    expect(listenerCount('SelectT2Update')).toBe(1);
+    act(() => goBack());
+    await settle();
+    expect(listenerCount('SelectT2Update')).toBe(0);
+  });
+
+  it('keeps ticks left by the back arrow on the next visit, yet the form unchanged', async () => {
+    await openForm();
+    fireEvent.press(field('t2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('t2-row-1'));
+    act(() => goBack());
+    await settle();
+    expect(field('t2')).toHaveTextContent('Select T2 Partner');
+    fireEvent.press(field('t2'));
+    await settle();
+    expect(screen.getByTestId('t2-row-1-on')).toBeOnTheScreen();
+    // The form sent no selection in: "Done" waits for a tick of this visit.
+    expect(screen.getByTestId('t2-done').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('t2-row-0'));
+    fireEvent.press(screen.getByTestId('t2-done'));
+    await settle();
+    expect(field('t2')).toHaveTextContent('Shree Balaji Distributors, Om Sai Telecom');
+  });
+});
+
+describe('correcting a stored partner', () => {
+  it('"ModifyLocation" with a complete record leaves only Location Area and the user open and needs no photo', async () => {
+    await openForm({ otherParam: 'ModifyLocation', t3ItemDetail: { T3id: '3102', Partnermanagedby: 'Sai Communication' } });
+    await settle(150);
+    expect(methods()).toEqual(['GetT3dorpdown', 'GetT3AddedField', 'GetT3ManagedByUser']);
+    expect(sent[1].body).toEqual({ Userid: '1004', T3id: '3102' });
+    expect(field('partner')).toHaveTextContent('FOS');
+    expect(field('t2')).toHaveTextContent('Om Sai Telecom');
+    for (const id of ['partner', 'state', 'city', 'pincode', 'partnerFrimName', 'contactPersonName', 'emailID', 'mobile', 'locality', 't2', 'GSTNumber']) {
+      expect([id, isLocked(id)]).toEqual([id, true]);
+    }
+    expect(isLocked('location')).toBe(false);
+    expect(screen.queryByTestId('t3-upload-document')).toBeNull();
+
+    fireEvent.changeText(field('location'), 'Lajpat Nagar IV, Block-B');
+    await choose('managed-user', 'Farhan Qureshi');
+    fireEvent.press(field('preview'));
+    await settle();
+    expect(shownAlerts).toHaveLength(0);
+    const shown = screen.getByTestId('route-AddT3Preview').props.children as string;
+    expect(shown).toContain('"location":"Lajpat Nagar IV, BlockB"');
+    expect(shown).toContain('"t3Id":"3102"');
+    expect(shown).toContain('"gstCardImageName":"uploads/gst/3102.jpeg"');
+  });
+
+  it('"RejectedT3" without a GST number leaves it open and asks for a new photo', async () => {
+    record = { ...record, Gstnumber: '', Gstimage: '' };
+    await openForm({ otherParam: 'RejectedT3', t3ItemDetail: { T3id: '3102' } });
+    await settle(150);
+    expect(isLocked('location')).toBe(true);
+    expect(isLocked('GSTNumber')).toBe(false);
+    fireEvent.changeText(field('GSTNumber'), '07AAACS1234K1Z5');
+    await choose('managed-user', 'Farhan Qureshi');
+    fireEvent.press(field('preview'));
+    await settle();
+    expect(shownAlerts[0]?.message).toBe('Please select GSTCARD image for verification');
+  });
+
+  it('leaves the T2 field open when the record names no loaded T2 partner', async () => {
+    record = { ...record, T2Partner: '299' };
+    await openForm({ otherParam: 'RejectedT3', t3ItemDetail: { T3id: '3104' } });
+    await settle(150);
+    expect(isLocked('t2')).toBe(false);
+    fireEvent.press(field('t2'));
+    await settle();
+    expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen', 'SelectT2List']);
+  });
+});

@@ -1,0 +1,36 @@
+// Confirms an added or corrected T3 partner and leads back to the target screen, which the
+// Target tab's stack returns to, dropping the form, the preview and this screen.
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { imageAssets } from '../../../shared/images';
+import { navigate } from '../../../shared/navigation';
+import { globalString } from '../../../shared/strings';
+import { AddT3Style as styles } from './AddT3Style';
+import { TrainingStyle } from './TrainingStyle';
+
+export const T3_ADDED_TEXT = 'T3 partner has been added successfully';
+
+export function AddT3SuccessScreen(): React.JSX.Element {
+  return (
+    <View style={styles.container} testID="add-t3-success">
+      <View style={styles.backgroundViewBottomContainter} />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={[styles.cardViewDetail, styles.successCard]}>
+          <Image source={imageAssets.ic_successfull} style={TrainingStyle.successfullImage} />
+          <Text style={TrainingStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
+          <Text style={TrainingStyle.successfulSubTitle}>{T3_ADDED_TEXT}</Text>
+        </View>
+        <View style={styles.successBackContainer}>
+          <Pressable
+            role="button"
+            onPress={() => navigate('TargetScreen')}
+            style={TrainingStyle.backToTargetBTN}
+            testID="t3-success-back"
+          >
+            <Text style={TrainingStyle.backToTargetBtnText}>Back to Dashboard</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

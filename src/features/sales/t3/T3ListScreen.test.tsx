@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+import { settings } from '../../../api/settings';
+import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { clearStorage } from '../../../platform/doubles/storage';
+import { goBack, navigate } from '../../../shared/navigation';
+import { writeJson } from '../../../shared/storedRecords';
+import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle } from '../isp/testSupport';
+import { T3AddedView, ViewProjectedT3 } from './T3ListScreen';
+
+const sent: Array<{ method: string; body: unknown }> = [];
+let reply: () => Response;
+const ROWS = [
+  { T3id: '3101', Partnermanagedby: 'Galaxy Mobile Point', Approvalstatus: 'Rejected', Locationarea: 'Malviya Nagar', Remarks: 'Photo not readable.' },
+  { T3id: '3102', Partnermanagedby: 'Sai Communication', Approvalstatus: 'Approved', Locationarea: 'Lajpat Nagar', Remarks: '' },
+];
+const server = setupServer(
+  http.post(`${BASE}/:method`, async ({ request, params }) => {
+    sent.push({ method: String(params.method), body: await request.json() });
+    return reply();
+  }),
+);
+
+beforeAll(() => {
+  settings.baseUrl = BASE;
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.useFakeTimers(FAKE_TIMERS);
+  sent.length = 0;
+  clearAlerts();
+  clearStorage();
+  reply = () => HttpResponse.json({ ResponseCode: 200, addt3view: ROWS });
+  await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(name: 'ViewProjectedT3' | 'T3AddedView', store = makeIspT3Store()) {
+  render(
+    <IspT3Stack
+      store={store}
+      screens={[
+        { name: 'TargetScreen' },
+        { name: 'ViewProjectedT3', component: ViewProjectedT3 },
+        { name: 'T3AddedView', component: T3AddedView },
+      ]}
+      others={['AddT3Screen']}
+    />,
+  );
+  await settle();
+  act(() => navigate(name));
+  await settle(20);
+  return store;
+}
+
+describe.each([
+  ['ViewProjectedT3', 'Status', 'Rejected', 'RejectedT3'],
+  ['T3AddedView', 'Location', 'Malviya Nagar', 'ModifyLocation'],
+] as const)('%s', (name, column, firstValue, mode) => {
+  it(`lists the rows under "${column}" and opens the form in "${mode}"`, async () => {
+    await open(name);
+    expect(sent).toEqual([{ method: 'GetT3AddedView', body: { Userid: '1002' } }]);
+    expect(screen.getByText('T3 Name')).toBeOnTheScreen();
+    expect(screen.getByText(column)).toBeOnTheScreen();
+    expect(screen.getByTestId('t3-row-0')).toHaveTextContent(`Galaxy Mobile Point${firstValue}View`);
+    fireEvent.press(screen.getByTestId('t3-row-1-name'));
+    await settle();
+    const shown = screen.getByTestId('route-AddT3Screen').props.children as string;
+    expect(shown).toContain(`"otherParam":"${mode}"`);
+    expect(shown).toContain('"T3id":"3102"');
+    // Coming back does not load again.
+    act(() => goBack());
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the lists', () => {
+  it('shows a remark in a dialog, an empty one too, closed by "Cancel"', async () => {
+    await open('ViewProjectedT3');
+    fireEvent.press(screen.getByTestId('t3-row-0-view'));
+    expect(screen.getByTestId('t3-remark-text')).toHaveTextContent('Photo not readable.');
+    expect(screen.getByTestId('t3-remark-dialog')).toHaveTextContent(/^Remark/);
+    fireEvent.press(screen.getByTestId('t3-remark-cancel'));
+    expect(screen.queryByTestId('t3-remark-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('t3-row-1-view'));
+    expect(screen.getByTestId('t3-remark-text')).toHaveTextContent('');
+  });
+
+  it('shows the title row alone for a reply without rows, and keeps earlier rows after a failure', async () => {
+    reply = () => HttpResponse.json({ ResponseCode: 200 });
+    const store = await open('T3AddedView');
+    expect(screen.queryByTestId('t3-row-0')).toBeNull();
+    expect(screen.getByText('Location')).toBeOnTheScreen();
+    act(() => goBack());
+    await settle();
+
+    reply = () => HttpResponse.json({ ResponseCode: 200, addt3view: ROWS });
+    act(() => navigate('ViewProjectedT3'));
+    await settle(20);
+    act(() => goBack());
+    await settle();
+    reply = () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'Try later' });
+    act(() => navigate('ViewProjectedT3'));
+    await settle(150);
+    expect(screen.getByTestId('t3-row-1')).toBeOnTheScreen();
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: 'Try later' })]);
+    expect(store.getState().ViewProjectedT3Reducer).toMatchObject({ isSpinnerShow: false, addT3Location: [] });
+  });
+});
