@@ -6,7 +6,7 @@ const { createServer } = require('../dev/service/server');
 const { findChromium } = require('../scripts/ensure-chromium');
 const { DEMO_APP_KEY } = require('../dev/demo-settings');
 
-export const DIST = path.resolve(__dirname, '../dist');
+export const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 export interface LoggedRequest {
   method: string;
