@@ -63,7 +63,7 @@ function main() {
       if (only.size && !only.has(icon.name)) continue;
       const data = render(icon, work);
       fs.writeFileSync(path.join(OUT, `${icon.name}.png`), data);
-      console.log(`${icon.name}.png ${icon.width}x${icon.height} ${data.length} bytes`);
+      process.stdout.write(`${icon.name}.png ${icon.width}x${icon.height} ${data.length} bytes\n`);
     }
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
