@@ -2,10 +2,8 @@
 // blocking and dimming, the home menu's layout, the headers and logout.
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
-
-const SHOTS = process.env.E2E_SCREENSHOTS || '/tmp';
 
 let h: Harness;
 beforeAll(async () => {
@@ -140,11 +138,27 @@ function shownTitles(page: Page): Promise<string[]> {
   );
 }
 
+/** The drawn size of the one shown header title. */
+function shownTitleSize(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-testid="header-title"]')].filter(window.shownInApp);
+    return shown.length === 1 ? getComputedStyle(shown[0]).fontSize : `${shown.length} titles shown`;
+  });
+}
+
 async function expectTitle(page: Page, text: string): Promise<void> {
   await page.waitForFunction(
     (t) => [...document.querySelectorAll('[data-testid="header-title"]')].some((el) => window.shownInApp(el) && el.textContent === t),
     text,
   );
+}
+
+/** A tap on a refused tab leaves the same single screen showing. */
+async function expectTabTapIgnored(page: Page, tab: string, title: string): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
+  // Nothing is to happen: give a tab switch the time it would take, then look.
+  await page.waitForTimeout(300);
+  expect(await shownTitles(page)).toEqual([title]);
 }
 
 /** Clicks the shown control with this test id (waits until there is one). */
@@ -209,18 +223,12 @@ describe('landings and the tab bar', () => {
     await page.getByTestId('home-tile-2').waitFor();
     await expectTitle(page, 'Home');
     expect(await page.locator('[data-testid="tab-Home"]').count()).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/shell-home-19.png` });
 
     await page.getByTestId('home-tile-2').click();
     await expectTitle(page, 'Target');
     expect(await iconOpacities(page)).toEqual({ Home: 1, Dashboard: 0.5, Target: 0.5, Suport: 0.5 });
-    await page.screenshot({ path: `${SHOTS}/shell-target-19.png` });
 
-    for (const tab of ['Suport', 'Dashboard']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForTimeout(300);
-      expect(await shownTitles(page)).toEqual(['Target']);
-    }
+    for (const tab of ['Suport', 'Dashboard']) await expectTabTapIgnored(page, tab, 'Target');
     await page.getByTestId('tab-Home').click();
     await expectTitle(page, 'Home');
     expect(errors).toEqual([]);
@@ -234,9 +242,7 @@ describe('landings and the tab bar', () => {
     await page.getByTestId('home-tile-6').waitFor();
     await expectTitle(page, 'Home');
     expect(await iconOpacities(page)).toEqual({ Home: 1, Dashboard: 1, Target: 0.5, Suport: 1 });
-    await page.getByTestId('tab-Dashboard').click();
-    await page.waitForTimeout(300);
-    expect(await shownTitles(page)).toEqual(['Home']);
+    await expectTabTapIgnored(page, 'Dashboard', 'Home');
 
     // The training tile of this type opens the Dashboard tab all the same.
     await page.getByTestId('home-tile-6').click();
@@ -288,7 +294,6 @@ describe('home menu', () => {
     expect(await page.getByTestId('home-tile-image-1').count()).toBe(1);
     await page.waitForTimeout(300);
     expect(await shownTitles(page)).toEqual(['Home']);
-    await page.screenshot({ path: `${SHOTS}/shell-home-five.png` });
     expect(errors).toEqual([]);
   });
 });
@@ -300,7 +305,6 @@ describe('headers in the browser', () => {
       menu: menu(1, 2, 3, 4, 5, 6, 8, 11, 12),
     });
     await page.getByTestId('home-tile-4').waitFor();
-    await page.screenshot({ path: `${SHOTS}/shell-home.png` });
 
     const look = await page.evaluate(() => {
       const el = [...document.querySelectorAll('[data-testid="header-title"]')].find((t) => (t as HTMLElement).offsetParent !== null)!;
@@ -334,7 +338,6 @@ describe('headers in the browser', () => {
     await page.getByTestId('tab-Dashboard').click();
     await expectTitle(page, 'FOS Dashboard');
     expect(await shownBadge(page)).toBe('3');
-    await page.screenshot({ path: `${SHOTS}/shell-dashboard.png` });
     await tapShown(page, 'header-bell');
     await expectTitle(page, 'Notification');
     await tapShown(page, 'header-back');
@@ -343,9 +346,23 @@ describe('headers in the browser', () => {
 
     await page.getByTestId('tab-Target').click();
     await expectTitle(page, 'Target');
-    await page.screenshot({ path: `${SHOTS}/shell-target.png` });
     await page.getByTestId('tab-Suport').click();
     await expectTitle(page, 'Support');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the national training head', () => {
+  it('reads "Dashboard - Training Manager" at size 16 on the Dashboard tab, the Home title staying at 20', async () => {
+    const { page, errors } = await startSignedIn({
+      user: record({ UserID: '1012', UserType: 'National Training Head', UserTypeID: '21' }),
+      menu: menu(6, 12),
+    });
+    await expectTitle(page, 'Home');
+    expect(await shownTitleSize(page)).toBe('20px');
+    await page.getByTestId('tab-Dashboard').click();
+    await expectTitle(page, 'Dashboard - Training Manager');
+    expect(await shownTitleSize(page)).toBe('16px');
     expect(errors).toEqual([]);
   });
 });
@@ -369,8 +386,7 @@ describe('logout', () => {
     await page.getByTestId('home-tile-1').waitFor();
     await tapShown(page, 'header-logout');
     await page.getByTestId('login-view').waitFor();
-    await page.waitForTimeout(300);
-    expect(await storedNames(page)).toEqual(['childUserList', 'menuList', 'onBoarding']);
+    await poll(() => storedNames(page), (names) => names.join() === 'childUserList,menuList,onBoarding');
     expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
 
     await page.reload();
@@ -396,6 +412,7 @@ describe('logout', () => {
     await tapShown(page, 'header-logout');
     await page.getByTestId('login-view').waitFor();
     expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
+    await poll(() => storedNames(page), (names) => names.join() === 'childUserList,menuList,onBoarding');
     expect(errors).toEqual([]);
   });
 });
@@ -406,7 +423,6 @@ describe('signed in through the real sign-in', () => {
     await signIn(page, h.baseUrl, 'asm.user@kovo.example');
     await page.getByTestId('home-pill').waitFor();
     expect(await page.getByTestId('home-pill').textContent()).toBe('Switch User');
-    await page.screenshot({ path: `${SHOTS}/shell-home-asm.png` });
 
     await page.getByTestId('home-pill').click();
     await expectTitle(page, 'Switch User');

@@ -1,12 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { emit } from '../shared/events';
+import type { RouteParams } from '../shared/navigation';
+import { tabs, targetTabRoutes } from './routeTables';
 import { go, press, run, setGlobals, showAlone, showingPath, shownHeader, startApp } from './testSupport';
 
 beforeEach(startApp);
 
-describe('headers of the four tabs', () => {
-  it.each([
-    // [route, params, title, left, right-hand controls]
+type Row = [string, RouteParams, string, 'back' | 'none' | 'profile', string[]];
+
+// Every route of the four stacks; the calendar and the first Dashboard screen, whose headers
+// depend on more than their params, have tests of their own below.
+const ROWS: Row[] = [
+  // [route, params, title, left, right-hand controls]
     ['HomeScreen', undefined, 'Home', 'profile', ['header-logout']],
     ['UserProfile', { otherParam: 'My Profile' }, 'My Profile', 'back', ['header-logout']],
     ['AttendanceScreen', { otherParam: 'Attendance' }, 'Attendance', 'back', []],
@@ -44,7 +49,55 @@ describe('headers of the four tabs', () => {
     ['SelectUserfilterScreen', undefined, 'Name', 'back', []],
     ['Notification', undefined, 'Notification', 'back', []],
     ['AllUpcomingTrainingList', undefined, 'All Trainings', 'back', []],
-  ])('%s %j: title %j, left %s, right %j', async (key, params, title, left, right) => {
+    ['BeatPlanScreen', { otherParam: 'Beat Plan' }, 'Beat Plan', 'back', []],
+    ['BeatPlanCalender', undefined, 'Calendar', 'back', []],
+    ['AlignedVisitsScreen', undefined, 'Aligned Visits', 'back', []],
+    ['TaggedOutletsScreen', undefined, 'Tagged Outlets', 'back', []],
+    ['ApprovalsScreen', { otherParam: 'Approvals' }, 'Approvals', 'back', []],
+    ['LeaveDetail', undefined, 'Leave Detail', 'back', []],
+    ['PayoutScreen', { otherParam: 'Payout' }, 'Payout', 'back', []],
+    ['ProgramScreen', undefined, 'Training', 'back', []],
+    ['RejectTraining', undefined, 'Select reason', 'back', []],
+    ['AddLeaveScreen', { otherParam: 'Leave Tracker' }, 'Add Leave', 'back', []],
+    ['CreateTraining', { otherParam: 'Create Training' }, 'Create Training', 'back', []],
+    ['EditTraining', undefined, 'Edit Training', 'back', []],
+    ['InviteTrainee', undefined, 'Invite Trainees', 'back', []],
+    ['FosUploadAchievementPreview', undefined, 'Upload Achievement', 'back', []],
+    ['ChildRSMDashboard', undefined, 'Dashboard', 'back', []],
+    ['NotificationTrainingDetail', undefined, 'Notification', 'back', []],
+    ['TrainerTrainingList', undefined, 'Dashboard - Training Manager', 'back', []],
+    ['IspUploadAchievement', undefined, 'Upload Achievement', 'back', []],
+    ['AddT3Preview', undefined, 'Add New T3', 'back', []],
+    ['SelectT2List', undefined, 'Select T2', 'back', []],
+    ['FAQScreen', undefined, 'FAQ', 'back', []],
+    ['FAQDetailScreen', undefined, 'FAQ Detail', 'back', []],
+    ['OpenTicketsScreen', undefined, 'View Tickets', 'back', []],
+    ['TicketDetailsScreen', undefined, 'Ticket Details', 'back', []],
+    ['RaiseConcern', undefined, 'Raise Concern', 'back', []],
+    ['PartnerFilterScreen', undefined, 'Select Partner', 'back', []],
+    ['RaiseConcernPartnerDetail', undefined, 'Raise Concern', 'back', []],
+    ['RaiseConcernCommonDetail', undefined, 'Raise Concern', 'back', []],
+];
+
+describe('headers of the four tabs', () => {
+  it('the table below names every route of the four stacks', () => {
+    const elsewhere = ['AttendanceCalenderScreen', 'Dashboard', 'HODashboardDetail', 'ChildASMDashboard', 'MyTrainee',
+      'CompletedTrainingDetail', 'ScanScreen'];
+    const named = new Set([...ROWS.map((r) => r[0]), ...elsewhere]);
+    const routes = tabs.flatMap((t) => t.routes.map((r) => r.key));
+    expect(routes.filter((key) => !named.has(key))).toEqual([]);
+  });
+
+  it('the scanner, which loads its camera lazily, has the upload header with a back arrow', () => {
+    // Its screen cannot load under the unit test runner; the browser tests open it.
+    expect(targetTabRoutes.find((r) => r.key === 'ScanScreen')?.header).toEqual({
+      title: 'Upload Achievement',
+      left: 'back',
+      right: undefined,
+    });
+  });
+
+  it.each(ROWS)('%s %j: title %j, left %s, right %j', async (key, params, title, left, right) => {
     await showAlone(key, params);
     expect(showingPath().at(-1)).toBe(key);
     expect(shownHeader()).toEqual({ title, titleSize: 20, left, right });
@@ -151,11 +204,21 @@ function shownHeaderTitles(): string[] {
 }
 
 describe('headers outside the tabs', () => {
-  it('start-up routes, onboarding and sign-in show no header', async () => {
+  it('onboarding, sign-in, the update screen, the switch’s own SwitchUser and the dashboard stack show no header', async () => {
     expect(showingPath()).toEqual(['Main', 'MainWithOnbording', 'OnboardingScreen']);
     expect(screen.queryByTestId('header-title')).toBeNull();
-    await go('LoginView');
-    expect(screen.queryByTestId('header-title')).toBeNull();
+    for (const [key, path] of [
+      ['LoginView', ['Main', 'LoginMobileNumber', 'LoginView']],
+      ['AppUpdateScreen', ['Main', 'AppUpdateScreen']],
+      ['SwitchUser', ['Main', 'SwitchUser']],
+    ] as const) {
+      await go(key);
+      expect(showingPath()).toEqual(path);
+      expect(screen.queryByTestId('header-title')).toBeNull();
+    }
+    // Above the tabs nothing draws a bar: the only header is the tab stack's own.
+    await go('dashboard');
+    expect(screen.getAllByTestId('header-title').map((t) => t.props.children)).toEqual(['Home']);
   });
 
   it.each([

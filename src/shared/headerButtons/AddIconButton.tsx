@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
 import { imageAssets } from '../images';
 import { navigate, type RouteParams } from '../navigation';
 import { headerButtonStyles as s } from './headerButtonStyles';
+import { HeaderIconButton } from './HeaderIconButton';
 
 export interface AddIconButtonProps {
   /** The route key the icon opens, and its params. */
@@ -15,14 +15,13 @@ export interface AddIconButtonProps {
 /** The white add icon of the leave, training and article headers. */
 export function AddIconButton({ to, params, testID = 'header-add', accessibilityLabel = 'Add' }: AddIconButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <HeaderIconButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      icon={imageAssets.ic_add_white}
       onPress={() => navigate(to, params)}
       style={s.addHolder}
-    >
-      <Image source={imageAssets.ic_add_white} style={s.addIcon} />
-    </Pressable>
+      iconStyle={s.addIcon}
+    />
   );
 }

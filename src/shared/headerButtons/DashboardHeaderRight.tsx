@@ -1,11 +1,12 @@
 import React, { useEffect, useReducer } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { emit } from '../events';
 import { imageAssets } from '../images';
 import { navigate } from '../navigation';
 import { globalScreenName } from '../routes';
 import { sameText, userGlobals } from '../userGlobals';
 import { headerButtonStyles as s } from './headerButtonStyles';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** The events of one refresh tap, in the order the dashboards expect them. */
 export const DASHBOARD_REFRESH_EVENTS = [
@@ -54,30 +55,25 @@ export function DashboardHeaderRight({ navigation }: DashboardHeaderRightProps):
   return (
     <View style={s.rightRow}>
       {showRefresh ? (
-        <Pressable
+        <HeaderIconButton
           testID="header-dashboard-refresh"
-          accessibilityRole="button"
           accessibilityLabel="Refresh"
+          icon={imageAssets.ic_refresh}
           onPress={refreshDashboards}
-          style={s.smallIconHolder}
-        >
-          <Image source={imageAssets.ic_refresh} style={s.smallIcon} />
-        </Pressable>
+        />
       ) : null}
-      <Pressable
+      <HeaderIconButton
         testID="header-bell"
-        accessibilityRole="button"
         accessibilityLabel="Notifications"
+        icon={imageAssets.ic_notification_without_message}
         onPress={openNotifications}
-        style={s.smallIconHolder}
       >
-        <Image source={imageAssets.ic_notification_without_message} style={s.smallIcon} />
         {badge !== null ? (
           <View style={s.badge} testID="header-bell-badge" pointerEvents="none">
             <Text style={s.badgeText}>{badge}</Text>
           </View>
         ) : null}
-      </Pressable>
+      </HeaderIconButton>
     </View>
   );
 }

@@ -1,20 +1,18 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
 import { emit } from '../events';
 import { imageAssets } from '../images';
 import { headerButtonStyles as s } from './headerButtonStyles';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** The Target header's refresh: the target screen reloads on the event. */
 export function TargetRefreshButton(): React.JSX.Element {
   return (
-    <Pressable
+    <HeaderIconButton
       testID="header-target-refresh"
-      accessibilityRole="button"
       accessibilityLabel="Refresh"
+      icon={imageAssets.ic_refresh}
       onPress={() => emit('TargetDashboardRefresh')}
-      style={[s.smallIconHolder, { marginRight: 12 }]}
-    >
-      <Image source={imageAssets.ic_refresh} style={s.smallIcon} />
-    </Pressable>
+      style={[s.smallIconHolder, s.lastOnBar]}
+    />
   );
 }

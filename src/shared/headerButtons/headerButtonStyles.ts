@@ -38,6 +38,10 @@ export const headerButtonStyles = StyleSheet.create({
     height: 20,
     resizeMode: 'contain',
   },
+  // The last control of a bar keeps clear of the screen's edge.
+  lastOnBar: {
+    marginRight: 12,
+  },
   rightRow: {
     flexDirection: 'row',
     alignItems: 'center',

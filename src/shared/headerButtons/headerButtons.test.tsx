@@ -4,6 +4,7 @@ import { emit, listenerCount, removeAllListeners, subscribe } from '../events';
 import { resetUserGlobals, userGlobals } from '../userGlobals';
 import { CheckInCheckOutRightBarButton } from './CheckInCheckOutRightBarButton';
 import { DashboardHeaderRight, DASHBOARD_REFRESH_EVENTS, notificationBadgeText } from './DashboardHeaderRight';
+import { Header } from './Header';
 import { LogOutBarButton } from './LogOutBarButton';
 import { PublishRightBarMenu } from './PublishRightBarMenu';
 import { TargetRefreshButton } from './TargetRefreshButton';
@@ -135,5 +136,30 @@ describe('LogOutBarButton', () => {
     const { rerender } = render(<LogOutBarButton title="Logout" />);
     rerender(<LogOutBarButton title="Sign out" />);
     expect(screen.getByTestId('header-logout')).toHaveTextContent('Logout');
+  });
+});
+
+describe('Header', () => {
+  const icon = { uri: 'icon.png' };
+
+  it('draws the title between the two ends and runs the callbacks of the ends it shows', () => {
+    const left = jest.fn();
+    const right = jest.fn();
+    render(<Header title="Reports" startIcon={icon} endText="Save" onLeftPress={left} onRightPress={right} />);
+    expect(screen.getByTestId('custom-header')).toHaveStyle({ backgroundColor: '#05B4FF' });
+    expect(screen.getByText('Reports')).toHaveStyle({ color: '#FFFFFF', fontSize: 20 });
+    fireEvent.press(screen.getByTestId('custom-header-start'));
+    fireEvent.press(screen.getByText('Save'));
+    expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the white bar writes in black, a picture replaces the title, and an empty end ignores presses', () => {
+    const right = jest.fn();
+    render(<Header white title="Hidden" centerImage={icon} onRightPress={right} />);
+    expect(screen.getByTestId('custom-header')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByTestId('custom-header-picture')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    fireEvent.press(screen.getByTestId('custom-header-end'));
+    expect(right).not.toHaveBeenCalled();
   });
 });

@@ -15,3 +15,4 @@ export {
   refreshDashboards,
 } from './DashboardHeaderRight';
 export { LogOutBarButton, type LogOutBarButtonProps } from './LogOutBarButton';
+export { Header, type HeaderProps } from './Header';
