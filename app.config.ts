@@ -49,6 +49,7 @@ const config: ExpoConfig = {
       iosUpdateUrl: env.KOVO_IOS_UPDATE_URL || '/store/ios',
       privacyUrl: env.KOVO_PRIVACY_URL || '/privacy',
       ipLookupUrl: env.KOVO_IP_LOOKUP_URL || '/ip',
+      signInRedirect: env.KOVO_SIGNIN_REDIRECT || '',
     },
   },
 };

@@ -42,6 +42,7 @@ function readStored(page: Page, key: string): Promise<string | null> {
 }
 
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
+const STORED_KEYS = ['userDetails', 'menuList', 'childUserList', 'mPinSet', 'onBoarding', 'primaryUserDeail', 'primaryMenuList'];
 
 describe('start-up and onboarding', () => {
   it('shows the onboarding on the first start only; "Skip" stores the flag and opens the sign-in', async () => {
@@ -61,16 +62,45 @@ describe('start-up and onboarding', () => {
   });
 });
 
+describe('the update screen', () => {
+  it.each([
+    ['offers "Close" when the update is not forced, which goes on by the stored flags', false],
+    ['hides "Close" when the update is forced', true],
+  ])('%s', async (_label, forceUpdate) => {
+    const { page } = await h.newPage();
+    await h.override({ method: 'getAppVersion', body: { ResponseCode: 200, androidVersion: '9', iosVersion: '9', forceUpdate } });
+    await page.goto(h.baseUrl);
+    await page.getByTestId('app-update-screen').getByText('A new update is available').waitFor();
+    await page.screenshot({ path: `${SHOTS}/account-update-${forceUpdate ? 'forced' : 'optional'}.png` });
+    const close = page.getByTestId('app-update-close');
+    if (forceUpdate) {
+      expect(await close.count()).toBe(0);
+      return;
+    }
+    await h.clearRequests();
+    await close.click();
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(await h.requests('getAppVersion')).toHaveLength(0);
+  });
+});
+
 describe('e-mail sign-in', () => {
   it('keeps Submit disabled until an address and the tick, and shows the disclaimer', async () => {
     const { page } = await h.newPage();
     await page.goto(h.baseUrl);
     await page.getByTestId('onboarding-skip').click();
     const submit = page.getByTestId('login-submit');
+    const box = page.getByTestId('disclaimer-checkbox');
+    const disabled = async () => (await submit.getAttribute('aria-disabled')) === 'true';
+    expect(await disabled()).toBe(true);
+    await box.click(); // ticked, no address
+    expect(await disabled()).toBe(true);
     await page.getByTestId('login-email').fill('fos.user@kovo.example');
-    expect(await submit.getAttribute('aria-disabled')).toBe('true');
-    await page.getByTestId('disclaimer-checkbox').click();
-    expect(await submit.getAttribute('aria-disabled')).toBeNull();
+    expect(await disabled()).toBe(false);
+    await box.click(); // address, unticked
+    expect(await disabled()).toBe(true);
+    await box.click();
+    expect(await disabled()).toBe(false);
     await page.getByTestId('disclaimer-link').click();
     await page.getByText('Information Technology Act, 2000', { exact: false }).waitFor();
     await page.screenshot({ path: `${SHOTS}/account-disclaimer.png` });
@@ -101,7 +131,11 @@ describe('e-mail sign-in', () => {
 
     expect(await readStored(page, 'mPinSet')).toBe('{"ShowMPinSet":"kovoid"}');
     expect(JSON.parse((await readStored(page, 'userDetails')) ?? '{}')).toMatchObject({ userName: 'Farhan Qureshi', UserTypeID: '9', AuthKey: 'demo-auth-1002' });
-    expect(localStorage_has(await page.evaluate(() => Object.keys(localStorage)), 'childUserList')).toBe(false);
+    // The record (with the user's key) and the child list (with PINs) are sealed, never plain.
+    const plainKeys = await page.evaluate(() => Object.keys(localStorage));
+    expect(plainKeys).toEqual(expect.arrayContaining(['sealed:userDetails', 'sealed:childUserList']));
+    expect(plainKeys).not.toEqual(expect.arrayContaining(['userDetails']));
+    expect(plainKeys).not.toEqual(expect.arrayContaining(['childUserList']));
 
     // A reload keeps the user signed in.
     await page.reload();
@@ -174,8 +208,11 @@ describe('e-mail sign-in', () => {
   });
 });
 
-function localStorage_has(keys: string[], key: string): boolean {
-  return keys.includes(key);
+/** The profile's photo button, "Gallery" in the sheet, then the sample picture in the file chooser. */
+async function pickPhotoFromGallery(page: Page): Promise<void> {
+  await page.getByTestId('profile-photo').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-sheet-gallery').click()]);
+  await chooser.setFiles(PHOTO);
 }
 
 describe('profile', () => {
@@ -192,9 +229,7 @@ describe('profile', () => {
     await h.override({ method: 'UploadImage', body: { ResponseCode: 200, Descriptions: 'Uploaded', Imagepath: '/uploads/1004-avatar.jpeg' } });
     const img = page.getByTestId('profile-photo-image').locator('img');
     const before = await img.getAttribute('src');
-    await page.getByTestId('profile-photo').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-sheet-gallery').click()]);
-    await chooser.setFiles(PHOTO);
+    await pickPhotoFromGallery(page);
     await page.waitForFunction((prev) => {
       const el = document.querySelector('[data-testid="profile-photo-image"] img');
       return el && el.getAttribute('src') !== prev;
@@ -217,9 +252,7 @@ describe('profile', () => {
     await page.getByText('Agency Name').waitFor();
     await h.clearRequests();
     await h.override({ method: 'UploadImage', body: { ResponseCode: 500, Descriptions: 'Disk full' } });
-    await page.getByTestId('profile-photo').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-sheet-gallery').click()]);
-    await chooser.setFiles(PHOTO);
+    await pickPhotoFromGallery(page);
     const dialog = alertDialog(page);
     await dialog.getByText('Error').waitFor();
     await dialog.getByText('something went wrong').waitFor();
@@ -237,6 +270,12 @@ describe('switch user and back', () => {
     await pill.getByText('Switch User').waitFor();
     const primaryRecord = await readStored(page, 'userDetails');
     const primaryMenu = await readStored(page, 'menuList');
+    const everyKey = async () => {
+      const texts: Record<string, string | null> = {};
+      for (const key of STORED_KEYS) texts[key] = await readStored(page, key);
+      return texts;
+    };
+    const beforeFailure = await everyKey();
 
     // A wrong PIN first: "Error", and nothing stored changes.
     await h.clearRequests();
@@ -249,8 +288,8 @@ describe('switch user and back', () => {
     await dialog.getByText('Invalid mobile number or PIN.').waitFor();
     await dialog.getByText('Error').waitFor();
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    expect(await readStored(page, 'userDetails')).toBe(primaryRecord);
-    expect(await readStored(page, 'primaryUserDeail')).toBeNull();
+    expect(await everyKey()).toEqual(beforeFailure);
+    expect(beforeFailure.primaryUserDeail).toBeNull();
 
     await page.getByTestId('switch-user-submit').click();
     await page.getByTestId('home-pill').getByText('Primary User').waitFor();
@@ -261,6 +300,7 @@ describe('switch user and back', () => {
     ]);
     expect(switched.every((r) => r.headers.authorization === DEMO_APP_KEY)).toBe(true);
     expect(await readStored(page, 'primaryUserDeail')).toBe(primaryRecord);
+    expect(await page.evaluate(() => [localStorage.getItem('primaryUserDeail'), localStorage.getItem('sealed:primaryUserDeail') !== null])).toEqual([null, true]);
     expect(await readStored(page, 'primaryMenuList')).toBe(primaryMenu);
     expect(JSON.parse((await readStored(page, 'userDetails')) ?? '{}')).toMatchObject({ UserID: '1003', AuthKey: 'demo-auth-1003' });
 

@@ -92,6 +92,20 @@ describe('sign-in road', () => {
     expect(location).toMatch(/^\/mobileredirecturl\?code2=[0-9a-f]+%7C1002$/);
   });
 
+  it('lists the typed address first on the identity page and never the refused one', async () => {
+    const { body } = await call('GetLoginURL', { emailid: 'HO.User@kovo.example', redirecturl: 'mobileredirecturl' });
+    const emails = [...(await send(body.LoginUrl)).text.matchAll(/data-email="([^"]+)"/g)].map((m) => m[1]);
+    expect(emails[0]).toBe('ho.user@kovo.example');
+    expect(emails).not.toContain('blocked.user@kovo.example');
+    expect(emails).toContain('locked.user@kovo.example');
+  });
+
+  it('serves the privacy page that the disclaimer links to', async () => {
+    const res = await send('/privacy');
+    expect(res.status).toBe(200);
+    expect(res.text).toMatch(/Information Technology Act, 2000/);
+  });
+
   it('exchanges a code once, with the code as Authorization and URLCode', async () => {
     const code = codeOf(await redirectFor('asm.user@kovo.example'));
     const first = await call('GetLoginDetails', { URLCode: code, RedirectURL: 'mobileredirecturl' }, code);

@@ -9,6 +9,8 @@ export interface Settings {
   iosUpdateUrl: string;
   privacyUrl: string;
   ipLookupUrl: string;
+  /** When not empty, a sign-in code is believed only from an address that starts with it. */
+  signInRedirect: string;
 }
 
 type Extra = { settings?: Partial<Settings> } | undefined;
@@ -22,6 +24,7 @@ function readSettings(): Settings {
     iosUpdateUrl: extra.iosUpdateUrl ?? '',
     privacyUrl: extra.privacyUrl ?? '',
     ipLookupUrl: extra.ipLookupUrl ?? '',
+    signInRedirect: extra.signInRedirect ?? '',
   };
 }
 

@@ -75,7 +75,7 @@ const all = [
   }, { pin: '2222' }),
   user('asm.user@kovo.example', {
     Name: 'Arjun Sharma', Mobile: '9810000004', UserType: 'ASM', UserTypeID: '5', UserID: '1004',
-    TicketAssignToMe: 'Y', TicketAssignByMe: 'Y', AddTraning: 'Y',
+    TicketAssignToMe: 'Y', TicketAssignByMe: 'Y', AddTraning: 'Y', EligibleT3Add: 'Y',
   }, {
     menulist: MANAGER_MENU,
     childuserlist: [

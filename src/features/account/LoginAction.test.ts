@@ -79,6 +79,7 @@ describe('validateUserForKovoID', () => {
 
   it.each([
     ['a refusal keeps its Descriptions', () => HttpResponse.json({ ResponseCode: 201, Descriptions: 'Account locked' }), 'Account locked'],
+    ['a refusal without Descriptions still relabels', () => HttpResponse.json({ ResponseCode: 500 }), GENERIC_FAILURE],
     ['a 200 without a user record cannot sign in', () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'Success' }), GENERIC_FAILURE],
     ['a rejected call keeps the error body\'s msg', () => HttpResponse.json({ msg: 'Authorization has been denied' }, { status: 401 }), 'Authorization has been denied'],
   ])('%s, stores nothing and calls nothing back', async (_label, reply, text) => {

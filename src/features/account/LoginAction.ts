@@ -3,7 +3,8 @@ import { getHeaders, Methods, methodUrl, type MethodName } from '../../api/metho
 import { log } from '../../shared/log';
 import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
-import { isRecord, storeSignInReply } from './accountRecords';
+import { storeSignInReply } from './accountRecords';
+import { failureText, isRecord } from './replyFields';
 
 /** The redirect name the service and the identity provider agree on for the app. */
 export const REDIRECT_NAME = 'mobileredirecturl';
@@ -55,7 +56,7 @@ const exchangeCode = createServiceAction<{ urlCode: string }>({
   fail: LoginActionTypes.REQUEST_MOBILENUMBER_FAIL,
   body: ({ urlCode }) => ({ URLCode: urlCode, RedirectURL: REDIRECT_NAME }),
   isSuccess: signsIn,
-  replyFailure: (reply) => (responseCodeIs(reply, 200) ? GENERIC_FAILURE : reply.Descriptions),
+  replyFailure: (reply) => (responseCodeIs(reply, 200) ? GENERIC_FAILURE : failureText(reply)),
   successValue: (reply) => reply,
   // The failure lands in the slice alone (it relabels the button); no alert, no callback.
   failureCallback: 'none',

@@ -1,5 +1,6 @@
 import { LoginActionTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
+import { fieldOf as field, shownText as text } from './replyFields';
 
 // The sign-in slice. It alone keeps its failure text: a non-empty `errorDetailMessage`
 // relabels the sign-in button, and nothing clears it for the rest of the run.
@@ -28,10 +29,6 @@ export const initialLoginState: LoginState = {
   setmpin: '',
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const field = (reply: unknown, name: string): unknown =>
-  reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
-
 export function loginReducer(state: LoginState = initialLoginState, action: AppAction): LoginState {
   switch (action.type) {
     case T.REQUEST_ATTEMPT_API_CALL:
@@ -49,7 +46,12 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
         otpError: '',
       };
     case T.REQUEST_MOBILENUMBER_FAIL:
-      return { ...state, spinnerLogin: false, errorDetailMessage: text(action.payload), isShowAlert: !state.isShowAlert };
+      return {
+        ...state,
+        spinnerLogin: false,
+        errorDetailMessage: text(action.payload),
+        isShowAlert: !state.isShowAlert,
+      };
 
     // The mobile-number and one-time-password flow, which no route opens.
     case T.PHONE_NUMBER_CHANGED:
@@ -61,7 +63,12 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
     case T.SHOW_HIDE_ALERT:
       return { ...state, isShowAlert: !state.isShowAlert };
     case T.REQUEST_OTP_VALIDATE_FROM_SERVER:
-      return { ...state, spinnerLogin: false, otpError: '', successMessage: text(field(action.response, 'Descriptions')) };
+      return {
+        ...state,
+        spinnerLogin: false,
+        otpError: '',
+        successMessage: text(field(action.response, 'Descriptions')),
+      };
     case T.REQUEST_OTP_VALIDATE_FROM_SERVER_FAIL:
     case T.REQUEST_OTP_INVALID:
       return { ...state, spinnerLogin: false, otpError: text(action.payload) };

@@ -1,5 +1,6 @@
 import { LoginActionTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
+import { fieldOf, shownText as text } from './replyFields';
 
 // The PIN screens' slice (no route opens them). It hears the sign-in types too, so one
 // dispatch moves the sign-in spinner in both slices.
@@ -20,9 +21,7 @@ export const initialPinState: PinState = {
   pinSuccessMessage: '',
 };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const descriptions = (reply: unknown): string =>
-  text(reply && typeof reply === 'object' ? (reply as Record<string, unknown>).Descriptions : undefined);
+const descriptions = (reply: unknown): string => text(fieldOf(reply, 'Descriptions'));
 
 export function pinReducer(state: PinState = initialPinState, action: AppAction): PinState {
   switch (action.type) {

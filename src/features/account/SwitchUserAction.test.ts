@@ -29,6 +29,7 @@ it('posts exactly Mobile and Pin with the static key, never the user\'s', async 
 it.each([
   ['a wrong PIN', () => HttpResponse.json({ ResponseCode: 201, Descriptions: 'Invalid mobile number or PIN.' }), 'Invalid mobile number or PIN.'],
   ['no connection', () => HttpResponse.error(), 'Poor connection'],
+  ['a refusal without Descriptions', () => HttpResponse.json({ ResponseCode: 201 }), 'Poor connection'],
 ])('fails with a text on %s and keeps the slice', async (_label, reply, text) => {
   service.answer('UserLoginByPinNew', reply);
   const store = makeAccountStore();

@@ -1,6 +1,7 @@
 import { SwitchUserTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
 import { listOf, type ChildUser, type MenuItem } from '../../shared/storedRecords';
+import { fieldOf, isRecord } from './replyFields';
 
 export interface SwitchUserState {
   isSpinnerShow: boolean;
@@ -10,10 +11,12 @@ export interface SwitchUserState {
   childUserList?: ChildUser[];
 }
 
-export const initialSwitchUserState: SwitchUserState = { isSpinnerShow: false, userInfo: {}, menuList: [], childUserList: [] };
-
-const fieldOf = (reply: unknown, name: string): unknown =>
-  reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
+export const initialSwitchUserState: SwitchUserState = {
+  isSpinnerShow: false,
+  userInfo: {},
+  menuList: [],
+  childUserList: [],
+};
 
 export function switchUserReducer(state: SwitchUserState = initialSwitchUserState, action: AppAction): SwitchUserState {
   switch (action.type) {
@@ -24,7 +27,7 @@ export function switchUserReducer(state: SwitchUserState = initialSwitchUserStat
       return {
         ...state,
         isSpinnerShow: false,
-        userInfo: info && typeof info === 'object' && !Array.isArray(info) ? (info as Record<string, unknown>) : {},
+        userInfo: isRecord(info) ? info : {},
         menuList: listOf<MenuItem>(fieldOf(action.response, 'menulist')),
         childUserList: listOf<ChildUser>(fieldOf(action.response, 'childuserlist')),
       };

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { GENERIC_FAILURE } from '../../api/client';
 import { clearStorage } from '../../platform/doubles/storage';
 import { writeJson } from '../../shared/storedRecords';
 import { UserProfileTypes } from '../../store/actionTypes';
@@ -33,6 +34,17 @@ describe('the profile load', () => {
     await store.dispatch(requestGetUserProfile({ userId: '1004', onFailure }));
     expect(onFailure).toHaveBeenCalledWith('No such user');
     expect(profileOf(store).profiledetail).toEqual({ Profilename: 'Arjun' });
+  });
+
+  it.each([
+    ['GetProfile', (onFailure: jest.Mock) => requestGetUserProfile({ userId: '1004', onFailure })],
+    ['UpdateProfileImage', (onFailure: jest.Mock) => requestUploadProfileDetail({ userId: '1004', imagePath: '/p.jpeg', onFailure })],
+  ])('hands on the one failure text when %s refuses without Descriptions', async (method, creator) => {
+    service.answer(method, { ResponseCode: 500, Descriptions: ' ' });
+    const onFailure = jest.fn();
+    await makeAccountStore().dispatch(creator(onFailure));
+    expect(service.of(method)).toHaveLength(1);
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
   });
 });
 

@@ -2,6 +2,7 @@ import { uploadFile } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { UserProfileTypes as T } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
+import { failureText } from './replyFields';
 
 export const PROFILE_UPLOAD_FAILURE = 'something went wrong';
 
@@ -11,6 +12,7 @@ export const requestGetUserProfile = createServiceAction<{ userId: unknown }>({
   success: T.REQUEST_GET_USER_PROFILE_API_SUCCESS,
   fail: T.REQUEST_GET_USER_PROFILE_API_FAIL,
   body: ({ userId }) => ({ Userid: userId }),
+  replyFailure: failureText,
 });
 
 /**
@@ -32,4 +34,5 @@ export const requestUploadProfileDetail = createServiceAction<{ userId: unknown;
   success: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_SUCCESS,
   fail: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_FAIL,
   body: ({ userId, imagePath }) => ({ Userid: userId, Imagepath: imagePath }),
+  replyFailure: failureText,
 });

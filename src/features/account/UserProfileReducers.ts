@@ -1,5 +1,6 @@
 import { UserProfileTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
+import { fieldOf, isRecord, shownText } from './replyFields';
 
 // The profile slice has no reset: a reopened profile shows the last one loaded until the
 // new reply replaces it.
@@ -20,10 +21,10 @@ export interface UserProfileState {
 
 export const initialUserProfileState: UserProfileState = { isSpinnerShow: false, profiledetail: null, imagePath: '' };
 
-const fieldOf = (reply: unknown, name: string): unknown =>
-  reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
-
-export function userProfileReducer(state: UserProfileState = initialUserProfileState, action: AppAction): UserProfileState {
+export function userProfileReducer(
+  state: UserProfileState = initialUserProfileState,
+  action: AppAction,
+): UserProfileState {
   switch (action.type) {
     case T.REQUEST_GET_USER_PROFILE_API_ATTEMPT:
     case T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_ATTEMPT:
@@ -34,13 +35,12 @@ export function userProfileReducer(state: UserProfileState = initialUserProfileS
       return {
         ...state,
         isSpinnerShow: false,
-        profiledetail: detail && typeof detail === 'object' && !Array.isArray(detail) ? (detail as ProfileDetail) : null,
+        profiledetail: isRecord(detail) ? (detail as ProfileDetail) : null,
       };
     }
     case T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS: {
       // The spinner stays on: the profile update follows the upload.
-      const path = fieldOf(action.response, 'Imagepath');
-      return { ...state, isSpinnerShow: true, imagePath: path === undefined || path === null ? '' : String(path) };
+      return { ...state, isSpinnerShow: true, imagePath: shownText(fieldOf(action.response, 'Imagepath')) };
     }
     case T.REQUEST_GET_USER_PROFILE_API_FAIL:
     case T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_FAIL:

@@ -2,17 +2,38 @@ import { clearStorage, plainMemory, protectedMemory, storageControl } from '../.
 import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
 import { resetPrimaryDetail, storeSignInReply, switchIntoChild } from './accountRecords';
 
-jest.mock('../../shared/navigation', () => ({ ...jest.requireActual('../../shared/navigation'), resetRoot: jest.fn() }));
+jest.mock('../../shared/navigation', () => ({
+  ...jest.requireActual('../../shared/navigation'),
+  resetRoot: jest.fn(),
+}));
 const { resetRoot } = jest.requireMock('../../shared/navigation') as { resetRoot: jest.Mock };
 
 const PRIMARY_INFO = {
-  Name: 'Arjun Sharma', Mobile: '9810000004', UserType: 'ASM', UserTypeID: '5', UserID: '1004', Achievementby: 'manual',
-  EligibleT3Add: 'N', Addleave: 'Y', IsRedirect: 'N', DashboardShow: 'Y', Notificationcount: '2',
-  EligiblefortrainingFeedback: 'N', AuthKey: 'demo-auth-1004',
+  Name: 'Arjun Sharma',
+  Mobile: '9810000004',
+  UserType: 'ASM',
+  UserTypeID: '5',
+  UserID: '1004',
+  Achievementby: 'manual',
+  EligibleT3Add: 'N',
+  Addleave: 'Y',
+  IsRedirect: 'N',
+  DashboardShow: 'Y',
+  Notificationcount: '2',
+  EligiblefortrainingFeedback: 'N',
+  AuthKey: 'demo-auth-1004',
 };
 const CHILD_INFO = {
-  Name: 'Tanvi Lal', Mobile: '9810000003', UserType: 'TL', UserTypeID: '8', UserID: '1003', IsRedirect: 'Y',
-  DashboardShow: 'N', Notificationcount: 0, EligiblefortrainingFeedback: 'Y', AuthKey: 'demo-auth-1003',
+  Name: 'Tanvi Lal',
+  Mobile: '9810000003',
+  UserType: 'TL',
+  UserTypeID: '8',
+  UserID: '1003',
+  IsRedirect: 'Y',
+  DashboardShow: 'N',
+  Notificationcount: 0,
+  EligiblefortrainingFeedback: 'Y',
+  AuthKey: 'demo-auth-1003',
 };
 const CHILDREN = [{ Childuserid: '1003', ChildUserInfo: 'Tanvi', Childmobileno: '9810000003', Childmpin: '2222' }];
 
@@ -27,11 +48,21 @@ beforeEach(() => {
 });
 
 describe('storing a sign-in reply', () => {
-  it('writes the five keys, the record in the app\'s field names, and the globals at once', async () => {
-    storeSignInReply({ ResponseCode: 200, UsersInfo: PRIMARY_INFO, menulist: [{ Menuid: '1', Menuname: 'Attendance' }], childuserlist: CHILDREN });
+  it("writes the five keys, the record in the app's field names, and the globals at once", async () => {
+    storeSignInReply({
+      ResponseCode: 200,
+      UsersInfo: PRIMARY_INFO,
+      menulist: [{ Menuid: '1', Menuname: 'Attendance' }],
+      childuserlist: CHILDREN,
+    });
     expect(userGlobals).toMatchObject({ userTypeId: '5', userType: 'ASM', isNewNotification: '2', isRedirect: 'N' });
     await settle();
-    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({ userName: 'Arjun Sharma', mobileNumber: '9810000004', isDisplayT3: 'N', AuthKey: 'demo-auth-1004' });
+    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({
+      userName: 'Arjun Sharma',
+      mobileNumber: '9810000004',
+      isDisplayT3: 'N',
+      AuthKey: 'demo-auth-1004',
+    });
     expect(JSON.parse(protectedMemory.get('childUserList')!)).toEqual(CHILDREN);
     expect(JSON.parse(plainMemory.get('menuList')!)).toEqual([{ Menuid: '1', Menuname: 'Attendance' }]);
     expect(JSON.parse(plainMemory.get('mPinSet')!)).toEqual({ ShowMPinSet: 'kovoid' });
@@ -54,7 +85,8 @@ describe('storing a sign-in reply', () => {
 
 describe('switching into a child account and back', () => {
   // Texts as another writer might have left them: spacing and field order must survive.
-  const PRIMARY_TEXT = '{ "UserID": "1004", "UserTypeID": "5", "UserType": "ASM", "IsRedirect": "N", "AuthKey": "demo-auth-1004" }';
+  const PRIMARY_TEXT =
+    '{ "UserID": "1004", "UserTypeID": "5", "UserType": "ASM", "IsRedirect": "N", "AuthKey": "demo-auth-1004" }';
   const MENU_TEXT = '[ {"Menuid":"1","Menuname":"Attendance"}, {"Menuname":"Approvals","Menuid":11} ]';
 
   beforeEach(() => {
@@ -66,14 +98,28 @@ describe('switching into a child account and back', () => {
   });
 
   it('keeps the primary texts byte for byte and brings them back exactly', async () => {
-    await switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [{ Menuid: '2', Menuname: 'Targets' }] });
+    await switchIntoChild({
+      ResponseCode: 200,
+      UsersInfo: CHILD_INFO,
+      menulist: [{ Menuid: '2', Menuname: 'Targets' }],
+    });
     expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
     expect(plainMemory.get('primaryMenuList')).toBe(MENU_TEXT);
-    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({ userName: 'Tanvi Lal', UserID: '1003', AuthKey: 'demo-auth-1003' });
+    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({
+      userName: 'Tanvi Lal',
+      UserID: '1003',
+      AuthKey: 'demo-auth-1003',
+    });
     expect(Object.keys(JSON.parse(protectedMemory.get('userDetails')!))).toHaveLength(Object.keys(CHILD_INFO).length);
     expect(JSON.parse(plainMemory.get('menuList')!)).toEqual([{ Menuid: '2', Menuname: 'Targets' }]);
     expect(protectedMemory.get('childUserList')).toBe(JSON.stringify(CHILDREN));
-    expect(userGlobals).toMatchObject({ userTypeId: '8', userType: 'TL', isRedirect: 'Y', isDashboardShow: 'N', isNewNotification: 0 });
+    expect(userGlobals).toMatchObject({
+      userTypeId: '8',
+      userType: 'TL',
+      isRedirect: 'Y',
+      isDashboardShow: 'N',
+      isNewNotification: 0,
+    });
     expect(resetRoot).toHaveBeenLastCalledWith('MainDashboard');
 
     await resetPrimaryDetail();
@@ -90,11 +136,24 @@ describe('switching into a child account and back', () => {
 
   it('never overwrites the primary copies when a child account is already active', async () => {
     await switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] });
-    await switchIntoChild({ ResponseCode: 200, UsersInfo: { ...CHILD_INFO, UserID: '1001', Name: 'Isha' }, menulist: [] });
+    await switchIntoChild({
+      ResponseCode: 200,
+      UsersInfo: { ...CHILD_INFO, UserID: '1001', Name: 'Isha' },
+      menulist: [],
+    });
     expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
     expect(plainMemory.get('primaryMenuList')).toBe(MENU_TEXT);
     await resetPrimaryDetail();
     expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+  });
+
+  it('keeps a primary menu copy that a cut-short switch back left behind', async () => {
+    // The record went back, the menu did not: menuList still holds the child's menu.
+    plainMemory.set('menuList', '[{"Menuid":"2","Menuname":"Targets"}]');
+    plainMemory.set('primaryMenuList', MENU_TEXT);
+    await switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] });
+    expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
+    expect(plainMemory.get('primaryMenuList')).toBe(MENU_TEXT);
   });
 
   it('the switch back with nothing stored writes nothing and still resets', async () => {

@@ -8,17 +8,15 @@ import {
   removeKey,
   storeUsersInfo,
   writeJson,
+  type StoredKey,
   writeText,
 } from '../../shared/storedRecords';
 import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
+import { isRecord } from './replyFields';
 
 // What sign-in and the account switch do to the stored keys. Sign-in issues its writes
 // without waiting (the storage queue keeps them in order); the switch and the switch back
 // finish each step before the next, so the rebuilt tabs read the new record and menu.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Stores a successful sign-in reply and sets the user globals from it at once. */
 export function storeSignInReply(reply: ServiceReply): void {
@@ -30,14 +28,16 @@ export function storeSignInReply(reply: ServiceReply): void {
   writeJson('mPinSet', { ShowMPinSet: 'kovoid' });
 }
 
+async function copyUnlessPresent(from: StoredKey, to: StoredKey): Promise<void> {
+  if ((await readText(to)) === null) await copyText(from, to);
+}
+
 /** Makes the child account of a successful switch reply the active one, then rebuilds the tabs. */
 export async function switchIntoChild(reply: ServiceReply): Promise<void> {
-  // With a child already active the primary copies hold the real primary user; copying the
-  // active (child) texts over them would lose the way back.
-  if ((await readText('primaryUserDeail')) === null) {
-    await copyText('userDetails', 'primaryUserDeail');
-    await copyText('menuList', 'primaryMenuList');
-  }
+  // A primary copy that exists already holds the real primary user (a child is active, or a
+  // switch back was cut short); copying the active texts over it would lose the way back.
+  await copyUnlessPresent('userDetails', 'primaryUserDeail');
+  await copyUnlessPresent('menuList', 'primaryMenuList');
   const record = recordFromUsersInfo(reply.UsersInfo);
   await writeJson('userDetails', record);
   setUserGlobalsFromRecord(record);

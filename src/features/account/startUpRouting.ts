@@ -4,7 +4,7 @@ import { getVersionName, platformName } from '../../platform/device';
 import { hideSplash } from '../../platform/splash';
 import { readJson, readUserDetails } from '../../shared/storedRecords';
 import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
-import { isRecord } from './accountRecords';
+import { isRecord } from './replyFields';
 import { landingRoute } from './landing';
 import { isUpdateDue } from './versionRule';
 
@@ -25,7 +25,8 @@ export async function routeByStoredFlags(): Promise<RouteChoice> {
   const mPinSet = await readJson<unknown>('mPinSet');
   // Only "kovoid" is ever written; any other value cannot be a sign-in, so it is treated as
   // none rather than leaving the launch on the splash image.
-  if (!isRecord(mPinSet) || mPinSet.ShowMPinSet !== 'kovoid') return { key: 'LoginView', params: { otherParam: 'Onboarding' } };
+  if (!isRecord(mPinSet) || mPinSet.ShowMPinSet !== 'kovoid')
+    return { key: 'LoginView', params: { otherParam: 'Onboarding' } };
 
   setUserGlobalsFromRecord(await readUserDetails());
   return { key: landingRoute() };

@@ -8,14 +8,29 @@ import { navigateSignIn, signInWebViewControl } from '../../../platform/doubles/
 import { clearStorage, plainMemory } from '../../../platform/doubles/storage';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import { AccountStack, currentRoute, makeAccountStore, recordingService } from '../testSupport';
-import { LoginView } from './LoginView';
+import { LoginView, REFUSED_ADDRESS } from './LoginView';
 
 const service = recordingService();
 const LOGIN_URL = 'http://id.test/identity/login?email=a%40b.c&redirect=mobileredirecturl';
-const INFO = { Name: 'Farhan', UserType: 'FOS', UserTypeID: '9', UserID: '1002', IsRedirect: 'N', AuthKey: 'demo-auth-1002' };
+const INFO = {
+  Name: 'Farhan',
+  UserType: 'FOS',
+  UserTypeID: '9',
+  UserID: '1002',
+  IsRedirect: 'N',
+  AuthKey: 'demo-auth-1002',
+};
 
 function show(store = makeAccountStore()) {
-  render(<AccountStack store={store} name="LoginView" component={LoginView} params={{ otherParam: 'Onboarding' }} others={['home', 'Dashboard', 'dashboard']} />);
+  render(
+    <AccountStack
+      store={store}
+      name="LoginView"
+      component={LoginView}
+      params={{ otherParam: 'Onboarding' }}
+      others={['home', 'Dashboard', 'dashboard']}
+    />,
+  );
   return store;
 }
 
@@ -68,14 +83,22 @@ describe('the form', () => {
   });
 });
 
-describe('the checks before the provider\'s page', () => {
-  it('titles the alert with Descriptions when the address is refused, and opens nothing', async () => {
-    service.answer('ValidateUser', { ResponseCode: 201, Descriptions: 'This e-mail address is not registered.' });
+describe("the checks before the provider's page", () => {
+  it.each([
+    [
+      'its Descriptions',
+      { ResponseCode: 201, Descriptions: 'This e-mail address is not registered.' },
+      'This e-mail address is not registered.',
+    ],
+    ['a fixed text without Descriptions', { ResponseCode: 201 }, REFUSED_ADDRESS],
+    ['a fixed text for blank Descriptions', { ResponseCode: '500', Descriptions: '  ' }, REFUSED_ADDRESS],
+  ])('titles the refusal alert with %s, and opens nothing', async (_label, reply, title) => {
+    service.answer('ValidateUser', reply);
     show();
     await fillIn('nobody@kovo.example');
     fireEvent.press(submit());
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(shownAlerts[0]).toMatchObject({ title: 'This e-mail address is not registered.', message: '' });
+    expect(shownAlerts[0]).toMatchObject({ title, message: '' });
     expect(service.of('GetLoginURL')).toHaveLength(0);
     expect(screen.queryByTestId('sign-in-modal')).toBeNull();
   });
@@ -95,7 +118,7 @@ describe('the checks before the provider\'s page', () => {
   });
 });
 
-describe('the provider\'s page and the code', () => {
+describe("the provider's page and the code", () => {
   it('opens the page, ignores addresses without a code, and signs in with the first code only', async () => {
     service.answer('GetLoginDetails', { ResponseCode: 200, UsersInfo: INFO, menulist: [], childuserlist: [] });
     show();

@@ -17,7 +17,15 @@ import { SignInModal } from '../components/SignInModal';
 import { landUser } from '../landing';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
 import type { LoginState } from '../LoginReducer';
+import { shownText } from '../replyFields';
 import { LoginViewStyle as styles } from './LoginViewStyle';
+
+/** The service explains a refused address in `Descriptions`; a refusal without one still says something. */
+export const REFUSED_ADDRESS = 'This e-mail address cannot be used to sign in.';
+const refusalTitle = (descriptions: unknown): string => {
+  const text = shownText(descriptions);
+  return text.trim() === '' ? REFUSED_ADDRESS : text;
+};
 
 /**
  * Sign-in by e-mail: the address is checked, the identity provider's page opens in a modal,
@@ -50,8 +58,7 @@ export function LoginView(): React.JSX.Element {
     const reply = await checkEmailIdUserVelidateAPI(email);
     if (!mounted.current || !reply) return;
     if (!responseCodeIs(reply, 200)) {
-      const title = reply.Descriptions === undefined || reply.Descriptions === null ? '' : String(reply.Descriptions);
-      showAlert({ title, message: '', buttons: [] });
+      showAlert({ title: refusalTitle(reply.Descriptions), message: '', buttons: [] });
       return;
     }
     await requestGetLoginAPI(email);
@@ -66,7 +73,12 @@ export function LoginView(): React.JSX.Element {
     <View style={styles.container} testID="login-view">
       <StatusBar barStyle="light-content" />
       <ImageBackground source={imageAssets.signInBackground} style={globalStyles.imageBackgraound} resizeMode="cover">
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.topBand}>
             <Image source={imageAssets.ic_corvel_logo_white} style={styles.logo} accessibilityLabel="Kovo" />
             <Text style={styles.title} role="heading">
@@ -74,41 +86,50 @@ export function LoginView(): React.JSX.Element {
             </Text>
           </View>
           <View style={styles.card}>
-            <Image source={imageAssets.ic_lock} style={styles.lock} />
-            <Text style={styles.welcome}>{globalString.welcome}</Text>
-            <Text style={styles.subTitle}>{globalString.subTitleWelcome}</Text>
-            <TextInput
-              mode="flat"
-              label={globalString.emailId}
-              value={emailId}
-              onChangeText={setEmailId}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              maxLength={120}
-              style={styles.input}
-              activeUnderlineColor={globalColors.buttonBlue}
-              testID="login-email"
-            />
-            <CheckBoxDisclaimer
-              onPressCheckBox={(wasTicked) => setIsAllowGenerateOtp(!wasTicked)}
-              onPressDisclaimer={() => setDialogVisible(true)}
-            />
-            <Pressable
-              onPress={requestEmailVerfiyAPI}
-              disabled={!canSubmit}
-              role="button"
-              style={[styles.submit, !canSubmit && styles.submitDisabled]}
-              testID="login-submit"
-            >
-              <Text style={styles.submitText}>{errorDetailMessage ? globalString.backToSign : globalString.submitBtn}</Text>
-            </Pressable>
+            <View style={styles.form}>
+              <Image source={imageAssets.ic_lock} style={styles.lock} />
+              <Text style={styles.welcome}>{globalString.welcome}</Text>
+              <Text style={styles.subTitle}>{globalString.subTitleWelcome}</Text>
+              <TextInput
+                mode="flat"
+                label={globalString.emailId}
+                value={emailId}
+                onChangeText={setEmailId}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                maxLength={120}
+                style={styles.input}
+                activeUnderlineColor={globalColors.buttonBlue}
+                testID="login-email"
+              />
+              <CheckBoxDisclaimer
+                onPressCheckBox={(wasTicked) => setIsAllowGenerateOtp(!wasTicked)}
+                onPressDisclaimer={() => setDialogVisible(true)}
+              />
+              <Pressable
+                onPress={requestEmailVerfiyAPI}
+                disabled={!canSubmit}
+                role="button"
+                style={[styles.submit, !canSubmit && styles.submitDisabled]}
+                testID="login-submit"
+              >
+                <Text style={styles.submitText}>
+                  {errorDetailMessage ? globalString.backToSign : globalString.submitBtn}
+                </Text>
+              </Pressable>
+            </View>
           </View>
         </ScrollView>
       </ImageBackground>
       <DisclaimerDialog visible={dialogVisible} onClose={() => setDialogVisible(false)} />
-      <SignInModal visible={isModalOpen} url={loginUrl} onCode={requestLoginDetailsAPI} onClose={() => setIsModalOpen(false)} />
+      <SignInModal
+        visible={isModalOpen}
+        url={loginUrl}
+        onCode={requestLoginDetailsAPI}
+        onClose={() => setIsModalOpen(false)}
+      />
       <SpinnerOverlay visible={spinnerLogin} />
     </View>
   );

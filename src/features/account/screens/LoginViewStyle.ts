@@ -18,9 +18,17 @@ export const LoginViewStyle = StyleSheet.create({
     paddingTop: 36,
     paddingBottom: 40,
   },
+  // A phone-wide column, also in a wide browser window.
+  form: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   lock: { width: 36, height: 36, resizeMode: 'contain', marginBottom: 14 },
   welcome: { fontSize: 22, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold },
-  subTitle: { fontSize: 12, color: globalColors.subTitleColor, fontFamily: globalFonts.Quillon_Regular, marginTop: 4, marginBottom: 24 },
+  subTitle: {
+    fontSize: 12,
+    color: globalColors.subTitleColor,
+    fontFamily: globalFonts.Quillon_Regular,
+    marginTop: 4,
+    marginBottom: 24,
+  },
   input: { backgroundColor: globalColors.white },
   submit: {
     marginTop: 30,

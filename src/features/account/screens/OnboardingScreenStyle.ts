@@ -21,7 +21,13 @@ export const OnboardingScreenStyle = StyleSheet.create({
   skipText: { color: globalColors.white, fontSize: 20, fontFamily: globalFonts.Quillon_Regular },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: Math.max(120, height - 500), width: width - 80, resizeMode: 'contain', marginBottom: 30 },
-  heading: { color: globalColors.white, fontSize: 25, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center', marginBottom: 14 },
+  heading: {
+    color: globalColors.white,
+    fontSize: 25,
+    fontFamily: globalFonts.Quillon_Regular,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
   text: {
     color: globalColors.white,
     fontSize: 18,
@@ -35,8 +41,10 @@ export const OnboardingScreenStyle = StyleSheet.create({
     backgroundColor: globalColors.white,
     borderRadius: 5,
     height: 45,
-    alignSelf: 'stretch',
-    marginHorizontal: 40,
+    // The screen's width less 40 on each side, but no wider than a phone in a wide window.
+    alignSelf: 'center',
+    width: width - 80,
+    maxWidth: 480,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,11 +11,10 @@ import { sameText } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { switchIntoChild } from '../accountRecords';
+import { shownText as asText } from '../replyFields';
 import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
 import type { SwitchUserState } from '../SwitchUserReducer';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
-
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The child accounts the signed-in user may act for; Submit switches into the picked one. */
 export function SwitchUser(): React.JSX.Element {

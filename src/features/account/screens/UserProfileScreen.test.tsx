@@ -10,12 +10,24 @@ import { AccountStack, makeAccountStore, recordingService } from '../testSupport
 import { UserProfileScreen } from './UserProfileScreen';
 
 const service = recordingService();
-const PROFILE = { Profileimage: '', Profilename: 'Arjun Sharma', Degination: 'Area Sales Manager', Managername: 'Meera Venkatesh' };
+const PROFILE = {
+  Profileimage: '',
+  Profilename: 'Arjun Sharma',
+  Degination: 'Area Sales Manager',
+  Managername: 'Meera Venkatesh',
+};
 
 async function show(userType = 'ASM', profile: Record<string, unknown> = PROFILE) {
   await writeJson('userDetails', { UserID: '1004', UserType: userType, AuthKey: 'demo-auth-1004' });
   service.answer('GetProfile', { ResponseCode: 200, profiledetail: profile });
-  render(<AccountStack store={makeAccountStore()} name="UserProfile" component={UserProfileScreen} params={{ otherParam: 'My Profile' }} />);
+  render(
+    <AccountStack
+      store={makeAccountStore()}
+      name="UserProfile"
+      component={UserProfileScreen}
+      params={{ otherParam: 'My Profile' }}
+    />,
+  );
   await screen.findByText(String(profile.Profilename));
 }
 const photoSource = () => screen.getByTestId('profile-photo-image').props.source;
@@ -31,9 +43,11 @@ beforeEach(() => {
 });
 
 describe('what the profile shows', () => {
-  it('loads the profile for the stored user id with the user\'s key', async () => {
+  it("loads the profile for the stored user id with the user's key", async () => {
     await show();
-    expect(service.of('GetProfile')).toEqual([expect.objectContaining({ auth: 'demo-auth-1004', body: { Userid: '1004' } })]);
+    expect(service.of('GetProfile')).toEqual([
+      expect.objectContaining({ auth: 'demo-auth-1004', body: { Userid: '1004' } }),
+    ]);
     expect(screen.getByText('Area Sales Manager')).toBeTruthy();
     expect(screen.getByText('Meera Venkatesh')).toBeTruthy();
     expect(photoSource()).toBe(imageAssets.ic_profile_user);
@@ -52,9 +66,15 @@ describe('what the profile shows', () => {
     await waitFor(() => expect(screen.getByTestId('profile-card-title')).toHaveTextContent(title));
   });
 
-  it('shows the service\'s photo when it has one', async () => {
+  it("shows the service's photo when it has one", async () => {
     await show('ASM', { ...PROFILE, Profileimage: 'http://img.test/p.jpeg' });
     expect(photoSource()).toEqual({ uri: 'http://img.test/p.jpeg' });
+  });
+
+  it("falls back to the default picture when the service's photo does not load", async () => {
+    await show('ASM', { ...PROFILE, Profileimage: 'http://img.test/gone.jpeg' });
+    fireEvent(screen.getByTestId('profile-photo-image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(photoSource()).toBe(imageAssets.ic_profile_user);
   });
 
   it('shows the failure of the load in an "Error" alert', async () => {
@@ -73,14 +93,22 @@ describe('changing the photo', () => {
     service.answer('UploadImage', { ResponseCode: 200, Imagepath: '/uploads/1004.jpeg' });
     choose('gallery');
     await waitFor(() => expect(photoSource()).toEqual({ uri: path }));
-    expect(photoPickerControl.picks).toEqual([{ source: 'gallery', options: { cropping: { width: 300, height: 400 } } }]);
+    expect(photoPickerControl.picks).toEqual([
+      { source: 'gallery', options: { cropping: { width: 300, height: 400 } } },
+    ]);
     await waitFor(() => expect(service.of('UploadImage')).toHaveLength(1));
     const uploadedAt = Date.now();
-    expect(service.of('UploadImage')[0]).toMatchObject({ auth: 'static-test-key', body: [{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' }] });
+    expect(service.of('UploadImage')[0]).toMatchObject({
+      auth: 'static-test-key',
+      body: [{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' }],
+    });
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     await waitFor(() => expect(service.of('UpdateProfileImage')).toHaveLength(1), { timeout: 2000 });
     expect(Date.now() - uploadedAt).toBeGreaterThanOrEqual(450);
-    expect(service.of('UpdateProfileImage')[0]).toMatchObject({ auth: 'demo-auth-1004', body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' } });
+    expect(service.of('UpdateProfileImage')[0]).toMatchObject({
+      auth: 'demo-auth-1004',
+      body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' },
+    });
     await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
     expect(photoSource()).toEqual({ uri: path });
     expect(shownAlerts).toHaveLength(0);

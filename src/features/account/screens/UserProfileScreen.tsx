@@ -10,6 +10,7 @@ import { globalString } from '../../../shared/strings';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { shownText as shown } from '../replyFields';
 import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from '../UserProfileAction';
 import type { UserProfileState } from '../UserProfileReducers';
 import { UserProfileStyle as styles } from './UserProfileStyle';
@@ -19,7 +20,6 @@ const AGENCY_TYPES = new Set(['ISP', 'FOS', 'Trainer', 'TL']);
 const PROFILE_CROP = { width: 300, height: 400 };
 const UPDATE_DELAY_MS = 500;
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const showError = (text: unknown) => callAlert('Error', text);
 
 /** The signed-in user's photo, name, designation and manager or agency; the photo can be replaced. */
@@ -32,6 +32,8 @@ export function UserProfileScreen(): React.JSX.Element {
   const [user, setUser] = useState<{ userId: unknown; userType: string }>({ userId: undefined, userType: '' });
   const [pickedPhoto, setPickedPhoto] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
+  // A service address that does not load shows the default picture rather than an empty ring.
+  const [brokenImage, setBrokenImage] = useState('');
   // The update after an upload reads the path the upload stored in the slice.
   const imagePathRef = useRef(imagePath);
   imagePathRef.current = imagePath;
@@ -47,12 +49,21 @@ export function UserProfileScreen(): React.JSX.Element {
 
   const uploadProfileDetail = () => {
     later(() => {
-      dispatch(requestUploadProfileDetail({ userId: user.userId, imagePath: imagePathRef.current, onFailure: showError }));
+      dispatch(
+        requestUploadProfileDetail({ userId: user.userId, imagePath: imagePathRef.current, onFailure: showError }),
+      );
     }, UPDATE_DELAY_MS);
   };
 
   const uploadProfileImageIntoServer = (path: string) => {
-    dispatch(requestUploadProfileImage({ userId: user.userId, userProfileImage: path, onSuccess: uploadProfileDetail, onFailure: showError }));
+    dispatch(
+      requestUploadProfileImage({
+        userId: user.userId,
+        userProfileImage: path,
+        onSuccess: uploadProfileDetail,
+        onFailure: showError,
+      }),
+    );
   };
 
   const onSelectSource = async (choice: number) => {
@@ -64,9 +75,10 @@ export function UserProfileScreen(): React.JSX.Element {
   };
 
   const serviceImage = shown(profiledetail?.Profileimage).trim();
+  const showsServiceImage = !pickedPhoto && serviceImage !== '' && serviceImage !== brokenImage;
   const picture: ImageSourcePropType = pickedPhoto
     ? { uri: pickedPhoto }
-    : serviceImage
+    : showsServiceImage
       ? { uri: serviceImage }
       : imageAssets.ic_profile_user;
 
@@ -80,7 +92,14 @@ export function UserProfileScreen(): React.JSX.Element {
           accessibilityLabel="Change profile photo"
           testID="profile-photo"
         >
-          <Image source={picture} style={styles.photo} testID="profile-photo-image" />
+          <Image
+            source={picture}
+            style={styles.photo}
+            onError={() => {
+              if (showsServiceImage) setBrokenImage(serviceImage);
+            }}
+            testID="profile-photo-image"
+          />
           <Image source={imageAssets.ic_profile_edit} style={styles.editBadge} />
         </Pressable>
         <Text style={styles.name} testID="profile-name">
