@@ -3,10 +3,9 @@
 // WebAssembly reader, which would by default be fetched from a public CDN. We serve that
 // file from our own origin instead (copied into the export from public/zxing/), and point the
 // reader at it before the first frame is decoded.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import React, { useEffect, useState } from 'react';
 import { log } from '../shared/log';
-import { ALL_BARCODE_TYPES, CameraPermissionNote, type BarcodeScannerProps } from './scannerTypes';
+import { CameraScanner, type BarcodeScannerProps } from './scannerTypes';
 
 export type { BarcodeScannerProps };
 
@@ -42,53 +41,17 @@ export function prepareDecoder(): Promise<void> {
   return decoderReady;
 }
 
-export function BarcodeScanner({ active, onCode, style, children, testID }: BarcodeScannerProps): React.JSX.Element {
-  const [permission, requestPermission] = useCameraPermissions();
-  const [decoder, setDecoder] = useState<'preparing' | 'ready'>('preparing');
-  const armed = useRef(active);
-  useEffect(() => {
-    armed.current = active;
-  }, [active]);
-
+export function BarcodeScanner(props: BarcodeScannerProps): React.JSX.Element {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
     prepareDecoder().then(
-      () => live && setDecoder('ready'),
+      () => live && setReady(true),
       () => undefined,
     );
     return () => {
       live = false;
     };
   }, []);
-
-  const status = permission?.status;
-  const canAskAgain = permission?.canAskAgain ?? true;
-  useEffect(() => {
-    if (status && status !== 'granted' && canAskAgain) requestPermission();
-  }, [status, canAskAgain, requestPermission]);
-
-  const onScanned = useCallback(
-    (result: BarcodeScanningResult) => {
-      if (!armed.current || typeof result?.data !== 'string') return;
-      armed.current = false;
-      onCode(result.data);
-    },
-    [onCode],
-  );
-
-  if (!permission?.granted) {
-    return <CameraPermissionNote style={style} canAsk={canAskAgain} onAllow={() => requestPermission()} />;
-  }
-  const reading = active && decoder === 'ready';
-  return (
-    <CameraView
-      testID={testID}
-      style={style}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
-      onBarcodeScanned={reading ? onScanned : undefined}
-    >
-      {children}
-    </CameraView>
-  );
+  return <CameraScanner {...props} ready={ready} />;
 }

@@ -1,7 +1,9 @@
-import React from 'react';
+// What the phone and the browser scanners share: the props, the kinds of code read, the
+// camera with its permission and its one-read gate, drawn in a frame of the caller's size.
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BarcodeType } from 'expo-camera';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
 export interface BarcodeScannerProps {
   /** Reads codes only while true; after one read it stays silent until the caller re-arms it. */
@@ -34,6 +36,30 @@ export const ALL_BARCODE_TYPES: BarcodeType[] = [
 export const CAMERA_NEEDED = 'Camera access is needed to scan codes.';
 export const ALLOW_CAMERA = 'Allow Camera';
 
+/**
+ * Holds the camera picture at the caller's size and draws the caller's marker over it. The
+ * camera view itself takes no children and, on the web, would otherwise grow to fill its
+ * parent.
+ */
+export function ScannerFrame({
+  style,
+  camera,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  camera: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {camera}
+      {children}
+    </View>
+  );
+}
+
 /** Shown in the camera's place until the user lets the app use the camera. */
 export function CameraPermissionNote({
   style,
@@ -57,8 +83,63 @@ export function CameraPermissionNote({
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   note: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#212121', padding: 8 },
   noteText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
   allow: { marginTop: 6, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, backgroundColor: '#0095D7' },
   allowText: { color: '#FFFFFF', fontSize: 12 },
 });
+
+/**
+ * The camera reading codes while `active` and `ready` (the browser prepares its reader first).
+ * It reports a code on every frame that shows one; only the first report of a read counts.
+ */
+export function CameraScanner({
+  active,
+  ready,
+  onCode,
+  style,
+  children,
+  testID,
+}: BarcodeScannerProps & { ready: boolean }): React.JSX.Element {
+  const [permission, requestPermission] = useCameraPermissions();
+  const armed = useRef(active);
+  useEffect(() => {
+    armed.current = active;
+  }, [active]);
+
+  const status = permission?.status;
+  const canAskAgain = permission?.canAskAgain ?? true;
+  useEffect(() => {
+    if (status && status !== 'granted' && canAskAgain) requestPermission();
+  }, [status, canAskAgain, requestPermission]);
+
+  const onScanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      if (!armed.current || typeof result?.data !== 'string') return;
+      armed.current = false;
+      onCode(result.data);
+    },
+    [onCode],
+  );
+
+  if (!permission?.granted) {
+    return <CameraPermissionNote style={style} canAsk={canAskAgain} onAllow={() => requestPermission()} />;
+  }
+  return (
+    <ScannerFrame
+      style={style}
+      testID={testID}
+      camera={
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
+          onBarcodeScanned={active && ready ? onScanned : undefined}
+        />
+      }
+    >
+      {children}
+    </ScannerFrame>
+  );
+}

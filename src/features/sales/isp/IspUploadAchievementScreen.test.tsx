@@ -237,6 +237,24 @@ describe('submitting a sale', () => {
     ]);
     expect(stackNames()).toEqual(['TargetScreen', 'IspUploadAchievement']);
     expect(slice()).toMatchObject({ partNumber: 'KVAERO5G', serailNumber: 'SN1', isSpinnerShow: false });
+
+    // Nothing is cleared: the same sale can be sent again.
+    act(() => pressAlertButton('Okay'));
+    fireEvent.press(screen.getByTestId('isp-submit'));
+    await settle(20);
+    expect(sent.filter((r) => r.method === 'InsertSalesDataISPRemarks')).toHaveLength(2);
+  });
+
+  it('sends one sale for two quick taps', async () => {
+    await openUpload();
+    await chooseModel('Kovo Buds Lite');
+    await chooseSaleDate('2024-03-06');
+    fireEvent.press(screen.getByTestId('isp-declaration'));
+    fireEvent.press(screen.getByTestId('isp-submit'));
+    fireEvent.press(screen.getByTestId('isp-submit'));
+    await settle(20);
+    expect(sent.filter((r) => r.method === 'InsertSalesDataISPRemarks')).toHaveLength(1);
+    expect(stackNames()).toEqual(['TargetScreen', 'IspSuccessfulScreen']);
   });
 });
 

@@ -1,6 +1,6 @@
 // The ISP upload: one sold unit by model, part and serial number (typed, picked or scanned),
 // its date of sale, an optional remark and the declaration.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { callAlert } from '../../../shared/alerts';
@@ -48,6 +48,8 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [remark, setRemark] = useState('');
   const [ticked, setTicked] = useState(false);
+  // A sale is final once sent: a second tap before the first one's answer sends nothing.
+  const sending = useRef(false);
 
   useEffect(() => {
     dispatch(clearScanOption(3));
@@ -92,6 +94,8 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
   });
 
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const record = await readUserDetails();
     dispatch(
       insertISpData({
@@ -102,11 +106,15 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
         date: toSaleDate(saleDate),
         remarks: remark,
         onSuccess: (message) => {
+          sending.current = false;
           if (!mounted.current) return;
           goBack();
           navigate('IspSuccessfulScreen', { message });
         },
-        onError: (failure) => callAlert(ISP_ALERT_TITLE, failure, ISP_ALERT_DELAY_MS),
+        onError: (failure) => {
+          sending.current = false;
+          callAlert(ISP_ALERT_TITLE, failure, ISP_ALERT_DELAY_MS);
+        },
       }),
     );
   };

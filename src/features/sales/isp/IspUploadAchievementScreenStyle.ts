@@ -3,42 +3,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
+import { card, dialogBackdrop, inputBox, inputText, lightPanel, pageContainer, scrollContent } from './components/pageFrame';
 
 const { width: W } = Dimensions.get('window');
 const PANEL_TOP = 200;
-
-const field = {
-  height: 44,
-  borderWidth: 1,
-  borderColor: globalColors.sepraterColor,
-  borderRadius: 5,
-  paddingHorizontal: 12,
-  backgroundColor: globalColors.white,
-} as const;
+const field = { ...inputBox, height: 44 } as const;
 
 export const IspUploadAchievementScreenStyle = StyleSheet.create({
-  container: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: {
-    position: 'absolute',
-    top: PANEL_TOP,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  scrollContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
-  card: {
-    backgroundColor: globalColors.white,
-    borderRadius: 20,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  container: pageContainer,
+  backgroundViewBottomContainter: lightPanel(PANEL_TOP),
+  scrollContent,
+  card: { ...card, padding: 16 },
   storeNameText: {
     fontSize: 16,
     fontFamily: globalFonts.Quillon_Bold,
@@ -54,9 +29,9 @@ export const IspUploadAchievementScreenStyle = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowMain: { flex: 1 },
-  textField: { ...field, fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  textField: { ...field, ...inputText },
   readOnlyField: { ...field, justifyContent: 'center' },
-  readOnlyText: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  readOnlyText: inputText,
   placeholderText: { color: globalColors.lightGray },
   scanButton: { width: 88, marginLeft: 10, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   scanButtonText: {
@@ -116,13 +91,7 @@ export const IspUploadAchievementScreenStyle = StyleSheet.create({
   successButtonContainer: { alignSelf: 'stretch', marginTop: 28 },
 
   // The sale-date picker.
-  pickerBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  pickerBackdrop: dialogBackdrop,
   pickerBox: {
     width: '100%',
     maxWidth: 360,

@@ -4,41 +4,25 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 
-const { height: H, width: W } = Dimensions.get('window');
+import {
+  card,
+  dialogBackdrop,
+  inputBox,
+  inputText,
+  lightPanel,
+  pageContainer,
+  PANEL_TOP_SHARE,
+  scrollContent,
+} from '../isp/components/pageFrame';
 
-const field = {
-  minHeight: 44,
-  borderWidth: 1,
-  borderColor: globalColors.sepraterColor,
-  borderRadius: 5,
-  paddingHorizontal: 12,
-  backgroundColor: globalColors.white,
-} as const;
+const { width: W } = Dimensions.get('window');
 
 export const AddT3Style = StyleSheet.create({
-  container: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: {
-    position: 'absolute',
-    top: H * 0.3,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
+  container: pageContainer,
+  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
   mainContainer: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
-  cardViewDetail: {
-    backgroundColor: globalColors.white,
-    borderRadius: 20,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  scrollContent,
+  cardViewDetail: { ...card, padding: 16 },
   fieldBlock: { marginTop: 8 },
   firstFieldBlock: { marginTop: 0 },
   labelText: {
@@ -48,12 +32,12 @@ export const AddT3Style = StyleSheet.create({
     marginBottom: 4,
   },
   labelHidden: { opacity: 0 },
-  textInput: { ...field, fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  textInput: { ...inputBox, ...inputText },
   lockedInput: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
   errorText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, color: globalColors.red, marginTop: 4 },
   hintText: { fontSize: 11, fontFamily: globalFonts.Quillon_Regular, color: globalColors.lightGray, marginTop: 4 },
   hintRight: { textAlign: 'right' },
-  t2Field: { ...field, paddingVertical: 11, minHeight: 64, justifyContent: 'flex-start' },
+  t2Field: { ...inputBox, paddingVertical: 11, minHeight: 64, justifyContent: 'flex-start' },
   t2FieldText: {
     fontSize: 14,
     color: globalColors.lightBlack,
@@ -99,13 +83,7 @@ export const AddT3Style = StyleSheet.create({
   previewContainer: { marginTop: 24 },
 
   // The sample-certificate dialog.
-  dialogBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  dialogBackdrop,
   dialogBox: { width: '100%', maxWidth: 420, backgroundColor: globalColors.white, borderRadius: 12, padding: 12 },
   gstSample: { width: '100%', height: 200 },
 

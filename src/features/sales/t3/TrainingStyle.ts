@@ -3,6 +3,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
+import { wideButton, wideButtonText } from '../isp/components/pageFrame';
 
 const { width: W } = Dimensions.get('window');
 
@@ -23,18 +24,6 @@ export const TrainingStyle = StyleSheet.create({
     marginHorizontal: 10,
     textAlign: 'center',
   },
-  backToTargetBTN: {
-    backgroundColor: globalColors.buttonBlue,
-    borderRadius: 5,
-    marginHorizontal: 40,
-    height: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  backToTargetBtnText: {
-    color: globalColors.white,
-    fontFamily: globalFonts.Quillon_Regular,
-    fontSize: 15,
-    textAlign: 'center',
-  },
+  backToTargetBTN: wideButton,
+  backToTargetBtnText: { ...wideButtonText, textAlign: 'center' },
 });

@@ -1,41 +1,24 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-
-const { height: H } = Dimensions.get('window');
+import {
+  card,
+  cardHeading,
+  dialogBackdrop,
+  lightPanel,
+  listCardContainer,
+  pageContainer,
+  PANEL_TOP_SHARE,
+  tableFrame,
+} from '../isp/components/pageFrame';
 
 export const ViewProjectedT3Style = StyleSheet.create({
-  container: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: {
-    position: 'absolute',
-    top: H * 0.3,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  cardContainer: { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
-  cardViewDetail: {
-    maxHeight: '100%',
-    backgroundColor: globalColors.white,
-    borderRadius: 20,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  headingText: { fontSize: 16, fontFamily: globalFonts.Quillon_Bold, color: globalColors.lightBlack, marginBottom: 12 },
-  table: {
-    flexShrink: 1,
-    borderWidth: 1,
-    borderColor: globalColors.sepraterColor,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
+  container: pageContainer,
+  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  cardContainer: listCardContainer,
+  cardViewDetail: { ...card, maxHeight: '100%', padding: 16 },
+  headingText: cardHeading,
+  table: { ...tableFrame, flexShrink: 1 },
   titleRow: {
     height: 40,
     flexDirection: 'row',
@@ -76,13 +59,7 @@ export const ViewProjectedT3Style = StyleSheet.create({
   },
 
   // The remark dialog.
-  dialogBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  dialogBackdrop,
   dialogBox: {
     width: '100%',
     maxWidth: 360,

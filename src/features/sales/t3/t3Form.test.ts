@@ -131,9 +131,11 @@ describe('request bodies', () => {
 
   it('edits a partner led by its id, without PAN fields', () => {
     const body = editT3Body(details, { userId: '1004', ipAddress: '', gstImage: 'uploads/gst/3102.jpeg' });
-    expect(Object.keys(body)[0]).toBe('T3id');
+    expect(Object.keys(body)).toEqual([
+      'T3id', 'Userid', 'Partnerfirmname', 'Contactname', 'Emailid', 'Mobile', 'Stateid', 'City', 'Pincode', 'Addressline',
+      'Locationarea', 'Partnermanagedby', 'T2Partner', 'Partnertypeid', 'Gstnumber', 'Gstimage', 'Latitude', 'Longitude',
+      'Ipadress', 'PartnerManagedById',
+    ]);
     expect(body).toMatchObject({ T3id: '3102', Gstimage: 'uploads/gst/3102.jpeg', Partnertypeid: '2', Ipadress: '' });
-    expect(body).not.toHaveProperty('Pannumber');
-    expect(body).not.toHaveProperty('Panimage');
   });
 });

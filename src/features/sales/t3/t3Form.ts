@@ -211,8 +211,11 @@ interface SubmitContext {
   ipAddress: string;
 }
 
-/** `AddT3Partner`, field by field in the service's order; texts go untrimmed. */
-export function addT3Body(d: T3FormDetails, ctx: SubmitContext & { gstImagePath: string }): Record<string, unknown> {
+/**
+ * The fields that adding and correcting a partner share, in the service's order; texts go
+ * untrimmed. Only the add request carries the (always empty) PAN fields, after the GST image.
+ */
+function partnerFields(d: T3FormDetails, ctx: SubmitContext, gstImage: string, withPan: boolean) {
   return {
     Userid: ctx.userId,
     Partnerfirmname: d.partnerFrimName,
@@ -228,9 +231,8 @@ export function addT3Body(d: T3FormDetails, ctx: SubmitContext & { gstImagePath:
     T2Partner: d.selectedTagIds,
     Partnertypeid: '2',
     Gstnumber: d.GSTNumber,
-    Gstimage: ctx.gstImagePath,
-    Pannumber: '',
-    Panimage: '',
+    Gstimage: gstImage,
+    ...(withPan ? { Pannumber: '', Panimage: '' } : {}),
     Latitude: currentLat,
     Longitude: currentLong,
     Ipadress: ctx.ipAddress,
@@ -238,28 +240,12 @@ export function addT3Body(d: T3FormDetails, ctx: SubmitContext & { gstImagePath:
   };
 }
 
+/** `AddT3Partner`, with the image path of the upload just made. */
+export function addT3Body(d: T3FormDetails, ctx: SubmitContext & { gstImagePath: string }): Record<string, unknown> {
+  return partnerFields(d, ctx, ctx.gstImagePath, true);
+}
+
 /** `Edit3PartnerLocation`: the add fields without PAN, led by the record's id. */
 export function editT3Body(d: T3FormDetails, ctx: SubmitContext & { gstImage: string }): Record<string, unknown> {
-  return {
-    T3id: d.t3Id,
-    Userid: ctx.userId,
-    Partnerfirmname: d.partnerFrimName,
-    Contactname: d.contactPersonName,
-    Emailid: d.emailID,
-    Mobile: d.mobile,
-    Stateid: d.state.StateID,
-    City: d.city,
-    Pincode: d.pincode,
-    Addressline: d.locality,
-    Locationarea: d.location,
-    Partnermanagedby: d.partner.T3Managedbyid,
-    T2Partner: d.selectedTagIds,
-    Partnertypeid: '2',
-    Gstnumber: d.GSTNumber,
-    Gstimage: ctx.gstImage,
-    Latitude: currentLat,
-    Longitude: currentLong,
-    Ipadress: ctx.ipAddress,
-    PartnerManagedById: d.t3ManagedUser.ManagedbyUserid,
-  };
+  return { T3id: d.t3Id, ...partnerFields(d, ctx, ctx.gstImage, false) };
 }

@@ -15,6 +15,7 @@ import {
 import { globalColors } from '../../../../shared/colors';
 import { globalFonts } from '../../../../shared/fonts';
 import { imageAssets } from '../../../../shared/images';
+import { inputBox, inputText } from './pageFrame';
 
 export interface SelectDropDownProps<T> {
   items: readonly T[];
@@ -122,18 +123,9 @@ export function SelectDropDown<T>({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: globalColors.sepraterColor,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: globalColors.white,
-  },
+  field: { ...inputBox, height: 44, flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
-  fieldText: { flex: 1, fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  fieldText: { ...inputText, flex: 1 },
   placeholder: { color: globalColors.lightGray },
   arrow: { width: 12, height: 12, marginLeft: 8 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },

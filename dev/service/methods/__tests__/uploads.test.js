@@ -1,0 +1,21 @@
+const m = require('../uploads');
+
+const ctxFor = (UserID) => ({ user: { info: { UserID } }, state: {} });
+
+describe('the stand-in upload', () => {
+  it('stores one "avatar" part and names a fresh path each time', () => {
+    const ctx = ctxFor('');
+    const part = { name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: 120 };
+    const first = m.UploadImage([part], ctx);
+    expect(first).toEqual({ ResponseCode: 200, Descriptions: 'File uploaded', Imagepath: 'uploads/1-avatar.jpeg' });
+    expect(m.UploadImage([part], ctx).Imagepath).toBe('uploads/2-avatar.jpeg');
+  });
+
+  it.each([
+    ['no parts', []],
+    ['another part name', [{ name: 'file', filename: 'a.jpeg', size: 3 }]],
+    ['an empty file', [{ name: 'avatar', filename: 'a.jpeg', size: 0 }]],
+  ])('refuses %s', (_, parts) => {
+    expect(m.UploadImage(parts, ctxFor('')).ResponseCode).toBe(400);
+  });
+});
