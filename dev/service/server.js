@@ -44,8 +44,10 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
     const raw = await readBody(req);
     const headers = { ...req.headers };
     let body;
+    let files = [];
     if (method === 'UploadImage') {
       const parts = parseMultipart(raw, req.headers['content-type'] || '');
+      files = parts;
       body = parts.map((p) => ({ name: p.name, filename: p.filename, type: p.type, size: p.data.length }));
     } else {
       try {
@@ -68,7 +70,7 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
     const auth = authFor(method, headers.authorization, body, state);
     if (!auth.ok) return send(res, 401, { msg: 'Authorization has been denied for this request.' });
     try {
-      const reply = await handler(body, { state, user: auth.user, headers });
+      const reply = await handler(body, { state, user: auth.user, headers, files });
       return send(res, reply && reply.__status ? reply.__status : 200, reply && reply.__status ? reply.body : reply);
     } catch (e) {
       return send(res, 500, { msg: String(e && e.message ? e.message : e) });
@@ -124,6 +126,11 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       if (url.pathname.startsWith('/__test__/')) return await handleTestRoute(req, res, url);
       if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
+      if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
+        // Files the app uploaded in this run, kept in memory only.
+        const file = state.uploads && state.uploads.get(url.pathname.slice(1));
+        return file ? send(res, 200, file.data, file.type) : send(res, 404, 'not found', 'text/plain');
+      }
       return serveStatic(req, res, url);
     } catch (e) {
       if (!quiet) process.stderr.write(`stand-in: ${e && e.message}\n`);

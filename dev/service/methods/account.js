@@ -69,12 +69,14 @@ module.exports = {
   },
 
   GetProfile: (body, ctx) => {
+    // Stored paths are relative to the service; the profile shows an address.
+    const shownAt = (stored) => (stored && !/^[a-z]+:|^\//i.test(stored) ? `/${stored}` : stored);
     const info = ctx.user.info;
     return {
       ResponseCode: 200,
       Descriptions: 'Success',
       profiledetail: {
-        Profileimage: profileImages(ctx.state).get(info.UserID) || '',
+        Profileimage: shownAt(profileImages(ctx.state).get(info.UserID) || ''),
         Profilename: info.Name,
         Degination: DESIGNATIONS[info.UserType] || info.UserType,
         Managername: AGENCY_TYPES.has(info.UserType) ? 'Brightline Field Services Pvt. Ltd.' : 'Meera Venkatesh',

@@ -9,10 +9,13 @@
 function UploadImage(parts, ctx) {
   const file = Array.isArray(parts) ? parts.find((p) => p && p.name === 'avatar' && p.filename) : undefined;
   if (!file || !(file.size > 0)) return { ResponseCode: 400, Descriptions: 'No file received', Imagepath: '' };
-  if (!ctx.state.uploads) ctx.state.uploads = 0;
-  ctx.state.uploads += 1;
+  if (!ctx.state.uploads) ctx.state.uploads = new Map();
   const name = String(file.filename).replace(/[^A-Za-z0-9._-]/g, '_');
-  return { ResponseCode: 200, Descriptions: 'File uploaded', Imagepath: `uploads/${ctx.state.uploads}-${name}` };
+  const imagePath = `uploads/${ctx.state.uploads.size + 1}-${name}`;
+  // The bytes come from the server's own parse of the request; the handler's parts carry sizes only.
+  const received = (ctx.files || []).find((p) => p.name === 'avatar' && p.filename === file.filename);
+  ctx.state.uploads.set(imagePath, { type: file.type || 'application/octet-stream', data: received ? received.data : Buffer.alloc(0) });
+  return { ResponseCode: 200, Descriptions: 'File uploaded', Imagepath: imagePath };
 }
 
 module.exports = { UploadImage };

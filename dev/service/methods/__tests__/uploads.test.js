@@ -11,6 +11,12 @@ describe('the stand-in upload', () => {
     expect(m.UploadImage([part], ctx).Imagepath).toBe('uploads/2-avatar.jpeg');
   });
 
+  it('keeps the bytes of the part it stored, for the address it names', () => {
+    const ctx = { ...ctxFor(''), files: [{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', data: Buffer.from('jpeg!') }] };
+    const { Imagepath } = m.UploadImage([{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: 5 }], ctx);
+    expect(ctx.state.uploads.get(Imagepath)).toEqual({ type: 'image/jpeg', data: Buffer.from('jpeg!') });
+  });
+
   it.each([
     ['no parts', []],
     ['another part name', [{ name: 'file', filename: 'a.jpeg', size: 3 }]],
