@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SignInWebViewProps } from './signInWebViewTypes';
 
 export type { SignInWebViewProps };
@@ -10,12 +11,15 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
   const ref = useRef<HTMLIFrameElement>(null);
   const report = useRef(onNavigate);
   report.current = onNavigate;
+  // Like the native view's loading state: a slow network shows a spinner, not a blank page.
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     report.current(new URL(url, window.location.href).href);
   }, [url]);
 
   const onLoad = () => {
+    setLoaded(true);
     try {
       const href = ref.current?.contentWindow?.location.href;
       if (href && href !== 'about:blank') report.current(href);
@@ -25,17 +29,27 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
   };
 
   return (
-    <iframe
-      ref={ref}
-      data-testid={testID}
-      title="Sign in"
-      src={url}
-      onLoad={onLoad}
-      referrerPolicy="no-referrer"
-      style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' }}
-    />
+    <View style={styles.frame}>
+      <iframe
+        ref={ref}
+        data-testid={testID}
+        title="Sign in"
+        src={url}
+        onLoad={onLoad}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' }}
+      />
+      {loaded ? null : (
+        <ActivityIndicator style={styles.spinner} size="large" color="#05B4FF" testID="sign-in-web-view-loading" />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
 
 /** Clears the cookies our origin can see, so the next sign-in starts clean. */
 export async function clearWebCookies(): Promise<void> {
