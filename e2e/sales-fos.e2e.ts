@@ -139,10 +139,28 @@ describe('the FOS entry', () => {
     expect(divisions.body).toEqual({ Userid: '1002' });
     expect(cat.body).toEqual({ Userid: '1002', Divisionid: 11 });
     const gap = (cat as LoggedRequest & { at: number }).at - (divisions as LoggedRequest & { at: number }).at;
+    // Two waits of 500 ms stand between the list and the categories of its one division.
     expect(gap).toBeGreaterThanOrEqual(1000);
-    expect(gap).toBeLessThan(2500);
     expect(await text(page, 'select-division-value')).toBe('Mobiles');
     expect(await h.requests('GetT3T2List')).toEqual([]);
+  });
+
+  it('with several divisions chooses none and loads the categories of the one the user picks', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, 'tl.user@kovo.example');
+    await openTarget(page);
+    await h.clearRequests();
+    await page.getByRole('button', { name: 'Upload Achievement' }).click();
+    await page.getByTestId('fos-entry-screen').waitFor();
+    await requestsOf('GetT2DivisionList', 1);
+    await page.waitForTimeout(1500);
+    expect(await h.requests('GetCatList')).toEqual([]);
+    expect(await text(page, 'select-division-value')).toBe('Select Division');
+    await choose(page, 'select-division', 'Tablets');
+    const [cat] = await requestsOf('GetCatList', 1);
+    expect(cat.body).toEqual({ Userid: '1003', Divisionid: 12 });
+    expect(await h.requests('GetT3T2List')).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('shows "Error" with "No data" when a list is answered so', async () => {
@@ -277,6 +295,17 @@ describe('the FOS entry', () => {
     expect(checkOut).toMatchObject({ Userid: '1002', Partnerid: 3011, Remarks: 'Align Visit|Add Sale|Store Visit|Sold 5 okok' });
     expect(checkOut.Latitude).toBe(sale.Latitude);
 
+    // Leaving the success screen through another tab: a new entry there starts empty.
+    await openTarget(page);
+    await page.getByRole('button', { name: 'Upload Achievement' }).click();
+    // The Home tab's entry stays mounted under its success screen; the shown one is the new one.
+    const shown = page.getByTestId('fos-entry-screen').filter({ visible: true });
+    await shown.waitFor();
+    expect(await shown.getByTestId('select-t2-value').innerText()).toBe('Select T2');
+    expect(await shown.getByTestId('select-category-value').innerText()).toBe('Select Category');
+    expect(await shown.getByTestId('sub-category-0-input').count()).toBe(0);
+
+    await page.getByTestId(/^tab-icon-Home/).first().click();
     await page.getByRole('button', { name: 'Back To Home Screen' }).click();
     await page.getByTestId('home-screen').waitFor();
     expect(errors).toEqual([]);

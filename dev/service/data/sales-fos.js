@@ -82,8 +82,10 @@ const monthlyTargetBySubCategory = {
 };
 
 // The day's planned visits. "CHECK-IN" means not checked in yet; "CHECK-OUT" means checked
-// in, with the sale and the check-out pending. Partner ids are those of T3 partners.
-function seedVisits(today) {
+// in, with the sale and the check-out pending. Partner ids are those of T3 partners. The
+// first two visits' window runs from `from` to `to` ("hh:mm A"), which the service puts
+// around the present hour so a check-in shows hours worked.
+function seedVisits(today, from = '10:00 AM', to = '06:00 PM') {
   return [
     {
       Partnerid: 3011,
@@ -91,8 +93,8 @@ function seedVisits(today) {
       Checkinstatus: 'CHECK-IN',
       IsLocation_Tagged: 'Y',
       Checkindate: '',
-      Fromtime: '10:00 AM',
-      Totime: '06:00 PM',
+      Fromtime: from,
+      Totime: to,
       Hrs: '8',
     },
     {
@@ -100,9 +102,9 @@ function seedVisits(today) {
       PartnerName: 'Gupta Telecom',
       Checkinstatus: 'CHECK-OUT',
       IsLocation_Tagged: 'Y',
-      Checkindate: `${today} 10:30 AM`,
-      Fromtime: '10:00 AM',
-      Totime: '06:00 PM',
+      Checkindate: `${today} ${from}`,
+      Fromtime: from,
+      Totime: to,
       Hrs: '8',
     },
     {

@@ -14,6 +14,14 @@ function hhmmA(d) {
   return `${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
+/** Today and a working window of about eight hours that holds the present time, within the day. */
+function visitDay(now) {
+  const at = (h, m = 0) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m);
+  const fromHour = Math.max(0, Math.min(now.getHours() - 2, 15));
+  const to = fromHour + 8 >= 23 ? at(23, 59) : at(fromHour + 8);
+  return [mmddyyyy(now), hhmmA(at(fromHour)), hhmmA(to)];
+}
+
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 function parseDate(text) {
   const m = DATE.exec(String(text ?? ''));
@@ -32,7 +40,7 @@ function userState(ctx) {
   if (!ctx.state.salesFos) ctx.state.salesFos = new Map();
   const id = userIdOf(ctx);
   if (!ctx.state.salesFos.has(id)) {
-    ctx.state.salesFos.set(id, { visits: data.seedVisits(mmddyyyy(new Date())), sold: new Map(), sales: [] });
+    ctx.state.salesFos.set(id, { visits: data.seedVisits(...visitDay(new Date())), sold: new Map(), sales: [] });
   }
   return ctx.state.salesFos.get(id);
 }

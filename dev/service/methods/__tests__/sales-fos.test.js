@@ -25,6 +25,23 @@ describe('the stand-in of the FOS sale', () => {
     expect(m.BeatPlanCheckInCheckOutRemarks(body, ctx).ResponseCode).toBe(400);
   });
 
+  it("puts the day's visit window around the present hour, so a checked-in visit shows hours worked", () => {
+    const minutes = (hhmmA) => {
+      const [, h, min, ap] = /^(\d{2}):(\d{2}) ([AP]M)$/.exec(hhmmA);
+      return ((Number(h) % 12) + (ap === 'PM' ? 12 : 0)) * 60 + Number(min);
+    };
+    const ctx = ctxFor('1002');
+    const { beatplanvisit } = m.BeatPlanCheckInCheckOutRemarks(
+      { Userid: '1002', Partnerid: 3011, Remarks: '', Latitude: 1, Longitude: 2 },
+      ctx,
+    );
+    const visit = beatplanvisit.find((v) => v.Partnerid === 3021);
+    const now = new Date();
+    const nowMinutes = now.getHours() * 60 + now.getMinutes();
+    expect(minutes(visit.Fromtime)).toBeLessThanOrEqual(nowMinutes);
+    expect(minutes(visit.Totime)).toBeGreaterThanOrEqual(nowMinutes);
+  });
+
   it('records a valid sale and refuses one without a position or with a broken quantity', () => {
     const ctx = ctxFor('1002');
     const sale = {

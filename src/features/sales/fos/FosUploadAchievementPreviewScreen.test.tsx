@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React from 'react';
 
-import { settings } from '../../../api/settings';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
@@ -12,34 +9,16 @@ import type { AppStore } from '../../../store/store';
 import { writeJson } from '../../../shared/storedRecords';
 import { filterRemark, FosUploadAchievementPreviewScreen } from './FosUploadAchievementPreviewScreen';
 import { fosInitialState, type FosUploadAchievementState } from './reducer';
-import { makeSalesStore, SalesStack } from './testSupport';
+import { flushReplies, makeSalesStore, SalesStack, stubService, type Body } from './testSupport';
 import type { FosPreviewParams } from './visit';
 
-const BASE = 'http://service.test/KovoRestService.svc';
-type Body = Record<string, unknown>;
-const sent: Array<{ method: string; body: Body }> = [];
-let replies: Record<string, () => unknown>;
+const { sent, replies } = stubService(() => ({
+  InsertSalesDataFOSRemarks: () => ({ ResponseCode: 200, BalanceTargetList: [{ Division: 'Mobiles' }] }),
+  BeatPlanCheckInCheckOutRemarks: () => ({ ResponseCode: 200, beatplanvisit: [] }),
+}));
 
-const server = setupServer(
-  http.post(`${BASE}/:method`, async ({ request, params }) => {
-    const method = String(params.method);
-    sent.push({ method, body: (await request.json()) as Body });
-    return HttpResponse.json((replies[method]?.() ?? { ResponseCode: 404 }) as object);
-  }),
-);
-
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sent.length = 0;
-  replies = {
-    InsertSalesDataFOSRemarks: () => ({ ResponseCode: 200, BalanceTargetList: [{ Division: 'Mobiles' }] }),
-    BeatPlanCheckInCheckOutRemarks: () => ({ ResponseCode: 200, beatplanvisit: [] }),
-  };
   clearAlerts();
   clearStorage();
   resetLocation();
@@ -48,10 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setImmediate(r));
-  });
+const flush = flushReplies;
 const bodies = (method: string) => sent.filter((s) => s.method === method).map((s) => s.body);
 
 function fillSlice(store: AppStore) {

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { callAlert } from '../../../shared/alerts';
+import { globalColors } from '../../../shared/colors';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { goBack, navigate } from '../../../shared/navigation';
@@ -18,6 +19,7 @@ import {
   requestSubmitAchievemet,
   type QtyListItem,
 } from './actions';
+import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementPreviewStyle as styles } from './FosUploadAchievementPreviewStyle';
 import { hasFix, isIos, takeFixAndroid, takeFixIos } from './position';
 import { quantityToSend } from './quantity';
@@ -88,7 +90,8 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
     division: slice.selectedDevisionId,
     category: slice.selectedCategoryId,
   });
-  const [user, setUser] = useState({ UserID: '', UserTypeID: '' });
+  // Null until the stored record is read: nothing is sent without the user's id.
+  const [user, setUser] = useState<{ UserID: string; UserTypeID: string } | null>(null);
   const [remark, setRemark] = useState('');
   const [ticked, setTicked] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -106,7 +109,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
   }, [mounted]);
 
   const isVisitStore = params.otherParam === VISIT_STORE;
-  const canSubmit = ticked && (REMARK_OPTIONAL_TYPES.has(user.UserTypeID) || remark !== '');
+  const canSubmit = user !== null && ticked && (REMARK_OPTIONAL_TYPES.has(user.UserTypeID) || remark !== '');
   const showError = (failure: unknown) => callAlert('Error', failure);
 
   const openSuccess = () => {
@@ -119,7 +122,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
   const checkOut = () =>
     dispatch(
       requestBeatPlanCheckInCheckOut({
-        userId: user.UserID,
+        userId: user?.UserID,
         partnerID: params.alignStoreItem?.Partnerid,
         remarks: `Align Visit|Add Sale|${asText(params.selectedSalesViaItem)}|${remark}`,
         latitude: fix.current.latitude,
@@ -135,7 +138,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
       .map((r) => ({ Qty: r.qty ?? '0', Refsubcatid: r.id }));
     return dispatch(
       requestSubmitAchievemet({
-        userId: user.UserID,
+        userId: user?.UserID,
         date: dayjs().format('MM/DD/YYYY'),
         selectedT2Id: ids.current.t2,
         selectedT3Id: ids.current.t3,
@@ -201,18 +204,16 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>
-          <View style={styles.headerRow}>
-            <Text style={styles.addedText}>{globalString.addedDetailText}</Text>
-            <View style={styles.actions}>
-              <Pressable role="button" onPress={goBack} style={styles.actionButton} testID="preview-edit">
-                <Image source={imageAssets.ic_edit} style={styles.actionIcon} resizeMode="contain" />
-                <Text style={styles.actionText}>Edit</Text>
-              </Pressable>
-              <Pressable role="button" onPress={onRemove} style={styles.actionButton} testID="preview-remove">
-                <Image source={imageAssets.ic_delete} style={styles.actionIcon} resizeMode="contain" />
-                <Text style={styles.actionText}>{globalString.remove}</Text>
-              </Pressable>
-            </View>
+          <Text style={styles.addedText}>{globalString.addedDetailText}</Text>
+          <View style={styles.actions}>
+            <Pressable role="button" onPress={goBack} style={styles.actionButton} testID="preview-edit">
+              <Image source={imageAssets.ic_edit} style={styles.actionIcon} resizeMode="contain" />
+              <Text style={styles.actionText}>Edit</Text>
+            </Pressable>
+            <Pressable role="button" onPress={onRemove} style={styles.actionButton} testID="preview-remove">
+              <Image source={imageAssets.ic_delete} style={styles.actionIcon} resizeMode="contain" />
+              <Text style={styles.actionText}>{globalString.remove}</Text>
+            </Pressable>
           </View>
           <View style={styles.table} testID="preview-table">
             {rows.map((row, i) => (
@@ -233,6 +234,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
             multiline
             value={remark}
             placeholder={globalString.hintEnterRemark}
+            placeholderTextColor={globalColors.lightGray}
             onChangeText={(text) => setRemark(filterRemark(text))}
             style={styles.remarkInput}
             testID="preview-remark"
@@ -248,18 +250,12 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
           <Image source={ticked ? imageAssets.ic_on : imageAssets.ic_off} style={styles.tick} resizeMode="contain" />
           <Text style={styles.declarationText}>{DECLARATION_TEXT}</Text>
         </Pressable>
-        <Pressable
-          role="button"
-          aria-disabled={!canSubmit}
-          disabled={!canSubmit}
+        <FilledButton
+          title={isVisitStore ? globalString.submitAndCheckOutBtnText : globalString.submitBtnText}
+          enabled={canSubmit}
           onPress={onSubmitPress}
-          style={canSubmit ? styles.submitBTN : styles.submitBTNDisable}
           testID="preview-submit"
-        >
-          <Text style={styles.submitText}>
-            {isVisitStore ? globalString.submitAndCheckOutBtnText : globalString.submitBtnText}
-          </Text>
-        </Pressable>
+        />
       </ScrollView>
       <SpinnerOverlay visible={Boolean(slice.isSpinnerShow) || waiting} />
     </View>

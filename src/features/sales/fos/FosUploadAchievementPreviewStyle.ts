@@ -1,42 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { globalStyles } from '../../../shared/styles';
+import { salesCard, salesPageFrame } from '../target/pageFrame';
 
-const { height: H } = Dimensions.get('window');
-
-const card = {
-  backgroundColor: globalColors.white,
-  borderRadius: 20,
-  marginHorizontal: 16,
-  marginTop: 16,
-  padding: 16,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
+const card = { ...salesCard, padding: 16 } as const;
 
 export const FosUploadAchievementPreviewStyle = StyleSheet.create({
-  container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: {
-    position: 'absolute',
-    top: H * 0.3,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 30 },
+  ...salesPageFrame,
   card,
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  addedText: { flex: 1, fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.lightBlack },
-  actions: { flexDirection: 'row' },
+  addedText: { fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.lightBlack },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginBottom: 12 },
   actionButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
   actionIcon: { width: 18, height: 18, marginRight: 4 },
   actionText: { fontFamily: globalFonts.Quillon_Regular, fontSize: 13, color: globalColors.buttonBlue },
@@ -69,7 +43,4 @@ export const FosUploadAchievementPreviewStyle = StyleSheet.create({
   declaration: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginTop: 20 },
   tick: { width: 22, height: 22, marginRight: 10 },
   declarationText: { flex: 1, fontFamily: globalFonts.Quillon_Regular, fontSize: 13, color: globalColors.lightBlack },
-  submitBTN: { ...globalStyles.submitUploadAchievementBTN, marginTop: 24 },
-  submitBTNDisable: { ...globalStyles.submitUploadAchievementBTNDisable, marginTop: 24 },
-  submitText: { ...globalStyles.submituploadAchievementText },
 });

@@ -1,25 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React from 'react';
 
-import { settings } from '../../../api/settings';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { deviceControl, resetDevice } from '../../../platform/doubles/device';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
+import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
+import type { AppStore } from '../../../store/store';
 import { subscribe } from '../../../shared/events';
 import { writeJson } from '../../../shared/storedRecords';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
 import { FosUploadAchievementScreen } from './FosUploadAchievementScreen';
 import type { FosUploadAchievementState } from './reducer';
-import { makeSalesStore, SalesStack } from './testSupport';
+import { flushReplies, makeSalesStore, SalesStack, stubService, type Replies } from './testSupport';
 import type { BeatPlanVisit, FosUploadAchievementParams } from './visit';
-
-const BASE = 'http://service.test/KovoRestService.svc';
-type Body = Record<string, unknown>;
-const sent: Array<{ method: string; body: Body; at: number }> = [];
-let replies: Record<string, (body: Body) => unknown>;
 
 const MOBILES = { DivisionID: 11, DivisionName: 'Mobiles' };
 const TABLETS = { DivisionID: 12, DivisionName: 'Tablets' };
@@ -36,7 +30,7 @@ const visitAt = (Checkinstatus: string, extra: Partial<BeatPlanVisit> = {}): Bea
   ...extra,
 });
 
-function defaultReplies(): Record<string, (body: Body) => unknown> {
+function defaultReplies(): Replies {
   return {
     GetT2DivisionList: () => ({
       t2partnerlists: [
@@ -65,24 +59,10 @@ function defaultReplies(): Record<string, (body: Body) => unknown> {
   };
 }
 
-const server = setupServer(
-  http.post(`${BASE}/:method`, async ({ request, params }) => {
-    const method = String(params.method);
-    const body = (await request.json()) as Body;
-    sent.push({ method, body, at: Date.now() });
-    return HttpResponse.json((replies[method]?.(body) ?? { ResponseCode: 404 }) as object);
-  }),
-);
+const { sent, replies } = stubService(defaultReplies);
 
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sent.length = 0;
-  replies = defaultReplies();
   clearAlerts();
   clearStorage();
   resetLocation();
@@ -92,11 +72,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Lets replies in flight arrive without moving the clock. */
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setImmediate(r));
-  });
+const flush = flushReplies;
 async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -106,8 +82,9 @@ async function wait(ms: number) {
 const methods = () => sent.map((s) => s.method);
 const bodyOf = (method: string) => sent.filter((s) => s.method === method).map((s) => s.body);
 
-function mount(params: FosUploadAchievementParams) {
+function mount(params: FosUploadAchievementParams, prepare?: (store: AppStore) => void) {
   const store = makeSalesStore();
+  prepare?.(store);
   const slice = () => store.getState().FosUploadAchievementReducer as FosUploadAchievementState;
   const view = render(
     <SalesStack
@@ -274,20 +251,22 @@ describe('choosing', () => {
   });
 });
 
+/** Opens the entry and makes the choices that bring the quantity rows. */
+async function openWithRows(params: FosUploadAchievementParams = FROM_TARGET) {
+  const view = mount(params);
+  await flush();
+  await wait(1100);
+  choose('select-t2', 'Metro Distributors');
+  await wait(1100);
+  choose('select-category', 'Smartphones');
+  await wait(600);
+  return view;
+}
+
 describe('quantities and the Preview gate', () => {
-  async function withRows() {
-    const view = mount(FROM_TARGET);
-    await flush();
-    await wait(1100);
-    choose('select-t2', 'Metro Distributors');
-    await wait(1100);
-    choose('select-category', 'Smartphones');
-    await wait(600);
-    return view;
-  }
 
   it('filters what is typed, steps with plus and minus, and totals the rows', async () => {
-    await withRows();
+    await openWithRows();
     const input = (i: number) => screen.getByTestId(`sub-category-${i}-input`);
     fireEvent.changeText(input(0), '12-3');
     expect(input(0).props.value).toBe('123');
@@ -312,7 +291,7 @@ describe('quantities and the Preview gate', () => {
     [['00', '-0', ''], false],
     [['-3', '', ''], true],
   ])('rows %p: Preview enabled %p', async (qtys, enabled) => {
-    await withRows();
+    await openWithRows();
     qtys.forEach((q, i) => fireEvent.changeText(screen.getByTestId(`sub-category-${i}-input`), q));
     expect(previewEnabled()).toBe(enabled);
     if (enabled) expect(screen.getByTestId('preview-button')).not.toHaveStyle({ opacity: 0.5 });
@@ -320,7 +299,7 @@ describe('quantities and the Preview gate', () => {
   });
 
   it('opens the preview with the mode, caller and default sales type', async () => {
-    await withRows();
+    await openWithRows();
     fireEvent.changeText(screen.getByTestId('sub-category-0-input'), '2');
     fireEvent.press(screen.getByTestId('preview-button'));
     await flush();
@@ -446,13 +425,7 @@ describe('the store check-in', () => {
   it('Preview waits for the check-in, then hands the checked-in visit on as "VisitStore"', async () => {
     locationControl.position = { latitude: 1, longitude: 2 };
     requestLocation();
-    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
-    await flush();
-    await wait(1100);
-    choose('select-t2', 'Metro Distributors');
-    await wait(1100);
-    choose('select-category', 'Smartphones');
-    await wait(600);
+    await openWithRows({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
     fireEvent.changeText(screen.getByTestId('sub-category-0-input'), '1');
     expect(previewEnabled()).toBe(false);
     fireEvent.press(screen.getByTestId('check-in-button'));
@@ -467,6 +440,23 @@ describe('the store check-in', () => {
       selectedSalesViaItem: 'Store Visit',
       selectedOption: 'Add Sale',
     });
+  });
+});
+
+describe('a slice left full', () => {
+  it('an entry opened after a sale whose success screen was never left starts from nothing', async () => {
+    const { slice } = mount(FROM_TARGET, (store) => {
+      store.dispatch({ type: T.UPDATE_FOS_T2, selectedT2: 'Metro', selectedT2Id: 201, isT3Update: false });
+      store.dispatch({ type: T.UPDATE_FOS_T3, selectedT3: 'Sharma', selectedT3Id: 3011 });
+      store.dispatch({ type: T.UPDATE_FOS_DIVISION, selectedDivision: 'Tablets', selectedDivisionId: 12 });
+      store.dispatch({ type: T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS, response: { BalanceTargetList: [{}] } });
+    });
+    expect(slice()).toMatchObject({ selectedT2PartnerId: '', selectedT3PartnerId: '', balanceTargetList: [] });
+    expect(slice().selectedSalesVia).toBe('Add New Visit');
+    await flush();
+    await wait(500);
+    // The one division of the reply is chosen anew, not the division of the earlier sale.
+    expect(slice().selectedDevisionId).toBe(11);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -28,6 +28,7 @@ import {
   updateSubCategoryQuantity,
 } from './actions';
 import { CheckInCard } from './components/CheckInCard';
+import { FilledButton } from './components/FilledButton';
 import { FosDropDown } from './components/FosDropDown';
 import { FosSubCategory } from './components/FosSubCategory';
 import { FosUploadAchievementStyle as styles } from './FosUploadAchievementStyle';
@@ -170,6 +171,10 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
 
   // Opening: the channel, then the partners and divisions and what follows from them.
   useEffect(() => {
+    // A new entry starts from nothing, even when an earlier one was left without clearing
+    // the slice (a success screen left through another tab), so no old choice or quantity
+    // is carried into this sale.
+    dispatch(clearAchievementDetail());
     dispatch(updateSelectedAchievements({ name: 'salesVia', selectText: channelOf(mode) }));
     readUserDetails().then((record) => {
       if (!mounted.current) return;
@@ -320,7 +325,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
                 entries={slice.t3PartnerList}
                 entryText={(e) => asText(e.T3PartnerName).replace('|', '\n')}
                 isChosen={(e) => e.T3PartnerID === slice.selectedT3PartnerId}
-                value={slice.selectedT3}
+                value={asText(slice.selectedT3).replace('|', '\n')}
                 locked={t3Locked}
                 onChoose={onChooseT3}
                 testID="select-t3"
@@ -371,16 +376,12 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               ) : null}
             </View>
           </View>
-          <Pressable
-            role="button"
-            aria-disabled={!canPreview}
-            disabled={!canPreview}
+          <FilledButton
+            title={globalString.previewBtnText}
+            enabled={canPreview}
             onPress={openPreview}
-            style={canPreview ? styles.previewBTN : styles.previewBTNDisable}
             testID="preview-button"
-          >
-            <Text style={styles.previewText}>{globalString.previewBtnText}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <SpinnerOverlay visible={Boolean(slice.isSpinnerShow) || waiting} />

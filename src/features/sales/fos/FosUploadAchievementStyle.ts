@@ -2,37 +2,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { globalStyles } from '../../../shared/styles';
+import { salesCard, salesPageFrame } from '../target/pageFrame';
 
 const { height: H } = Dimensions.get('window');
 
-const card = {
-  backgroundColor: globalColors.white,
-  borderRadius: 20,
-  marginHorizontal: 16,
-  marginTop: 16,
-  paddingVertical: 16,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
+const card = { ...salesCard, paddingVertical: 16 } as const;
 
 export const FosUploadAchievementStyle = StyleSheet.create({
-  container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: {
-    position: 'absolute',
-    top: H * 0.3,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 30 },
+  ...salesPageFrame,
   card,
   checkInCard: { ...card, paddingHorizontal: 20 },
   cardHeading: {
@@ -57,7 +34,14 @@ export const FosUploadAchievementStyle = StyleSheet.create({
   },
   dropDownOpen: { borderColor: globalColors.black },
   dropDownLocked: { borderColor: globalColors.darkGray, backgroundColor: globalColors.backgroudGray },
-  dropDownText: { flex: 1, fontFamily: globalFonts.Quillon_Regular, fontSize: 14 },
+  dropDownBody: { flex: 1 },
+  dropDownLabel: {
+    fontFamily: globalFonts.Quillon_Regular,
+    fontSize: 11,
+    color: globalColors.subTitleColor,
+    marginBottom: 2,
+  },
+  dropDownText: { fontFamily: globalFonts.Quillon_Regular, fontSize: 14 },
   dropDownTextOpen: { color: globalColors.black },
   dropDownTextLocked: { color: globalColors.darkGray },
   dropDownPlaceholder: { color: globalColors.lightGray },
@@ -106,7 +90,7 @@ export const FosUploadAchievementStyle = StyleSheet.create({
   stepButton: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 22, height: 22 },
   qtyInput: {
-    width: 58,
+    width: 48,
     height: 36,
     marginHorizontal: 4,
     borderWidth: 1,
@@ -118,6 +102,7 @@ export const FosUploadAchievementStyle = StyleSheet.create({
     color: globalColors.black,
     padding: 0,
   },
+  qtyInputWide: { width: 72 },
   unitsText: {
     fontFamily: globalFonts.Quillon_Regular,
     fontSize: 12,
@@ -127,8 +112,4 @@ export const FosUploadAchievementStyle = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 14 },
   totalLabel: { fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.lightBlack },
   totalValue: { fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.buttonBlue },
-  // Preview button
-  previewBTN: { ...globalStyles.submitUploadAchievementBTN, marginTop: 24 },
-  previewBTNDisable: { ...globalStyles.submitUploadAchievementBTNDisable, marginTop: 24 },
-  previewText: { ...globalStyles.submituploadAchievementText },
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { emit } from '../../../shared/events';
@@ -8,6 +8,7 @@ import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { clearAchievementDetail } from './actions';
+import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementSuccessStyle as styles } from './FosUploadAchievementSuccessStyle';
 import type { BalanceTarget, FosUploadAchievementState } from './reducer';
 
@@ -87,9 +88,7 @@ export function FosUploadAchievementSuccess(): React.JSX.Element {
           </View>
           <Text style={styles.noteMessage}>{globalString.noteMessage}</Text>
         </View>
-        <Pressable role="button" onPress={backToTargetScreen} style={styles.backBTN} testID="success-back">
-          <Text style={styles.backText}>{globalString.backToTargets}</Text>
-        </Pressable>
+        <FilledButton title={globalString.backToTargets} onPress={backToTargetScreen} testID="success-back" />
       </ScrollView>
     </View>
   );

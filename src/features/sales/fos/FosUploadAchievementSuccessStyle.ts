@@ -2,39 +2,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { globalStyles } from '../../../shared/styles';
+import { salesCard, salesPageFrame } from '../target/pageFrame';
 
-const { height: H, width: W } = Dimensions.get('window');
+const { width: W } = Dimensions.get('window');
 const LINE = globalColors.sepraterColor;
 
 export const FosUploadAchievementSuccessStyle = StyleSheet.create({
-  container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: {
-    position: 'absolute',
-    top: H * 0.3,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 30 },
-  card: {
-    backgroundColor: globalColors.white,
-    borderRadius: 20,
-    marginHorizontal: 16,
-    marginTop: 24,
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  ...salesPageFrame,
+  card: { ...salesCard, marginTop: 24, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center' },
   successImage: { width: W * 0.225, height: W * 0.225 },
   successTitle: { fontFamily: globalFonts.Quillon_Bold, fontSize: 20, color: globalColors.green, marginTop: 14 },
   successMessage: {
@@ -78,6 +53,4 @@ export const FosUploadAchievementSuccessStyle = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
-  backBTN: { ...globalStyles.submitUploadAchievementBTN, marginTop: 24 },
-  backText: { ...globalStyles.submituploadAchievementText },
 });

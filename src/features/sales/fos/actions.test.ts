@@ -110,12 +110,12 @@ describe('list loaders', () => {
     expect(slice().alignT3PartnerList).toEqual([]);
   });
 
-  it('GetT3T2List needs 200, unlike the other lists', async () => {
+  it('GetT3T2List needs 200, unlike the other lists; a failure that says nothing gets the common text', async () => {
     replies.GetT3T2List = json({ t3partnerlists: [{ T3PartnerID: 1 }] });
     const { slice, dispatch } = setup();
     const cb = callbacks();
     await dispatch(requestGetT3andT2PartnerListForAlignVisit({ userId: '1002', partnerId: 1, ...cb }));
-    expect(cb.onFailure).toHaveBeenCalledWith(undefined);
+    expect(cb.onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
     expect(slice().alignT3PartnerList).toEqual([]);
   });
 
@@ -164,6 +164,30 @@ describe('late list replies', () => {
     expect(cb.onSuccess).not.toHaveBeenCalled();
     // The spinner waits for the load of the new choice.
     expect(slice().isSpinnerShow).toBe(true);
+  });
+
+  it('drops the list of a T2 that was replaced before its load started, even when it answers last', async () => {
+    // Each T2's list is held until the test lets it go, so the first one can answer last.
+    const release: Record<string, () => void> = {};
+    replies.GetT3List = () =>
+      new Promise<Response>((resolve) => {
+        const t2 = JSON.parse(seen[seen.length - 1].raw).T2partnerid as number;
+        release[t2] = () => resolve(HttpResponse.json({ t3partnerlists: [{ T3PartnerID: t2 * 10 }] }));
+      });
+    const { slice, dispatch } = setup();
+    // The user picks A, then B, and the two delayed loads both start while B stands.
+    dispatch(updateSelectedAchievements({ name: 't2', id: 201, selectText: 'A', isT3Update: false }));
+    dispatch(updateSelectedAchievements({ name: 't2', id: 202, selectText: 'B', isT3Update: false }));
+    const forA = callbacks();
+    const loadA = dispatch(requestGetT3List({ userId: '1002', t2PartnerId: 201, ...forA }));
+    const loadB = dispatch(requestGetT3List({ userId: '1002', t2PartnerId: 202 }));
+    await new Promise((r) => setTimeout(r, 30));
+    release[202]();
+    await loadB;
+    release[201]();
+    await loadA;
+    expect(slice().t3PartnerList).toEqual([{ T3PartnerID: 2020 }]);
+    expect(forA.onSuccess).not.toHaveBeenCalled();
   });
 
   it('drops a reply that arrives after the entry was cleared, failures included', async () => {

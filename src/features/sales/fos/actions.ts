@@ -1,10 +1,10 @@
-import type { ServiceReply } from '../../../api/client';
+import { responseCodeIs, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, type ServiceCall } from '../../../store/serviceAction';
 import type { AppAction, AppThunk, RootState } from '../../../store/types';
 import { listOf } from '../../../shared/storedRecords';
-import { guardReplies } from './guardReplies';
+import { failureOf, guardReplies } from './guardReplies';
 import { decreasedQuantity, increasedQuantity } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 
@@ -22,84 +22,98 @@ let entrySession = 0;
 
 const fosSlice = (getState: () => RootState) => getState().FosUploadAchievementReducer as FosUploadAchievementState;
 
-/** A list reply is wanted while the entry lasts and, where it depends on a choice, that choice still stands. */
-function whileChoiceStands(choice?: (s: FosUploadAchievementState) => ServiceId) {
-  return (_args: unknown, getState: () => RootState) => {
+interface ChoiceRule<A> {
+  /** The slice's choice the list belongs to. */
+  chosen: (s: FosUploadAchievementState) => ServiceId;
+  /** The id the list was asked for. */
+  asked: (args: A) => Id;
+}
+
+/**
+ * A list reply is wanted while the entry lasts and, where the list belongs to a choice, while
+ * the choice it was asked for is the one that stands. A load asked while nothing was chosen
+ * yet is kept as long as nothing is chosen.
+ */
+function whileWanted<A>(rule?: ChoiceRule<A>) {
+  return (args: A, getState: () => RootState) => {
     const session = entrySession;
-    const chosen = choice ? choice(fosSlice(getState)) : undefined;
-    return () => session === entrySession && (!choice || choice(fosSlice(getState)) === chosen);
+    if (!rule) return () => session === entrySession;
+    const atStart = rule.chosen(fosSlice(getState));
+    const expected = atStart === '' ? '' : rule.asked(args);
+    return () => session === entrySession && rule.chosen(fosSlice(getState)) === expected;
   };
 }
 
-export const requestGetT2andDivisionList = guardReplies(
-  createServiceAction<{ userId: Id }>({
-    method: Methods.GET_T2_DIVISION_LIST,
-    attempt: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_ATTEMPT,
-    success: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_SUCCESS,
-    fail: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_FAIL,
-    body: (a) => ({ Userid: a.userId }),
-    isSuccess: listReplySucceeded,
-  }),
-  T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_ATTEMPT,
-  whileChoiceStands(),
-);
+type ListCall<A> = Pick<
+  ServiceCall<A>,
+  'method' | 'attempt' | 'success' | 'fail' | 'body' | 'successFields' | 'isSuccess'
+>;
 
-export const requestGetT3List = guardReplies(
-  createServiceAction<{ userId: Id; t2PartnerId: Id }>({
+/** A loader of one of the entry's lists: its late replies are dropped (see `whileWanted`). */
+function listLoader<A extends object>(call: ListCall<A>, rule?: ChoiceRule<A>) {
+  return guardReplies(
+    createServiceAction<A>({ isSuccess: listReplySucceeded, replyFailure: failureOf, ...call }),
+    call.attempt,
+    whileWanted(rule),
+  );
+}
+
+export const requestGetT2andDivisionList = listLoader<{ userId: Id }>({
+  method: Methods.GET_T2_DIVISION_LIST,
+  attempt: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_ATTEMPT,
+  success: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_SUCCESS,
+  fail: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_FAIL,
+  body: (a) => ({ Userid: a.userId }),
+});
+
+export const requestGetT3List = listLoader<{ userId: Id; t2PartnerId: Id }>(
+  {
     method: Methods.GET_T3_LIST,
     attempt: T.REQUEST_GET_FOS_T3_API_CALL_ATTEMPT,
     success: T.REQUEST_GET_FOS_T3_API_CALL_SUCCESS,
     fail: T.REQUEST_GET_FOS_T3_API_CALL_FAIL,
     body: (a) => ({ Userid: a.userId, T2partnerid: a.t2PartnerId }),
-    isSuccess: listReplySucceeded,
-  }),
-  T.REQUEST_GET_FOS_T3_API_CALL_ATTEMPT,
-  whileChoiceStands((s) => s.selectedT2PartnerId),
+  },
+  { chosen: (s) => s.selectedT2PartnerId, asked: (a) => a.t2PartnerId },
 );
 
-export const requestGetCategoryList = guardReplies(
-  createServiceAction<{ userId: Id; devisionId: Id }>({
+export const requestGetCategoryList = listLoader<{ userId: Id; devisionId: Id }>(
+  {
     method: Methods.GET_CATEGORY_LIST,
     attempt: T.REQUEST_GET_FOS_CATEGORY_API_CALL_ATTEMPT,
     success: T.REQUEST_GET_FOS_CATEGORY_API_CALL_SUCCESS,
     fail: T.REQUEST_GET_FOS_CATEGORY_API_CALL_FAIL,
     body: (a) => ({ Userid: a.userId, Divisionid: a.devisionId }),
-    isSuccess: listReplySucceeded,
-  }),
-  T.REQUEST_GET_FOS_CATEGORY_API_CALL_ATTEMPT,
-  whileChoiceStands((s) => s.selectedDevisionId),
+  },
+  { chosen: (s) => s.selectedDevisionId, asked: (a) => a.devisionId },
 );
 
-export const requestGetSubCategoryList = guardReplies(
-  createServiceAction<{ userId: Id; categoryId: Id }>({
+export const requestGetSubCategoryList = listLoader<{ userId: Id; categoryId: Id }>(
+  {
     method: Methods.GET_SUBCATEGORY_LIST,
     attempt: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_ATTEMPT,
     success: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_SUCCESS,
     fail: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_FAIL,
     body: (a) => ({ Userid: a.userId, Catid: a.categoryId }),
-    isSuccess: listReplySucceeded,
     // Every new list starts without quantities.
     successFields: (reply) => ({
       response: listOf<unknown>(reply.subcategorylists)
         .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
         .map((item) => ({ ...(item as object), qty: '' })),
     }),
-  }),
-  T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_ATTEMPT,
-  whileChoiceStands((s) => s.selectedCategoryId),
+  },
+  { chosen: (s) => s.selectedCategoryId, asked: (a) => a.categoryId },
 );
 
-export const requestGetT3andT2PartnerListForAlignVisit = guardReplies(
-  createServiceAction<{ userId: Id; partnerId: Id }>({
-    method: Methods.GET_T3_T2_LIST,
-    attempt: T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
-    success: T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS,
-    fail: T.REQUEST_GET_T2_AND_T3_API_CALL_FAIL,
-    body: (a) => ({ Userid: a.userId, Partnerid: a.partnerId }),
-  }),
-  T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
-  whileChoiceStands(),
-);
+// Unlike the four lists above, the visited partner's T3 list answers 200 on success.
+export const requestGetT3andT2PartnerListForAlignVisit = listLoader<{ userId: Id; partnerId: Id }>({
+  method: Methods.GET_T3_T2_LIST,
+  attempt: T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
+  success: T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS,
+  fail: T.REQUEST_GET_T2_AND_T3_API_CALL_FAIL,
+  body: (a) => ({ Userid: a.userId, Partnerid: a.partnerId }),
+  isSuccess: (reply) => responseCodeIs(reply, 200),
+});
 
 export interface QtyListItem {
   Qty: string;
@@ -125,6 +139,7 @@ export const requestSubmitAchievemet = createServiceAction<SubmitAchievementArgs
   attempt: T.REQUEST_GET_FOS_SUBMIT_API_CALL_ATTEMPT,
   success: T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS,
   fail: T.REQUEST_GET_FOS_SUBMIT_API_CALL_FAIL,
+  replyFailure: failureOf,
   body: (a) => ({
     Userid: a.userId,
     Saledate: a.date,
@@ -154,6 +169,7 @@ export const requestBeatPlanCheckInCheckOut = createServiceAction<CheckInCheckOu
   attempt: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_ATTEMPT,
   success: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_SUCCESS,
   fail: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_FAIL,
+  replyFailure: failureOf,
   body: (a) => ({
     Userid: a.userId,
     Partnerid: a.partnerID,
@@ -200,31 +216,25 @@ export function updateSubCategoryQuantity({ subCatId, quantity }: { subCatId: Id
   return { type: T.UPDATE_FOS_SUB_CATEGORY_QUANITY, subCatId, quantity };
 }
 
-export function updateSubCategoryIncreaseQuantity({
-  subCatId,
-  quantity,
-}: {
-  subCatId: Id;
-  quantity: unknown;
-}): AppThunk {
-  return (dispatch) => {
-    const next = increasedQuantity(quantity);
-    if (next !== null) dispatch({ type: T.UPDATE_FOS_SUB_CATEGORY_INCREASE_QUANITY, subCatId, quantity: next });
-  };
+type QuantityStep = { subCatId: Id; quantity: unknown };
+
+/** A step of a row's quantity from its current text; a step that returns null changes nothing. */
+function stepAction(type: string, step: (qty: unknown) => string | null) {
+  return ({ subCatId, quantity }: QuantityStep): AppThunk =>
+    (dispatch) => {
+      const next = step(quantity);
+      if (next !== null) dispatch({ type, subCatId, quantity: next });
+    };
 }
 
-export function updateSubCategoryDecreaseQuantity({
-  subCatId,
-  quantity,
-}: {
-  subCatId: Id;
-  quantity: unknown;
-}): AppThunk {
-  return (dispatch) => {
-    const next = decreasedQuantity(quantity);
-    if (next !== null) dispatch({ type: T.UPDATE_FOS_SUB_CATEGORY_DECREASE_QUANITY, subCatId, quantity: next });
-  };
-}
+export const updateSubCategoryIncreaseQuantity = stepAction(
+  T.UPDATE_FOS_SUB_CATEGORY_INCREASE_QUANITY,
+  increasedQuantity,
+);
+export const updateSubCategoryDecreaseQuantity = stepAction(
+  T.UPDATE_FOS_SUB_CATEGORY_DECREASE_QUANITY,
+  decreasedQuantity,
+);
 
 export function clearAchievementDetail(): AppAction {
   entrySession += 1;

@@ -2,10 +2,14 @@
 // navigator holding the screens under test beside stand-ins for the routes they lead to.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settings } from '../../../api/settings';
 import { makeStore, type AppStore } from '../../../store/store';
 import { flushPendingNavigation, navigationRef, registerRouteTree } from '../../../shared/navigation';
 import { targetDashboardReducer } from '../target/reducer';
@@ -61,3 +65,42 @@ export function SalesStack({
     </Provider>
   );
 }
+
+export type Body = Record<string, unknown>;
+export type Replies = Record<string, (body: Body) => unknown>;
+
+/**
+ * A stand-in for the service at the HTTP level for one test file: every call is logged in
+ * `sent` (with the fake clock's time) and answered from `replies` by method, or with 404.
+ * Before each test the log is emptied and `replies` set back to `initial()`.
+ */
+export function stubService(initial: () => Replies = () => ({})) {
+  const BASE = 'http://service.test/KovoRestService.svc';
+  const sent: Array<{ method: string; body: Body; at: number }> = [];
+  const replies: Replies = {};
+  const server = setupServer(
+    http.post(`${BASE}/:method`, async ({ request, params }) => {
+      const method = String(params.method);
+      const body = (await request.json()) as Body;
+      sent.push({ method, body, at: Date.now() });
+      return HttpResponse.json((replies[method]?.(body) ?? { ResponseCode: 404 }) as object);
+    }),
+  );
+  beforeAll(() => {
+    settings.baseUrl = BASE;
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    sent.length = 0;
+    for (const key of Object.keys(replies)) delete replies[key];
+    Object.assign(replies, initial());
+  });
+  return { sent, replies };
+}
+
+/** Lets replies in flight arrive without moving the clock. */
+export const flushReplies = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setImmediate(r));
+  });

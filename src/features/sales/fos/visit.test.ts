@@ -5,7 +5,12 @@ const visit = { Checkindate: '03/06/2024 10:30 AM', Fromtime: '10:00 AM', Totime
 
 describe('the working-hours window of a checked-in visit', () => {
   it('runs on the check-in day from Fromtime to Totime, filled from the check-in to now', () => {
-    expect(workWindow(visit, at(12))).toEqual({ minValue: at(10), maxValue: at(18), startValue: at(10, 30), endValue: at(12) });
+    expect(workWindow(visit, at(12))).toEqual({
+      minValue: at(10),
+      maxValue: at(18),
+      startValue: at(10, 30),
+      endValue: at(12),
+    });
   });
 
   it('ends at the window end once Totime has passed', () => {

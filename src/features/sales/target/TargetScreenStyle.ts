@@ -4,40 +4,17 @@ import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { globalStyles } from '../../../shared/styles';
 import { platformName } from '../../../platform/device';
+import { salesCard, salesPageFrame } from './pageFrame';
 
-const { height: H, width: W } = Dimensions.get('window');
+const { width: W } = Dimensions.get('window');
 
 /** The ring's radius: 52 on Android (and the web); on iOS 53 on the narrowest phones, else 57. */
 export const RING_RADIUS = platformName() === 'ios' ? (W === 320 ? 53 : 57) : 52;
 export const RING_WIDTH = 10;
 
 export const TargetScreenStyle = StyleSheet.create({
-  container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: {
-    position: 'absolute',
-    top: H * 0.3,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 30 },
-  card: {
-    backgroundColor: globalColors.white,
-    borderRadius: 20,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingTop: 8,
-    paddingBottom: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  ...salesPageFrame,
+  card: { ...salesCard, paddingTop: 8, paddingBottom: 4 },
   heading: {
     fontFamily: globalFonts.Quillon_Bold,
     fontSize: 16,

@@ -34,6 +34,10 @@ export function CheckInCard({ visit, onCheckIn }: { visit: BeatPlanVisit; onChec
           <Text style={AttendanceStyle.hrsText}>HRS</Text>
         </View>
       </View>
+      <View style={AttendanceStyle.fromAndToTimeView}>
+        <Text style={AttendanceStyle.fromAndToTimeText}>{asText(visit.Fromtime)}</Text>
+        <Text style={AttendanceStyle.fromAndToTimeText}>{asText(visit.Totime)}</Text>
+      </View>
       {window ? (
         <TimeHoursProgressBar
           {...window}
@@ -43,10 +47,6 @@ export function CheckInCard({ visit, onCheckIn }: { visit: BeatPlanVisit; onChec
           blankColor={globalColors.sliderBlankColor}
         />
       ) : null}
-      <View style={AttendanceStyle.fromAndToTimeView}>
-        <Text style={AttendanceStyle.fromAndToTimeText}>{asText(visit.Fromtime)}</Text>
-        <Text style={AttendanceStyle.fromAndToTimeText}>{asText(visit.Totime)}</Text>
-      </View>
     </View>
   );
 }

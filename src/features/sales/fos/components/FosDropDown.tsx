@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
@@ -43,15 +43,19 @@ export function FosDropDown<E>({
         style={[styles.dropDown, locked ? styles.dropDownLocked : styles.dropDownOpen]}
         testID={testID}
       >
-        <Text
-          style={[
-            styles.dropDownText,
-            locked ? styles.dropDownTextLocked : value ? styles.dropDownTextOpen : styles.dropDownPlaceholder,
-          ]}
-          testID={`${testID}-value`}
-        >
-          {value || label}
-        </Text>
+        <View style={styles.dropDownBody}>
+          {/* Once a value is chosen the label stays above it, so each field still says what it is. */}
+          {value ? <Text style={styles.dropDownLabel}>{label}</Text> : null}
+          <Text
+            style={[
+              styles.dropDownText,
+              locked ? styles.dropDownTextLocked : value ? styles.dropDownTextOpen : styles.dropDownPlaceholder,
+            ]}
+            testID={`${testID}-value`}
+          >
+            {value || label}
+          </Text>
+        </View>
         <Image
           source={imageAssets.ic_drop_down}
           style={[styles.dropDownArrow, locked && { opacity: 0.5 }]}

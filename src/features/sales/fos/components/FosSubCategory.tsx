@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
+import { globalColors } from '../../../../shared/colors';
 import { imageAssets } from '../../../../shared/images';
 import { globalString } from '../../../../shared/strings';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
@@ -17,6 +18,14 @@ export interface FosSubCategoryProps {
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+function StepButton({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.stepButton} hitSlop={6}>
+      <Image source={icon} style={styles.stepIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
 /** One sub-category with its quantity: minus, the typed quantity, plus. */
 export function FosSubCategory({
   subCategoryItem,
@@ -28,38 +37,25 @@ export function FosSubCategory({
   const id = subCategoryItem.SubCatID;
   const qty = asText(subCategoryItem.qty);
   const name = asText(subCategoryItem.SubCatName);
+  const maxLength = maxQuantityLength(subCategoryItem.QtyINR);
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.subCatName}>{name}</Text>
       <Text style={styles.qtyLabel}>{asText(subCategoryItem.QtyINR)}</Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={`Less ${name}`}
-        onPress={() => decreaseQuantity(qty, id)}
-        style={styles.stepButton}
-        hitSlop={6}
-      >
-        <Image source={imageAssets.ic_minus} style={styles.stepIcon} resizeMode="contain" />
-      </Pressable>
+      <StepButton label={`Less ${name}`} icon={imageAssets.ic_minus} onPress={() => decreaseQuantity(qty, id)} />
       <TextInput
         value={qty}
         placeholder="0"
+        placeholderTextColor={globalColors.lightGray}
         keyboardType="numbers-and-punctuation"
-        maxLength={maxQuantityLength(subCategoryItem.QtyINR)}
+        maxLength={maxLength}
         onChangeText={(text) => onChangeQauntity(filterQuantityInput(text), id)}
-        style={styles.qtyInput}
+        // A count takes three digits, an amount six: the field is as wide as what it takes.
+        style={[styles.qtyInput, maxLength > 3 ? styles.qtyInputWide : null]}
         accessibilityLabel={`Quantity of ${name}`}
         testID={testID ? `${testID}-input` : undefined}
       />
-      <Pressable
-        role="button"
-        accessibilityLabel={`More ${name}`}
-        onPress={() => increaseQuantity(qty, id)}
-        style={styles.stepButton}
-        hitSlop={6}
-      >
-        <Image source={imageAssets.ic_plus} style={styles.stepIcon} resizeMode="contain" />
-      </Pressable>
+      <StepButton label={`More ${name}`} icon={imageAssets.ic_plus} onPress={() => increaseQuantity(qty, id)} />
       <Text style={styles.unitsText}>{globalString.units}</Text>
     </View>
   );
