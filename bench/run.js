@@ -15,7 +15,7 @@ const out = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 function exportWeb(cwd, dir) {
-  const r = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dir], {
+  const r = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

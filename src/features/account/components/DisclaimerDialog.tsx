@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from '../../../shared/paper';
 
 import { settings } from '../../../api/settings';
 import { openExternal } from '../../../platform/linking';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../../../shared/paper';
 
 import { responseCodeIs } from '../../../api/client';
 import { showAlert } from '../../../platform/alert';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../../../shared/paper';
 
 import { callAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
