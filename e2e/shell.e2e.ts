@@ -298,6 +298,56 @@ describe('home menu', () => {
   });
 });
 
+describe('stored records that are not what they should be', () => {
+  it('odd menu entries and flags show what they can: names without images, taps that do nothing, a plain header', async () => {
+    const { page, errors } = await startSignedIn({
+      user: record({ UserID: '1002', UserType: { name: 'FOS' }, Notificationcount: ['5'], IsRedirect: 7, isAddLeave: ['Y'] }),
+      menu: [
+        { Menuid: 'constructor', Menuname: 'Odd one' },
+        { Menuid: '__proto__', Menuname: { text: 'x' } },
+        { Menuid: '4', Menuname: 'Leave Tracker' },
+        null,
+        'text',
+      ],
+    });
+    const odd = page.getByText('Odd one');
+    await odd.waitFor();
+    expect(await page.locator('[data-testid^="home-tile-image"]').count()).toBe(1);
+    await odd.click();
+    await page.waitForTimeout(300);
+    expect(await shownTitles(page)).toEqual(['Home']);
+
+    // The record's flag is a list, not "Y": the tracker opens without its add icon.
+    await page.getByTestId('home-tile-4').click();
+    await expectTitle(page, 'Leave Tracker');
+    expect(await isShown(page, 'header-add')).toBe(false);
+
+    // The type name and the count are no texts: the title reads "Dashboard" and the bell has no badge.
+    await page.getByTestId('tab-Dashboard').click();
+    await expectTitle(page, 'Dashboard');
+    expect(await shownBadge(page)).toBeNull();
+    expect(await isShown(page, 'header-dashboard-refresh')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('a menu that is not JSON and a child list that cannot be opened leave an empty home menu, never a broken screen', async () => {
+    const { page, errors } = await startSignedIn({ user: record({ UserID: '1002' }), menu: menu(1) });
+    await page.getByTestId('home-tile-1').waitFor();
+    await page.evaluate(() => {
+      localStorage.setItem('menuList', '[{"Menuid":');
+      // Sealed under no key the app holds: it cannot be opened, so it counts as absent.
+      localStorage.setItem('sealed:childUserList', 'bm90.c2VhbGVk');
+    });
+    await page.reload();
+    await page.getByTestId('home-menu').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid^="home-tile-"]').count()).toBe(0);
+    expect(await page.getByTestId('home-pill').count()).toBe(0);
+    expect(await shownTitles(page)).toEqual(['Home']);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('headers in the browser', () => {
   it('look the same everywhere: blue bar, white centred title at 20, back arrow on pushed screens', async () => {
     const { page, errors } = await startSignedIn({

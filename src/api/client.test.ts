@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { writeJson } from '../shared/storedRecords';
+import { writeJson, writeText } from '../shared/storedRecords';
 import { clearStorage } from '../platform/doubles/storage';
 import { GENERIC_FAILURE, postDirect, request, uploadFile } from './client';
 import { HEADERS, HTTP_METHODS, Methods } from './methods';
@@ -23,6 +23,12 @@ const server = setupServer(
     return replyFor(String(params.method));
   }),
 );
+
+/** Lets the storage read and the send run until the stand-in has seen `count` calls. */
+async function waitForRequests(count: number): Promise<void> {
+  for (let i = 0; i < 50 && seen.length < count; i++) await new Promise((r) => setImmediate(r));
+  expect(seen).toHaveLength(count);
+}
 
 beforeAll(() => {
   settings.baseUrl = BASE;
@@ -55,6 +61,23 @@ describe('request: choosing Authorization', () => {
     expect(seen).toHaveLength(0);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['not JSON', () => writeText('userDetails', '{not json')],
+    ['a number', () => writeJson('userDetails', 7)],
+    ['null', () => writeJson('userDetails', null)],
+  ])('treats a stored record that is %s as none: the generic text, nothing sent', async (_case, store) => {
+    clearStorage();
+    await store();
+    await expect(request(Methods.GET_TARGET_DASHBOARD, {})).rejects.toBe(GENERIC_FAILURE);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('sends no made-up key when the stored AuthKey is no text', async () => {
+    await writeJson('userDetails', { UserID: '7', AuthKey: { nested: 'x' } });
+    await request(Methods.GET_FAQ, {});
+    expect(seen[0].auth).toBe('');
+  });
+
   it('reads the key afresh on each call and keeps two calls in flight apart', async () => {
     const both = Promise.all([request(Methods.GET_APP_VERSION, {}, 'POST', true), request(Methods.GET_FAQ, {})]);
     await both;
@@ -84,6 +107,33 @@ describe('request: judging the HTTP outcome', () => {
     const outcome = request(Methods.GET_FAQ, {});
     if (failure === null) await expect(outcome).resolves.toMatchObject({ response: { data: { ResponseCode: 105 } } });
     else await expect(outcome).rejects.toBe(failure);
+  });
+
+  it.each<[string, () => Response]>([
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a list', () => HttpResponse.json([{ ResponseCode: 200 }])],
+    ['a bare text', () => HttpResponse.json('ok')],
+    ['null', () => HttpResponse.json(null)],
+  ])('200 with %s resolves with a reply without fields', async (_label, reply) => {
+    replyFor = reply;
+    await expect(request(Methods.GET_FAQ, {})).resolves.toEqual({ response: { status: 200, data: {} } });
+  });
+
+  it('ends a reply that never comes in the generic text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      replyFor = () => new Promise<Response>(() => undefined) as unknown as Response;
+      const outcome = request(Methods.GET_FAQ, {});
+      const settled = jest.fn();
+      outcome.catch(settled);
+      await waitForRequests(1);
+      await jest.advanceTimersByTimeAsync(59000);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(outcome).rejects.toBe(GENERIC_FAILURE);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refuses an unknown verb at once without sending', async () => {

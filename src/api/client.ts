@@ -1,4 +1,5 @@
 import { log } from '../shared/log';
+import { isRecord, shownText } from '../shared/replyFields';
 import { readUserDetails } from '../shared/storedRecords';
 import { buildUploadBody } from '../platform/uploadBody';
 import { GENERIC_FAILURE } from './failure';
@@ -39,7 +40,7 @@ function logCall(method: string, verb: string, fields: Fields) {
 
 /** The sign-in code is the Authorization value of the one call that exchanges it. */
 function setHeaderForGetLoginDetails(fields: Fields): Record<string, string> {
-  return { 'Content-Type': 'application/json', Authorization: String(fields?.URLCode ?? '') };
+  return { 'Content-Type': 'application/json', Authorization: shownText(fields?.URLCode) };
 }
 
 async function setHeadersInAPI(isStaticAuthKey: boolean): Promise<Record<string, string> | null> {
@@ -47,7 +48,7 @@ async function setHeadersInAPI(isStaticAuthKey: boolean): Promise<Record<string,
   // Read afresh on every call so a sign-in or an account switch takes effect at once.
   const record = await readUserDetails();
   if (!record) return null;
-  return { 'Content-Type': 'application/json', Authorization: String(record.AuthKey ?? '') };
+  return { 'Content-Type': 'application/json', Authorization: shownText(record.AuthKey) };
 }
 
 async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
@@ -66,11 +67,8 @@ async function readJsonBody(res: Response): Promise<unknown> {
 }
 
 function msgOf(body: unknown): string | null {
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const msg = (body as { msg?: unknown }).msg;
-    if (typeof msg === 'string' && msg !== '') return msg;
-  }
-  return null;
+  const msg = isRecord(body) ? body.msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : null;
 }
 
 async function parseResponse(res: Response): Promise<RequestResult> {
@@ -79,7 +77,8 @@ async function parseResponse(res: Response): Promise<RequestResult> {
     const data = await readJsonBody(res).catch(() => {
       throw GENERIC_FAILURE;
     });
-    return { response: { status: res.status, data: (data ?? {}) as ServiceReply } };
+    // Callers read fields of the reply: a body that is no object (empty, a list, a text) reads as one without fields.
+    return { response: { status: res.status, data: isRecord(data) ? (data as ServiceReply) : {} } };
   }
   const body = await readJsonBody(res).catch(() => undefined);
   throw msgOf(body) ?? GENERIC_FAILURE;
@@ -140,8 +139,8 @@ export async function uploadFile(fileUri: string, fileName: string, mimeType: st
       headers: { Authorization: settings.appKey },
       body,
     });
-    const data = JSON.parse(await res.text());
-    if (!data || typeof data !== 'object') throw GENERIC_FAILURE;
+    const data: unknown = JSON.parse(await res.text());
+    if (!isRecord(data)) throw GENERIC_FAILURE;
     return data as UploadReply;
   } catch {
     throw GENERIC_FAILURE;
@@ -155,7 +154,7 @@ export async function uploadFile(fileUri: string, fileName: string, mimeType: st
 export async function postDirect(method: string, fields: Fields, headers: Record<string, string>): Promise<RequestResult> {
   try {
     logCall(method, 'POST', fields);
-    const res = await fetchWithTimeout(`${settings.baseUrl.replace(/\/+$/, '')}/${method}`, {
+    const res = await fetchWithTimeout(methodUrl(method as MethodName), {
       method: 'POST',
       headers,
       body: JSON.stringify(fields ?? {}),
@@ -168,7 +167,7 @@ export async function postDirect(method: string, fields: Fields, headers: Record
 
 /** A reply's ResponseCode compared as a number, so the text "200" counts as 200. */
 export function responseCodeIs(reply: unknown, code: number): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  const rc = (reply as ServiceReply).ResponseCode;
+  if (!isRecord(reply)) return false;
+  const rc = reply.ResponseCode;
   return rc !== undefined && rc !== null && rc !== '' && Number(rc) === code;
 }

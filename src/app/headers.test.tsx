@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { emit } from '../shared/events';
 import type { RouteParams } from '../shared/navigation';
+import { setUserGlobalsFromRecord } from '../shared/userGlobals';
 import { tabs, targetTabRoutes } from './routeTables';
 import { go, press, run, setGlobals, showAlone, showingPath, shownHeader, startApp } from './testSupport';
 
@@ -151,6 +152,27 @@ describe('headers of the four tabs', () => {
     setGlobals({ userType });
     await showAlone(key);
     expect(shownHeader()).toEqual({ title, titleSize: size, left: 'back', right: [] });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['fields of the wrong shape', { UserType: { name: 'ASM' }, Notificationcount: ['3'], IsRedirect: { y: 1 }, DashboardShow: null }],
+    ['no fields at all', {}],
+  ])('a stored record with %s gives the plain Dashboard header: no badge, refresh and bell', async (_case, record) => {
+    setUserGlobalsFromRecord(record);
+    await showAlone('Dashboard');
+    expect(shownHeader()).toEqual({ title: 'Dashboard', titleSize: 20, left: 'profile', right: ['header-dashboard-refresh', 'header-bell'] });
+    expect(screen.queryByTestId('header-bell-badge')).toBeNull();
+  });
+
+  it.each<[string, RouteParams, string, string[]]>([
+    ['RaiseConcernForm', { pageType: { id: 5 } }, 'Raise Concern', []],
+    ['RaiseConcernForm', { pageType: null }, 'Raise Concern', []],
+    ['LeaveTrackerScreen', { isHiddenAddLeave: ['Y'] }, 'Leave Tracker', []],
+    ['TrainingListScreen', { isAddTraining: { n: 'N' } }, 'Training', ['header-add']],
+    ['AttendanceCalenderScreen', { isCheckIn: { s: 'CHECK IN' } }, 'Calendar', ['header-check-in']],
+  ])('%s with odd params %j: title %j, right %j', async (key, params, title, right) => {
+    await showAlone(key, params);
+    expect(shownHeader()).toMatchObject({ title, right });
   });
 
   it('a redirected user’s Dashboard header shows the bell but no refresh', async () => {

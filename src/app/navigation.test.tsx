@@ -56,7 +56,7 @@ describe('navigation by route key', () => {
     expect(showingStack()).toEqual(['HomeScreen']);
   });
 
-  it.each([globalScreenName.rootLoginMPin, globalScreenName.rootDashboard, globalScreenName.TermAndConditionsScreen, 'OTPScreen', 'NoSuchRoute', ''])(
+  it.each([globalScreenName.rootLoginMPin, globalScreenName.rootDashboard, globalScreenName.TermAndConditionsScreen, 'OTPScreen', 'NoSuchRoute', '', 'constructor', '__proto__', undefined as unknown as string])(
     'a key no navigator registers (%j) changes nothing and raises nothing',
     async (key) => {
       await go('dashboard');
@@ -64,9 +64,21 @@ describe('navigation by route key', () => {
       const before = navigationRef.getRootState();
       await go(key, { otherParam: 'x' });
       await run(() => push(key));
+      await run(() => resetRoot(key));
       expect(navigationRef.getRootState()).toEqual(before);
     },
   );
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', ['x']],
+    ['a record with odd values', { otherParam: { nested: true }, isHiddenAddLeave: ['Y'] }],
+  ])('a known key with params that are %s opens its screen', async (_case, params) => {
+    await go('dashboard');
+    await go(globalScreenName.LeaveTrackerScreen, params as never);
+    expect(showingPath().slice(-1)).toEqual(['LeaveTrackerScreen']);
+    expect(screen.getByTestId('header-title')).toBeTruthy();
+  });
 
   it('reaches a tab from the switch: the landing on Dashboard opens the four tabs at that tab', async () => {
     expect(showingPath()[1]).not.toBe('dashboard');

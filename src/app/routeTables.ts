@@ -1,5 +1,6 @@
 import type { RouteParams, RouteTreeNavigator } from '../shared/navigation';
 import { globalScreenName } from '../shared/routes';
+import { shownText } from '../shared/replyFields';
 import { sameText, userGlobals } from '../shared/userGlobals';
 
 // Every navigator of the app as data: the navigators are drawn from these tables and the
@@ -47,7 +48,7 @@ const createTrainingIcon: HeaderRight = {
 
 /** "ASM Dashboard" and the like, from the user type of the moment. */
 export function userTypeDashboardTitle(): string {
-  return `${userGlobals.userType ?? ''} Dashboard`.trim();
+  return `${shownText(userGlobals.userType)} Dashboard`.trim();
 }
 
 export function isNationalTrainingHead(): boolean {

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertRequest } from './alertTypes';
 
 export type { AlertButton, AlertRequest };
@@ -27,14 +27,23 @@ function subscribe(w: () => void) {
 }
 
 export function AlertHost(): React.JSX.Element | null {
-  const current = useSyncExternalStore(subscribe, () => queue[0], () => queue[0]);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => queue[0],
+  );
   if (!current) return null;
   const buttons = current.buttons.length ? current.buttons : [{ text: 'OK' }];
   return (
     <View style={styles.backdrop} role="alertdialog" aria-modal testID="alert-dialog">
       <View style={styles.box}>
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {current.message ? (
+          // A long message scrolls inside the box so its buttons always stay on screen.
+          <ScrollView style={styles.messageScroll}>
+            <Text style={styles.message}>{current.message}</Text>
+          </ScrollView>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((b, i) => (
             <Pressable key={`${b.text}-${i}`} role="button" onPress={() => dismiss(b)} style={styles.button}>
@@ -60,6 +69,7 @@ const styles = StyleSheet.create({
     zIndex: 10000,
   },
   box: {
+    maxHeight: '90%',
     minWidth: 280,
     maxWidth: 360,
     backgroundColor: '#fff',
@@ -73,6 +83,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
   },
   title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  messageScroll: { flexShrink: 1 },
   message: { fontSize: 16, color: '#424242', marginBottom: 16, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },

@@ -15,7 +15,14 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    report.current(new URL(url, window.location.href).href);
+    // The address comes from the service; one that is no address opens nothing to report.
+    let href: string | null = null;
+    try {
+      href = new URL(url, window.location.href).href;
+    } catch {
+      href = null;
+    }
+    if (href) report.current(href);
   }, [url]);
 
   const onLoad = () => {

@@ -1,4 +1,5 @@
 import { clearAlerts, shownAlerts } from '../platform/doubles/alert';
+import { GENERIC_FAILURE } from '../api/failure';
 import { callAlert, plainAlert } from './alerts';
 
 beforeEach(() => {
@@ -16,10 +17,22 @@ describe('alerts', () => {
     expect(shownAlerts).toEqual([{ title: 'Error', message: 'No data', buttons: [{ text: 'Okay', style: 'default' }] }]);
   });
 
-  it('shows an empty message for a failure without text', () => {
-    callAlert('Error', undefined);
+  it.each<[string, unknown]>([
+    ['no text', undefined],
+    ['null', null],
+    ['a blank text', '  '],
+    ['a whole reply', { ResponseCode: 500 }],
+    ['a list', ['x']],
+  ])('shows the one failure text for a failure with %s', (_case, failure) => {
+    callAlert('Error', failure);
     jest.runAllTimers();
-    expect(shownAlerts[0].message).toBe('');
+    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: GENERIC_FAILURE });
+  });
+
+  it('shows a number as its text', () => {
+    callAlert('Error', 404);
+    jest.runAllTimers();
+    expect(shownAlerts[0].message).toBe('404');
   });
 
   it('shows a plain alert at once, with no title of its own', () => {

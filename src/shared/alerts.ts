@@ -1,10 +1,15 @@
+import { failureMessage } from '../api/failure';
 import { showAlert } from '../platform/alert';
 
 export const ALERT_DELAY_MS = 100;
 
-/** A failure or notice: 100 ms later, the title, the message and the one button "Okay". */
+/**
+ * A failure: 100 ms later, the title, the message and the one button "Okay". A failure that
+ * came without a usable text (none, blank, a record) shows the one failure text, never an
+ * empty box.
+ */
 export function callAlert(title: string, message: unknown, delayMs: number = ALERT_DELAY_MS): void {
-  const text = message === undefined || message === null ? '' : String(message);
+  const text = failureMessage(message);
   setTimeout(() => showAlert({ title, message: text, buttons: [{ text: 'Okay', style: 'default' }] }), delayMs);
 }
 

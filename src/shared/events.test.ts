@@ -39,6 +39,19 @@ describe('event bus', () => {
     expect(calls).toEqual(['first', 'second', 'second']);
   });
 
+  it('keeps delivering when one listener breaks on a payload, and the emitter goes on', () => {
+    const after = jest.fn();
+    subscribe('PublishEnableDisable', (flag) => (flag as { x: number }).x);
+    subscribe('PublishEnableDisable', after);
+    expect(() => emit('PublishEnableDisable', null)).not.toThrow();
+    expect(after).toHaveBeenCalledWith(null);
+  });
+
+  it('does nothing for an event nobody listens to', () => {
+    expect(() => emit('resetCalendarFormt', { odd: true })).not.toThrow();
+    expect(listenerCount('resetCalendarFormt')).toBe(0);
+  });
+
   it('removes every listener of every event at once', () => {
     const fn = jest.fn();
     subscribe('a', fn);

@@ -1,6 +1,8 @@
 // A tiny process-wide bus of named events. A subscriber keeps the handle it gets and
 // removes that handle when it closes; logout removes everything.
 
+import { log } from './log';
+
 export type EventHandler = (payload?: unknown) => void;
 export interface Subscription {
   readonly event: string;
@@ -29,8 +31,15 @@ export function subscribe(event: string, handler: EventHandler): Subscription {
 export function emit(event: string, payload?: unknown): void {
   const set = listeners.get(event);
   if (!set) return;
-  // Copy first: a handler may unsubscribe itself or others while we run.
-  for (const handler of [...set]) handler(payload);
+  // Copy first: a handler may unsubscribe itself or others while we run. One listener that
+  // breaks on a payload must neither stop the others nor break the button that emitted.
+  for (const handler of [...set]) {
+    try {
+      handler(payload);
+    } catch {
+      log('events: a listener failed', { event });
+    }
+  }
 }
 
 export function removeAllListeners(event?: string): void {

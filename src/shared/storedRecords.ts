@@ -1,4 +1,5 @@
 import { plainStorage, protectedStorage } from '../platform/storage';
+import { isRecord } from './replyFields';
 import { setUserGlobalsFromRecord } from './userGlobals';
 
 // The seven texts the app keeps between starts. Records that hold a per-user key or a PIN
@@ -113,7 +114,7 @@ export const USERS_INFO_FIELDS: ReadonlyArray<readonly [keyof UserDetails, strin
 
 /** Builds the stored record from a UsersInfo reply record; a field it lacks stays missing. */
 export function recordFromUsersInfo(info: unknown): UserDetails {
-  const src = info && typeof info === 'object' ? (info as Record<string, unknown>) : {};
+  const src = isRecord(info) ? info : {};
   const record: Record<string, unknown> = {};
   for (const [field, from] of USERS_INFO_FIELDS) {
     const v = src[from];
@@ -122,6 +123,7 @@ export function recordFromUsersInfo(info: unknown): UserDetails {
   return record as UserDetails;
 }
 
+/** The active user's record; a stored text that is not JSON, or JSON that is no object, counts as none. */
 export function readUserDetails(): Promise<UserDetails | null> {
   return readJson<UserDetails>('userDetails').then((r) => (r && typeof r === 'object' ? r : null));
 }
@@ -134,10 +136,8 @@ export function storeUsersInfo(info: unknown): UserDetails {
   return record;
 }
 
-/** A list field of a reply, or an empty list when the reply lacks it or it is not a list. */
-export function listOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+// Kept here too for the readers of stored lists that import it with the records.
+export { listOf } from './replyFields';
 
 export interface MenuItem {
   Menuid: string | number;

@@ -14,8 +14,38 @@ describe('user globals', () => {
     [' 20', '20', false],
     [undefined, '', false],
     [null, 'null', false],
+    [['20'], '20', false],
+    [{ toString: () => '20' }, '20', false],
   ])('compares %p with %p as text', (value, expected, same) => {
     expect(globals.sameText(value, expected as string)).toBe(same);
+  });
+});
+
+describe('setting the globals from a record', () => {
+  it('keeps texts and numbers as they stand and makes every other shape missing', () => {
+    globals.setUserGlobalsFromRecord({
+      UserTypeID: 20,
+      UserType: 'ASM',
+      Notificationcount: { count: 3 },
+      DashboardShow: ['N'],
+      EligiblefortrainingFeedback: null,
+      IsRedirect: true,
+    } as never);
+    expect(globals.userGlobals).toEqual({
+      userTypeId: 20,
+      userType: 'ASM',
+      isNewNotification: undefined,
+      isDashboardShow: undefined,
+      EligiblefortrainingFeedback: undefined,
+      isRedirect: undefined,
+      rating: 0,
+    });
+  });
+
+  it.each([null, undefined, 'text', 7])('treats %p as a record without fields', (record) => {
+    globals.setUserGlobalsFromRecord(record as never);
+    expect(globals.userGlobals.userTypeId).toBeUndefined();
+    expect(globals.userGlobals.isNewNotification).toBeUndefined();
   });
 });
 

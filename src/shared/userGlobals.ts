@@ -5,7 +5,7 @@ import { getCurrentPosition } from '../platform/location';
 
 export type GlobalValue = string | number | undefined;
 
-export const userGlobals: {
+export interface UserGlobals {
   userTypeId: GlobalValue;
   userType: GlobalValue;
   isNewNotification: GlobalValue;
@@ -13,19 +13,29 @@ export const userGlobals: {
   EligiblefortrainingFeedback: GlobalValue;
   isRedirect: GlobalValue;
   rating: number;
-} = {
-  userTypeId: '',
-  userType: '',
-  isNewNotification: '0',
-  isDashboardShow: '',
-  EligiblefortrainingFeedback: '',
-  isRedirect: '',
-  rating: 0,
-};
+}
 
-/** The service sends ids and flags as numbers or texts; 20 and "20" must compare equal. */
+/** The values of a fresh start. */
+function freshGlobals(): UserGlobals {
+  return {
+    userTypeId: '',
+    userType: '',
+    isNewNotification: '0',
+    isDashboardShow: '',
+    EligiblefortrainingFeedback: '',
+    isRedirect: '',
+    rating: 0,
+  };
+}
+
+export const userGlobals: UserGlobals = freshGlobals();
+
+/**
+ * The service sends ids and flags as numbers or texts; 20 and "20" must compare equal. A value
+ * of another shape equals nothing, so a stored ["Y"] is not "Y".
+ */
 export function sameText(value: unknown, expected: string | number): boolean {
-  if (value === undefined || value === null) return false;
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
   return String(value) === String(expected);
 }
 
@@ -39,15 +49,21 @@ export interface MirroredFields {
   IsRedirect?: GlobalValue;
 }
 
-/** Sets the six mirrored globals in one step; a field the record lacks becomes missing. */
+/** A record's value as the globals hold it: a text or a number as it stands, anything else missing. */
+const held = (value: unknown): GlobalValue => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+/**
+ * Sets the six mirrored globals in one step; a field the record lacks, or holds in another
+ * shape than a text or a number (a stored record may be garbage), becomes missing.
+ */
 export function setUserGlobalsFromRecord(record: MirroredFields | null | undefined): void {
-  const r = record ?? {};
-  userGlobals.userTypeId = r.UserTypeID;
-  userGlobals.userType = r.UserType;
-  userGlobals.isNewNotification = r.Notificationcount;
-  userGlobals.isDashboardShow = r.DashboardShow;
-  userGlobals.EligiblefortrainingFeedback = r.EligiblefortrainingFeedback;
-  userGlobals.isRedirect = r.IsRedirect;
+  const r = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  userGlobals.userTypeId = held(r.UserTypeID);
+  userGlobals.userType = held(r.UserType);
+  userGlobals.isNewNotification = held(r.Notificationcount);
+  userGlobals.isDashboardShow = held(r.DashboardShow);
+  userGlobals.EligiblefortrainingFeedback = held(r.EligiblefortrainingFeedback);
+  userGlobals.isRedirect = held(r.IsRedirect);
 }
 
 // The position of the app's start: empty texts until the first answer, then numbers.
@@ -69,15 +85,7 @@ export function requestLocation(): void {
 
 /** For tests: back to the values of a fresh start. */
 export function resetUserGlobals(): void {
-  Object.assign(userGlobals, {
-    userTypeId: '',
-    userType: '',
-    isNewNotification: '0',
-    isDashboardShow: '',
-    EligiblefortrainingFeedback: '',
-    isRedirect: '',
-    rating: 0,
-  });
+  Object.assign(userGlobals, freshGlobals());
   currentLat = '';
   currentLong = '';
 }

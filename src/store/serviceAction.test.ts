@@ -88,9 +88,16 @@ describe('createServiceAction', () => {
 
   it.each<[string, () => Response, unknown]>([
     ['another ResponseCode hands on Descriptions', () => HttpResponse.json({ ResponseCode: 105, Descriptions: 'No data' }), 'No data'],
-    ['another ResponseCode without Descriptions hands on nothing', () => HttpResponse.json({ ResponseCode: 500 }), undefined],
+    ['a number Descriptions hands on its text', () => HttpResponse.json({ ResponseCode: 105, Descriptions: 42 }), '42'],
+    ['another ResponseCode without Descriptions hands on the one failure text', () => HttpResponse.json({ ResponseCode: 500 }), GENERIC_FAILURE],
+    ['a blank Descriptions hands on the one failure text', () => HttpResponse.json({ ResponseCode: 500, Descriptions: ' ' }), GENERIC_FAILURE],
+    ['a Descriptions that is no text hands on the one failure text', () => HttpResponse.json({ ResponseCode: 500, Descriptions: { a: 1 } }), GENERIC_FAILURE],
     ['a transport failure hands on its text', () => HttpResponse.error(), GENERIC_FAILURE],
-    ['a reply that is not an object fails', () => HttpResponse.json('nope'), undefined],
+    ['an HTTP 500 with a msg hands on the msg', () => HttpResponse.json({ msg: 'Server busy' }, { status: 500 }), 'Server busy'],
+    ['a reply that is not JSON fails', () => new HttpResponse('<html>oops</html>', { status: 200 }), GENERIC_FAILURE],
+    ['an empty body fails', () => new HttpResponse('', { status: 200 }), GENERIC_FAILURE],
+    ['a reply that is not an object fails', () => HttpResponse.json('nope'), GENERIC_FAILURE],
+    ['a reply that is a list fails', () => HttpResponse.json([{ ResponseCode: 200 }]), GENERIC_FAILURE],
   ])('%s through FAIL then onFailure', async (_l, r, expected) => {
     reply = r;
     const { store, seen, state } = setup();
@@ -131,6 +138,37 @@ describe('createServiceAction', () => {
     await store.dispatch(isp({ params: {}, onError, onFailure }));
     expect(onError).toHaveBeenCalledWith({ ResponseCode: 300, Descriptions: 'x' });
     expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('turns a success rule that throws on an odd reply into the one failure text, never a rejected creator', async () => {
+    const strict = createServiceAction<{ params: Record<string, unknown> }>({
+      method: Methods.GET_CATEGORY_LIST,
+      ...T,
+      successFields: (r) => ({ response: (r.list as unknown[]).map((x) => x) }),
+    });
+    reply = () => HttpResponse.json({ ResponseCode: 200, list: null });
+    const { store, seen, state } = setup();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await expect(store.dispatch(strict({ params: {}, onSuccess, onFailure }))).resolves.toBeUndefined();
+    expect(seen).toEqual([T.attempt, T.fail]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
+    expect(state().isSpinnerShow).toBe(false);
+  });
+
+  it('a body rule that breaks on odd arguments sends nothing and fails with the one failure text', async () => {
+    const picky = createServiceAction<{ user: { id: string } | null }>({
+      method: Methods.GET_TARGET_DASHBOARD,
+      ...T,
+      body: (a) => ({ Userid: (a.user as { id: string }).id }),
+    });
+    const { store, seen } = setup();
+    const onFailure = jest.fn();
+    await store.dispatch(picky({ user: null, onFailure }));
+    expect(bodies).toHaveLength(0);
+    expect(seen).toEqual([T.attempt, T.fail]);
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
   });
 
   it('fails without sending when nobody is signed in', async () => {

@@ -1,5 +1,7 @@
-import { request, responseCodeIs, type ServiceReply } from '../api/client';
+import { GENERIC_FAILURE, request, responseCodeIs, type ServiceReply } from '../api/client';
+import { failureText } from '../api/failure';
 import { HTTP_METHODS, type MethodName } from '../api/methods';
+import { isRecord } from '../shared/replyFields';
 import type { AppThunk } from './types';
 
 type Fields = Record<string, unknown>;
@@ -28,7 +30,10 @@ export interface ServiceCall<A> {
   successFields?: (reply: ServiceReply, args: A) => Fields;
   /** Present when onSuccess receives a value: the reply, or something taken from it. */
   successValue?: (reply: ServiceReply, args: A) => unknown;
-  /** What a reply that is not a success hands on; by default its `Descriptions`. */
+  /**
+   * What a reply that is not a success hands on; by default its `Descriptions`, or the one
+   * failure text when it carries none.
+   */
   replyFailure?: (reply: ServiceReply) => unknown;
   /** The FAIL action's fields; by default `{ payload: failure }`. */
   failFields?: (failure: unknown) => Fields;
@@ -37,7 +42,29 @@ export interface ServiceCall<A> {
 }
 
 function asReply(data: unknown): ServiceReply {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ServiceReply) : {};
+  return isRecord(data) ? (data as ServiceReply) : {};
+}
+
+/** onSuccess is called without a value unless the description names one. */
+type Outcome = { ok: true; fields: Fields; successArgs: [] | [unknown] } | { ok: false; failure: unknown };
+
+/**
+ * Judges a reply and takes from it what SUCCESS and onSuccess carry. A reply whose fields the
+ * feature cannot read (its rule throws on an odd shape) is an unexpected outcome: the one
+ * failure text, never an error that escapes the creator.
+ */
+function judge<A>(call: ServiceCall<A>, reply: ServiceReply, args: A): Outcome {
+  try {
+    const ok = call.isSuccess ? call.isSuccess(reply) : responseCodeIs(reply, 200);
+    if (!ok) return { ok: false, failure: call.replyFailure ? call.replyFailure(reply) : failureText(reply) };
+    return {
+      ok: true,
+      fields: call.successFields ? call.successFields(reply, args) : { response: reply },
+      successArgs: call.successValue ? [call.successValue(reply, args)] : [],
+    };
+  } catch {
+    return { ok: false, failure: GENERIC_FAILURE };
+  }
 }
 
 /**
@@ -60,18 +87,18 @@ export function createServiceAction<A extends object>(call: ServiceCall<A>) {
           reply = asReply(result.response.data);
         }
       } catch (text) {
-        failure = typeof text === 'string' ? text : String(text);
+        // The client fails with texts; anything else (a body rule that broke) is no text for a user.
+        failure = typeof text === 'string' ? text : GENERIC_FAILURE;
       }
 
       if (reply) {
-        const ok = call.isSuccess ? call.isSuccess(reply) : responseCodeIs(reply, 200);
-        if (ok) {
-          dispatch({ type: call.success, ...(call.successFields ? call.successFields(reply, args) : { response: reply }) });
-          if (call.successValue) args.onSuccess?.(call.successValue(reply, args));
-          else args.onSuccess?.();
+        const outcome = judge(call, reply, args);
+        if (outcome.ok) {
+          dispatch({ type: call.success, ...outcome.fields });
+          args.onSuccess?.(...outcome.successArgs);
           return;
         }
-        failure = call.replyFailure ? call.replyFailure(reply) : reply.Descriptions;
+        failure = outcome.failure;
       }
 
       dispatch({ type: call.fail, ...(call.failFields ? call.failFields(failure) : { payload: failure }) });

@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { writeJson, writeText } from '../../shared/storedRecords';
-import { currentParams, go, press, setGlobals, showingPath, startApp } from '../testSupport';
+import { currentParams, go, press, run, setGlobals, showingPath, startApp } from '../testSupport';
 
 const TABS = ['Main', 'dashboard', 'DashboardNavigation'];
 
@@ -66,6 +66,58 @@ describe('home menu tiles', () => {
     await waitFor(() => expect(screen.getByTestId('home-menu')).toBeTruthy());
     expect(screen.queryAllByTestId(/^home-tile-/)).toHaveLength(0);
     expect(screen.queryByTestId('home-pill')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an id that names a built-in of every object', [{ Menuid: 'constructor', Menuname: 'Odd' }]],
+    ['an id "__proto__"', [{ Menuid: '__proto__', Menuname: 'Odd' }]],
+    ['an id "toString"', [{ Menuid: 'toString', Menuname: 'Odd' }]],
+    ['an id that is a record', [{ Menuid: { id: '1' }, Menuname: 'Odd' }]],
+    ['an id that is a list', [{ Menuid: ['1'], Menuname: 'Odd' }]],
+  ])('a tile with %s shows its name, no image, and does nothing when tapped', async (_case, menu) => {
+    await openHome({ menu });
+    const tile = await screen.findByText('Odd');
+    expect(screen.queryAllByTestId(/^home-tile-image-/)).toHaveLength(0);
+    await run(() => fireEvent.press(tile));
+    expect(showingPath()).toEqual([...TABS, 'Home', 'HomeScreen']);
+  });
+
+  it('a name or id of another shape shows as text or not at all, never breaking the card', async () => {
+    await openHome({ menu: [{ Menuid: 1, Menuname: { text: 'x' } }, { Menuid: '3', Menuname: 42 }, { Menuname: 'No id' }] });
+    await screen.findByTestId('home-tile-1');
+    expect(screen.getByTestId('home-tile-1')).toHaveTextContent('');
+    expect(screen.getByTestId('home-tile-3')).toHaveTextContent('42');
+    expect(screen.getByText('No id')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a menu that is not JSON', () => writeText('menuList', '[{"Menuid":')],
+    ['a child list that is not JSON', () => writeText('childUserList', 'garbage')],
+    ['a user record that is not JSON', () => writeText('userDetails', '{')],
+    ['a user record that is a list', () => writeJson('userDetails', [{ isAddLeave: 'Y' }])],
+  ])('%s leaves the rest of the screen as stored', async (_case, spoil) => {
+    await writeJson('menuList', MENU.slice(3, 4));
+    await writeJson('childUserList', [CHILD]);
+    await writeJson('userDetails', { isAddLeave: 'Y' });
+    await spoil();
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('home-menu')).toBeTruthy());
+    const menuOk = !_case.startsWith('a menu');
+    if (menuOk) {
+      await press('home-tile-4');
+      // A spoilt record gives no flag, so the tracker opens without its add icon.
+      const recordOk = !_case.startsWith('a user record');
+      expect(currentParams()).toEqual({ otherParam: 'Leave Tracker', isHiddenAddLeave: recordOk ? 'Y' : '' });
+    } else {
+      expect(screen.queryAllByTestId(/^home-tile-/)).toHaveLength(0);
+    }
+  });
+
+  it('a record flag of another shape opens the tracker without its add icon', async () => {
+    await openHome({ menu: MENU.slice(3, 4), record: { isAddLeave: ['Y'] } });
+    await press('home-tile-4');
+    expect(currentParams()).toEqual({ otherParam: 'Leave Tracker', isHiddenAddLeave: '' });
+    expect(screen.queryByTestId('header-add')).toBeNull();
   });
 
   it('reads storage once, when it opens: coming back shows the same menu', async () => {

@@ -5,7 +5,8 @@ import { imageAssets } from '../../shared/images';
 import { log } from '../../shared/log';
 import { navigate } from '../../shared/navigation';
 import { globalStyles } from '../../shared/styles';
-import { listOf, readJson, readText, readUserDetails, type ServiceText } from '../../shared/storedRecords';
+import { listOf, recordsOf, shownText } from '../../shared/replyFields';
+import { readJson, readText, readUserDetails } from '../../shared/storedRecords';
 import { HomeScreenStyle as s } from './HomeScreenStyle';
 import { tileFor, type TileContext } from './menuTiles';
 
@@ -24,15 +25,9 @@ interface HomeState extends TileContext {
 
 const PILL_TEXT = { switchUser: 'Switch User', primaryUser: ' Primary User' } as const;
 
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** Menu items as stored, in order; an entry that is not an item is left out. */
 export function tilesFrom(menu: unknown): Tile[] {
-  return listOf<unknown>(menu)
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item) => ({ id: asText(item.Menuid), name: asText(item.Menuname), kind: tileFor(item.Menuid) }));
+  return recordsOf(menu).map((item) => ({ id: shownText(item.Menuid), name: shownText(item.Menuname), kind: tileFor(item.Menuid) }));
 }
 
 /** A stored primary-user copy means a child account is active; else child accounts offer a switch. */
@@ -52,12 +47,12 @@ async function readHome(): Promise<HomeState> {
     readJson<unknown>('childUserList'),
     readUserDetails(),
   ]);
-  const flag = (v: ServiceText) => (v === undefined ? '' : v);
   return {
     tiles: tilesFrom(menu),
     pill: pillFor(primary, children),
-    isAddLeave: flag(record?.isAddLeave),
-    isAddTraining: flag(record?.isAddTraining),
+    // Handed on as route params, which the headers compare as text; a flag of another shape is none.
+    isAddLeave: shownText(record?.isAddLeave),
+    isAddTraining: shownText(record?.isAddTraining),
   };
 }
 

@@ -47,8 +47,12 @@ const TILES: Readonly<Record<string, TileKind>> = {
   '12': { image: 'ic_community', open: () => navigate('SupportScreen') },
 };
 
-/** The kind of tile a menu id makes; ids compare as text, so 6 and "6" are one. */
+/**
+ * The kind of tile a menu id makes; ids compare as text, so 6 and "6" are one. Only the
+ * table's own ids count: a stored id such as "constructor" names nothing.
+ */
 export function tileFor(menuId: unknown): TileKind | null {
-  if (menuId === undefined || menuId === null) return null;
-  return TILES[String(menuId)] ?? null;
+  if (typeof menuId !== 'string' && typeof menuId !== 'number') return null;
+  const id = String(menuId);
+  return Object.prototype.hasOwnProperty.call(TILES, id) ? TILES[id] : null;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { emit, subscribe } from '../events';
+import { shownText } from '../replyFields';
 import { headerButtonStyles as s } from './headerButtonStyles';
 
 export interface CheckInCheckOutRightBarButtonProps {
@@ -22,7 +23,8 @@ export function CheckInCheckOutRightBarButton({ title }: CheckInCheckOutRightBar
 
   useEffect(() => {
     const sub = subscribe('updateCheckInCheckOutRightBarButton', (next) => {
-      setShown(typeof next === 'string' ? next : next === undefined || next === null ? '' : String(next));
+      // A payload of another shape than a text reads as the empty title, never as "[object Object]".
+      setShown(shownText(next));
     });
     return () => sub.remove();
   }, []);

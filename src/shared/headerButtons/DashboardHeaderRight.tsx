@@ -4,6 +4,7 @@ import { emit } from '../events';
 import { imageAssets } from '../images';
 import { navigate } from '../navigation';
 import { globalScreenName } from '../routes';
+import { shownText } from '../replyFields';
 import { sameText, userGlobals } from '../userGlobals';
 import { headerButtonStyles as s } from './headerButtonStyles';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -22,11 +23,11 @@ export function refreshDashboards(): void {
   for (const event of DASHBOARD_REFRESH_EVENTS) emit(event);
 }
 
-/** The count the badge shows, or null for no badge. */
+/** The count the badge shows, or null for no badge; a count that is no text or number shows none. */
 export function notificationBadgeText(count: unknown): string | null {
-  if (count === undefined || count === null || count === '') return null;
-  if (sameText(count, 0)) return null;
-  return String(count);
+  const text = shownText(count);
+  if (text === '' || sameText(text, 0)) return null;
+  return text;
 }
 
 interface FocusSource {

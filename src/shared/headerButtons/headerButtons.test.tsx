@@ -32,6 +32,18 @@ describe('CheckInCheckOutRightBarButton', () => {
     expect(screen.queryByTestId('header-check-in')).toBeNull();
   });
 
+  it.each<[unknown, string | null]>([
+    [{ title: 'CHECK OUT' }, null],
+    [null, null],
+    [undefined, null],
+    [7, '7'],
+  ])('takes the payload %j as the title %j', (payload, shown) => {
+    render(<CheckInCheckOutRightBarButton title="CHECK IN" />);
+    act(() => emit('updateCheckInCheckOutRightBarButton', payload));
+    if (shown === null) expect(screen.queryByTestId('header-check-in')).toBeNull();
+    else expect(screen.getByTestId('header-check-in')).toHaveTextContent(shown);
+  });
+
   it('an empty title leaves nothing to press', () => {
     listen('checkInCheckOut');
     render(<CheckInCheckOutRightBarButton title="" />);
@@ -114,9 +126,13 @@ describe('Dashboard and Target header buttons', () => {
     [0, null],
     [undefined, null],
     ['', null],
+    [null, null],
+    ['0.0', '0.0'],
+    [{ count: 3 }, null],
+    [['3'], null],
   ])('notification count %j gives badge %j', (count, badge) => {
     expect(notificationBadgeText(count)).toBe(badge);
-    userGlobals.isNewNotification = count;
+    userGlobals.isNewNotification = count as never;
     render(<DashboardHeaderRight />);
     if (badge === null) expect(screen.queryByTestId('header-bell-badge')).toBeNull();
     else expect(screen.getByTestId('header-bell-badge')).toHaveTextContent(badge);

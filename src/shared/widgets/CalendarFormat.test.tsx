@@ -113,6 +113,16 @@ describe('CalendarFormat', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('draws labels of odd shapes as text and hands back what it draws', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0) });
+    const { onChange } = mount('Target', ['Daily', { label: 'Weekly' }, 30, null] as unknown as string[]);
+    expect(screen.getByTestId('calendar-format-segment-1')).toHaveTextContent('');
+    expect(screen.getByTestId('calendar-format-segment-2')).toHaveTextContent('30');
+    press('segment-2');
+    wait(100);
+    expect(onChange).toHaveBeenCalledWith('30', '03/06/2024', []);
+  });
+
   it('draws with no labels and an unknown mode without failing', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0) });
     render(<CalendarFormat calenderFormatArr={[]} commingFrom={'Elsewhere' as CalendarMode} />);

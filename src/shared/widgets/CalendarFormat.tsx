@@ -9,6 +9,7 @@ import { globalFonts } from '../fonts';
 import { useScreenTimers } from '../hooks';
 import { imageAssets } from '../images';
 import { log } from '../log';
+import { shownText } from '../replyFields';
 import {
   initialPeriodState,
   isKnownMode,
@@ -41,7 +42,8 @@ export interface CalendarFormatProps {
 function CalendarFormatView({ calenderFormatArr, commingFrom, onChangeCalenderFormat, testID = 'calendar-format' }: CalendarFormatProps): React.JSX.Element {
   // A mode the header does not know gets the target dashboard's rules rather than a broken bar.
   const mode: CalendarMode = isKnownMode(commingFrom) ? commingFrom : 'Target';
-  const labels = Array.isArray(calenderFormatArr) ? calenderFormatArr : [];
+  // Labels are drawn as text and handed back as given; one of another shape reads as "".
+  const labels = Array.isArray(calenderFormatArr) ? calenderFormatArr.map(shownText) : [];
   const [state, setState] = useState<PeriodState>(() => {
     if (!isKnownMode(commingFrom)) log('period header: unknown mode, using the target rules', { commingFrom });
     return initialPeriodState(mode, new Date());

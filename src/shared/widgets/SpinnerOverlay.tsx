@@ -1,13 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { globalColors } from '../colors';
+
 /** Covers the screen and takes its touches while a slice's spinner flag is on. */
 export function SpinnerOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="spinner-overlay" accessibilityLabel="Loading" role="progressbar">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#1f3c88" />
+        <ActivityIndicator size="large" color={globalColors.blue} />
       </View>
     </View>
   );
@@ -21,5 +23,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { padding: 20, borderRadius: 8, backgroundColor: '#fff' },
+  box: { padding: 20, borderRadius: 8, backgroundColor: globalColors.white },
 });

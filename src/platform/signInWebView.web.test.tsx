@@ -1,0 +1,32 @@
+// The browser side of the sign-in frame, drawn by the test renderer: the address it opens comes
+// from the service, so one that is no address must not break the sign-in screen.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { SignInWebView } from './signInWebView.web';
+
+const g = globalThis as { location?: { href: string } };
+const hadLocation = 'location' in g;
+const saved = g.location;
+
+beforeAll(() => {
+  g.location = { href: 'http://app.test/' };
+});
+afterAll(() => {
+  if (hadLocation) g.location = saved;
+  else delete g.location;
+});
+
+describe('SignInWebView (web)', () => {
+  it.each<[string, string | null]>([
+    ['https://id.test/authorize?x=1', 'https://id.test/authorize?x=1'],
+    ['/signin/page', 'http://app.test/signin/page'],
+    ['http://[', null],
+    ['https://exa mple.test:99999/', null],
+  ])('opens %j and reports %j as its first address', (url, reported) => {
+    const onNavigate = jest.fn();
+    render(<SignInWebView url={url} onNavigate={onNavigate} testID="frame" />);
+    if (reported === null) expect(onNavigate).not.toHaveBeenCalled();
+    else expect(onNavigate).toHaveBeenCalledWith(reported);
+  });
+});

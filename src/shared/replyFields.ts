@@ -1,0 +1,26 @@
+// Replies and stored texts come from outside the app: readers take each field defensively, so
+// a missing field, a null or a value of the wrong type never breaks a slice or a screen.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A field of a record, or undefined when the value is no record. */
+export function fieldOf(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/** A text or a number as text; anything else (missing, null, a list, a record) as "". */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A list field of a reply, or an empty list when the reply lacks it or it is not a list. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The records of a list; anything else gives an empty list, and entries that are no record are left out. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
