@@ -317,6 +317,42 @@ describe('switch user and back', () => {
   });
 });
 
+describe('replies that are not what they should be', () => {
+  it('keeps the sign-in form when the provider page is a script address, and the profile when its replies are odd', async () => {
+    const { page, errors } = await h.newPage();
+    await page.goto(h.baseUrl);
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByTestId('login-email').fill('asm.user@kovo.example');
+    await page.getByTestId('disclaimer-checkbox').click();
+    await h.clearRequests();
+    await h.override({ method: 'GetLoginURL', body: { ResponseCode: 200, LoginUrl: ['javascript', 'alert(1)'].join(':') } });
+    await page.getByTestId('login-submit').click();
+    await poll(() => h.requests('GetLoginURL'), (r) => r.length === 1);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('sign-in-web-view').count()).toBe(0);
+    expect(await page.getByTestId('login-email').inputValue()).toBe('asm.user@kovo.example');
+
+    await signIn(page, h.baseUrl, 'asm.user@kovo.example');
+    await h.override({ method: 'GetProfile', raw: '<html>Service Unavailable</html>', status: 500 });
+    await page.getByTestId('header-profile').click();
+    const dialog = alertDialog(page);
+    await dialog.getByText('Error').waitFor();
+    await dialog.getByText(/Poor connection/).waitFor();
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('user-profile-screen').waitFor();
+    expect(await page.getByTestId('profile-card-title').textContent()).toBe('Manager Name');
+
+    await h.override({ method: 'UploadImage', body: { ResponseCode: 200, Imagepath: null } });
+    await h.clearRequests();
+    await pickPhotoFromGallery(page);
+    await dialog.getByText('something went wrong').waitFor();
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await page.waitForTimeout(700);
+    expect(await h.requests('UpdateProfileImage')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('logout', () => {
   it('after logout the next start opens the sign-in, not the onboarding', async () => {
     const { page } = await h.newPage();

@@ -1,10 +1,11 @@
-import { GENERIC_FAILURE, responseCodeIs, type ServiceReply } from '../../api/client';
+import { responseCodeIs, type ServiceReply } from '../../api/client';
 import { getHeaders, Methods, methodUrl, type MethodName } from '../../api/methods';
 import { log } from '../../shared/log';
 import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
 import { storeSignInReply } from './accountRecords';
-import { failureText, isRecord } from './replyFields';
+import { isRecord } from '../../shared/replyFields';
+import { refusalText } from './replyFields';
 
 /** The redirect name the service and the identity provider agree on for the app. */
 export const REDIRECT_NAME = 'mobileredirecturl';
@@ -56,7 +57,7 @@ const exchangeCode = createServiceAction<{ urlCode: string }>({
   fail: LoginActionTypes.REQUEST_MOBILENUMBER_FAIL,
   body: ({ urlCode }) => ({ URLCode: urlCode, RedirectURL: REDIRECT_NAME }),
   isSuccess: signsIn,
-  replyFailure: (reply) => (responseCodeIs(reply, 200) ? GENERIC_FAILURE : failureText(reply)),
+  replyFailure: refusalText,
   successValue: (reply) => reply,
   // The failure lands in the slice alone (it relabels the button); no alert, no callback.
   failureCallback: 'none',

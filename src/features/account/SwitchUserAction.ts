@@ -1,8 +1,9 @@
-import { GENERIC_FAILURE, responseCodeIs, type ServiceReply } from '../../api/client';
+import { responseCodeIs, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { SwitchUserTypes as T } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
-import { failureText, isRecord } from './replyFields';
+import { isRecord } from '../../shared/replyFields';
+import { refusalText } from './replyFields';
 
 /**
  * Signs in as a child account by its mobile number and PIN, with the static key (never the
@@ -16,7 +17,7 @@ export const requestSwitchUserLoginWithPin = createServiceAction<{ params: { Mob
   fail: T.REQUEST_SWITCH_USER_LOGIN_FAIL,
   isStaticAuthKey: true,
   isSuccess: (reply: ServiceReply) => responseCodeIs(reply, 200) && isRecord(reply.UsersInfo),
-  replyFailure: (reply) => (responseCodeIs(reply, 200) ? GENERIC_FAILURE : failureText(reply)),
+  replyFailure: refusalText,
   successValue: (reply) => reply,
 });
 

@@ -1,8 +1,9 @@
-import { uploadFile } from '../../api/client';
+import { responseCodeIs, uploadFile, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { UserProfileTypes as T } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
-import { failureText } from './replyFields';
+import { isRecord, shownText } from '../../shared/replyFields';
+import { refusalText } from './replyFields';
 
 export const PROFILE_UPLOAD_FAILURE = 'something went wrong';
 
@@ -12,12 +13,16 @@ export const requestGetUserProfile = createServiceAction<{ userId: unknown }>({
   success: T.REQUEST_GET_USER_PROFILE_API_SUCCESS,
   fail: T.REQUEST_GET_USER_PROFILE_API_FAIL,
   body: ({ userId }) => ({ Userid: userId }),
-  replyFailure: failureText,
+  // A 200 without a profile record has nothing to show: it fails like any other reply, so the
+  // user hears of it and the last profile stays on screen.
+  isSuccess: (reply: ServiceReply) => responseCodeIs(reply, 200) && isRecord(reply.profiledetail),
+  replyFailure: refusalText,
 });
 
 /**
  * The photo goes up under a fixed name and type whatever was picked; the upload carries the
- * static key and no user id. Any code but 200 reads as the one generic text.
+ * static key and no user id. Any code but 200, or a 200 without the stored path, reads as
+ * the upload's one failure text.
  */
 export const requestUploadProfileImage = createServiceAction<{ userId?: unknown; userProfileImage: string }>({
   method: Methods.UPLOAD_IMAGE,
@@ -25,6 +30,8 @@ export const requestUploadProfileImage = createServiceAction<{ userId?: unknown;
   success: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS,
   fail: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_FAIL,
   send: ({ userProfileImage }) => uploadFile(userProfileImage, 'avatar.jpeg', 'image/jpeg'),
+  // Without the stored path the update that follows would blank the user's photo at the service.
+  isSuccess: (reply: ServiceReply) => responseCodeIs(reply, 200) && shownText(reply.Imagepath).trim() !== '',
   replyFailure: () => PROFILE_UPLOAD_FAILURE,
 });
 
@@ -34,5 +41,4 @@ export const requestUploadProfileDetail = createServiceAction<{ userId: unknown;
   success: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_SUCCESS,
   fail: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_FAIL,
   body: ({ userId, imagePath }) => ({ Userid: userId, Imagepath: imagePath }),
-  replyFailure: failureText,
 });

@@ -12,7 +12,7 @@ import {
   writeText,
 } from '../../shared/storedRecords';
 import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
-import { isRecord } from './replyFields';
+import { isRecord } from '../../shared/replyFields';
 
 // What sign-in and the account switch do to the stored keys. Sign-in issues its writes
 // without waiting (the storage queue keeps them in order); the switch and the switch back

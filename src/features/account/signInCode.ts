@@ -20,3 +20,21 @@ export function extractSignInCode(url: string, acceptedPrefix = ''): string | nu
   if (code === '') return null;
   return code.split('%7C').join('|');
 }
+
+const WEB_PAGE = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+
+/**
+ * The provider's page as the service names it, when it is a web address the sign-in view may
+ * load; anything else (no text, a script or file address, a text that does not parse) is null,
+ * so a bad reply can neither run code in the app nor break the view.
+ */
+export function signInPageAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!WEB_PAGE.test(text)) return null;
+  try {
+    return new URL(text) ? text : null;
+  } catch {
+    return null;
+  }
+}

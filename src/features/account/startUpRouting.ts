@@ -4,7 +4,7 @@ import { getVersionName, platformName } from '../../platform/device';
 import { hideSplash } from '../../platform/splash';
 import { readJson, readUserDetails } from '../../shared/storedRecords';
 import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
-import { isRecord } from './replyFields';
+import { isRecord } from '../../shared/replyFields';
 import { landingRoute } from './landing';
 import { isUpdateDue } from './versionRule';
 

@@ -1,6 +1,7 @@
 // Test scaffolding for the account screens: the account slices in a store, a stack with the
 // screen under test beside stand-in routes for where it leads, and a recording HTTP service.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -121,3 +122,21 @@ export function AccountStack({
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** A reply that never comes. */
+export const neverAnswers = () => new Promise<Response>(() => undefined);
+
+/**
+ * Runs `body` on fake timers (promises left real, so replies still arrive) and gives it a way
+ * to let the transport's time limit run out.
+ */
+export async function withFakeClock(body: (passTimeLimit: () => Promise<void>) => Promise<void>): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await body(() => act(async () => {
+      await jest.advanceTimersByTimeAsync(61000);
+    }));
+  } finally {
+    jest.useRealTimers();
+  }
+}

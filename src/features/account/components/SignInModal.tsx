@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { settings } from '../../../api/settings';
 import { SignInWebView } from '../../../platform/signInWebView';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { extractSignInCode } from '../signInCode';
-import { signInRedirectPrefix } from '../signInSettings';
 
 export interface SignInModalProps {
   visible: boolean;
@@ -42,7 +42,8 @@ function SignInSession({ url, onCode }: { url: string; onCode: (code: string) =>
   const taken = useRef(false);
   const onNavigate = (address: string) => {
     if (taken.current) return;
-    const code = extractSignInCode(address, signInRedirectPrefix());
+    // With KOVO_SIGNIN_REDIRECT set, only an address on that prefix may carry a code.
+    const code = extractSignInCode(address, settings.signInRedirect);
     if (code === null) return;
     taken.current = true;
     onCode(code);

@@ -5,9 +5,9 @@ import React from 'react';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { navigateSignIn, signInWebViewControl } from '../../../platform/doubles/signInWebView';
-import { clearStorage, plainMemory } from '../../../platform/doubles/storage';
+import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
 import { resetUserGlobals } from '../../../shared/userGlobals';
-import { AccountStack, currentRoute, makeAccountStore, recordingService } from '../testSupport';
+import { AccountStack, currentRoute, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
 import { LoginView, REFUSED_ADDRESS } from './LoginView';
 
 const service = recordingService();
@@ -189,5 +189,108 @@ describe("the provider's page and the code", () => {
     show(store);
     expect(screen.getByText(' Back to sign in')).toBeTruthy();
     expect(submit()).toBeDisabled();
+  });
+});
+
+describe('replies that are not what they should be', () => {
+  const NOT_JSON = () => new HttpResponse('<html>Service Unavailable</html>', { status: 503 });
+  const typedAndReady = () => {
+    expect(screen.getByTestId('login-email').props.value).toBe('fos.user@kovo.example');
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  };
+
+  it.each([
+    ['a null body', () => HttpResponse.json(null), null],
+    ['a list', () => HttpResponse.json([{ ResponseCode: 200 }]), null],
+    ['a text', () => HttpResponse.json('200'), null],
+    ['no JSON', NOT_JSON, null],
+    ['a refusal without a code', () => HttpResponse.json({ Descriptions: 'Not allowed.' }), 'Not allowed.'],
+    ['a refusal whose Descriptions is a record', () => HttpResponse.json({ ResponseCode: 201, Descriptions: { en: 'x' } }), REFUSED_ADDRESS],
+    ['a refusal whose Descriptions is a number', () => HttpResponse.json({ ResponseCode: 201, Descriptions: 404 }), '404'],
+  ])('ValidateUser answered with %s: no crash, a title only for a refusal, the address kept', async (_label, reply, title) => {
+    service.answer('ValidateUser', reply);
+    show();
+    await fillIn();
+    fireEvent.press(submit());
+    await waitFor(() => expect(service.of('ValidateUser')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(shownAlerts.map((a) => a.title)).toEqual(title === null ? [] : [title]);
+    expect(service.of('GetLoginURL')).toHaveLength(0);
+    typedAndReady();
+  });
+
+  it.each([
+    ['no LoginUrl', {}],
+    ['a null LoginUrl', { LoginUrl: null }],
+    ['a number', { LoginUrl: 42 }],
+    ['a record', { LoginUrl: { href: LOGIN_URL } }],
+    ['a blank text', { LoginUrl: '   ' }],
+    ['an address that is no web address', { LoginUrl: 'not a page' }],
+    ['a script address', { LoginUrl: ['javascript', 'alert(document.cookie)'].join(':') }],
+    ['a local file', { LoginUrl: 'file:///etc/passwd' }],
+  ])('GetLoginURL answering 200 with %s opens no page and keeps the form', async (_label, fields) => {
+    service.answer('GetLoginURL', { ResponseCode: 200, ...fields });
+    show();
+    await fillIn();
+    fireEvent.press(submit());
+    await waitFor(() => expect(service.of('GetLoginURL')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('sign-in-modal')).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+    typedAndReady();
+  });
+
+  it.each([
+    ['a 200 without UsersInfo', () => HttpResponse.json({ ResponseCode: 200, menulist: [] })],
+    ['a 200 whose UsersInfo is a list', () => HttpResponse.json({ ResponseCode: 200, UsersInfo: [INFO] })],
+    ['a 200 whose UsersInfo is a text', () => HttpResponse.json({ ResponseCode: 200, UsersInfo: 'Farhan' })],
+    ['a null body', () => HttpResponse.json(null)],
+    ['no JSON', () => new HttpResponse('oops', { status: 200 })],
+    ['an HTTP 500 page', () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('GetLoginDetails answered with %s: " Back to sign in", nothing stored, the address kept', async (_label, reply) => {
+    service.answer('GetLoginDetails', reply);
+    show();
+    await openModal();
+    act(() => navigateSignIn('http://id.test/r?code2=abc'));
+    expect(await screen.findByText(' Back to sign in')).toBeTruthy();
+    expect(shownAlerts).toHaveLength(0);
+    expect(plainMemory.size + protectedMemory.size).toBe(0);
+    expect(currentRoute()?.name).toBe('LoginView');
+    typedAndReady();
+  });
+
+  it('signs in on a good record whose lists and flags are of the wrong types, storing empty lists', async () => {
+    service.answer('GetLoginDetails', {
+      ResponseCode: 200,
+      UsersInfo: { ...INFO, UserTypeID: { id: 19 }, IsRedirect: null },
+      menulist: { Menuid: '1' },
+      childuserlist: 'none',
+      UserFullName: ['Farhan'],
+    });
+    show();
+    await openModal();
+    act(() => navigateSignIn('http://id.test/r?code2=abc'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('dashboard'));
+    expect(plainMemory.get('menuList')).toBe('[]');
+    expect(protectedMemory.get('childUserList')).toBe('[]');
+    expect(plainMemory.get('mPinSet')).toBe('{"ShowMPinSet":"kovoid"}');
+  });
+
+  it('a code exchange that never answers ends the spinner and relabels the button', async () => {
+    await withFakeClock(async (passTimeLimit) => {
+      service.answer('GetLoginDetails', neverAnswers);
+      show();
+      await openModal();
+      act(() => navigateSignIn('http://id.test/r?code2=abc'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+      await passTimeLimit();
+      expect(screen.getByText(' Back to sign in')).toBeTruthy();
+      typedAndReady();
+    });
   });
 });

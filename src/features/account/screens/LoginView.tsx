@@ -17,7 +17,8 @@ import { SignInModal } from '../components/SignInModal';
 import { landUser } from '../landing';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
 import type { LoginState } from '../LoginReducer';
-import { shownText } from '../replyFields';
+import { shownText } from '../../../shared/replyFields';
+import { signInPageAddress } from '../signInCode';
 import { LoginViewStyle as styles } from './LoginViewStyle';
 
 /** The service explains a refused address in `Descriptions`; a refusal without one still says something. */
@@ -47,7 +48,7 @@ export function LoginView(): React.JSX.Element {
   const requestGetLoginAPI = async (email: string) => {
     const reply = await checkUserVelidateAPI(email);
     if (!mounted.current || !reply || !responseCodeIs(reply, 200)) return;
-    const url = typeof reply.LoginUrl === 'string' ? reply.LoginUrl.trim() : '';
+    const url = signInPageAddress(reply.LoginUrl);
     if (!url) return;
     setLoginUrl(url);
     setIsModalOpen(true);

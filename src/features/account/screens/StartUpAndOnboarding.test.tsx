@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -8,7 +9,7 @@ import { openedUrls } from '../../../platform/doubles/linking';
 import { splashControl } from '../../../platform/doubles/splash';
 import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { AccountStack, currentRoute, makeAccountStore, recordingService } from '../testSupport';
+import { AccountStack, currentRoute, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { StartUpScreen } from './StartUpScreen';
@@ -100,5 +101,77 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('LoginView'));
     expect(plainMemory.get('onBoarding')).toBe('{"ShowOnboarding":"true"}');
+  });
+});
+
+describe('a launch with replies and records that are not what they should be', () => {
+  const launch = () => render(<AccountStack store={makeAccountStore()} name="StartUp" component={StartUpScreen} others={ROUTES} />);
+  const ONBOARDED = '{"ShowOnboarding":"true"}';
+  const SIGNED_IN = '{"ShowMPinSet":"kovoid"}';
+
+  it.each([
+    ['a null body', () => HttpResponse.json(null)],
+    ['a text', () => HttpResponse.json('3')],
+    ['a version that is a record', () => HttpResponse.json({ ResponseCode: 200, androidVersion: { major: 9 } })],
+    ['a version that is null', () => HttpResponse.json({ ResponseCode: 200, androidVersion: null, forceUpdate: true })],
+    ['no JSON', () => new HttpResponse('<html>Service Unavailable</html>', { status: 200 })],
+    ['an HTTP 500', () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('the version check answered with %s still hides the splash and routes by the flags', async (_label, reply) => {
+    plainMemory.set('onBoarding', ONBOARDED);
+    service.answer('getAppVersion', reply);
+    launch();
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginView'));
+    expect(splashControl.hidden).toBe(1);
+  });
+
+  it('a version check that never answers gives up, hides the splash and routes by the flags', async () => {
+    await withFakeClock(async (passTimeLimit) => {
+      plainMemory.set('onBoarding', ONBOARDED);
+      service.answer('getAppVersion', neverAnswers);
+      launch();
+      await passTimeLimit();
+      expect(currentRoute()?.name).toBe('LoginView');
+      expect(splashControl.hidden).toBe(1);
+    });
+  });
+
+  it('a forced update whose flag is a record opens the update screen, which then offers no "Close"', async () => {
+    deviceControl.versionName = '1';
+    const forceUpdate = { value: 'yes' };
+    service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '2', forceUpdate });
+    launch();
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppUpdateScreen'));
+    expect(currentRoute()?.params).toEqual({ otherParam: 'Onboarding', forceUpdate });
+    screen.unmount();
+    render(<AccountStack store={makeAccountStore()} name="AppUpdateScreen" component={AppUpdateScreen} params={{ forceUpdate }} />);
+    expect(screen.getByText('A new update is available')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+  });
+
+  it.each([
+    ['no JSON', '{"UserTypeID":"19"'],
+    ['a list', '[{"UserTypeID":"19"}]'],
+    ['a number', '19'],
+    ['a record of the wrong types', '{"UserTypeID":{"id":"19"},"IsRedirect":["Y"]}'],
+  ])('a signed-in launch whose stored record is %s lands on the Home tab with the globals missing', async (_label, text) => {
+    plainMemory.set('onBoarding', ONBOARDED);
+    plainMemory.set('mPinSet', SIGNED_IN);
+    protectedMemory.set('userDetails', text);
+    service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '1' });
+    launch();
+    await waitFor(() => expect(currentRoute()?.name).toBe('dashboard'));
+  });
+
+  it.each([
+    ['an onboarding flag that is a list', { onBoarding: '["true"]' }, 'LoginMobileNumber'],
+    ['an onboarding flag that is a number', { onBoarding: '1' }, 'LoginMobileNumber'],
+    ['a sign-in flag that is null', { onBoarding: ONBOARDED, mPinSet: 'null' }, 'LoginView'],
+    ['a sign-in flag that is a list', { onBoarding: ONBOARDED, mPinSet: '["kovoid"]' }, 'LoginView'],
+  ])('%s routes on as for no flag of that kind', async (_label, stored: Record<string, string>, route) => {
+    for (const [k, v] of Object.entries(stored)) plainMemory.set(k, v);
+    service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '1' });
+    launch();
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
   });
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import React from 'react';
+
+import { GENERIC_FAILURE } from '../../../api/failure';
 
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { AccountStack, currentRoute, makeAccountStore, recordingService } from '../testSupport';
+import { AccountStack, currentRoute, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
 import { SwitchUser } from './SwitchUserScreen';
 
 const service = recordingService();
@@ -84,4 +87,78 @@ it('shows "Error" on a failed switch, stays with the same pick and changes no st
   expect({ ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) }).toEqual(before);
   expect(currentRoute()?.name).toBe('SwitchUser');
   expect(submit()).toBeEnabled();
+});
+
+describe('replies and records that are not what they should be', () => {
+  it('lists only the entries it can show from a stored list of odd items, and none crashes the screen', async () => {
+    show([null, 5, 'Tanvi', [CHILDREN[0]], { Childuserid: { id: 1 }, ChildUserInfo: { name: 'x' } }, CHILDREN[1]]);
+    expect(await screen.findByText('Isha Patel (ISP)')).toBeTruthy();
+    expect(screen.queryByText('Tanvi')).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('switch-user-row-1001'));
+    expect(submit()).toBeEnabled();
+  });
+
+  it.each([['a stored list that is no JSON', '[{"Childuserid":'], ['a stored text', '"1003"']])(
+    'shows no entries for %s',
+    async (_label, text) => {
+      protectedMemory.set('childUserList', text);
+      show(undefined);
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(screen.getByText('PLEASE SELECT THE ACCOUNT')).toBeTruthy();
+      expect(submit()).toBeDisabled();
+    },
+  );
+
+  it.each([
+    ['a 200 without UsersInfo', () => HttpResponse.json({ ResponseCode: 200, menulist: [] }), GENERIC_FAILURE],
+    ['a 200 whose UsersInfo is a list', () => HttpResponse.json({ ResponseCode: 200, UsersInfo: [{ UserID: '1' }] }), GENERIC_FAILURE],
+    ['a null body', () => HttpResponse.json(null), GENERIC_FAILURE],
+    ['no JSON', () => new HttpResponse('oops', { status: 200 }), GENERIC_FAILURE],
+    ['an HTTP 500 page', () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 }), GENERIC_FAILURE],
+    ['an HTTP 500 with its msg', () => HttpResponse.json({ msg: 'PIN service down' }, { status: 500 }), 'PIN service down'],
+    ['a refusal whose Descriptions is a list', () => HttpResponse.json({ ResponseCode: 201, Descriptions: ['bad'] }), GENERIC_FAILURE],
+  ])('a switch answered with %s shows "Error", keeps the pick and changes no stored key', async (_label, reply, text) => {
+    service.answer('UserLoginByPinNew', reply);
+    show(CHILDREN);
+    fireEvent.press(await screen.findByTestId('switch-user-row-1003'));
+    const before = { ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) };
+    fireEvent.press(submit());
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
+    expect({ ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) }).toEqual(before);
+    expect(screen.getByTestId('switch-user-row-1003')).toBeChecked();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('switches on a good record whose menu is no list, storing an empty menu', async () => {
+    service.answer('UserLoginByPinNew', { ResponseCode: '200', UsersInfo: { UserID: '1003', AuthKey: 'k3' }, menulist: 'none' });
+    show(CHILDREN);
+    fireEvent.press(await screen.findByTestId('switch-user-row-1003'));
+    fireEvent.press(submit());
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainDashboard'));
+    expect(plainMemory.get('menuList')).toBe('[]');
+    expect(plainMemory.get('primaryMenuList')).toBe(MENU_TEXT);
+  });
+
+  it('a switch that never answers ends in "Error" and frees the screen with the pick kept', async () => {
+    await withFakeClock(async (passTimeLimit) => {
+      service.answer('UserLoginByPinNew', neverAnswers);
+      show(CHILDREN);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      fireEvent.press(screen.getByTestId('switch-user-row-1003'));
+      fireEvent.press(submit());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+      await passTimeLimit();
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+      expect(screen.getByTestId('switch-user-row-1003')).toBeChecked();
+    });
+  });
 });

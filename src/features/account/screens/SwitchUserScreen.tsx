@@ -11,7 +11,7 @@ import { sameText } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { switchIntoChild } from '../accountRecords';
-import { shownText as asText } from '../replyFields';
+import { isRecord, shownText as asText } from '../../../shared/replyFields';
 import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
 import type { SwitchUserState } from '../SwitchUserReducer';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
@@ -26,7 +26,7 @@ export function SwitchUser(): React.JSX.Element {
 
   useEffect(() => {
     readJson<unknown>('childUserList').then((list) => {
-      if (mounted.current) setEntries(listOf<ChildUser>(list).filter((e) => e !== null && typeof e === 'object'));
+      if (mounted.current) setEntries(listOf(list).filter(isRecord) as ChildUser[]);
     });
   }, [mounted]);
 

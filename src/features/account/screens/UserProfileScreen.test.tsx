@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import React from 'react';
 
+import { GENERIC_FAILURE } from '../../../api/failure';
+
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
-import { feedPhoto, photoPickerControl, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
-import { clearStorage } from '../../../platform/doubles/storage';
+import { feedPhoto, feedPickFailure, photoPickerControl, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
+import { clearStorage, protectedMemory } from '../../../platform/doubles/storage';
 import { imageAssets } from '../../../shared/images';
 import { writeJson } from '../../../shared/storedRecords';
-import { AccountStack, makeAccountStore, recordingService } from '../testSupport';
+import { AccountStack, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
 import { UserProfileScreen } from './UserProfileScreen';
 
 const service = recordingService();
@@ -135,5 +138,139 @@ describe('changing the photo', () => {
     expect(photoPickerControl.picks).toHaveLength(1);
     expect(service.of('UploadImage')).toHaveLength(0);
     expect(photoSource()).toBe(imageAssets.ic_profile_user);
+  });
+});
+
+describe('replies and records that are not what they should be', () => {
+  const NOT_JSON = () => new HttpResponse('<html>Service Unavailable</html>', { status: 200 });
+  const SERVER_ERROR = () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 });
+
+  it.each([
+    ['a null body', () => HttpResponse.json(null), GENERIC_FAILURE],
+    ['a list', () => HttpResponse.json([PROFILE]), GENERIC_FAILURE],
+    ['a text', () => HttpResponse.json('ok'), GENERIC_FAILURE],
+    ['no JSON', NOT_JSON, GENERIC_FAILURE],
+    ['an HTTP 500', SERVER_ERROR, GENERIC_FAILURE],
+    ['an HTTP 503 with its msg', () => HttpResponse.json({ msg: 'Server busy' }, { status: 503 }), 'Server busy'],
+    ['a refusal whose Descriptions is a record', () => HttpResponse.json({ ResponseCode: 500, Descriptions: { text: 'x' } }), GENERIC_FAILURE],
+    ['a 200 without profiledetail', () => HttpResponse.json({ ResponseCode: 200 }), GENERIC_FAILURE],
+    ['a 200 whose profiledetail is null', () => HttpResponse.json({ ResponseCode: 200, profiledetail: null }), GENERIC_FAILURE],
+    ['a 200 whose profiledetail is a list', () => HttpResponse.json({ ResponseCode: 200, profiledetail: [PROFILE] }), GENERIC_FAILURE],
+  ])('a profile load answered with %s shows "Error" with a text and stops the spinner', async (_label, reply, text) => {
+    await writeJson('userDetails', { UserID: '1004', UserType: 'TL', AuthKey: 'demo-auth-1004' });
+    service.answer('GetProfile', reply);
+    render(<AccountStack store={makeAccountStore()} name="UserProfile" component={UserProfileScreen} />);
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(screen.getByTestId('profile-card-title')).toHaveTextContent('Agency Name');
+    expect(photoSource()).toBe(imageAssets.ic_profile_user);
+  });
+
+  it('keeps the last profile shown when a later load answers with a bare 200', async () => {
+    const store = makeAccountStore();
+    await writeJson('userDetails', { UserID: '1004', UserType: 'ASM', AuthKey: 'demo-auth-1004' });
+    service.answer('GetProfile', { ResponseCode: 200, profiledetail: PROFILE });
+    render(<AccountStack store={store} name="UserProfile" component={UserProfileScreen} />);
+    await screen.findByText('Arjun Sharma');
+    screen.unmount();
+    service.answer('GetProfile', { ResponseCode: 200, profiledetail: 'none' });
+    render(<AccountStack store={store} name="UserProfile" component={UserProfileScreen} />);
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(screen.getByText('Arjun Sharma')).toBeTruthy();
+  });
+
+  it('shows the fields it can and nothing odd for fields of the wrong type', async () => {
+    await show('ASM', {
+      Profileimage: { uri: 'http://img.test/p.jpeg' },
+      Profilename: 'Arjun Sharma',
+      Degination: 42,
+      Managername: null,
+    });
+    expect(screen.getByTestId('profile-designation')).toHaveTextContent('42');
+    expect(screen.getByTestId('profile-manager')).toHaveTextContent('');
+    expect(photoSource()).toBe(imageAssets.ic_profile_user);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['no JSON', 'failure', '{"UserID":'],
+    ['a text', 'failure', '"1004"'],
+    ['a list', 'profile', '[{"UserID":"1004"}]'],
+    ['a record of the wrong types', 'profile', '{"UserID":{"id":1},"UserType":["ISP"],"AuthKey":"k"}'],
+  ])('a stored user record that is %s opens the screen with the %s', async (_label, outcome, text) => {
+    protectedMemory.set('userDetails', text);
+    service.answer('GetProfile', { ResponseCode: 200, profiledetail: PROFILE });
+    render(<AccountStack store={makeAccountStore()} name="UserProfile" component={UserProfileScreen} />);
+    if (outcome === 'failure') {
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: GENERIC_FAILURE });
+    } else {
+      await screen.findByText('Arjun Sharma');
+    }
+    expect(screen.getByTestId('profile-card-title')).toHaveTextContent('Manager Name');
+  });
+
+  it.each([
+    ['a 200 without Imagepath', () => HttpResponse.json({ ResponseCode: 200 }), 'something went wrong'],
+    ['a 200 with an empty Imagepath', () => HttpResponse.json({ ResponseCode: 200, Imagepath: ' ' }), 'something went wrong'],
+    ['a 200 whose Imagepath is a record', () => HttpResponse.json({ ResponseCode: 200, Imagepath: { path: '/u.jpeg' } }), 'something went wrong'],
+    ['a null body', () => HttpResponse.json(null), GENERIC_FAILURE],
+    ['no JSON', NOT_JSON, GENERIC_FAILURE],
+    ['an HTTP 500 page', SERVER_ERROR, GENERIC_FAILURE],
+    ['no connection', () => HttpResponse.error(), GENERIC_FAILURE],
+  ])('an upload answered with %s shows "Error", keeps the picked photo and sends no update', async (_label, reply, text) => {
+    await show();
+    const path = feedPhoto({ size: 50000 });
+    service.answer('UploadImage', reply);
+    choose('gallery');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
+    expect(photoSource()).toEqual({ uri: path });
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(service.of('UpdateProfileImage')).toHaveLength(0);
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal without Descriptions', () => HttpResponse.json({ ResponseCode: 500 }), GENERIC_FAILURE],
+    ['a code that is no number', () => HttpResponse.json({ ResponseCode: 'OK', Descriptions: ['done'] }), GENERIC_FAILURE],
+    ['no JSON', NOT_JSON, GENERIC_FAILURE],
+    ['an HTTP 500 page', SERVER_ERROR, GENERIC_FAILURE],
+  ])('an update answered with %s shows "Error" and keeps the picked photo', async (_label, reply, text) => {
+    await show();
+    const path = feedPhoto({ size: 50000 });
+    service.answer('UploadImage', { ResponseCode: 200, Imagepath: '/uploads/1004.jpeg' });
+    service.answer('UpdateProfileImage', reply);
+    choose('camera');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1), { timeout: 2000 });
+    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
+    expect(photoSource()).toEqual({ uri: path });
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  it('a picker that fails on a huge photo leaves the screen as it was and sends nothing', async () => {
+    await show();
+    feedPickFailure('image too large to decode');
+    choose('gallery');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(service.of('UploadImage')).toHaveLength(0);
+    expect(photoSource()).toBe(imageAssets.ic_profile_user);
+    expect(screen.getByText('Arjun Sharma')).toBeTruthy();
+  });
+
+  it('a profile load that never answers ends in "Error" with the failure text and frees the screen', async () => {
+    await withFakeClock(async (passTimeLimit) => {
+      await writeJson('userDetails', { UserID: '1004', UserType: 'ASM', AuthKey: 'demo-auth-1004' });
+      service.answer('GetProfile', neverAnswers);
+      render(<AccountStack store={makeAccountStore()} name="UserProfile" component={UserProfileScreen} />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+      await passTimeLimit();
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    });
   });
 });

@@ -10,7 +10,7 @@ import { globalString } from '../../../shared/strings';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { shownText as shown } from '../replyFields';
+import { shownText as shown } from '../../../shared/replyFields';
 import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from '../UserProfileAction';
 import type { UserProfileState } from '../UserProfileReducers';
 import { UserProfileStyle as styles } from './UserProfileStyle';
