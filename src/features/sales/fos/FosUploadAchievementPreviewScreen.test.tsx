@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { GENERIC_FAILURE } from '../../../api/failure';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/store';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson, writeText } from '../../../shared/storedRecords';
 import { filterRemark, FosUploadAchievementPreviewScreen } from './FosUploadAchievementPreviewScreen';
 import { fosInitialState, type FosUploadAchievementState } from './reducer';
-import { flushReplies, makeSalesStore, SalesStack, stubService, type Body } from './testSupport';
+import {
+  flushReplies,
+  makeSalesStore,
+  PAST_TIMEOUT_MS,
+  SalesStack,
+  stubService,
+  transportFailures,
+  type Body,
+} from './testSupport';
 import type { FosPreviewParams } from './visit';
 
 const { sent, replies } = stubService(() => ({
@@ -273,6 +282,94 @@ describe('submitting', () => {
     await press();
     expect(sent).toEqual([]);
     expect(shownAlerts).toEqual([]);
+  });
+});
+
+describe('a faulty service', () => {
+  const errorTexts = () => shownAlerts.filter((a) => a.title === 'Error').map((a) => a.message);
+  /** Lets the reply (or the client's time-out) and the alert 100 ms after it come. */
+  async function answered(label: string) {
+    await act(async () => {
+      jest.advanceTimersByTime(label === 'a reply that never comes' ? PAST_TIMEOUT_MS : 0);
+    });
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+  async function typeTickAndPress() {
+    mount(ALIGNED_STORE_VISIT);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('preview-remark'), 'Sold 5');
+    tick();
+    await press();
+  }
+  const screenKept = () => {
+    expect(screen.getByTestId('preview-remark').props.value).toBe('Sold 5');
+    expect(screen.getByTestId('preview-declaration').props.accessibilityState?.checked).toBe(true);
+    expect(screen.queryByTestId('route-FosUploadAchievementSuccess')).toBeNull();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  };
+
+  it.each([
+    ...transportFailures,
+    ['JSON null', () => new Response('null', { headers: { 'Content-Type': 'application/json' } })],
+    ['a list in place of the reply', () => [{ ResponseCode: 200 }]],
+    ['no ResponseCode', () => ({ BalanceTargetList: [] })],
+    ['a refusal whose Descriptions is a record', () => ({ ResponseCode: 500, Descriptions: { text: 'busy' } })],
+  ] as Array<[string, () => unknown]>)(
+    'the sale answered with %s: the common failure text, the remark and tick kept, no check-out',
+    async (label, reply) => {
+      replies.InsertSalesDataFOSRemarks = reply;
+      await typeTickAndPress();
+      await answered(label);
+      expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+      screenKept();
+      expect(bodies('BeatPlanCheckInCheckOutRemarks')).toEqual([]);
+      // Nothing was recorded, so the next press sends the sale again.
+      replies.InsertSalesDataFOSRemarks = () => ({ ResponseCode: 200 });
+      await press();
+      expect(bodies('InsertSalesDataFOSRemarks')).toHaveLength(2);
+    },
+  );
+
+  it.each(transportFailures)(
+    'the check-out answered with %s: the common failure text, the remark kept',
+    async (label, reply) => {
+      replies.BeatPlanCheckInCheckOutRemarks = reply;
+      await typeTickAndPress();
+      await answered(label);
+      expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+      screenKept();
+      expect(bodies('InsertSalesDataFOSRemarks')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a balance list that is a record', { ResponseCode: 200, BalanceTargetList: { Division: 'Mobiles' } }],
+    ['a balance list of nulls', { ResponseCode: '200', BalanceTargetList: [null, 'Mobiles'] }],
+  ])('a sale answered with %s still leads to the success screen', async (_label, reply) => {
+    replies.InsertSalesDataFOSRemarks = () => reply;
+    const { slice } = mount(FROM_TARGET);
+    await flush();
+    tick();
+    await press();
+    expect(screen.getByTestId('route-FosUploadAchievementSuccess')).toBeTruthy();
+    expect(slice().balanceTargetList).toEqual([]);
+  });
+
+  it('a stored user record that is not JSON: the remark is required, and the press fails with the common text', async () => {
+    await writeText('userDetails', '{"UserID": 10');
+    mount(FROM_TARGET);
+    await flush();
+    tick();
+    expect(enabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('preview-remark'), 'Sold 5');
+    await press();
+    await answered('');
+    expect(sent).toEqual([]);
+    expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+    expect(screen.getByTestId('preview-remark').props.value).toBe('Sold 5');
   });
 });
 

@@ -10,6 +10,7 @@ import { globalColors } from '../../../shared/colors';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { goBack, navigate } from '../../../shared/navigation';
+import { shownText } from '../../../shared/replyFields';
 import { readUserDetails } from '../../../shared/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -29,8 +30,6 @@ import { ADD_NEW_VISIT, VISIT_STORE, type FosPreviewParams } from './visit';
 export const DECLARATION_TEXT = 'No Edit/Delete option will be available post submitting of the achievement';
 export const SUCCESS_OTHER_PARAM = 'FosUpload Achievement Success ';
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 export interface PreviewRow {
   label: string;
   value: string;
@@ -42,15 +41,15 @@ export interface PreviewRow {
 /** The table, built once from the slice when the preview opens. */
 export function previewRows(slice: FosUploadAchievementState): PreviewRow[] {
   const rows: PreviewRow[] = [
-    { label: 'T2', value: asText(slice.selectedT2), id: slice.selectedT2PartnerId },
-    { label: 'T3', value: asText(slice.selectedT3), id: slice.selectedT3PartnerId },
-    { label: 'DIVISION', value: asText(slice.selectedDevision), id: slice.selectedDevisionId },
-    { label: 'CATEGORY', value: asText(slice.selectedCategory), id: slice.selectedCategoryId },
-    { label: 'SALESVIA', value: asText(slice.selectedSalesVia), id: '0' },
+    { label: 'T2', value: shownText(slice.selectedT2), id: slice.selectedT2PartnerId },
+    { label: 'T3', value: shownText(slice.selectedT3), id: slice.selectedT3PartnerId },
+    { label: 'DIVISION', value: shownText(slice.selectedDevision), id: slice.selectedDevisionId },
+    { label: 'CATEGORY', value: shownText(slice.selectedCategory), id: slice.selectedCategoryId },
+    { label: 'SALESVIA', value: shownText(slice.selectedSalesVia), id: '0' },
   ];
   for (const item of slice.subCategoryList) {
     const qty = quantityToSend(item.qty);
-    rows.push({ label: 'SUB-CAT', value: asText(item.SubCatName), id: item.SubCatID });
+    rows.push({ label: 'SUB-CAT', value: shownText(item.SubCatName), id: item.SubCatID });
     rows.push({ label: 'QTY', value: `${qty} Units`, id: item.SubCatID, qty });
   }
   return rows;
@@ -104,7 +103,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
 
   useEffect(() => {
     readUserDetails().then((record) => {
-      if (mounted.current) setUser({ UserID: asText(record?.UserID), UserTypeID: asText(record?.UserTypeID) });
+      if (mounted.current) setUser({ UserID: shownText(record?.UserID), UserTypeID: shownText(record?.UserTypeID) });
     });
   }, [mounted]);
 
@@ -124,7 +123,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
       requestBeatPlanCheckInCheckOut({
         userId: user?.UserID,
         partnerID: params.alignStoreItem?.Partnerid,
-        remarks: `Align Visit|Add Sale|${asText(params.selectedSalesViaItem)}|${remark}`,
+        remarks: `Align Visit|Add Sale|${shownText(params.selectedSalesViaItem)}|${remark}`,
         latitude: fix.current.latitude,
         longitude: fix.current.longitude,
         onSuccess: openSuccess,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { GENERIC_FAILURE } from '../../../api/failure';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { deviceControl, resetDevice } from '../../../platform/doubles/device';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
@@ -12,7 +13,15 @@ import { writeJson } from '../../../shared/storedRecords';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
 import { FosUploadAchievementScreen } from './FosUploadAchievementScreen';
 import type { FosUploadAchievementState } from './reducer';
-import { flushReplies, makeSalesStore, SalesStack, stubService, type Replies } from './testSupport';
+import {
+  flushReplies,
+  makeSalesStore,
+  PAST_TIMEOUT_MS,
+  SalesStack,
+  stubService,
+  transportFailures,
+  type Replies,
+} from './testSupport';
 import type { BeatPlanVisit, FosUploadAchievementParams } from './visit';
 
 const MOBILES = { DivisionID: 11, DivisionName: 'Mobiles' };
@@ -264,7 +273,6 @@ async function openWithRows(params: FosUploadAchievementParams = FROM_TARGET) {
 }
 
 describe('quantities and the Preview gate', () => {
-
   it('filters what is typed, steps with plus and minus, and totals the rows', async () => {
     await openWithRows();
     const input = (i: number) => screen.getByTestId(`sub-category-${i}-input`);
@@ -439,6 +447,153 @@ describe('the store check-in', () => {
       alignStoreItem: visitAt('CHECK-OUT'),
       selectedSalesViaItem: 'Store Visit',
       selectedOption: 'Add Sale',
+    });
+  });
+});
+
+describe('a faulty service', () => {
+  const NEVER = 'a reply that never comes';
+  const errorTexts = () => shownAlerts.filter((a) => a.title === 'Error').map((a) => a.message);
+  /** Lets the reply (or the client's time-out) and the alert 100 ms after it come. */
+  const answered = async (label: string) => {
+    await wait(label === NEVER ? PAST_TIMEOUT_MS : 0);
+    await wait(100);
+  };
+  const noGarbageShown = () => expect(screen.queryByText(/object|NaN|undefined/)).toBeNull();
+
+  it.each(transportFailures)(
+    'opening, %s: the common failure text, nothing chosen, nothing more sent',
+    async (label, reply) => {
+      replies.GetT2DivisionList = reply;
+      const { slice } = mount(FROM_TARGET);
+      await flush();
+      await answered(label);
+      expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+      expect(methods()).toEqual(['GetT2DivisionList']);
+      expect(slice().isSpinnerShow).toBe(false);
+      expect(screen.getByTestId('select-t2-value')).toHaveTextContent('Select T2');
+      expect(previewEnabled()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a text ResponseCode that is no number', { ResponseCode: 'OK' }],
+    ['a refusal whose Descriptions is a record', { ResponseCode: 500, Descriptions: { text: 'No data' } }],
+  ])('opening, %s: the common failure text', async (_label, body) => {
+    replies.GetT2DivisionList = () => body;
+    mount(FROM_TARGET);
+    await flush();
+    await wait(100);
+    expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+  });
+
+  it.each([
+    ['JSON null', () => new Response('null', { headers: { 'Content-Type': 'application/json' } })],
+    ['a list in place of the reply', () => [MOBILES]],
+    ['lists that are a record and a text', () => ({ t2partnerlists: { T2PartnerID: 201 }, divisionlists: 'Mobiles' })],
+    ['lists of nulls and numbers', () => ({ t2partnerlists: [null, 201], divisionlists: [null] })],
+  ])('opening, %s: empty lists, no alert, no pick', async (_label, reply) => {
+    replies.GetT2DivisionList = reply;
+    const { slice } = mount({ otherParam: 'OnPhone', alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    await wait(1100);
+    expect(errorTexts()).toEqual([]);
+    expect(slice()).toMatchObject({ t2List: [], devisionList: [], selectedDevisionId: '' });
+    fireEvent.press(screen.getByTestId('select-t2'));
+    expect(screen.getByText('No entries')).toBeTruthy();
+  });
+
+  it('entries with fields of the wrong type show as nothing, never as a record', async () => {
+    replies.GetT2DivisionList = () => ({
+      t2partnerlists: [{ T2PartnerID: 201, T2PartnerName: { name: 'Metro' } }],
+      divisionlists: [{ DivisionID: 11, DivisionName: ['Mobiles'] }],
+    });
+    replies.GetCatList = () => ({ categorylists: [{ CatID: 'C111', CatName: 'Smartphones' }] });
+    replies.GetSubCatList = () => ({
+      subcategorylists: [null, { SubCatID: 5001, SubCatName: { n: 1 }, QtyINR: null }, 'Kovo Lite'],
+    });
+    const { slice } = mount(FROM_TARGET);
+    await flush();
+    await wait(1100);
+    choose('select-category', 'Smartphones');
+    await wait(600);
+    expect(slice().subCategoryList).toEqual([{ SubCatID: 5001, SubCatName: { n: 1 }, QtyINR: null, qty: '' }]);
+    fireEvent.changeText(screen.getByTestId('sub-category-0-input'), '4');
+    expect(screen.getByTestId('quantity-total')).toHaveTextContent(/^Total\s*4 Units$/);
+    fireEvent.press(screen.getByTestId('select-t2'));
+    noGarbageShown();
+  });
+
+  describe('a failed T3 load keeps the quantities typed', () => {
+    it.each([...transportFailures, ['a refusal without Descriptions', () => ({ ResponseCode: 200 })]] as Array<
+      [string, () => unknown]
+    >)('%s', async (label, reply) => {
+      await openWithRows();
+      fireEvent.changeText(screen.getByTestId('sub-category-0-input'), '12');
+      fireEvent.changeText(screen.getByTestId('sub-category-2-input'), '-3');
+      replies.GetT3List = reply;
+      choose('select-t2', 'Capital Trade Links');
+      await wait(500);
+      await answered(label);
+      expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+      expect(screen.getByTestId('sub-category-0-input').props.value).toBe('12');
+      expect(screen.getByTestId('quantity-total')).toHaveTextContent(/^Total\s*9 Units$/);
+      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    });
+  });
+
+  describe('the store check-in', () => {
+    const STORE_VISIT = {
+      otherParam: 'Store Visit',
+      selectedSalesViaItem: 'Store Visit',
+      alignStoreItem: visitAt('CHECK-IN'),
+    };
+    async function checkInInto(reply: () => unknown) {
+      locationControl.position = { latitude: 28.5, longitude: 77.2 };
+      requestLocation();
+      await flush();
+      replies.BeatPlanCheckInCheckOutRemarks = reply;
+      mount(STORE_VISIT);
+      await flush();
+      await wait(1100);
+      fireEvent.press(screen.getByTestId('check-in-button'));
+      await flush();
+    }
+
+    it.each(transportFailures)(
+      '%s: the common failure text and the card stays for another press',
+      async (label, reply) => {
+        await checkInInto(reply);
+        await answered(label);
+        expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+        expect(screen.getByText('Check In')).toBeTruthy();
+        expect(previewEnabled()).toBe(false);
+      },
+    );
+
+    it.each([
+      ['a record', { Partnerid: 3011, Checkinstatus: 'CHECK-OUT' }],
+      ['a text', 'CHECK-OUT'],
+      ['a list of no records', [null, 3011]],
+    ])('a visit list that is %s: the card stays, the aligned visits hear an empty list', async (_label, list) => {
+      const heard = jest.fn();
+      const sub = subscribe('UpdateAlignVisitData', heard);
+      await checkInInto(() => ({ ResponseCode: 200, beatplanvisit: list }));
+      await wait(100);
+      expect(errorTexts()).toEqual([]);
+      expect(screen.getByText('Check In')).toBeTruthy();
+      expect(heard).toHaveBeenCalledWith([]);
+      sub.remove();
+    });
+
+    it('a visit of the wrong field types checks in without hours or bar', async () => {
+      await checkInInto(() => ({
+        ResponseCode: 200,
+        beatplanvisit: [{ Partnerid: 3011, Checkinstatus: 'CHECK-OUT', Hrs: { h: 8 }, Checkindate: 5, Fromtime: null }],
+      }));
+      await wait(100);
+      expect(screen.getByTestId('checked-in-card')).toHaveTextContent('Kindly Checkin to add your achievementHRS');
+      noGarbageShown();
     });
   });
 });

@@ -9,6 +9,7 @@ import { callAlert } from '../../../shared/alerts';
 import { emit } from '../../../shared/events';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
+import { shownText } from '../../../shared/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../shared/storedRecords';
 import { globalString } from '../../../shared/strings';
@@ -50,10 +51,9 @@ import {
 export const STEP_DELAY_MS = 500;
 export const UPDATE_ALIGN_VISIT_EVENT = 'UpdateAlignVisitData';
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const isChosenId = (id: ServiceId | undefined) => asText(id) !== '';
+const isChosenId = (id: ServiceId | undefined) => shownText(id) !== '';
 /** The part of a T3 name before its first "|". */
-const shortT3Name = (name: unknown) => asText(name).split('|')[0];
+const shortT3Name = (name: unknown) => shownText(name).split('|')[0];
 
 function channelOf(mode: string): string {
   if (mode === ADD_NEW_VISIT) return 'Add New Visit';
@@ -64,7 +64,7 @@ function channelOf(mode: string): string {
 export function FosUploadAchievementScreen(): React.JSX.Element {
   const route = useRoute();
   const params = (route.params ?? {}) as FosUploadAchievementParams;
-  const mode = asText(params.otherParam);
+  const mode = shownText(params.otherParam);
   const isAddNew = mode === ADD_NEW_VISIT;
 
   const dispatch = useAppDispatch();
@@ -106,7 +106,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
         partnerId: current.Partnerid,
         onSuccess: () => {
           const first = latest().alignT3PartnerList[0];
-          if (first) later(() => chooseT3(first, asText(first.T3PartnerName)), STEP_DELAY_MS);
+          if (first) later(() => chooseT3(first, shownText(first.T3PartnerName)), STEP_DELAY_MS);
         },
         onFailure: showError,
       }),
@@ -145,7 +145,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
           t2PartnerId,
           onSuccess: () => {
             const list = latest().t3PartnerList;
-            if (list.length === 1) later(() => chooseT3(list[0], asText(list[0].T3PartnerName)), STEP_DELAY_MS);
+            if (list.length === 1) later(() => chooseT3(list[0], shownText(list[0].T3PartnerName)), STEP_DELAY_MS);
           },
           onFailure: showError,
         }),
@@ -160,7 +160,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
         updateSelectedAchievements({
           name: 'devision',
           id: entry.DivisionID,
-          selectText: asText(entry.DivisionName),
+          selectText: shownText(entry.DivisionName),
           isT3Update: false,
         }),
       );
@@ -178,7 +178,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
     dispatch(updateSelectedAchievements({ name: 'salesVia', selectText: channelOf(mode) }));
     readUserDetails().then((record) => {
       if (!mounted.current) return;
-      userId.current = asText(record?.UserID);
+      userId.current = shownText(record?.UserID);
       dispatch(
         requestGetT2andDivisionList({
           userId: userId.current,
@@ -205,7 +205,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
       updateSelectedAchievements({
         name: 't2',
         id: entry.T2PartnerID,
-        selectText: asText(entry.T2PartnerName),
+        selectText: shownText(entry.T2PartnerName),
         isT3Update: !isAddNew,
       }),
     );
@@ -225,7 +225,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
       updateSelectedAchievements({
         name: 'category',
         id: entry.CatID,
-        selectText: asText(entry.CatName),
+        selectText: shownText(entry.CatName),
         isT3Update: false,
       }),
     );
@@ -290,7 +290,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
     const previewParams: FosPreviewParams = {
       otherParam: isCheckedIn(visit) ? VISIT_STORE : params.otherParam,
       alignStoreItem: visit,
-      selectedSalesViaItem: asText(params.selectedSalesViaItem) !== '' ? params.selectedSalesViaItem : STORE_VISIT,
+      selectedSalesViaItem: shownText(params.selectedSalesViaItem) !== '' ? params.selectedSalesViaItem : STORE_VISIT,
       comingFrom: params.comingFrom,
       selectedOption: params.selectedOption,
     };
@@ -314,7 +314,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectT2}
                 entries={slice.t2List}
-                entryText={(e) => asText(e.T2PartnerName)}
+                entryText={(e) => shownText(e.T2PartnerName)}
                 isChosen={(e) => e.T2PartnerID === slice.selectedT2PartnerId}
                 value={slice.selectedT2}
                 onChoose={onChooseT2}
@@ -323,9 +323,9 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectT3Partner}
                 entries={slice.t3PartnerList}
-                entryText={(e) => asText(e.T3PartnerName).replace('|', '\n')}
+                entryText={(e) => shownText(e.T3PartnerName).replace('|', '\n')}
                 isChosen={(e) => e.T3PartnerID === slice.selectedT3PartnerId}
-                value={asText(slice.selectedT3).replace('|', '\n')}
+                value={shownText(slice.selectedT3).replace('|', '\n')}
                 locked={t3Locked}
                 onChoose={onChooseT3}
                 testID="select-t3"
@@ -333,7 +333,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectDivision}
                 entries={slice.devisionList}
-                entryText={(e) => asText(e.DivisionName)}
+                entryText={(e) => shownText(e.DivisionName)}
                 isChosen={(e) => e.DivisionID === slice.selectedDevisionId}
                 value={slice.selectedDevision}
                 locked={divisionLocked}
@@ -343,7 +343,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectCategory}
                 entries={slice.categoryList}
-                entryText={(e) => asText(e.CatName)}
+                entryText={(e) => shownText(e.CatName)}
                 isChosen={(e) => e.CatID === slice.selectedCategoryId}
                 value={slice.selectedCategory}
                 locked={divisionLocked}
@@ -354,7 +354,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
                 <View style={styles.rows}>
                   {rows.map((item, i) => (
                     <FosSubCategory
-                      key={`${asText(item.SubCatID)}-${i}`}
+                      key={`${shownText(item.SubCatID)}-${i}`}
                       subCategoryItem={item}
                       onChangeQauntity={(quantity, subCatId) =>
                         dispatch(updateSubCategoryQuantity({ subCatId, quantity }))

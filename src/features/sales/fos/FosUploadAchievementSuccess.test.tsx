@@ -61,6 +61,18 @@ describe('FosUploadAchievementSuccess', () => {
     expect(screen.queryByTestId('balance-cell-0')).toBeNull();
   });
 
+  it('fields of the wrong type show as nothing, and line entries that are no records are left out', () => {
+    mount([
+      {
+        Division: { name: 'Mobiles' },
+        Subcatlst: [null, 'Kovo X1', { SubCategory: 5001, Achievement_vs_target: [28] }],
+      },
+      { Division: 'Tablets', Subcatlst: { SubCategory: 'Kovo Tab' } },
+    ]);
+    expect(screen.getByTestId('balance-cell-0')).toHaveTextContent(/^5001:$/);
+    expect(screen.getByTestId('balance-cell-1')).toHaveTextContent(/^Tablets$/);
+  });
+
   it.each([
     ['Target', 'TargetScreen', 1],
     [undefined, 'HomeScreen', 0],

@@ -6,22 +6,21 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { emit } from '../../../shared/events';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
+import { recordsOf, shownText } from '../../../shared/replyFields';
 import { globalString } from '../../../shared/strings';
 import { clearAchievementDetail } from './actions';
 import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementSuccessStyle as styles } from './FosUploadAchievementSuccessStyle';
-import type { BalanceTarget, FosUploadAchievementState } from './reducer';
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import type { BalanceTarget, FosUploadAchievementState, SubCategoryLine } from './reducer';
 
 function BalanceCell({ item, style, testID }: { item: BalanceTarget; style: object; testID: string }) {
-  const lines = Array.isArray(item.Subcatlst) ? item.Subcatlst : [];
+  const lines = recordsOf<SubCategoryLine>(item.Subcatlst);
   return (
     <View style={style} testID={testID}>
-      <Text style={styles.divisionText}>{asText(item.Division)}</Text>
+      <Text style={styles.divisionText}>{shownText(item.Division)}</Text>
       {lines.map((line, i) => (
         <Text key={i} style={styles.balanceLine} numberOfLines={2}>
-          {`${asText(line?.SubCategory)}: ${asText(line?.Achievement_vs_target)}`}
+          {`${shownText(line.SubCategory)}: ${shownText(line.Achievement_vs_target)}`}
         </Text>
       ))}
     </View>

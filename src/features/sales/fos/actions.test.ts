@@ -110,6 +110,25 @@ describe('list loaders', () => {
     expect(slice().alignT3PartnerList).toEqual([]);
   });
 
+  it('leaves out entries that came without their id, so they are neither offered nor counted', async () => {
+    replies.GetT2DivisionList = json({
+      t2partnerlists: [{ T2PartnerName: 'No id' }, { T2PartnerID: 0, T2PartnerName: 'Zero' }],
+      divisionlists: [{ DivisionID: 11, DivisionName: 'Mobiles' }, { DivisionID: null }, { DivisionID: { id: 12 } }],
+    });
+    replies.GetT3List = json({ t3partnerlists: [{ T3PartnerID: '', T3PartnerName: 'Blank' }] });
+    replies.GetSubCatList = json({ subcategorylists: [{ SubCatName: 'A' }, { SubCatID: 'S2', SubCatName: 'B' }] });
+    const { slice, dispatch } = setup();
+    await dispatch(requestGetT2andDivisionList({ userId: '1002' }));
+    expect(slice().t2List).toEqual([{ T2PartnerID: 0, T2PartnerName: 'Zero' }]);
+    expect(slice().devisionList).toEqual([{ DivisionID: 11, DivisionName: 'Mobiles' }]);
+    // One division that can be chosen: the entry goes on to its categories.
+    expect(slice().isSpinnerShow).toBe(true);
+    await dispatch(requestGetT3List({ userId: '1002', t2PartnerId: 0 }));
+    expect(slice().t3PartnerList).toEqual([]);
+    await dispatch(requestGetSubCategoryList({ userId: '1002', categoryId: 'C1' }));
+    expect(slice().subCategoryList).toEqual([{ SubCatID: 'S2', SubCatName: 'B', qty: '' }]);
+  });
+
   it('GetT3T2List needs 200, unlike the other lists; a failure that says nothing gets the common text', async () => {
     replies.GetT3T2List = json({ t3partnerlists: [{ T3PartnerID: 1 }] });
     const { slice, dispatch } = setup();

@@ -3,8 +3,9 @@ import { Methods } from '../../../api/methods';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import { createServiceAction, type ServiceCall } from '../../../store/serviceAction';
 import type { AppAction, AppThunk, RootState } from '../../../store/types';
+import { recordsOf } from '../../../shared/replyFields';
 import { listOf } from '../../../shared/storedRecords';
-import { failureOf, guardReplies } from './guardReplies';
+import { guardReplies } from './guardReplies';
 import { decreasedQuantity, increasedQuantity } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 
@@ -52,7 +53,7 @@ type ListCall<A> = Pick<
 /** A loader of one of the entry's lists: its late replies are dropped (see `whileWanted`). */
 function listLoader<A extends object>(call: ListCall<A>, rule?: ChoiceRule<A>) {
   return guardReplies(
-    createServiceAction<A>({ isSuccess: listReplySucceeded, replyFailure: failureOf, ...call }),
+    createServiceAction<A>({ isSuccess: listReplySucceeded, ...call }),
     call.attempt,
     whileWanted(rule),
   );
@@ -97,9 +98,7 @@ export const requestGetSubCategoryList = listLoader<{ userId: Id; categoryId: Id
     body: (a) => ({ Userid: a.userId, Catid: a.categoryId }),
     // Every new list starts without quantities.
     successFields: (reply) => ({
-      response: listOf<unknown>(reply.subcategorylists)
-        .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-        .map((item) => ({ ...(item as object), qty: '' })),
+      response: recordsOf<object>(reply.subcategorylists).map((item) => ({ ...item, qty: '' })),
     }),
   },
   { chosen: (s) => s.selectedCategoryId, asked: (a) => a.categoryId },
@@ -139,7 +138,6 @@ export const requestSubmitAchievemet = createServiceAction<SubmitAchievementArgs
   attempt: T.REQUEST_GET_FOS_SUBMIT_API_CALL_ATTEMPT,
   success: T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS,
   fail: T.REQUEST_GET_FOS_SUBMIT_API_CALL_FAIL,
-  replyFailure: failureOf,
   body: (a) => ({
     Userid: a.userId,
     Saledate: a.date,
@@ -169,7 +167,6 @@ export const requestBeatPlanCheckInCheckOut = createServiceAction<CheckInCheckOu
   attempt: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_ATTEMPT,
   success: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_SUCCESS,
   fail: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_FAIL,
-  replyFailure: failureOf,
   body: (a) => ({
     Userid: a.userId,
     Partnerid: a.partnerID,

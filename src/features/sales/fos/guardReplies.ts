@@ -1,4 +1,3 @@
-import { GENERIC_FAILURE, type ServiceReply } from '../../../api/client';
 import type { Callbacks } from '../../../store/serviceAction';
 import type { AppAction, AppDispatch, AppThunk, RootState } from '../../../store/types';
 
@@ -35,10 +34,4 @@ export function guardReplies<A extends object>(
     };
     return creator(wrapped)(guarded, getState, extra);
   };
-}
-
-/** A failed reply hands on its Descriptions; one that says nothing gets the common failure text. */
-export function failureOf(reply: ServiceReply): string {
-  const text = reply.Descriptions;
-  return typeof text === 'string' && text.trim() !== '' ? text : GENERIC_FAILURE;
 }

@@ -1,6 +1,6 @@
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { listOf } from '../../../shared/storedRecords';
+import { isRecord, recordsOf, shownText } from '../../../shared/replyFields';
 import type { BeatPlanVisit } from './visit';
 
 // The one slice of the FOS sale: the entry's lists, the user's choices and quantities, the
@@ -82,18 +82,16 @@ export const fosInitialState: FosUploadAchievementState = Object.freeze({
   beatplanvisit: [],
 }) as FosUploadAchievementState;
 
-const replyOf = (action: AppAction): Record<string, unknown> => {
-  const r = action.response;
-  return r && typeof r === 'object' && !Array.isArray(r) ? (r as Record<string, unknown>) : {};
-};
-
-/** A reply list with anything that is not a record left out, so a row never reads a null. */
-function records<R>(value: unknown): R[] {
-  return listOf<unknown>(value).filter((v) => v !== null && typeof v === 'object' && !Array.isArray(v)) as R[];
-}
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const replyOf = (action: AppAction): Record<string, unknown> => (isRecord(action.response) ? action.response : {});
 const id = (value: unknown): ServiceId => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/**
+ * The entries of a list to choose from or to count: an entry that came without its id could be
+ * neither chosen nor sent, so it is left out rather than shown.
+ */
+function entriesOf<R>(value: unknown, idField: string): R[] {
+  return recordsOf<Record<string, unknown>>(value).filter((entry) => id(entry[idField]) !== '') as R[];
+}
 
 function withQuantity(state: FosUploadAchievementState, action: AppAction): FosUploadAchievementState {
   const subCatId = action.subCatId;
@@ -102,7 +100,7 @@ function withQuantity(state: FosUploadAchievementState, action: AppAction): FosU
     // Ids are compared exactly, type included, as the service sent them.
     if (item.SubCatID !== subCatId) return item;
     changed = true;
-    return { ...item, qty: text(action.quantity) };
+    return { ...item, qty: shownText(action.quantity) };
   });
   return changed ? { ...state, subCategoryList } : state;
 }
@@ -121,24 +119,36 @@ export function fosUploadAchievementReducer(
 
     case T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_SUCCESS: {
       const reply = replyOf(action);
-      const devisionList = records<Division>(reply.divisionlists);
+      const devisionList = entriesOf<Division>(reply.divisionlists, 'DivisionID');
       // With a single division the entry goes straight on to its categories, so the
       // spinner stays on across the wait.
       return {
         ...state,
-        t2List: records<T2Partner>(reply.t2partnerlists),
+        t2List: entriesOf<T2Partner>(reply.t2partnerlists, 'T2PartnerID'),
         devisionList,
         isSpinnerShow: devisionList.length === 1,
       };
     }
     case T.REQUEST_GET_FOS_T3_API_CALL_SUCCESS:
-      return { ...state, t3PartnerList: records<T3Partner>(replyOf(action).t3partnerlists), isSpinnerShow: false };
+      return {
+        ...state,
+        t3PartnerList: entriesOf<T3Partner>(replyOf(action).t3partnerlists, 'T3PartnerID'),
+        isSpinnerShow: false,
+      };
     case T.REQUEST_GET_FOS_CATEGORY_API_CALL_SUCCESS:
-      return { ...state, categoryList: records<Category>(replyOf(action).categorylists), isSpinnerShow: false };
+      return {
+        ...state,
+        categoryList: entriesOf<Category>(replyOf(action).categorylists, 'CatID'),
+        isSpinnerShow: false,
+      };
     case T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_SUCCESS:
-      return { ...state, subCategoryList: records<SubCategory>(action.response), isSpinnerShow: false };
+      return { ...state, subCategoryList: entriesOf<SubCategory>(action.response, 'SubCatID'), isSpinnerShow: false };
     case T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS:
-      return { ...state, alignT3PartnerList: records<T3Partner>(replyOf(action).t3partnerlists), isSpinnerShow: false };
+      return {
+        ...state,
+        alignT3PartnerList: entriesOf<T3Partner>(replyOf(action).t3partnerlists, 'T3PartnerID'),
+        isSpinnerShow: false,
+      };
 
     case T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_FAIL:
     case T.REQUEST_GET_FOS_T3_API_CALL_FAIL:
@@ -155,18 +165,18 @@ export function fosUploadAchievementReducer(
     case T.UPDATE_FOS_T2: {
       const nextId = id(action.selectedT2Id);
       if (nextId === state.selectedT2PartnerId) return state;
-      const next = { ...state, selectedT2: text(action.selectedT2), selectedT2PartnerId: nextId };
+      const next = { ...state, selectedT2: shownText(action.selectedT2), selectedT2PartnerId: nextId };
       if (action.isT3Update === true) return next;
       return { ...next, selectedT3: '', selectedT3PartnerId: '', t3PartnerList: [] };
     }
     case T.UPDATE_FOS_T3:
-      return { ...state, selectedT3: text(action.selectedT3), selectedT3PartnerId: id(action.selectedT3Id) };
+      return { ...state, selectedT3: shownText(action.selectedT3), selectedT3PartnerId: id(action.selectedT3Id) };
     case T.UPDATE_FOS_DIVISION: {
       const nextId = id(action.selectedDivisionId);
       if (nextId === state.selectedDevisionId) return state;
       return {
         ...state,
-        selectedDevision: text(action.selectedDivision),
+        selectedDevision: shownText(action.selectedDivision),
         selectedDevisionId: nextId,
         selectedCategory: '',
         selectedCategoryId: '',
@@ -178,11 +188,11 @@ export function fosUploadAchievementReducer(
       // The old rows stay until the sub-category reply replaces them.
       return {
         ...state,
-        selectedCategory: text(action.selectedCategory),
+        selectedCategory: shownText(action.selectedCategory),
         selectedCategoryId: id(action.selectedCategoryId),
       };
     case T.UPDATE_FOS_SALESVIA:
-      return { ...state, selectedSalesVia: text(action.selectedSalesVia) };
+      return { ...state, selectedSalesVia: shownText(action.selectedSalesVia) };
 
     case T.CLEAR_FOS_ACHIEVEMENT_DETAIL:
       return { ...fosInitialState, alignT3PartnerList: state.alignT3PartnerList };
@@ -192,7 +202,7 @@ export function fosUploadAchievementReducer(
     case T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS:
       return {
         ...state,
-        balanceTargetList: records<BalanceTarget>(replyOf(action).BalanceTargetList),
+        balanceTargetList: recordsOf<BalanceTarget>(replyOf(action).BalanceTargetList),
         isSpinnerShow: false,
       };
     case T.REQUEST_GET_FOS_SUBMIT_API_CALL_FAIL:
@@ -201,7 +211,7 @@ export function fosUploadAchievementReducer(
     case T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_ATTEMPT:
       return { ...state, isSpinnerShow: true, beatplanvisit: [] };
     case T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_SUCCESS:
-      return { ...state, beatplanvisit: records<BeatPlanVisit>(action.response), isSpinnerShow: false };
+      return { ...state, beatplanvisit: recordsOf<BeatPlanVisit>(action.response), isSpinnerShow: false };
     case T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_FAIL:
       return { ...state, isSpinnerShow: false };
 

@@ -3,7 +3,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 import { Text } from 'react-native';
@@ -67,7 +67,30 @@ export function SalesStack({
 }
 
 export type Body = Record<string, unknown>;
+/** A method's answer: a JSON record, or a whole HTTP response (a failure, a text, one that never comes). */
 export type Replies = Record<string, (body: Body) => unknown>;
+
+/**
+ * What a slow, flaky or faulty connection gives in place of a reply. The client turns each of
+ * them into the one failure text; `timedOut` only ends once the fake clock passes the client's
+ * time-out.
+ */
+export const transportFailures: Array<[string, () => Response | Promise<Response>]> = [
+  ['a reply that is not JSON', () => new HttpResponse('<html>Service Unavailable</html>', { status: 200 })],
+  ['HTTP 500 without a body', () => new HttpResponse(null, { status: 500 })],
+  ['HTTP 500 with a record for a message', () => HttpResponse.json({ msg: { text: 'down' } }, { status: 500 })],
+  ['an empty HTTP 204', () => new HttpResponse(null, { status: 204 })],
+  [
+    'a reply that never comes',
+    async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    },
+  ],
+];
+
+/** Longer than the client waits for any reply. */
+export const PAST_TIMEOUT_MS = 61000;
 
 /**
  * A stand-in for the service at the HTTP level for one test file: every call is logged in
@@ -83,7 +106,9 @@ export function stubService(initial: () => Replies = () => ({})) {
       const method = String(params.method);
       const body = (await request.json()) as Body;
       sent.push({ method, body, at: Date.now() });
-      return HttpResponse.json((replies[method]?.(body) ?? { ResponseCode: 404 }) as object);
+      const reply = await replies[method]?.(body);
+      if (reply instanceof Response) return reply;
+      return HttpResponse.json((reply ?? { ResponseCode: 404 }) as object);
     }),
   );
   beforeAll(() => {

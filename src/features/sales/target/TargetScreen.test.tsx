@@ -3,13 +3,14 @@ import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 
+import { GENERIC_FAILURE } from '../../../api/failure';
 import { settings } from '../../../api/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { emit, listenerCount } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
-import { makeSalesStore, SalesStack } from '../fos/testSupport';
+import { writeJson, writeText } from '../../../shared/storedRecords';
+import { makeSalesStore, PAST_TIMEOUT_MS, SalesStack, transportFailures } from '../fos/testSupport';
 import { TargetScreen } from './TargetScreen';
 
 const BASE = 'http://service.test/KovoRestService.svc';
@@ -173,6 +174,96 @@ describe('TargetScreen loads', () => {
     expect(listenerCount('TargetDashboardRefresh')).toBe(1);
     unmount();
     expect(listenerCount('TargetDashboardRefresh')).toBe(0);
+  });
+});
+
+describe('TargetScreen with a faulty service', () => {
+  const spinnerShown = () => screen.queryByTestId('spinner-overlay') !== null;
+  const errorTexts = () => shownAlerts.filter((a) => a.title === 'Error').map((a) => a.message);
+
+  /** Opens on a good load, then refreshes into the given reply. */
+  async function refreshInto(reply: () => Response | Promise<Response>, ms = 200) {
+    mount();
+    await wait(50);
+    answer = reply;
+    act(() => emit('TargetDashboardRefresh'));
+    await wait(ms);
+  }
+
+  it.each(transportFailures)('%s: the common failure text, the spinner stops, the cards stay', async (label, reply) => {
+    await refreshInto(reply, label === 'a reply that never comes' ? PAST_TIMEOUT_MS : 200);
+    expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByText('Smartphones')).toBeTruthy();
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['a list in place of the reply', [{ ResponseCode: 200 }]],
+    ['no ResponseCode nor Descriptions', { Targetdashboardlist: [] }],
+    ['a failure without Descriptions', { ResponseCode: 500 }],
+    ['a record for Descriptions', { ResponseCode: 500, Descriptions: { text: 'busy' } }],
+    ['blank Descriptions', { ResponseCode: '401', Descriptions: '  ' }],
+  ])('a refusal with %s falls back to the common failure text', async (_label, body) => {
+    await refreshInto(() => HttpResponse.json(body));
+    expect(errorTexts()).toEqual([GENERIC_FAILURE]);
+    expect(screen.getByText('Smartphones')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record', { Category: 'Tablets' }],
+    ['a text', 'Tablets'],
+    ['null', null],
+    ['a list of no records', [null, 'Tablets', 7, [item('Tablets', 1)]]],
+  ])('a list that is %s shows the heading and no cards', async (_label, list) => {
+    await refreshInto(() => HttpResponse.json({ ResponseCode: '200', Targetdashboardlist: list }));
+    expect(errorTexts()).toEqual([]);
+    expect(screen.getByText('Achievement / Target')).toBeTruthy();
+    expect(screen.queryByTestId('target-item-0')).toBeNull();
+  });
+
+  it('fields of the wrong type show as nothing, never as a record or NaN', async () => {
+    answer = () =>
+      HttpResponse.json({
+        ResponseCode: 200,
+        Targetdashboardlist: [
+          {
+            Category: 7,
+            Achievementper: { value: 45 },
+            Balance: null,
+            Total: [40],
+            Subcatlst: [null, 'Tabs', { SubCategory: 'Kovo X1', Achievement_vs_target: { done: 3 } }],
+          },
+          { Category: 'Tablets', Achievementper: 'about half', Subcatlst: { SubCategory: 'Kovo Tab' } },
+        ],
+      });
+    mount();
+    await wait(50);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getAllByText('Balance -')).toHaveLength(2);
+    expect(screen.getAllByText('Total -')).toHaveLength(2);
+    expect(screen.getByText('Kovo X1 -')).toBeTruthy();
+    expect(screen.getByText('about half')).toBeTruthy();
+    expect(screen.queryByText(/object|NaN|undefined/)).toBeNull();
+    expect(screen.getByTestId('target-ring-0').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByTestId('target-ring-1').props.accessibilityValue.now).toBe(0);
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"UserID": '],
+    ['a list', '[1, 2]'],
+    [
+      'a record of records',
+      JSON.stringify({ UserID: { id: 1 }, UserType: ['FOS'], achievementby: { mode: 'manual' } }),
+    ],
+  ])('a stored user record that is %s: the screen shows without buttons and never sends a record', async (_l, text) => {
+    await writeText('userDetails', text);
+    mount();
+    await wait(200);
+    expect(screen.getByText('Achievement / Target')).toBeTruthy();
+    expect(screen.queryByText('Upload Achievement')).toBeNull();
+    expect(screen.queryByText('View T3 Status')).toBeNull();
+    for (const body of sent) expect(body.Userid).toBe('');
   });
 });
 

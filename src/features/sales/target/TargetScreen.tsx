@@ -7,6 +7,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { callAlert } from '../../../shared/alerts';
 import { subscribe, type Subscription } from '../../../shared/events';
 import { navigate } from '../../../shared/navigation';
+import { recordsOf, shownText } from '../../../shared/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails, type UserDetails } from '../../../shared/storedRecords';
 import { globalString } from '../../../shared/strings';
@@ -14,13 +15,11 @@ import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { dateTypeOf, requestGetTargetDashboard } from './actions';
 import { ProgressRing } from './components/ProgressRing';
-import type { TargetDashboardState, TargetItem } from './reducer';
+import type { SubCategoryAchievement, TargetDashboardState, TargetItem } from './reducer';
 import { RING_RADIUS, RING_WIDTH, TargetScreenStyle as styles } from './TargetScreenStyle';
 
 export const TARGET_REFRESH_EVENT = 'TargetDashboardRefresh';
 const PERIODS = [globalString.daily, globalString.Weekly, globalString.monthly];
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 interface KeptUser {
   UserType: string;
@@ -31,16 +30,16 @@ interface KeptUser {
 
 function keepUser(record: UserDetails | null): KeptUser {
   return {
-    UserType: asText(record?.UserType),
-    UserID: asText(record?.UserID),
-    achievementby: asText(record?.achievementby),
-    isDisplayT3: asText(record?.isDisplayT3),
+    UserType: shownText(record?.UserType),
+    UserID: shownText(record?.UserID),
+    achievementby: shownText(record?.achievementby),
+    isDisplayT3: shownText(record?.isDisplayT3),
   };
 }
 
 /** The ring's fill: the leading digits of the percentage, read as a whole number. */
 export function ringPercent(achievementper: unknown): number {
-  const match = /^\d+/.exec(asText(achievementper).trim());
+  const match = /^\d+/.exec(shownText(achievementper).trim());
   return match ? parseInt(match[0], 10) : 0;
 }
 
@@ -51,10 +50,10 @@ export function t3Buttons(user: Pick<KeptUser, 'UserType' | 'isDisplayT3'>): { s
 }
 
 function TargetCard({ item, index }: { item: TargetItem; index: number }) {
-  const lines = Array.isArray(item.Subcatlst) ? item.Subcatlst : [];
+  const lines = recordsOf<SubCategoryAchievement>(item.Subcatlst);
   return (
     <View style={styles.gridItem} testID={`target-item-${index}`}>
-      <Text style={styles.categoryText}>{asText(item.Category)}</Text>
+      <Text style={styles.categoryText}>{shownText(item.Category)}</Text>
       <ProgressRing
         radius={RING_RADIUS}
         width={RING_WIDTH}
@@ -62,19 +61,19 @@ function TargetCard({ item, index }: { item: TargetItem; index: number }) {
         testID={`target-ring-${index}`}
       >
         <Text style={styles.percentText} numberOfLines={1} adjustsFontSizeToFit>
-          {asText(item.Achievementper)}
+          {shownText(item.Achievementper)}
         </Text>
         <Text style={styles.achievedText}>Achieved</Text>
         <Text style={styles.ringDetailText} numberOfLines={1} adjustsFontSizeToFit>
-          {`Balance - ${asText(item.Balance)}`}
+          {`Balance - ${shownText(item.Balance)}`}
         </Text>
         <Text style={styles.ringDetailText} numberOfLines={1} adjustsFontSizeToFit>
-          {`Total - ${asText(item.Total)}`}
+          {`Total - ${shownText(item.Total)}`}
         </Text>
       </ProgressRing>
       {lines.map((line, i) => (
         <Text key={i} style={styles.subCategoryText}>
-          {`${asText(line?.SubCategory)} - ${asText(line?.Achievement_vs_target)}`}
+          {`${shownText(line.SubCategory)} - ${shownText(line.Achievement_vs_target)}`}
         </Text>
       ))}
     </View>

@@ -2,7 +2,7 @@ import { Methods } from '../../../api/methods';
 import { TargetDashboardTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import { globalString } from '../../../shared/strings';
-import { failureOf, guardReplies } from '../fos/guardReplies';
+import { guardReplies } from '../fos/guardReplies';
 
 export type DateType = 'D' | 'W' | 'M';
 
@@ -24,7 +24,6 @@ export const requestGetTargetDashboard = guardReplies(
     attempt: T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT,
     success: T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS,
     fail: T.REQUEST_GET_TARGET_DASHBOARD_API_FAIL,
-    replyFailure: failureOf,
     body: (a) => ({ Userid: a.userId, Date: a.date, Datetype: a.datetype }),
   }),
   T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT,

@@ -1,6 +1,6 @@
 import { TargetDashboardTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { listOf } from '../../../shared/storedRecords';
+import { isRecord, recordsOf } from '../../../shared/replyFields';
 
 export interface SubCategoryAchievement {
   SubCategory?: string;
@@ -36,11 +36,7 @@ export function targetDashboardReducer(
     case T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS: {
-      const reply =
-        action.response && typeof action.response === 'object' ? (action.response as Record<string, unknown>) : {};
-      const items = listOf<unknown>(reply.Targetdashboardlist).filter(
-        (v) => v !== null && typeof v === 'object' && !Array.isArray(v),
-      ) as TargetItem[];
+      const items = isRecord(action.response) ? recordsOf<TargetItem>(action.response.Targetdashboardlist) : [];
       return { ...state, isSpinnerShow: false, targetDashboardList: items };
     }
     case T.REQUEST_GET_TARGET_DASHBOARD_API_FAIL:

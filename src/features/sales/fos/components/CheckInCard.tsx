@@ -2,13 +2,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { globalColors } from '../../../../shared/colors';
+import { shownText } from '../../../../shared/replyFields';
 import { AttendanceStyle } from '../../../../shared/sharedStyles';
 import { globalString } from '../../../../shared/strings';
 import { TimeHoursProgressBar } from '../../../../shared/widgets/TimeHoursProgressBar';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
 import { isCheckedIn, workWindow, type BeatPlanVisit } from '../visit';
-
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The store-visit card: the check-in button before the check-in, the working hours after it. */
 export function CheckInCard({ visit, onCheckIn }: { visit: BeatPlanVisit; onCheckIn: () => void }): React.JSX.Element {
@@ -30,13 +29,13 @@ export function CheckInCard({ visit, onCheckIn }: { visit: BeatPlanVisit; onChec
       <Text style={styles.cardHeading}>{globalString.fillCheckInDetailText}</Text>
       <View style={AttendanceStyle.checkOutView}>
         <View style={AttendanceStyle.totalHoursView}>
-          <Text style={AttendanceStyle.totalHoursText}>{asText(visit.Hrs)}</Text>
+          <Text style={AttendanceStyle.totalHoursText}>{shownText(visit.Hrs)}</Text>
           <Text style={AttendanceStyle.hrsText}>HRS</Text>
         </View>
       </View>
       <View style={AttendanceStyle.fromAndToTimeView}>
-        <Text style={AttendanceStyle.fromAndToTimeText}>{asText(visit.Fromtime)}</Text>
-        <Text style={AttendanceStyle.fromAndToTimeText}>{asText(visit.Totime)}</Text>
+        <Text style={AttendanceStyle.fromAndToTimeText}>{shownText(visit.Fromtime)}</Text>
+        <Text style={AttendanceStyle.fromAndToTimeText}>{shownText(visit.Totime)}</Text>
       </View>
       {window ? (
         <TimeHoursProgressBar

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } fro
 
 import { globalColors } from '../../../../shared/colors';
 import { imageAssets } from '../../../../shared/images';
+import { shownText } from '../../../../shared/replyFields';
 import { globalString } from '../../../../shared/strings';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
 import { filterQuantityInput, maxQuantityLength } from '../quantity';
@@ -15,8 +16,6 @@ export interface FosSubCategoryProps {
   decreaseQuantity: (qty: string, subCatId: ServiceId | undefined) => void;
   testID?: string;
 }
-
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function StepButton({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
   return (
@@ -35,13 +34,13 @@ export function FosSubCategory({
   testID,
 }: FosSubCategoryProps) {
   const id = subCategoryItem.SubCatID;
-  const qty = asText(subCategoryItem.qty);
-  const name = asText(subCategoryItem.SubCatName);
+  const qty = shownText(subCategoryItem.qty);
+  const name = shownText(subCategoryItem.SubCatName);
   const maxLength = maxQuantityLength(subCategoryItem.QtyINR);
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.subCatName}>{name}</Text>
-      <Text style={styles.qtyLabel}>{asText(subCategoryItem.QtyINR)}</Text>
+      <Text style={styles.qtyLabel}>{shownText(subCategoryItem.QtyINR)}</Text>
       <StepButton label={`Less ${name}`} icon={imageAssets.ic_minus} onPress={() => decreaseQuantity(qty, id)} />
       <TextInput
         value={qty}
