@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import dayjs from 'dayjs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { GENERIC_FAILURE } from '../src/api/failure';
 import { poll, startHarness, type Harness, type LoggedRequest } from './harness';
 import { signIn } from './signIn';
 
@@ -309,6 +310,23 @@ describe('ISP achievement upload', () => {
     await page.getByTestId('isp-upload-screen').waitFor();
     expect(await page.getByTestId('isp-serial-input').inputValue()).toBe('WF12345678');
     expect(await submitEnabled(page)).toBe(true);
+  });
+
+  it('shows a sale answered with a body that is not JSON as "Alert" with the failure text and keeps the form', async () => {
+    const { page, errors } = await pageWith();
+    await signIn(page, h.baseUrl, ISP);
+    await openIspUpload(page);
+    await choose(page, 'isp-model', 'Kovo Watch Fit');
+    await page.getByTestId('isp-serial-input').fill('WF87654321');
+    await pickSaleDay(page, 2);
+    await page.getByTestId('isp-declaration').click();
+    await h.override({ method: 'InsertSalesDataISPRemarks', status: 500, raw: '<html>Internal Server Error</html>' });
+    await page.getByTestId('isp-submit').click();
+    expect(await alertLines(page)).toEqual(['Alert', GENERIC_FAILURE, 'Okay']);
+    await page.getByRole('button', { name: 'Okay' }).click();
+    expect(await page.getByTestId('isp-serial-input').inputValue()).toBe('WF87654321');
+    expect(await submitEnabled(page)).toBe(true);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -8,17 +8,28 @@ import { resetScanner, scanCode } from '../../../platform/doubles/scanner';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { subscribe } from '../../../shared/events';
 import { goBack, navigate } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson, writeText } from '../../../shared/storedRecords';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import { onPartNumberChange, onSerialNumberChange } from './ispActions';
 import type { IspAchievementState } from './ispAchievementReducer';
 import { IspSuccessfulScreen } from './IspSuccessfulScreen';
 import { IspUploadAchievementScreen } from './IspUploadAchievementScreen';
-import { ScanScreen } from './ScanScreen';
-import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from './testSupport';
+import { scanConfirmText, ScanScreen } from './ScanScreen';
+import { GENERIC_FAILURE } from '../../../api/failure';
+import {
+  BASE,
+  FAILING_REPLIES,
+  FAKE_TIMERS,
+  IspT3Stack,
+  makeIspT3Store,
+  neverAnswers,
+  passTransportTimeout,
+  settle,
+  stackNames,
+} from './testSupport';
 
 const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
-let answers: Record<string, () => Response>;
+let answers: Record<string, () => Response | Promise<Response>>;
 const MODELS = [
   { SKUID: '501', SKUName: 'Kovo Aero 5G', Partcode: 'KVAERO5G', IsSerialNoMandatory: 'Y' },
   { SKUID: '507', SKUName: 'Kovo Buds Lite', Partcode: 'KVBUDS', IsSerialNoMandatory: 'N' },
@@ -255,6 +266,110 @@ describe('submitting a sale', () => {
     await settle(20);
     expect(sent.filter((r) => r.method === 'InsertSalesDataISPRemarks')).toHaveLength(1);
     expect(stackNames()).toEqual(['TargetScreen', 'IspSuccessfulScreen']);
+  });
+});
+
+describe('hostile replies and stored records', () => {
+  const failures = [...FAILING_REPLIES, ['no reply at all', neverAnswers] as const];
+
+  it.each(failures)('a model list answered with %s gives "Alert" with the failure text; typing goes on', async (_label, reply) => {
+    answers.GetSKUList = reply;
+    const { slice } = await openUpload();
+    fireEvent.changeText(screen.getByTestId('isp-serial-input'), 'SN77');
+    if (reply === neverAnswers) await passTransportTimeout();
+    await settle(550);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Alert', message: GENERIC_FAILURE })]);
+    expect(slice()).toMatchObject({ serailNumber: 'SN77', isSpinnerShow: false });
+    fireEvent.press(screen.getByTestId('isp-model'));
+    expect(screen.getByText('No entries')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no skulist', {}],
+    ['a skulist that is a record', { skulist: { SKUName: 'Kovo Aero 5G' } }],
+    ['a skulist that is a text', { skulist: 'Kovo Aero 5G' }],
+  ])('a model list with %s opens an empty drop-down without a message', async (_label, fields) => {
+    answers.GetSKUList = () => HttpResponse.json({ ResponseCode: 200, ...fields });
+    await openUpload();
+    await settle(550);
+    expect(shownAlerts).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('isp-model'));
+    expect(screen.getByText('No entries')).toBeOnTheScreen();
+  });
+
+  it('skips models that are no record and shows no "[object Object]" for fields of the wrong type', async () => {
+    answers.GetSKUList = () =>
+      HttpResponse.json({
+        ResponseCode: '200',
+        skulist: [null, 7, 'KVAERO5G', { SKUName: { en: 'x' }, Partcode: ['p'] }, { SKUName: 'Kovo Aero 5G', Partcode: 5501 }],
+      });
+    const { slice } = await openUpload();
+    fireEvent.press(screen.getByTestId('isp-model'));
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(screen.getByText('Kovo Aero 5G'));
+    await settle();
+    expect(slice().partNumber).toBe('5501');
+    // A missing flag leaves the serial number required.
+    await chooseSaleDate('2024-03-06');
+    fireEvent.press(screen.getByTestId('isp-declaration'));
+    expect(submitDisabled()).toBe(true);
+  });
+
+  it.each(failures)('a sale answered with %s gives "Alert" with the failure text and keeps the whole form', async (_label, reply) => {
+    answers.InsertSalesDataISPRemarks = reply;
+    const { slice } = await openUpload();
+    await chooseModel('Kovo Aero 5G');
+    fireEvent.changeText(screen.getByTestId('isp-serial-input'), 'SN1');
+    fireEvent.changeText(screen.getByTestId('isp-remark'), 'Paid cash');
+    await chooseSaleDate('2024-03-04');
+    fireEvent.press(screen.getByTestId('isp-declaration'));
+    fireEvent.press(screen.getByTestId('isp-submit'));
+    await settle(20);
+    if (reply === neverAnswers) await passTransportTimeout();
+    await settle(550);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Alert', message: GENERIC_FAILURE })]);
+    expect(stackNames()).toEqual(['TargetScreen', 'IspUploadAchievement']);
+    expect(slice()).toMatchObject({ partNumber: 'KVAERO5G', serailNumber: 'SN1', isSpinnerShow: false });
+    expect(screen.getByTestId('isp-remark').props.value).toBe('Paid cash');
+    expect(screen.getByTestId('isp-sale-date')).toHaveTextContent('03/04/2024');
+    expect(submitDisabled()).toBe(false);
+    answers.InsertSalesDataISPRemarks = () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'ok' });
+    fireEvent.press(screen.getByTestId('isp-submit'));
+    await settle(20);
+    expect(stackNames()).toEqual(['TargetScreen', 'IspSuccessfulScreen']);
+  });
+
+  it.each([
+    ['not JSON', '{"UserID":'],
+    ['a list', '[1,2]'],
+    ['fields of the wrong type', JSON.stringify({ UserID: { id: 1 }, AuthKey: 'k', Store: { name: 'x' } })],
+  ])('a stored user record that is %s shows no store name and no crash', async (_label, stored) => {
+    await writeText('userDetails', stored);
+    await openUpload();
+    await settle(550);
+    expect(screen.getByTestId('isp-store-name')).toHaveTextContent('Store Name :');
+    fireEvent.changeText(screen.getByTestId('isp-serial-input'), 'SN1');
+    expect(screen.getByTestId('isp-serial-input').props.value).toBe('SN1');
+  });
+
+  it('ignores a scan without any text and reads on; a very long code goes in whole', async () => {
+    const { slice } = await openUpload();
+    fireEvent.press(screen.getByTestId('isp-scan-part'));
+    await settle();
+    for (const blank of ['', '   ']) {
+      expect(scan(blank)).toBe(true);
+      await settle();
+      expect(shownAlerts).toHaveLength(0);
+    }
+    const long = `KV-${'9'.repeat(4000)}`;
+    expect(scan(long)).toBe(true);
+    await settle();
+    expect(shownAlerts[0].message).toBe(scanConfirmText(long));
+    act(() => pressAlertButton('YES'));
+    await settle();
+    expect(slice().partNumber).toBe(long);
+    expect(screen.getByTestId('isp-part-number')).toHaveTextContent(`Part Number :  ${long}`);
   });
 });
 

@@ -7,6 +7,7 @@ import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { goBack, navigate } from '../../../shared/navigation';
+import { shownText as text } from '../../../shared/replyFields';
 import { readUserDetails } from '../../../shared/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
@@ -31,8 +32,17 @@ export const ISP_ALERT_TITLE = 'Alert';
 export const ISP_ALERT_DELAY_MS = 500;
 const DECLARATION = 'No Edit/Delete option will be available post submitting of the achievement';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const modelLabel = (m: SkuModel) => m.name;
+
+/** A caption over the barcode image, beside the field it fills. */
+function ScanButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.scanButton} testID={testID}>
+      <Text style={styles.scanButtonText}>{label}</Text>
+      <Image source={imageAssets.ic_barcode} style={styles.scanButtonImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
 
 export function IspUploadAchievementScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -146,10 +156,7 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
                 testID="isp-serial-input"
               />
             </View>
-            <Pressable role="button" onPress={scanSerial} style={styles.scanButton} testID="isp-scan-serial">
-              <Text style={styles.scanButtonText}>{globalString.scanSerialNumber}</Text>
-              <Image source={imageAssets.ic_barcode} style={styles.scanButtonImage} resizeMode="contain" />
-            </Pressable>
+            <ScanButton label={globalString.scanSerialNumber} onPress={scanSerial} testID="isp-scan-serial" />
           </View>
 
           <Text style={styles.fieldLabel}>{globalString.partNumber}</Text>
@@ -171,10 +178,7 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
                 </Text>
               ) : null}
             </View>
-            <Pressable role="button" onPress={scanPart} style={styles.scanButton} testID="isp-scan-part">
-              <Text style={styles.scanButtonText}>{globalString.scanPartNumber}</Text>
-              <Image source={imageAssets.ic_barcode} style={styles.scanButtonImage} resizeMode="contain" />
-            </Pressable>
+            <ScanButton label={globalString.scanPartNumber} onPress={scanPart} testID="isp-scan-part" />
           </View>
 
           <Text style={styles.fieldLabel}>{globalString.dateOfSale}</Text>

@@ -1,6 +1,6 @@
 // Reads one code with the camera, asks whether to take it, and hands it to the upload
 // screen through the slice. The upload screen stays open underneath.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useAppDispatch } from '../../../store/hooks';
@@ -14,6 +14,7 @@ import { ScanScreenStyle as styles } from './ScanScreenStyle';
 
 export const SCAN_CONFIRM_TITLE = 'BarCode Scanner';
 export const scanConfirmText = (code: string) => `Do you really want to add'${code}' ?`;
+const BLANK_READ = '';
 
 export function ScanScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -25,8 +26,18 @@ export function ScanScreen(): React.JSX.Element {
   // The code read and waiting for an answer; while one waits, the camera reads nothing.
   const [pending, setPending] = useState<string | null>(null);
 
+  // A read without any text is nothing to confirm: the camera is re-armed at once (going
+  // quiet for one render is what re-arms it).
+  useEffect(() => {
+    if (pending === BLANK_READ) setPending(null);
+  }, [pending]);
+
   const onCode = useCallback(
     (code: string) => {
+      if (typeof code !== 'string' || code.trim() === '') {
+        setPending(BLANK_READ);
+        return;
+      }
       setPending(code);
       showAlert({
         title: SCAN_CONFIRM_TITLE,

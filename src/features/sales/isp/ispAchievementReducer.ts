@@ -1,5 +1,6 @@
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
+import { shownText as text } from '../../../shared/replyFields';
 
 /** The numbers of the unit being uploaded, shared by the upload and scanner screens. */
 export interface IspAchievementState {
@@ -13,9 +14,6 @@ export const ispAchievementInitialState: IspAchievementState = {
   partNumber: '',
   serailNumber: '',
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 // No reset type: the upload screen empties both numbers itself each time it opens.
 export function ispAchievementReducer(

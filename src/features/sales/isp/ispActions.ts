@@ -3,6 +3,7 @@ import type { ServiceReply } from '../../../api/client';
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
+import { recordsOf, shownText as text } from '../../../shared/replyFields';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 
 /** One model of the drop-down, made from an item of `skulist`. */
@@ -14,19 +15,14 @@ export interface SkuModel {
   IsSerialNoMandatory: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The models of a reply, in its order; items that are not records are skipped. */
 export function modelsFrom(reply: ServiceReply): SkuModel[] {
-  const list = Array.isArray(reply.skulist) ? reply.skulist : [];
-  return list
-    .filter((item): item is Record<string, unknown> => Boolean(item) && typeof item === 'object')
-    .map((item) => ({
-      key: text(item.Partcode),
-      name: text(item.SKUName),
-      id: text(item.SKUID),
-      IsSerialNoMandatory: text(item.IsSerialNoMandatory),
-    }));
+  return recordsOf(reply.skulist).map((item) => ({
+    key: text(item.Partcode),
+    name: text(item.SKUName),
+    id: text(item.SKUID),
+    IsSerialNoMandatory: text(item.IsSerialNoMandatory),
+  }));
 }
 
 // Both ISP creators hand their outcome to the callbacks only: the slice keeps no list and no

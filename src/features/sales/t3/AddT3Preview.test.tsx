@@ -8,15 +8,25 @@ import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
-import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
+import {
+  BASE,
+  FAILING_REPLIES,
+  FAKE_TIMERS,
+  IspT3Stack,
+  makeIspT3Store,
+  neverAnswers,
+  passTransportTimeout,
+  settle,
+  stackNames,
+} from '../isp/testSupport';
 import { AddT3Preview } from './AddT3Preview';
 import { AddT3SuccessScreen } from './AddT3SuccessScreen';
 import { emptyT3Form, type T3FormDetails } from './t3Form';
 
 const IP_URL = 'http://lookup.test/ip';
 const sent: Array<{ method: string; auth: string | null; body: Record<string, unknown>; at: number }> = [];
-let answers: Record<string, () => Response>;
-let ipReply: () => Response;
+let answers: Record<string, () => Response | Promise<Response>>;
+let ipReply: () => Response | Promise<Response>;
 const server = setupServer(
   http.get(IP_URL, () => ipReply()),
   http.post(`${BASE}/:method`, async ({ request, params }) => {
@@ -188,5 +198,73 @@ describe('submitting a correction', () => {
     expect(sent[0].body).toMatchObject({ T3id: '3102', Gstimage: 'uploads/gst/3102.jpeg' });
     await settle(20);
     expect(screen.getByText('T3 partner has been added successfully')).toBeOnTheScreen();
+  });
+});
+
+describe('hostile replies', () => {
+  const failures = [...FAILING_REPLIES, ['no reply at all', neverAnswers] as const];
+  const afterReply = async (reply: unknown) => {
+    if (reply === neverAnswers) await passTransportTimeout();
+    await settle(150);
+  };
+  const expectPreviewKept = () => {
+    expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen', 'AddT3Preview']);
+    expect(screen.getByTestId('preview-Partner Firm Name')).toHaveTextContent('Galaxy Mobile Point');
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  };
+
+  it.each([
+    ...failures,
+    ['a 200 without Imagepath', () => HttpResponse.json({ ResponseCode: 200 })],
+    ['a 200 with a blank Imagepath', () => HttpResponse.json({ ResponseCode: 200, Imagepath: '  ' })],
+    ['a 200 with an Imagepath that is no text', () => HttpResponse.json({ ResponseCode: 200, Imagepath: { path: 'x' } })],
+  ] as Array<[string, () => Response | Promise<Response>]>)(
+    'an upload answered with %s gives "Error" with the failure text and sends no partner',
+    async (_label, reply) => {
+      answers.UploadImage = reply;
+      await openPreview(details());
+      fireEvent.press(screen.getByTestId('t3-submit'));
+      await settle(20);
+      await afterReply(reply);
+      await settle(600);
+      expect(sent.map((s) => s.method)).toEqual(['UploadImage']);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expectPreviewKept();
+    },
+  );
+
+  it.each(failures)('adding answered with %s gives "Error" with the failure text and keeps the preview', async (_label, reply) => {
+    answers.AddT3Partner = reply;
+    await openPreview(details());
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    await settle(520);
+    expect(sent.map((s) => s.method)).toEqual(['UploadImage', 'AddT3Partner']);
+    await afterReply(reply);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+    expectPreviewKept();
+  });
+
+  it.each(failures)('a correction answered with %s gives "Error" with the failure text and keeps the preview', async (_label, reply) => {
+    answers.Edit3PartnerLocation = reply;
+    await openPreview(details({ t3Id: '3102', gstPhoto: {}, gstCardImageName: 'uploads/gst/3102.jpeg' }));
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    await settle(20);
+    await afterReply(reply);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+    expectPreviewKept();
+  });
+
+  it.each([
+    ['an error status', () => new HttpResponse('203.0.113.7', { status: 500 })],
+    ['a broken connection', () => HttpResponse.error()],
+    ['a JSON record', () => HttpResponse.json({ ip: '203.0.113.7' })],
+    ['a very long text', () => new HttpResponse(`203.0.113.7${' '.repeat(10)}${'x'.repeat(100_000)}`)],
+  ] as Array<[string, () => Response]>)('a lookup answered with %s sends "" as the address', async (_label, reply) => {
+    ipReply = reply;
+    await openPreview(details());
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    await settle(600);
+    expect(sent[1].body.Ipadress).toBe('');
+    expect(shownAlerts).toHaveLength(0);
   });
 });

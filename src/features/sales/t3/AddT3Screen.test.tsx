@@ -9,13 +9,27 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { listenerCount } from '../../../shared/events';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
-import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
+import { GENERIC_FAILURE } from '../../../api/failure';
+import {
+  BASE,
+  FAILING_REPLIES,
+  FAKE_TIMERS,
+  IspT3Stack,
+  makeIspT3Store,
+  neverAnswers,
+  passTransportTimeout,
+  settle,
+  stackNames,
+} from '../isp/testSupport';
 import { AddT3Screen } from './AddT3Screen';
 import { SelectT2List } from './SelectT2List';
+import type { AddT3State } from './addT3Reducer';
 import type { T3PartnerInfo } from './t3Types';
 
 const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
 let record: T3PartnerInfo;
+// A reply put in place of the usual one, by method.
+let override: Record<string, () => Response | Promise<Response>>;
 const DROP_DOWN = {
   ResponseCode: 200,
   States: [
@@ -40,6 +54,7 @@ const server = setupServer(
     const method = String(params.method);
     const body = (await request.json()) as Record<string, unknown>;
     sent.push({ method, body });
+    if (override[method]) return override[method]();
     if (method === 'GetT3dorpdown') return HttpResponse.json(DROP_DOWN);
     if (method === 'GetT3ManagedByUser') return HttpResponse.json({ ResponseCode: 200, t3managedbyid: USERS[String(body.T3MamagedByUserTypeid)] });
     if (method === 'GetT3AddedField') return HttpResponse.json({ ResponseCode: 200, T3PartnerInfo: record });
@@ -58,6 +73,7 @@ beforeEach(async () => {
   clearAlerts();
   clearStorage();
   resetPhotoPicker();
+  override = {};
   record = {
     T3id: '3102',
     Partnermanagedby: '9',
@@ -284,5 +300,122 @@ describe('correcting a stored partner', () => {
     fireEvent.press(field('t2'));
     await settle();
     expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen', 'SelectT2List']);
+  });
+});
+
+describe('hostile replies', () => {
+  const failures = [...FAILING_REPLIES, ['no reply at all', neverAnswers] as const];
+  const afterReply = async (reply: unknown) => {
+    if (reply === neverAnswers) await passTransportTimeout();
+    await settle(150);
+  };
+
+  it.each(failures)('lists answered with %s give "Error" with the failure text and load no record', async (_label, reply) => {
+    override.GetT3dorpdown = reply;
+    const store = await openForm({ otherParam: 'RejectedT3', t3ItemDetail: { T3id: '3102' } });
+    fireEvent.changeText(field('city'), 'Pune');
+    await afterReply(reply);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+    expect(methods()).toEqual(['GetT3dorpdown']);
+    expect(field('city').props.value).toBe('Pune');
+    expect(isLocked('city')).toBe(false);
+    expect((store.getState().AddT3Reducer as AddT3State).isSpinnerShow).toBe(false);
+  });
+
+  it.each(failures)('a record answered with %s gives "Error" and leaves the form open', async (_label, reply) => {
+    override.GetT3AddedField = reply;
+    await openForm({ otherParam: 'ModifyLocation', t3ItemDetail: { T3id: '3102' } });
+    await afterReply(reply);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+    for (const id of ['city', 'GSTNumber', 'location']) expect([id, isLocked(id)]).toEqual([id, false]);
+    fireEvent.changeText(field('city'), 'Pune');
+    expect(field('city').props.value).toBe('Pune');
+  });
+
+  it.each(failures)('managed-by users answered with %s give "Error"; the choice and the typing stay', async (_label, reply) => {
+    override.GetT3ManagedByUser = reply;
+    await openForm();
+    fireEvent.changeText(field('mobile'), '9811100001');
+    await choose('partner', 'FOS');
+    await settle(120);
+    await afterReply(reply);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+    expect(field('partner')).toHaveTextContent('FOS');
+    expect(field('mobile').props.value).toBe('9811100001');
+  });
+
+  it('refuses a GST photo over 12 MB, keeping the photo held before and everything typed', async () => {
+    await openForm();
+    fireEvent.changeText(field('GSTNumber'), '23AAAAA0000A1Z9');
+    feedPhoto({ size: 2_000_000, name: 'gst.jpg' });
+    fireEvent.press(field('upload-document'));
+    fireEvent.press(screen.getByTestId('photo-source-sheet-gallery'));
+    await settle();
+    feedPhoto({ size: 12_000_001, name: 'huge.jpg' });
+    fireEvent.press(field('upload-document'));
+    fireEvent.press(screen.getByTestId('photo-source-sheet-gallery'));
+    await settle(150);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['File size should not be greater than 12MB']);
+    expect(screen.getByTestId('t3-held-photo')).toHaveTextContent(/gst-compressed\.jpg/);
+    expect(field('GSTNumber').props.value).toBe('23AAAAA0000A1Z9');
+  });
+
+  it('takes what it can read from lists of the wrong shape and shows no "[object Object]"', async () => {
+    override.GetT3dorpdown = () =>
+      HttpResponse.json({
+        ResponseCode: 200,
+        States: { StateID: '7', StateName: 'Delhi' },
+        t2partnerlists: 'Om Sai Telecom',
+        t3managedby: [null, 'FOS', { T3Managedbyid: 8, T3Managedbyname: { en: 'TL' } }, { T3Managedbyid: 9, T3Managedbyname: 'FOS' }],
+      });
+    override.GetT3ManagedByUser = () => HttpResponse.json({ ResponseCode: 200, t3managedbyid: { ManagedbyUserid: '1002' } });
+    await openForm();
+    expect(shownAlerts).toHaveLength(0);
+    fireEvent.press(field('partner'));
+    expect(within(screen.getByTestId('t3-partner-list')).getAllByRole('option')).toHaveLength(2);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(within(screen.getByTestId('t3-partner-list')).getByText('FOS'));
+    await settle(150);
+    expect(sent[1].body.T3MamagedByUserTypeid).toBe(9);
+    for (const dropDown of ['managed-user', 'state']) {
+      fireEvent.press(field(dropDown));
+      expect(within(screen.getByTestId(`t3-${dropDown}-list`)).getByText('No entries')).toBeOnTheScreen();
+    }
+    fireEvent.press(field('t2'));
+    await settle();
+    expect(screen.getByText('No T2 partners')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without T3PartnerInfo', {}],
+    ['with a list for T3PartnerInfo', { T3PartnerInfo: [{ City: 'New Delhi' }] }],
+  ])('a record reply %s fills and locks nothing', async (_label, fields) => {
+    override.GetT3AddedField = () => HttpResponse.json({ ResponseCode: 200, ...fields });
+    await openForm({ otherParam: 'RejectedT3', t3ItemDetail: { T3id: '3102' } });
+    await settle(150);
+    expect(shownAlerts).toHaveLength(0);
+    for (const id of ['partner', 'city', 't2', 'GSTNumber']) expect([id, isLocked(id)]).toEqual([id, false]);
+    expect(field('city').props.value).toBe('');
+  });
+
+  it('fills a record\'s numbers as texts and leaves fields of other types empty and open', async () => {
+    record = {
+      ...record,
+      City: { name: 'New Delhi' },
+      Pincode: 110024,
+      Partnermanagedby: 9,
+      T2Partner: ['202'],
+      Gstnumber: null,
+      Gstimage: { path: 'x' },
+    };
+    await openForm({ otherParam: 'RejectedT3', t3ItemDetail: { T3id: '3102' } });
+    await settle(150);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect([field('city').props.value, isLocked('city')]).toEqual(['', false]);
+    expect([field('pincode').props.value, isLocked('pincode')]).toEqual(['110024', true]);
+    expect(field('partner')).toHaveTextContent('FOS');
+    expect(isLocked('t2')).toBe(false);
+    expect(isLocked('GSTNumber')).toBe(false);
+    expect(screen.getByTestId('t3-upload-document')).toBeOnTheScreen();
   });
 });

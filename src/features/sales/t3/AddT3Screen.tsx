@@ -19,7 +19,7 @@ import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
-import { SelectDropDown } from '../isp/components/SelectDropDown';
+import { SelectDropDown, type SelectDropDownProps } from '../isp/components/SelectDropDown';
 import { requestGetT3Addedfield, requestGetT3DropDown, requestGetT3ManageByUserDropDown } from './addT3Actions';
 import type { AddT3State } from './addT3Reducer';
 import { AddT3Style as styles } from './AddT3Style';
@@ -35,8 +35,15 @@ import {
   type T3FormDetails,
 } from './t3Form';
 import { normaliseTagList } from './t2Selection';
-import { text, type ManagedByType, type ManagedByUser, type StateEntry, type T3ListItem } from './t3Types';
-import { filterInput, isChosen, NO_GST_PHOTO, validateT3Values, type T3TextField } from './t3Validation';
+import { recordOf, text, type ManagedByType, type ManagedByUser, type StateEntry, type T3ListItem } from './t3Types';
+import {
+  filterInput,
+  isChosen,
+  NO_GST_PHOTO,
+  validateT3Values,
+  type ChosenEntry,
+  type T3TextField,
+} from './t3Validation';
 
 const GST_SLOTS = [GST_SLOT] as const;
 
@@ -110,6 +117,30 @@ function ErrorText({ message, testID }: { message: string; testID: string }) {
   ) : null;
 }
 
+/** A drop-down with its label above and its error text below; the label is its placeholder too. */
+function DropDownField<T>({
+  label,
+  chosen,
+  error,
+  errorTestID,
+  first = false,
+  ...dropDown
+}: {
+  label: string;
+  chosen: ChosenEntry;
+  error: string;
+  errorTestID: string;
+  first?: boolean;
+} & Omit<SelectDropDownProps<T>, 'selectedLabel' | 'placeholder'>) {
+  return (
+    <View style={first ? styles.firstFieldBlock : styles.fieldBlock}>
+      <FieldLabel text={label} shown={isChosen(chosen)} />
+      <SelectDropDown {...dropDown} selectedLabel={text(chosen.value)} placeholder={label} />
+      <ErrorText message={error} testID={errorTestID} />
+    </View>
+  );
+}
+
 export function AddT3Screen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -117,9 +148,7 @@ export function AddT3Screen(): React.JSX.Element {
   const route = useRoute();
   const params = (route.params ?? {}) as { otherParam?: unknown; t3ItemDetail?: T3ListItem };
   const [mode] = useState(() => modeOf(params.otherParam));
-  const [item] = useState<T3ListItem>(() =>
-    params.t3ItemDetail && typeof params.t3ItemDetail === 'object' ? params.t3ItemDetail : {},
-  );
+  const [item] = useState(() => recordOf<T3ListItem>(params.t3ItemDetail));
   const mounted = useMounted();
   const { later } = useScreenTimers();
   const photos = usePhotoSlots(GST_SLOTS);
@@ -263,50 +292,41 @@ export function AddT3Screen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.cardViewDetail}>
-          <View style={styles.firstFieldBlock}>
-            <FieldLabel text="Partner to be managed by" shown={isChosen(form.partner)} />
-            <SelectDropDown
-              items={slice.t3managedby}
-              labelOf={typeLabel}
-              selectedLabel={text(form.partner.value)}
-              placeholder="Partner to be managed by"
-              onSelect={onPartnerChangeText}
-              disabled={form.locks.partner}
-              testID="t3-partner"
-            />
-            <ErrorText message={form.errors.partner} testID="t3-partner-error" />
-          </View>
-
-          <View style={styles.fieldBlock}>
-            <FieldLabel text="T3 managed by user" shown={isChosen(form.t3ManagedUser)} />
-            <SelectDropDown
-              items={slice.t3managedbyid}
-              labelOf={userLabel}
-              selectedLabel={text(form.t3ManagedUser.value)}
-              placeholder="T3 managed by user"
-              onSelect={(entry) =>
-                setForm((f) => ({ ...f, t3ManagedUser: chosenUser(entry), errors: { ...f.errors, t3ManagedUser: '' } }))
-              }
-              testID="t3-managed-user"
-            />
-            <ErrorText message={form.errors.t3ManagedUser} testID="t3-t3ManagedUser-error" />
-          </View>
-
-          <View style={styles.fieldBlock}>
-            <FieldLabel text="Select State" shown={isChosen(form.state)} />
-            <SelectDropDown
-              items={slice.States}
-              labelOf={stateLabel}
-              selectedLabel={text(form.state.value)}
-              placeholder="Select State"
-              onSelect={(entry) =>
-                setForm((f) => ({ ...f, state: chosenState(entry), errors: { ...f.errors, state: '' } }))
-              }
-              disabled={form.locks.state}
-              testID="t3-state"
-            />
-            <ErrorText message={form.errors.state} testID="t3-state-error" />
-          </View>
+          <DropDownField
+            label="Partner to be managed by"
+            chosen={form.partner}
+            error={form.errors.partner}
+            errorTestID="t3-partner-error"
+            items={slice.t3managedby}
+            labelOf={typeLabel}
+            onSelect={onPartnerChangeText}
+            disabled={form.locks.partner}
+            first
+            testID="t3-partner"
+          />
+          <DropDownField
+            label="T3 managed by user"
+            chosen={form.t3ManagedUser}
+            error={form.errors.t3ManagedUser}
+            errorTestID="t3-t3ManagedUser-error"
+            items={slice.t3managedbyid}
+            labelOf={userLabel}
+            onSelect={(entry) =>
+              setForm((f) => ({ ...f, t3ManagedUser: chosenUser(entry), errors: { ...f.errors, t3ManagedUser: '' } }))
+            }
+            testID="t3-managed-user"
+          />
+          <DropDownField
+            label="Select State"
+            chosen={form.state}
+            error={form.errors.state}
+            errorTestID="t3-state-error"
+            items={slice.States}
+            labelOf={stateLabel}
+            onSelect={(entry) => setForm((f) => ({ ...f, state: chosenState(entry), errors: { ...f.errors, state: '' } }))}
+            disabled={form.locks.state}
+            testID="t3-state"
+          />
 
           {TEXT_FIELDS_BEFORE_T2.map(textField)}
 

@@ -7,11 +7,21 @@ import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
-import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle } from '../isp/testSupport';
+import { GENERIC_FAILURE } from '../../../api/failure';
+import {
+  BASE,
+  FAILING_REPLIES,
+  FAKE_TIMERS,
+  IspT3Stack,
+  makeIspT3Store,
+  neverAnswers,
+  passTransportTimeout,
+  settle,
+} from '../isp/testSupport';
 import { T3AddedView, ViewProjectedT3 } from './T3ListScreen';
 
 const sent: Array<{ method: string; body: unknown }> = [];
-let reply: () => Response;
+let reply: () => Response | Promise<Response>;
 const ROWS = [
   { T3id: '3101', Partnermanagedby: 'Galaxy Mobile Point', Approvalstatus: 'Rejected', Locationarea: 'Malviya Nagar', Remarks: 'Photo not readable.' },
   { T3id: '3102', Partnermanagedby: 'Sai Communication', Approvalstatus: 'Approved', Locationarea: 'Lajpat Nagar', Remarks: '' },
@@ -109,5 +119,53 @@ describe('the lists', () => {
     expect(screen.getByTestId('t3-row-1')).toBeOnTheScreen();
     expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: 'Try later' })]);
     expect(store.getState().ViewProjectedT3Reducer).toMatchObject({ isSpinnerShow: false, addT3Location: [] });
+  });
+});
+
+describe('hostile replies', () => {
+  it.each([...FAILING_REPLIES, ['no reply at all', neverAnswers] as const])(
+    'a list answered with %s gives "Error" with the failure text and keeps the rows it had',
+    async (_label, hostile) => {
+      const store = await open('ViewProjectedT3');
+      act(() => goBack());
+      await settle();
+      reply = hostile;
+      act(() => navigate('ViewProjectedT3'));
+      await settle(20);
+      if (hostile === neverAnswers) await passTransportTimeout();
+      await settle(150);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expect(screen.getByTestId('t3-row-1')).toHaveTextContent('Sai CommunicationApprovedView');
+      expect(store.getState().ViewProjectedT3Reducer).toMatchObject({ isSpinnerShow: false });
+    },
+  );
+
+  it.each([
+    ['a record', { T3id: '3101', Partnermanagedby: 'Galaxy Mobile Point' }],
+    ['a text', 'Galaxy Mobile Point'],
+  ])('rows sent as %s show the title row alone', async (_label, addt3view) => {
+    reply = () => HttpResponse.json({ ResponseCode: 200, addt3view });
+    await open('ViewProjectedT3');
+    expect(shownAlerts).toHaveLength(0);
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+    expect(screen.queryByTestId('t3-row-0')).toBeNull();
+  });
+
+  it('skips rows that are no record and shows fields of the wrong type as empty', async () => {
+    reply = () =>
+      HttpResponse.json({
+        ResponseCode: 200,
+        addt3view: [null, 3101, { T3id: 3101, Partnermanagedby: { name: 'x' }, Approvalstatus: null, Remarks: ['late'] }],
+      });
+    await open('ViewProjectedT3');
+    expect(screen.queryByTestId('t3-row-1')).toBeNull();
+    expect(screen.getByTestId('t3-row-0')).toHaveTextContent('View');
+    fireEvent.press(screen.getByTestId('t3-row-0-view'));
+    expect(screen.getByTestId('t3-remark-text')).toHaveTextContent('');
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(screen.getByTestId('t3-remark-cancel'));
+    fireEvent.press(screen.getByTestId('t3-row-0-name'));
+    await settle();
+    expect(screen.getByTestId('route-AddT3Screen').props.children).toContain('"T3id":3101');
   });
 });

@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { ipAddressOrEmpty, lookupPublicIp } from './ipLookup';
+import { IP_LOOKUP_TIMEOUT_MS, ipAddressOrEmpty, lookupPublicIp } from './ipLookup';
 
 const URL = 'http://lookup.test/ip';
-let answer: () => Response = () => new HttpResponse('203.0.113.7');
+let answer: () => Response | Promise<Response> = () => new HttpResponse('203.0.113.7');
 const server = setupServer(http.get(URL, () => answer()));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -44,5 +44,26 @@ describe('lookupPublicIp', () => {
   ])('gives "" after %s', async (_label, reply) => {
     answer = reply;
     await expect(lookupPublicIp(URL)).resolves.toBe('');
+  });
+
+  it('gives "" when the lookup never answers, once its time is up', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      answer = async () => {
+        await delay('infinite');
+        return new HttpResponse('203.0.113.7');
+      };
+      let result: string | undefined;
+      lookupPublicIp(URL).then((r) => (result = r), () => undefined);
+      await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(IP_LOOKUP_TIMEOUT_MS - 1);
+      await new Promise((r) => setImmediate(r));
+      expect(result).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      for (let i = 0; i < 5 && result === undefined; i++) await new Promise((r) => setImmediate(r));
+      expect(result).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

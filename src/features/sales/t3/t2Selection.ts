@@ -1,8 +1,9 @@
+import { isRecord } from '../../../shared/replyFields';
 import { emptyTagList, text, type T2Partner, type T2TagList } from './t3Types';
 
 /** A selection record from a route or an event, with three lists whatever came. */
 export function normaliseTagList(value: unknown): T2TagList {
-  if (!value || typeof value !== 'object') return emptyTagList();
+  if (!isRecord(value)) return emptyTagList();
   const v = value as Partial<Record<keyof T2TagList, unknown>>;
   const list = <T>(x: unknown, map: (e: unknown) => T): T[] => (Array.isArray(x) ? x.map(map) : []);
   return {

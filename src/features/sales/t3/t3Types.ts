@@ -1,5 +1,6 @@
 // The records of the T3 screens as the service sends them. Every field may be missing or of
-// another type; readers go through `text` and `listOf` below.
+// another type; readers go through `text`, `recordsOf` and `recordOf` below.
+import { isRecord, recordsOf, shownText } from '../../../shared/replyFields';
 
 export type ServiceRecord = Record<string, unknown>;
 
@@ -62,17 +63,12 @@ export interface T2TagList {
 
 export const emptyTagList = (): T2TagList => ({ tagList: [], tagName: [], tagIdList: [] });
 
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-}
+/** A field as the screens show and send it: a text, or a number as text; anything else "". */
+export const text = shownText;
 
 /** The records of a reply list; anything else gives an empty list. */
-export function recordsOf<T extends ServiceRecord>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? (value.filter((v) => Boolean(v) && typeof v === 'object' && !Array.isArray(v)) as T[])
-    : [];
-}
+export { recordsOf };
 
 export function recordOf<T extends ServiceRecord>(value: unknown): T {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T);
+  return (isRecord(value) ? value : {}) as T;
 }
