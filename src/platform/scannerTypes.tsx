@@ -116,7 +116,8 @@ export function CameraScanner({
 
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {
-      if (!armed.current || typeof result?.data !== 'string') return;
+      // A blank read is no code: the camera simply goes on reading.
+      if (!armed.current || typeof result?.data !== 'string' || result.data.trim() === '') return;
       armed.current = false;
       onCode(result.data);
     },

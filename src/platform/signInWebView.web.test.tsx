@@ -1,6 +1,6 @@
 // The browser side of the sign-in frame, drawn by the test renderer: the address it opens comes
 // from the service, so one that is no address must not break the sign-in screen.
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SignInWebView } from './signInWebView.web';
@@ -23,10 +23,19 @@ describe('SignInWebView (web)', () => {
     ['/signin/page', 'http://app.test/signin/page'],
     ['http://[', null],
     ['https://exa mple.test:99999/', null],
+    // eslint-disable-next-line no-script-url -- the address a hostile reply could carry
+    ['javascript:alert(1)', null],
+    ['data:text/html,<p>hi</p>', null],
   ])('opens %j and reports %j as its first address', (url, reported) => {
     const onNavigate = jest.fn();
     render(<SignInWebView url={url} onNavigate={onNavigate} testID="frame" />);
-    if (reported === null) expect(onNavigate).not.toHaveBeenCalled();
-    else expect(onNavigate).toHaveBeenCalledWith(reported);
+    const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    if (reported === null) {
+      expect(onNavigate).not.toHaveBeenCalled();
+      expect(frame.props.src).toBe('about:blank');
+    } else {
+      expect(onNavigate).toHaveBeenCalledWith(reported);
+      expect(frame.props.src).toBe(reported);
+    }
   });
 });

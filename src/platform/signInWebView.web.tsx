@@ -14,22 +14,19 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
   // Like the native view's loading state: a slow network shows a spinner, not a blank page.
   const [loaded, setLoaded] = useState(false);
 
+  // The address comes from the service. Only a web page may load: a script address would run
+  // inside the app's own origin, and one that is no address opens nothing to report.
+  const href = webPageAddress(url);
+
   useEffect(() => {
-    // The address comes from the service; one that is no address opens nothing to report.
-    let href: string | null = null;
-    try {
-      href = new URL(url, window.location.href).href;
-    } catch {
-      href = null;
-    }
     if (href) report.current(href);
-  }, [url]);
+  }, [href]);
 
   const onLoad = () => {
     setLoaded(true);
     try {
-      const href = ref.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank') report.current(href);
+      const reached = ref.current?.contentWindow?.location.href;
+      if (reached && reached !== 'about:blank') report.current(reached);
     } catch {
       // Cross-origin page: its address is not ours to read.
     }
@@ -41,7 +38,7 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
         ref={ref}
         data-testid={testID}
         title="Sign in"
-        src={url}
+        src={href ?? 'about:blank'}
         onLoad={onLoad}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' }}
@@ -51,6 +48,15 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
       )}
     </View>
   );
+}
+
+function webPageAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url, window.location.href);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -125,7 +125,7 @@ export function recordFromUsersInfo(info: unknown): UserDetails {
 
 /** The active user's record; a stored text that is not JSON, or JSON that is no object, counts as none. */
 export function readUserDetails(): Promise<UserDetails | null> {
-  return readJson<UserDetails>('userDetails').then((r) => (r && typeof r === 'object' ? r : null));
+  return readJson<UserDetails>('userDetails').then((r) => (isRecord(r) ? r : null));
 }
 
 /** Writes the active user's record from UsersInfo and mirrors it in the user globals at once. */

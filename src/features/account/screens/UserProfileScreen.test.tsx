@@ -196,7 +196,7 @@ describe('replies and records that are not what they should be', () => {
   it.each([
     ['no JSON', 'failure', '{"UserID":'],
     ['a text', 'failure', '"1004"'],
-    ['a list', 'profile', '[{"UserID":"1004"}]'],
+    ['a list', 'failure', '[{"UserID":"1004"}]'],
     ['a record of the wrong types', 'profile', '{"UserID":{"id":1},"UserType":["ISP"],"AuthKey":"k"}'],
   ])('a stored user record that is %s opens the screen with the %s', async (_label, outcome, text) => {
     protectedMemory.set('userDetails', text);
