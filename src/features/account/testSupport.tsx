@@ -1,17 +1,13 @@
 // Test scaffolding for the account screens: the account slices in a store, a stack with the
 // screen under test beside stand-in routes for where it leads, and a recording HTTP service.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from '../../shared/paper';
-import { Provider } from 'react-redux';
 
 import { settings } from '../../api/settings';
-import { flushPendingNavigation, navigationRef, registerRouteTree } from '../../shared/navigation';
+import { navigationRef } from '../../shared/navigation';
+import { TestStack } from '../../shared/testing/TestStack';
 import { makeStore, type AppStore } from '../../store/store';
 import { accountReducers } from './index';
 
@@ -83,13 +79,6 @@ export function makeAccountStore(): AppStore {
   return makeStore(accountReducers as never);
 }
 
-function RouteStandIn(): React.JSX.Element {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
 /** The screen under test first, then stand-ins for the routes it may lead to. */
 export function AccountStack({
   store,
@@ -104,21 +93,7 @@ export function AccountStack({
   params?: Record<string, unknown>;
   others?: string[];
 }): React.JSX.Element {
-  registerRouteTree({ kind: 'stack', routes: [name, ...others].map((n) => ({ name: n })) });
-  return (
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name={name} component={component} initialParams={params} />
-            {others.map((o) => (
-              <Stack.Screen key={o} name={o} component={RouteStandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>
-  );
+  return <TestStack store={store} screens={[{ name, component, params }]} others={others} headerShown={false} />;
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
@@ -133,9 +108,11 @@ export const neverAnswers = () => new Promise<Response>(() => undefined);
 export async function withFakeClock(body: (passTimeLimit: () => Promise<void>) => Promise<void>): Promise<void> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    await body(() => act(async () => {
-      await jest.advanceTimersByTimeAsync(61000);
-    }));
+    await body(() =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(61000);
+      }),
+    );
   } finally {
     jest.useRealTimers();
   }
