@@ -4,6 +4,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
+import { cardSurface } from './pageFrame';
 
 const { height: H, width: W } = Dimensions.get('window');
 const BUTTON_SHADOW = '#001FDD1A';
@@ -22,16 +23,7 @@ const page = {
   },
   mainContainer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   attendanceCardViewMainContainer: { marginHorizontal: 16, marginTop: 16 },
-  attendanceCardViewDetail: {
-    backgroundColor: globalColors.white,
-    borderRadius: 20,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  attendanceCardViewDetail: { ...cardSurface, padding: 16 },
 } as const;
 
 export const AttendanceStyle = StyleSheet.create({

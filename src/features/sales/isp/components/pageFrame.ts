@@ -1,43 +1,18 @@
 // The page frame that the ISP and T3 screens share: the blue page, the light panel rising
 // from a given height, the white card the content sits in, and the bordered input box.
 // Style tables spread these plain records into their own keys.
-import { Dimensions } from 'react-native';
 import { globalColors } from '../../../../shared/colors';
 import { globalFonts } from '../../../../shared/fonts';
+import { cardSurface } from '../../../../shared/pageFrame';
 
-const { height: H } = Dimensions.get('window');
-
-/** Where the light panel of most screens starts: 30 percent down the window. */
-export const PANEL_TOP_SHARE = H * 0.3;
+export { PANEL_TOP_SHARE, lightPanel } from '../../../../shared/pageFrame';
 
 export const pageContainer = { flex: 1, backgroundColor: globalColors.blue } as const;
-
-/** The light panel behind the card, from `top` to the bottom of the page. */
-export function lightPanel(top: number) {
-  return {
-    position: 'absolute',
-    top,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: globalColors.cardbackgroundColor,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  } as const;
-}
 
 export const scrollContent = { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 } as const;
 
 /** The white card over the panel. */
-export const card = {
-  backgroundColor: globalColors.white,
-  borderRadius: 20,
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
+export const card = cardSurface;
 
 /** A card that holds a list: it fills the page between fixed margins. */
 export const listCardContainer = { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 } as const;

@@ -1,0 +1,35 @@
+// The page most screens are drawn on: the blue root, a light panel with rounded top corners
+// rising from part-way down, and white cards over it. Style tables spread these plain records
+// into their own keys. Fractions of the screen are read once, when the module loads.
+import { Dimensions } from 'react-native';
+import { globalColors } from './colors';
+
+const { height: H } = Dimensions.get('window');
+
+/** Where the light panel of most screens starts: 30 percent down the window. */
+export const PANEL_TOP_SHARE = H * 0.3;
+
+/** The light panel behind the cards, from `top` to the bottom of the page. */
+export function lightPanel(top: number) {
+  return {
+    position: 'absolute',
+    top,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: globalColors.cardbackgroundColor,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  } as const;
+}
+
+/** The white card over the panel, with its soft shadow. */
+export const cardSurface = {
+  backgroundColor: globalColors.white,
+  borderRadius: 20,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
