@@ -1,4 +1,7 @@
 import { startHarness, type Harness } from './harness';
+import { signIn } from './signIn';
+
+const { DEMO_APP_KEY } = require('../dev/demo-settings');
 
 let h: Harness;
 beforeAll(async () => {
@@ -33,5 +36,35 @@ describe('web export with the stand-in service', () => {
     const logged = (await h.requests('getAppVersion')).find((r) => !Array.isArray(r.body) && r.body.probe !== undefined);
     expect(logged?.body).toEqual({ probe: 'yes' });
     expect(logged?.headers['content-type']).toBe('application/json');
+  });
+
+  it('writes no key, sign-in code or PIN to the console in a whole session', async () => {
+    await h.clearRequests();
+    const { page } = await h.newPage();
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+
+    // Sign in, open the profile, switch into a child with its PIN and back, then log out.
+    await signIn(page, h.baseUrl, 'asm.user@kovo.example');
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('user-profile-screen').waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-pill').click();
+    await page.getByTestId('switch-user-row-1003').click();
+    await page.getByTestId('switch-user-submit').click();
+    await page.getByTestId('home-pill').getByText('Primary User').waitFor();
+    await page.getByTestId('home-pill').click();
+    await page.getByTestId('home-pill').getByText('Switch User').waitFor();
+    await page.getByTestId('header-logout').click();
+    await page.getByTestId('login-view').waitFor();
+
+    const [exchange] = await h.requests('GetLoginDetails');
+    const code = exchange.headers.authorization;
+    const secrets = [DEMO_APP_KEY, code, code.replace('|', '%7C'), 'demo-auth-1004', 'demo-auth-1003', 'Pin":"2222', '"2222"'];
+    expect(code.length).toBeGreaterThan(8);
+    // The session did log its calls: the check below is not passing on silence.
+    expect(lines.some((l) => l.includes('UserLoginByPinNew'))).toBe(true);
+    for (const secret of secrets) expect(lines.filter((l) => l.includes(secret))).toEqual([]);
   });
 });

@@ -55,6 +55,16 @@ describe('request: choosing Authorization', () => {
     expect(JSON.parse(seen[0].body)).toEqual(fields);
   });
 
+  it.each([
+    ['a line feed', 'ab\nX-Other: 1'],
+    ['a carriage return', 'ab\rcd'],
+    ['a NUL', 'ab\u0000cd'],
+    ['a tab', 'ab\tcd'],
+  ])('refuses a sign-in code holding %s: the generic text, nothing sent', async (_label, code) => {
+    await expect(request(Methods.GETLOGINDETAILES, { URLCode: code }, HTTP_METHODS.POST, true)).rejects.toBe(GENERIC_FAILURE);
+    expect(seen).toHaveLength(0);
+  });
+
   it('fails at once with the generic text and sends nothing when no record is stored', async () => {
     clearStorage();
     await expect(request(Methods.GET_TARGET_DASHBOARD, {})).rejects.toBe(GENERIC_FAILURE);

@@ -38,9 +38,16 @@ function logCall(method: string, verb: string, fields: Fields) {
   log(`service ${verb} ${method}`, shown);
 }
 
+// A line feed or another control character in a header value would let a crafted address
+// add headers of its own, so such a code counts as no code at all.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
 /** The sign-in code is the Authorization value of the one call that exchanges it. */
-function setHeaderForGetLoginDetails(fields: Fields): Record<string, string> {
-  return { 'Content-Type': 'application/json', Authorization: shownText(fields?.URLCode) };
+function setHeaderForGetLoginDetails(fields: Fields): Record<string, string> | null {
+  const code = shownText(fields?.URLCode);
+  if (CONTROL_CHARACTER.test(code)) return null;
+  return { 'Content-Type': 'application/json', Authorization: code };
 }
 
 async function setHeadersInAPI(isStaticAuthKey: boolean): Promise<Record<string, string> | null> {

@@ -117,6 +117,22 @@ describe('changing the photo', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
+  it('still attaches an uploaded photo to the profile when the screen closes within the 500 ms', async () => {
+    await show();
+    feedPhoto({ size: 50000 });
+    service.answer('UploadImage', { ResponseCode: 200, Imagepath: '/uploads/1004.jpeg' });
+    service.answer('UpdateProfileImage', { ResponseCode: 404, Descriptions: 'No such user' });
+    choose('gallery');
+    await waitFor(() => expect(service.of('UploadImage')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('spinner-overlay')).toBeTruthy());
+    screen.unmount();
+    await waitFor(() => expect(service.of('UpdateProfileImage')).toHaveLength(1), { timeout: 2000 });
+    expect(service.of('UpdateProfileImage')[0]).toMatchObject({ body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' } });
+    // Its failure is not told on whatever screen the user has moved to.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(shownAlerts).toHaveLength(0);
+  });
+
   it('keeps the picked photo and says "something went wrong" when the upload is refused', async () => {
     await show();
     const path = feedPhoto({ size: 50000 });

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { callAlert } from '../../../shared/alerts';
-import { useMounted, useScreenTimers } from '../../../shared/hooks';
+import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { openGallerOrCamera } from '../../../shared/photo';
 import { readUserDetails } from '../../../shared/storedRecords';
@@ -10,6 +10,7 @@ import { globalString } from '../../../shared/strings';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/types';
 import { shownText as shown } from '../../../shared/replyFields';
 import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from '../UserProfileAction';
 import type { UserProfileState } from '../UserProfileReducers';
@@ -24,19 +25,15 @@ const showError = (text: unknown) => callAlert('Error', text);
 
 /** The signed-in user's photo, name, designation and manager or agency; the photo can be replaced. */
 export function UserProfileScreen(): React.JSX.Element {
-  const { isSpinnerShow, profiledetail, imagePath } = useSlice<UserProfileState>('UserProfileReducers');
+  const { isSpinnerShow, profiledetail } = useSlice<UserProfileState>('UserProfileReducers');
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const { later } = useScreenTimers();
 
   const [user, setUser] = useState<{ userId: unknown; userType: string }>({ userId: undefined, userType: '' });
   const [pickedPhoto, setPickedPhoto] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   // A service address that does not load shows the default picture rather than an empty ring.
   const [brokenImage, setBrokenImage] = useState('');
-  // The update after an upload reads the path the upload stored in the slice.
-  const imagePathRef = useRef(imagePath);
-  imagePathRef.current = imagePath;
 
   useEffect(() => {
     readUserDetails().then((record) => {
@@ -47,11 +44,25 @@ export function UserProfileScreen(): React.JSX.Element {
     });
   }, [dispatch, mounted]);
 
+  // Once the photo is at the service it must be attached to the profile even when the user
+  // leaves the screen within the half second, or the change would be lost. The path is read
+  // from the slice when the timer fires; a failure is told only while the screen is open.
   const uploadProfileDetail = () => {
-    later(() => {
-      dispatch(
-        requestUploadProfileDetail({ userId: user.userId, imagePath: imagePathRef.current, onFailure: showError }),
-      );
+    const { userId } = user;
+    setTimeout(() => {
+      const attach: AppThunk = (next, getState) => {
+        const slice = getState().UserProfileReducers as UserProfileState | undefined;
+        next(
+          requestUploadProfileDetail({
+            userId,
+            imagePath: slice?.imagePath ?? '',
+            onFailure: (text) => {
+              if (mounted.current) showError(text);
+            },
+          }),
+        );
+      };
+      dispatch(attach);
     }, UPDATE_DELAY_MS);
   };
 
