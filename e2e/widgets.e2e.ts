@@ -103,6 +103,9 @@ describe('widget gallery', () => {
     await target('previous').click();
     const text = (await target('text').textContent()) ?? '';
     expect(text).toMatch(/^01-\d\d-\d{4} {2}- {2}\d\d-\d\d-\d{4}$/);
+    // The range's double blanks must show as two, not be folded into one by the browser.
+    const whiteSpace = await target('text').evaluate((el) => getComputedStyle(el).whiteSpace);
+    expect(['pre', 'pre-wrap', 'break-spaces']).toContain(whiteSpace);
     await page.getByTestId('gallery-period-Approvals-segment-1').click();
     await page.getByTestId('gallery-period-Approvals-last').getByText('Handed over: Approved').waitFor();
     expect(errors).toEqual([]);

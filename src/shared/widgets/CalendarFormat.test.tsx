@@ -24,7 +24,9 @@ describe('CalendarFormat', () => {
     const { onChange } = mount('Target', TARGET);
     expect(text()).toHaveTextContent('31-03-2024');
     expect(next()).toBeDisabled();
-    expect(next()).toHaveStyle({ opacity: 0.5 });
+    expect(next()).toHaveStyle({ opacity: 0.5, width: 25, height: 25 });
+    // The touch area is the 25 by 25 button itself, no wider.
+    expect(next().props.hitSlop).toBeUndefined();
     wait(500);
     expect(onChange).not.toHaveBeenCalled();
 
@@ -66,17 +68,18 @@ describe('CalendarFormat', () => {
     expect(onChange).toHaveBeenCalledWith('Week', '03/06/2024', ['', '03 Sun', '04 Mon', '05 Tue', '06 Wed', '07 Thu', '08 Fri', '09 Sat']);
   });
 
-  it('reports the later date for two steps within 100 ms', () => {
+  test.each<[string, string[], string[][]]>([
+    ['two steps both report the later date', ['previous', 'previous'], [['Daily', '03/04/2024'], ['Daily', '03/04/2024']]],
+    // A segment tap hands over today, even when a step follows before its call runs.
+    ['a segment tap reports today, the step after it its own date', ['segment-1', 'previous'], [['Weekly', '03/06/2024'], ['Weekly', '02/28/2024']]],
+  ])('within 100 ms: %s', (_name, taps, calls) => {
     jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0) });
     const { onChange } = mount('Target', TARGET);
-    press('previous');
+    press(taps[0]);
     wait(50);
-    press('previous');
+    press(taps[1]);
     wait(100);
-    expect(onChange.mock.calls).toEqual([
-      ['Daily', '03/04/2024', []],
-      ['Daily', '03/04/2024', []],
-    ]);
+    expect(onChange.mock.calls).toEqual(calls.map((c) => [...c, []]));
   });
 
   it('lets the planning modes step past today', () => {

@@ -58,19 +58,22 @@ function CalendarFormatView({ calenderFormatArr, commingFrom, onChangeCalenderFo
       if (!result) return;
       current.current = result.state;
       setState(result.state);
-      const { label, weekDays } = result.change;
+      const { label, weekDays, date } = result.change;
       later(() => {
         const cb = callback.current;
         if (!cb) return;
-        // The date is the one selected when the call runs, so two quick steps both report the later.
+        // After a step the date is the one selected when the call runs, so two quick steps both
+        // report the later; a segment tap always reports today.
         if (mode === 'Approvals') cb(label);
-        else cb(label, toCallbackDate(current.current.selectedDate), weekDays);
+        else cb(label, toCallbackDate(date ?? current.current.selectedDate), weekDays);
       }, CALLBACK_DELAY_MS);
     },
     [later, mode],
   );
 
   const handleCalendarFormatIndexSelect = (index: number) => apply(selectSegment(mode, labels, current.current, index));
+  const handleApprovalSegmentIndexSelect = (index: number) => apply(selectSegment('Approvals', labels, current.current, index));
+  const onSegment = mode === 'Approvals' ? handleApprovalSegmentIndexSelect : handleCalendarFormatIndexSelect;
   const clickOnNextPreviousDate = (direction: StepDirection) => apply(stepPeriod(mode, labels, current.current, direction));
   const nextEnabled = isNextEnabled(mode, state);
 
@@ -78,13 +81,13 @@ function CalendarFormatView({ calenderFormatArr, commingFrom, onChangeCalenderFo
     <View style={styles.holder} testID={testID}>
       <View style={styles.segmentBar} role="tablist">
         {labels.map((label, index) => {
-          const active = index === state.index;
+          const active = index === state.selectedCalendarFormatIndex;
           return (
             <Pressable
               key={`${index}-${label}`}
               role="tab"
               aria-selected={active}
-              onPress={() => handleCalendarFormatIndexSelect(index)}
+              onPress={() => onSegment(index)}
               style={[styles.tab, active && styles.activeTab]}
               testID={`${testID}-segment-${index}`}
             >
@@ -102,13 +105,13 @@ function CalendarFormatView({ calenderFormatArr, commingFrom, onChangeCalenderFo
             accessibilityLabel="Previous"
             onPress={() => clickOnNextPreviousDate('P')}
             style={styles.stepButton}
-            hitSlop={8}
             testID={`${testID}-previous`}
           >
             <Image source={imageAssets.ic_previous} style={styles.stepIcon} resizeMode="contain" />
           </Pressable>
-          <Text allowFontScaling={false} style={styles.periodText} numberOfLines={1} testID={`${testID}-text`}>
-            {state.text}
+          {/* Not held to one line: a one-line text on the web folds the range's double blanks into one. */}
+          <Text allowFontScaling={false} style={styles.periodText} testID={`${testID}-text`}>
+            {state.calenderFormatDate}
           </Text>
           <Pressable
             role="button"
@@ -117,7 +120,6 @@ function CalendarFormatView({ calenderFormatArr, commingFrom, onChangeCalenderFo
             disabled={!nextEnabled}
             onPress={() => clickOnNextPreviousDate('N')}
             style={[styles.stepButton, !nextEnabled && styles.disabled]}
-            hitSlop={8}
             testID={`${testID}-next`}
           >
             <Image source={imageAssets.ic_next} style={styles.stepIcon} resizeMode="contain" />

@@ -19,6 +19,7 @@ const PERIOD_SAMPLES: Array<{ mode: CalendarMode; labels: string[] }> = [
   { mode: 'Target', labels: [globalString.daily, globalString.Weekly, globalString.monthly] },
   { mode: 'Calender', labels: [globalString.Weekly, globalString.monthly] },
   { mode: 'BeatPlanCalender', labels: [globalString.strDay, globalString.strWeek, globalString.strMonth] },
+  { mode: 'TrainingDashboard', labels: [globalString.strDay, globalString.strWeek, globalString.strMonth] },
   { mode: 'LeaveTracker', labels: [globalString.strLeaves] },
   { mode: 'Approvals', labels: [globalString.strPending, globalString.strApproved, globalString.strRejected] },
 ];

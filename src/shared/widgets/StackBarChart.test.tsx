@@ -80,6 +80,19 @@ describe('StackBarChart', () => {
     expect(screen.queryByTestId('stack-bar-chart-marker')).toBeNull();
   });
 
+  test.each([
+    [5, 5],
+    [100, 100],
+    [150, 75],
+  ])('draws all %p bars and labels at most 100 of them (%p)', (count, labelled) => {
+    const labels = Array.from({ length: count }, (_, i) => `D${i + 1}`);
+    render(<StackBarChart xAxisList={labels} dataSetValue={labels.map(() => ({ y: [1] }))} />);
+    layout(1200, 300);
+    expect(screen.queryAllByTestId(/^stack-bar-chart-bar-\d+-0$/)).toHaveLength(count);
+    expect(drawnLabels()).toHaveLength(labelled);
+    expect(drawnLabels()[0]).toBe('D1');
+  });
+
   test.each<[string, string[], StackBarEntry[]]>([
     ['no bars', [], []],
     ['zero everywhere', ['A', 'B'], [{ y: [0, 0, 0] }, { y: [0] }]],

@@ -56,7 +56,7 @@ function axisStep(top: number): number {
 function normalise(xAxisList: readonly string[], dataSetValue: readonly StackBarEntry[]): Bar[] {
   const labels = Array.isArray(xAxisList) ? xAxisList : [];
   const entries = Array.isArray(dataSetValue) ? dataSetValue : [];
-  const count = Math.min(MAX_LABELS, Math.max(labels.length, entries.length));
+  const count = Math.max(labels.length, entries.length);
   return Array.from({ length: count }, (_, i) => {
     const entry = entries[i];
     const values = Array.isArray(entry?.y) ? entry.y.map(toNumber) : [];
@@ -182,6 +182,8 @@ function StackBarChartView({
   const shown = isComingZefron && marker && marker.dataKey === dataKey ? marker : null;
   const ready = size.width > 0 && size.height > 0;
   const barWidth = Math.max(1, slot * BAR_WIDTH);
+  // Every bar is drawn; past 100 bars only every n-th one is labelled, so at most 100 labels show.
+  const labelEvery = Math.max(1, Math.ceil(bars.length / MAX_LABELS));
 
   let markerView: React.ReactNode = null;
   if (shown && ready) {
@@ -228,6 +230,7 @@ function StackBarChartView({
                 isTrainingType={isTrainingType}
                 multiColor={multiColor}
                 labelY={g.bottom + 4}
+                showLabel={i % labelEvery === 0}
                 centre={centre(i)}
                 testID={testID}
               />
@@ -263,11 +266,12 @@ interface BarStackProps {
   isTrainingType?: boolean;
   multiColor?: readonly string[];
   labelY: number;
+  showLabel: boolean;
   centre: number;
   testID: string;
 }
 
-function BarStack({ index, bar, x, width, yOf, isTrainingType, multiColor, labelY, centre, testID }: BarStackProps): React.JSX.Element {
+function BarStack({ index, bar, x, width, yOf, isTrainingType, multiColor, labelY, showLabel, centre, testID }: BarStackProps): React.JSX.Element {
   let base = 0;
   return (
     <G>
@@ -289,11 +293,13 @@ function BarStack({ index, bar, x, width, yOf, isTrainingType, multiColor, label
         );
       })}
       {/* Upright labels read downwards from the axis, centred on their bar. */}
-      <G rotation={90} origin={`${centre}, ${labelY}`}>
-        <SvgText testID={`${testID}-label-${index}`} x={centre} y={labelY + FONT * 0.35} fontSize={FONT} fill={globalColors.lightBlack} textAnchor="start">
-          {bar.label}
-        </SvgText>
-      </G>
+      {showLabel ? (
+        <G rotation={90} origin={`${centre}, ${labelY}`}>
+          <SvgText testID={`${testID}-label-${index}`} x={centre} y={labelY + FONT * 0.35} fontSize={FONT} fill={globalColors.lightBlack} textAnchor="start">
+            {bar.label}
+          </SvgText>
+        </G>
+      ) : null}
     </G>
   );
 }

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     minWidth: 50,
     borderRadius: 17.5,
     margin: 4,
-    paddingHorizontal: 10,
+    padding: 10,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -27,7 +27,7 @@ function run(mode: CalendarMode, labels: string[], today: Date, actions: Action[
   return actions.map((a) => {
     const r = typeof a === 'number' ? selectSegment(mode, labels, state, a) : stepPeriod(mode, labels, state, a);
     if (r) state = r.state;
-    return { text: state.text, date: toCallbackDate(state.selectedDate), label: r?.change.label ?? '-', next: isNextEnabled(mode, state) };
+    return { text: state.calenderFormatDate, date: toCallbackDate(state.selectedDate), label: r?.change.label ?? '-', next: isNextEnabled(mode, state) };
   });
 }
 
@@ -193,11 +193,11 @@ describe('stepping', () => {
   });
 
   it('starts at today with the first segment and the mode\'s first text', () => {
-    expect(initialPeriodState('Target', wed6Mar2024)).toEqual({ index: 0, todayDate: '06-03-2024', selectedDate: '06-03-2024', text: '06-03-2024' });
-    expect(initialPeriodState('Calender', wed6Mar2024).text).toBe('03-03-2024  -  09-03-2024');
-    expect(initialPeriodState('BeatPlanCalender', wed6Mar2024).text).toBe('Mar, 06 2024');
-    expect(initialPeriodState('LeaveTracker', wed6Mar2024).text).toBe('01-01-2024  -  31-12-2024');
-    expect(initialPeriodState('Approvals', wed6Mar2024).text).toBe('');
+    expect(initialPeriodState('Target', wed6Mar2024)).toEqual({ selectedCalendarFormatIndex: 0, todayDate: '06-03-2024', selectedDate: '06-03-2024', calenderFormatDate: '06-03-2024' });
+    expect(initialPeriodState('Calender', wed6Mar2024).calenderFormatDate).toBe('03-03-2024  -  09-03-2024');
+    expect(initialPeriodState('BeatPlanCalender', wed6Mar2024).calenderFormatDate).toBe('Mar, 06 2024');
+    expect(initialPeriodState('LeaveTracker', wed6Mar2024).calenderFormatDate).toBe('01-01-2024  -  31-12-2024');
+    expect(initialPeriodState('Approvals', wed6Mar2024).calenderFormatDate).toBe('');
   });
 });
 
@@ -229,7 +229,7 @@ describe('Approvals', () => {
     expect(selectSegment('Approvals', labels, start, 0)).toBeNull();
     const tapped = selectSegment('Approvals', labels, start, 1)!;
     expect(tapped.change).toEqual({ label: 'Approved', weekDays: [] });
-    expect(tapped.state.index).toBe(1);
+    expect(tapped.state.selectedCalendarFormatIndex).toBe(1);
     expect(stepPeriod('Approvals', labels, tapped.state, 'N')).toBeNull();
   });
 });

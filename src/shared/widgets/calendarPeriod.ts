@@ -128,24 +128,28 @@ export function getDateSelecteByCalenderFormat(
 
 export interface PeriodState {
   /** The chosen segment. */
-  index: number;
+  selectedCalendarFormatIndex: number;
   /** The day the header was made; it does not move on at midnight. */
   todayDate: string;
   selectedDate: string;
   /** The text between the stepper buttons; empty where there is no stepper. */
-  text: string;
+  calenderFormatDate: string;
 }
 
-/** What goes to the screen 100 ms after a change. The date is read when the call runs. */
+/**
+ * What goes to the screen 100 ms after a change. A segment tap hands over today whatever
+ * happens meanwhile (`date`); a step hands over the date selected when the call runs.
+ */
 export interface PeriodChange {
   label: string;
   weekDays: string[];
+  date?: string;
 }
 
 export function initialPeriodState(mode: CalendarMode, now: Date): PeriodState {
   const todayDate = formatDay(dayjs(now));
-  const text = mode === 'Approvals' ? '' : periodText(periodColumn(mode, 0).text, todayDate);
-  return { index: 0, todayDate, selectedDate: todayDate, text };
+  const calenderFormatDate = mode === 'Approvals' ? '' : periodText(periodColumn(mode, 0).text, todayDate);
+  return { selectedCalendarFormatIndex: 0, todayDate, selectedDate: todayDate, calenderFormatDate };
 }
 
 const labelAt = (labels: readonly string[], index: number) => {
@@ -160,14 +164,19 @@ export function selectSegment(
   state: PeriodState,
   index: number,
 ): { state: PeriodState; change: PeriodChange } | null {
-  if (index === state.index) return null;
+  if (index === state.selectedCalendarFormatIndex) return null;
   const label = labelAt(labels, index);
-  if (mode === 'Approvals') return { state: { ...state, index }, change: { label, weekDays: [] } };
+  if (mode === 'Approvals') return { state: { ...state, selectedCalendarFormatIndex: index }, change: { label, weekDays: [] } };
   // A new segment always starts again from today, whatever date was selected.
   const column = periodColumn(mode, index);
   return {
-    state: { ...state, index, selectedDate: state.todayDate, text: periodText(column.text, state.todayDate) },
-    change: { label, weekDays: column.weekDays ? weekDaysOf(state.todayDate) : [] },
+    state: {
+      ...state,
+      selectedCalendarFormatIndex: index,
+      selectedDate: state.todayDate,
+      calenderFormatDate: periodText(column.text, state.todayDate),
+    },
+    change: { label, weekDays: column.weekDays ? weekDaysOf(state.todayDate) : [], date: state.todayDate },
   };
 }
 
@@ -179,11 +188,14 @@ export function stepPeriod(
   direction: StepDirection,
 ): { state: PeriodState; change: PeriodChange } | null {
   if (mode === 'Approvals') return null;
-  const column = periodColumn(mode, state.index);
+  const column = periodColumn(mode, state.selectedCalendarFormatIndex);
   const selectedDate = getDateSelecteByCalenderFormat(mode, state.selectedDate, state.todayDate, direction, column.unit);
   return {
-    state: { ...state, selectedDate, text: periodText(column.text, selectedDate) },
-    change: { label: labelAt(labels, state.index), weekDays: column.weekDays ? weekDaysOf(selectedDate) : [] },
+    state: { ...state, selectedDate, calenderFormatDate: periodText(column.text, selectedDate) },
+    change: {
+      label: labelAt(labels, state.selectedCalendarFormatIndex),
+      weekDays: column.weekDays ? weekDaysOf(selectedDate) : [],
+    },
   };
 }
 
