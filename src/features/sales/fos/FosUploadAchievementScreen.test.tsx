@@ -236,6 +236,33 @@ describe('choosing', () => {
     expect(slice().selectedT3PartnerId).toBe(3021);
   });
 
+  it("a T3 from a T2 chosen after the visited partner's T3 was asked for stays, however late that answers", async () => {
+    replies.GetT2DivisionList = () => ({
+      t2partnerlists: [{ T2PartnerID: 202, T2PartnerName: 'Capital Trade Links' }],
+      divisionlists: [],
+    });
+    replies.GetT3List = () => ({ t3partnerlists: [GUPTA] });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((r) => (release = r));
+    replies.GetT3T2List = async () => {
+      await released;
+      return { ResponseCode: 200, t3partnerlists: [SHARMA] };
+    };
+    const { slice } = mount({ otherParam: 'OnPhone', alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    await wait(500);
+    expect(methods()).toContain('GetT3T2List');
+    choose('select-t2', 'Capital Trade Links');
+    await wait(500);
+    expect(methods()).toContain('GetT3List');
+    // The visited partner's T3 answers just before the T2's single T3 is due.
+    await wait(100);
+    release();
+    await flush();
+    await wait(1000);
+    expect(slice().selectedT3PartnerId).toBe(3021);
+  });
+
   it('choosing the chosen entry again does nothing', async () => {
     mount(FROM_TARGET);
     await flush();
@@ -626,5 +653,32 @@ describe('closing', () => {
     expect(methods()).toEqual(['GetT2DivisionList']);
     expect(slice().selectedDevisionId).toBe('');
     expect(slice().devisionList).toEqual([]);
+  });
+
+  it('a check-in answered after the screen closed still tells the aligned visits', async () => {
+    locationControl.position = { latitude: 1, longitude: 2 };
+    requestLocation();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((r) => (answer = r));
+    const reply = defaultReplies().BeatPlanCheckInCheckOutRemarks;
+    replies.BeatPlanCheckInCheckOutRemarks = async (b) => {
+      await answered;
+      return reply(b);
+    };
+    const heard = jest.fn();
+    const sub = subscribe('UpdateAlignVisitData', heard);
+    const { unmount } = mount({
+      otherParam: 'Store Visit',
+      selectedSalesViaItem: 'Store Visit',
+      alignStoreItem: visitAt('CHECK-IN'),
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    unmount();
+    answer();
+    await flush();
+    expect(heard).toHaveBeenCalledWith([visitAt('CHECK-OUT'), visitAt('CHECK-IN', { Partnerid: 1 })]);
+    sub.remove();
   });
 });

@@ -105,8 +105,14 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
         userId: userId.current,
         partnerId: current.Partnerid,
         onSuccess: () => {
-          const first = latest().alignT3PartnerList[0];
-          if (first) later(() => chooseT3(first, shownText(first.T3PartnerName)), STEP_DELAY_MS);
+          const { alignT3PartnerList, selectedT3PartnerId } = latest();
+          const first = alignT3PartnerList[0];
+          if (!first) return;
+          later(() => {
+            // A T3 that a T2 supplied in the meantime was asked for later, and stays.
+            if (latest().selectedT3PartnerId !== selectedT3PartnerId) return;
+            chooseT3(first, shownText(first.T3PartnerName));
+          }, STEP_DELAY_MS);
         },
         onFailure: showError,
       }),

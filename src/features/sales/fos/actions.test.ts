@@ -209,6 +209,32 @@ describe('late list replies', () => {
     expect(forA.onSuccess).not.toHaveBeenCalled();
   });
 
+  it("drops the visited partner's T3 when a T3 was chosen while it was on its way", async () => {
+    let release!: () => void;
+    replies.GetT3T2List = () =>
+      new Promise((resolve) => {
+        release = () => resolve(HttpResponse.json({ ResponseCode: 200, t3partnerlists: [{ T3PartnerID: 3011 }] }));
+      });
+    const { slice, dispatch } = setup();
+    const cb = callbacks();
+    const pending = dispatch(requestGetT3andT2PartnerListForAlignVisit({ userId: '1002', partnerId: 3011, ...cb }));
+    await new Promise((r) => setTimeout(r, 20));
+    // A T2 with a single T3 supplied the T3 first.
+    dispatch(updateSelectedAchievements({ name: 't3Partner', id: 3021, selectText: 'Gupta' }));
+    release();
+    await pending;
+    expect(cb.onSuccess).not.toHaveBeenCalled();
+    expect(slice().alignT3PartnerList).toEqual([]);
+    expect(slice().selectedT3PartnerId).toBe(3021);
+
+    // Answered while the T3 stands as it was, the list is taken.
+    replies.GetT3T2List = json({ ResponseCode: 200, t3partnerlists: [{ T3PartnerID: 3011 }] });
+    const again = callbacks();
+    await dispatch(requestGetT3andT2PartnerListForAlignVisit({ userId: '1002', partnerId: 3011, ...again }));
+    expect(again.onSuccess).toHaveBeenCalled();
+    expect(slice().alignT3PartnerList).toEqual([{ T3PartnerID: 3011 }]);
+  });
+
   it('drops a reply that arrives after the entry was cleared, failures included', async () => {
     let release!: () => void;
     replies.GetT2DivisionList = () =>

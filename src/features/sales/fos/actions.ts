@@ -50,13 +50,24 @@ type ListCall<A> = Pick<
   'method' | 'attempt' | 'success' | 'fail' | 'body' | 'successFields' | 'isSuccess'
 >;
 
+/**
+ * The visited partner's T3 list makes a choice of its own, the T3: its reply is wanted while
+ * the entry lasts and the T3 stands as it was when the load started. A T3 chosen meanwhile
+ * (from a T2 with a single T3) is the later choice, and a late reply must not replace it.
+ */
+function whileT3Unchanged(_args: unknown, getState: () => RootState) {
+  const session = entrySession;
+  const atStart = fosSlice(getState).selectedT3PartnerId;
+  return () => session === entrySession && fosSlice(getState).selectedT3PartnerId === atStart;
+}
+
 /** A loader of one of the entry's lists: its late replies are dropped (see `whileWanted`). */
-function listLoader<A extends object>(call: ListCall<A>, rule?: ChoiceRule<A>) {
-  return guardReplies(
-    createServiceAction<A>({ isSuccess: listReplySucceeded, ...call }),
-    call.attempt,
-    whileWanted(rule),
-  );
+function listLoader<A extends object>(
+  call: ListCall<A>,
+  rule?: ChoiceRule<A>,
+  wanted: (args: A, getState: () => RootState) => () => boolean = whileWanted(rule),
+) {
+  return guardReplies(createServiceAction<A>({ isSuccess: listReplySucceeded, ...call }), call.attempt, wanted);
 }
 
 export const requestGetT2andDivisionList = listLoader<{ userId: Id }>({
@@ -105,14 +116,18 @@ export const requestGetSubCategoryList = listLoader<{ userId: Id; categoryId: Id
 );
 
 // Unlike the four lists above, the visited partner's T3 list answers 200 on success.
-export const requestGetT3andT2PartnerListForAlignVisit = listLoader<{ userId: Id; partnerId: Id }>({
-  method: Methods.GET_T3_T2_LIST,
-  attempt: T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
-  success: T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS,
-  fail: T.REQUEST_GET_T2_AND_T3_API_CALL_FAIL,
-  body: (a) => ({ Userid: a.userId, Partnerid: a.partnerId }),
-  isSuccess: (reply) => responseCodeIs(reply, 200),
-});
+export const requestGetT3andT2PartnerListForAlignVisit = listLoader<{ userId: Id; partnerId: Id }>(
+  {
+    method: Methods.GET_T3_T2_LIST,
+    attempt: T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
+    success: T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS,
+    fail: T.REQUEST_GET_T2_AND_T3_API_CALL_FAIL,
+    body: (a) => ({ Userid: a.userId, Partnerid: a.partnerId }),
+    isSuccess: (reply) => responseCodeIs(reply, 200),
+  },
+  undefined,
+  whileT3Unchanged,
+);
 
 export interface QtyListItem {
   Qty: string;

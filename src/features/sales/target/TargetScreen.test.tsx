@@ -128,6 +128,20 @@ describe('TargetScreen loads', () => {
     expect(sent[5]).toEqual({ Userid: '1002', Date: '03/06/2024', Datetype: 'M' });
   });
 
+  it('left before the user record was read, it still loads once at opening and again on its return', async () => {
+    mount();
+    // Away at once, while the stored record is still being read.
+    act(() => navigationRef.navigate('FosUploadAchievement'));
+    await wait(50);
+    expect(sent).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await wait(50);
+    expect(sent).toEqual([
+      { Userid: '1002', Date: '03/06/2024', Datetype: 'D' },
+      { Userid: '1002', Date: '03/06/2024', Datetype: 'D' },
+    ]);
+  });
+
   it('shows the latest load started, whichever reply comes last', async () => {
     answer = async (body) => {
       // The opening load (by day) answers after the weekly one.

@@ -122,7 +122,8 @@ export function TargetScreen(): React.JSX.Element {
       userId.current = kept.UserID;
       setUser(kept);
       // A return of focus reloads; the first focus of the opening does not, the opening loads itself.
-      let away = false;
+      // A screen already left while its record was read (or opened under another) is away.
+      let away = !navigation.isFocused();
       const offBlur = navigation.addListener('blur', () => {
         away = true;
       });
