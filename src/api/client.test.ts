@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { writeJson, writeText } from '../shared/storedRecords';
 import { clearStorage } from '../platform/doubles/storage';
-import { GENERIC_FAILURE, postDirect, request, uploadFile } from './client';
+import { GENERIC_FAILURE, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
 import { HEADERS, HTTP_METHODS, Methods } from './methods';
 import { settings } from './settings';
 
@@ -45,7 +45,13 @@ beforeEach(async () => {
 
 describe('request: choosing Authorization', () => {
   it.each([
-    ['the sign-in code for GetLoginDetails, whatever the flag', Methods.GETLOGINDETAILES, { URLCode: 'a|b' }, true, 'a|b'],
+    [
+      'the sign-in code for GetLoginDetails, whatever the flag',
+      Methods.GETLOGINDETAILES,
+      { URLCode: 'a|b' },
+      true,
+      'a|b',
+    ],
     ['the static key when asked', Methods.GET_APP_VERSION, {}, true, 'static-test-key'],
     ["the stored record's AuthKey otherwise", Methods.GET_TARGET_DASHBOARD, { Userid: '7' }, false, 'user-key'],
   ])('sends %s', async (_label, method, fields, isStatic, expected) => {
@@ -61,7 +67,9 @@ describe('request: choosing Authorization', () => {
     ['a NUL', 'ab\u0000cd'],
     ['a tab', 'ab\tcd'],
   ])('refuses a sign-in code holding %s: the generic text, nothing sent', async (_label, code) => {
-    await expect(request(Methods.GETLOGINDETAILES, { URLCode: code }, HTTP_METHODS.POST, true)).rejects.toBe(GENERIC_FAILURE);
+    await expect(request(Methods.GETLOGINDETAILES, { URLCode: code }, HTTP_METHODS.POST, true)).rejects.toBe(
+      GENERIC_FAILURE,
+    );
     expect(seen).toHaveLength(0);
   });
 
@@ -105,8 +113,16 @@ describe('request: judging the HTTP outcome', () => {
   it.each<[string, () => Response, string | null]>([
     ['200 with another ResponseCode resolves', () => HttpResponse.json({ ResponseCode: 105 }), null],
     ['204 fails with the generic text', () => new HttpResponse(null, { status: 204 }), GENERIC_FAILURE],
-    ['201 fails with the generic text', () => HttpResponse.json({ ResponseCode: 200 }, { status: 201 }), GENERIC_FAILURE],
-    ['500 with a msg fails with the msg', () => HttpResponse.json({ msg: 'Session expired' }, { status: 500 }), 'Session expired'],
+    [
+      '201 fails with the generic text',
+      () => HttpResponse.json({ ResponseCode: 200 }, { status: 201 }),
+      GENERIC_FAILURE,
+    ],
+    [
+      '500 with a msg fails with the msg',
+      () => HttpResponse.json({ msg: 'Session expired' }, { status: 500 }),
+      'Session expired',
+    ],
     ['500 with an empty msg fails generically', () => HttpResponse.json({ msg: '' }, { status: 500 }), GENERIC_FAILURE],
     ['500 with a body that is not an object', () => HttpResponse.json(['x'], { status: 500 }), GENERIC_FAILURE],
     ['500 with a text body', () => new HttpResponse('oops', { status: 500 }), GENERIC_FAILURE],
@@ -172,6 +188,21 @@ describe('calls sent outside the client', () => {
     expect(seen[0]).toMatchObject({ method: 'ValidateUser', auth: 'static-test-key' });
     replyFor = () => HttpResponse.json({ msg: 'Denied' }, { status: 401 });
     await expect(postDirect('GetLoginURL', {}, { ...HEADERS })).rejects.toBe('Denied');
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    [
+      'a refusal explained with any HTTP status',
+      () => HttpResponse.json({ ResponseCode: 201, Descriptions: 'No' }, { status: 400 }),
+      { ResponseCode: 201, Descriptions: 'No' },
+    ],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), undefined],
+    ['JSON that is no object', () => HttpResponse.json(['x']), undefined],
+    ['no connection', () => HttpResponse.error(), undefined],
+  ])('the any-status form reads %s without rejecting', async (_label, reply, expected) => {
+    replyFor = reply;
+    await expect(postDirectAnyStatus('ValidateUser', { emailid: 'a@b.c' }, { ...HEADERS })).resolves.toEqual(expected);
+    expect(seen[0]).toMatchObject({ method: 'ValidateUser', auth: 'static-test-key' });
   });
 });
 

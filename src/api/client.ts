@@ -104,7 +104,9 @@ export async function request(
   try {
     logCall(method, verb, fields);
     const headers =
-      method === Methods.GETLOGINDETAILES ? setHeaderForGetLoginDetails(fields) : await setHeadersInAPI(isStaticAuthKey);
+      method === Methods.GETLOGINDETAILES
+        ? setHeaderForGetLoginDetails(fields)
+        : await setHeadersInAPI(isStaticAuthKey);
     if (!headers) throw GENERIC_FAILURE;
     const url = methodUrl(method);
     let res: Response;
@@ -158,7 +160,11 @@ export async function uploadFile(fileUri: string, fileName: string, mimeType: st
  * The calls that screens send outside the client (the sign-in checks with the static key,
  * the outlet tagging with the user's key): the same transport, logging and failure texts.
  */
-export async function postDirect(method: string, fields: Fields, headers: Record<string, string>): Promise<RequestResult> {
+export async function postDirect(
+  method: string,
+  fields: Fields,
+  headers: Record<string, string>,
+): Promise<RequestResult> {
   try {
     logCall(method, 'POST', fields);
     const res = await fetchWithTimeout(methodUrl(method as MethodName), {
@@ -169,6 +175,30 @@ export async function postDirect(method: string, fields: Fields, headers: Record
     return await parseResponse(res);
   } catch (e) {
     throw typeof e === 'string' ? e : GENERIC_FAILURE;
+  }
+}
+
+/**
+ * Like `postDirect`, for the checks that read the service's explanation whatever the HTTP
+ * status: resolves with the reply's JSON object, or undefined when there is no reply or no
+ * JSON object. Never rejects.
+ */
+export async function postDirectAnyStatus(
+  method: string,
+  fields: Fields,
+  headers: Record<string, string>,
+): Promise<ServiceReply | undefined> {
+  try {
+    logCall(method, 'POST', fields);
+    const res = await fetchWithTimeout(methodUrl(method as MethodName), {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(fields ?? {}),
+    });
+    const data = await readJsonBody(res);
+    return isRecord(data) ? (data as ServiceReply) : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,6 +1,5 @@
-import { responseCodeIs, type ServiceReply } from '../../api/client';
-import { getHeaders, Methods, methodUrl, type MethodName } from '../../api/methods';
-import { log } from '../../shared/log';
+import { postDirectAnyStatus, responseCodeIs, type ServiceReply } from '../../api/client';
+import { getHeaders, Methods, type MethodName } from '../../api/methods';
 import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
 import { storeSignInReply } from './accountRecords';
@@ -10,31 +9,13 @@ import { refusalText } from './replyFields';
 /** The redirect name the service and the identity provider agree on for the app. */
 export const REDIRECT_NAME = 'mobileredirecturl';
 
-const CHECK_TIMEOUT_MS = 60000;
-
 /**
  * The two sign-in checks go out beside the client with the static key. The body is read as
  * JSON whatever the HTTP status, since the service explains a refusal in it; no reply, or
  * no JSON object, gives undefined.
  */
-async function postSignInCheck(method: MethodName, body: Record<string, unknown>): Promise<ServiceReply | undefined> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), CHECK_TIMEOUT_MS);
-  try {
-    log(`service POST ${method}`, body);
-    const res = await fetch(methodUrl(method), {
-      method: 'POST',
-      headers: { ...getHeaders() },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    const data: unknown = JSON.parse(await res.text());
-    return isRecord(data) ? (data as ServiceReply) : undefined;
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
+function postSignInCheck(method: MethodName, body: Record<string, unknown>): Promise<ServiceReply | undefined> {
+  return postDirectAnyStatus(method, body, { ...getHeaders() });
 }
 
 /** `ValidateUser`: does the typed address belong to a user? */
