@@ -246,6 +246,9 @@ describe('submitting', () => {
     });
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Check-out refused' });
     expect(screen.queryByTestId('route-FosUploadAchievementSuccess')).toBeNull();
+    // The sale is recorded: Edit and Remove are gone, so no second preview can record it again.
+    expect(screen.getByTestId('preview-edit')).toBeDisabled();
+    expect(screen.getByTestId('preview-remove')).toBeDisabled();
 
     replies.BeatPlanCheckInCheckOutRemarks = () => ({ ResponseCode: 200, beatplanvisit: [] });
     await press();

@@ -99,6 +99,9 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
   // Set once the service has recorded the sale: a further press only retries the check-out,
   // so one sale is never recorded twice.
   const saleRecorded = useRef(false);
+  // The same fact for drawing: as the declaration promises, a recorded sale offers no Edit or
+  // Remove (an edit would lead to a second preview that records the sale again).
+  const [recorded, setRecorded] = useState(false);
   const busy = useRef(false);
 
   useEffect(() => {
@@ -154,6 +157,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
             return;
           }
           saleRecorded.current = true;
+          if (mounted.current) setRecorded(true);
           return checkOut();
         },
         onFailure: showError,
@@ -205,11 +209,23 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
         <View style={styles.card}>
           <Text style={styles.addedText}>{globalString.addedDetailText}</Text>
           <View style={styles.actions}>
-            <Pressable role="button" onPress={goBack} style={styles.actionButton} testID="preview-edit">
+            <Pressable
+              role="button"
+              onPress={goBack}
+              disabled={recorded}
+              style={[styles.actionButton, recorded && styles.actionDisabled]}
+              testID="preview-edit"
+            >
               <Image source={imageAssets.ic_edit} style={styles.actionIcon} resizeMode="contain" />
               <Text style={styles.actionText}>Edit</Text>
             </Pressable>
-            <Pressable role="button" onPress={onRemove} style={styles.actionButton} testID="preview-remove">
+            <Pressable
+              role="button"
+              onPress={onRemove}
+              disabled={recorded}
+              style={[styles.actionButton, recorded && styles.actionDisabled]}
+              testID="preview-remove"
+            >
               <Image source={imageAssets.ic_delete} style={styles.actionIcon} resizeMode="contain" />
               <Text style={styles.actionText}>{globalString.remove}</Text>
             </Pressable>

@@ -12,6 +12,7 @@ export const FosUploadAchievementPreviewStyle = StyleSheet.create({
   addedText: { fontFamily: globalFonts.Quillon_Bold, fontSize: 15, color: globalColors.lightBlack },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginBottom: 12 },
   actionButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
+  actionDisabled: { opacity: 0.4 },
   actionIcon: { width: 18, height: 18, marginRight: 4 },
   actionText: { fontFamily: globalFonts.Quillon_Regular, fontSize: 13, color: globalColors.buttonBlue },
   table: { borderWidth: 1, borderColor: globalColors.sepraterColor, borderRadius: 6, overflow: 'hidden' },
