@@ -157,6 +157,28 @@ describe('submitting a new partner', () => {
     expect(sent[2].body.Gstimage).toBe('uploads/gst/new-2.jpeg');
   });
 
+  it('sends one partner however often Submit is pressed, also in the half second after the upload', async () => {
+    await openPreview(details());
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    await settle(100);
+    // The upload has answered and its spinner is gone; the partner is not sent yet.
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    await settle(600);
+    expect(sent.map((s) => s.method)).toEqual(['UploadImage', 'AddT3Partner']);
+  });
+
+  it('lets Submit send again after the partner was refused', async () => {
+    answers.AddT3Partner = () => HttpResponse.json({ ResponseCode: 400, Descriptions: 'Duplicate GST' });
+    await openPreview(details());
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    await settle(700);
+    answers.AddT3Partner = () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'Added' });
+    fireEvent.press(screen.getByTestId('t3-submit'));
+    await settle(700);
+    expect(sent.map((s) => s.method)).toEqual(['UploadImage', 'AddT3Partner', 'UploadImage', 'AddT3Partner']);
+  });
+
   it('sends "" as the address when the lookup answers something that is not one', async () => {
     ipReply = () => new HttpResponse('<html>rate limited</html>');
     await openPreview(details());

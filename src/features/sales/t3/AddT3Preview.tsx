@@ -66,6 +66,14 @@ export function AddT3Preview(): React.JSX.Element {
   // Read when a request is built: one sent before the lookup answers carries "".
   const ipAddress = useRef('');
   const mounted = useMounted();
+  // A partner is sent once: from the first press until a failure, further presses send nothing.
+  // The spinner alone cannot ensure it, since the upload's success ends it half a second before
+  // the partner goes out.
+  const sending = useRef(false);
+  const failed = (failure: unknown) => {
+    sending.current = false;
+    showError(failure);
+  };
 
   useEffect(() => {
     readUserDetails().then((record) => {
@@ -77,6 +85,7 @@ export function AddT3Preview(): React.JSX.Element {
   }, [mounted]);
 
   const submit = () => {
+    if (sending.current) return;
     const d = details;
     const isNew = d.t3Id === '';
     const photoHeld = hasPhoto(d.gstPhoto);
@@ -84,11 +93,12 @@ export function AddT3Preview(): React.JSX.Element {
     const succeeded = () => navigate('AddT3SuccessScreen', { otherParam: 'Upload File' });
 
     if (!isNew && !photoHeld) {
+      sending.current = true;
       dispatch(
         requestEditT3Detail({
           params: editT3Body(d, { ...ctx(), gstImage: d.gstCardImageName }),
           onSuccess: succeeded,
-          onFailure: showError,
+          onFailure: failed,
         }),
       );
       return;
@@ -97,6 +107,7 @@ export function AddT3Preview(): React.JSX.Element {
       plainAlert(NO_GST_PHOTO);
       return;
     }
+    sending.current = true;
     dispatch(
       uploadDocumentImage({
         imagePath: d.gstPhoto.path as string,
@@ -106,11 +117,11 @@ export function AddT3Preview(): React.JSX.Element {
             .gstImagePath;
           // The request goes even if the user has left the preview meanwhile.
           setTimeout(
-            () => sendAfterUpload(dispatch, d, isNew, { ...ctx(), uploaded }, succeeded),
+            () => sendAfterUpload(dispatch, d, isNew, { ...ctx(), uploaded }, succeeded, failed),
             AFTER_UPLOAD_DELAY_MS,
           );
         },
-        onFailure: showError,
+        onFailure: failed,
       }),
     );
   };
@@ -158,13 +169,14 @@ function sendAfterUpload(
   isNew: boolean,
   ctx: { userId: string; ipAddress: string; uploaded: string },
   succeeded: () => void,
+  failed: (failure: unknown) => void,
 ) {
   if (isNew) {
     dispatch(
       requestSubmitT3Partner({
         params: addT3Body(d, { ...ctx, gstImagePath: ctx.uploaded }),
         onSuccess: succeeded,
-        onFailure: showError,
+        onFailure: failed,
       }),
     );
   } else {
@@ -172,7 +184,7 @@ function sendAfterUpload(
       requestEditT3Detail({
         params: editT3Body(d, { ...ctx, gstImage: ctx.uploaded }),
         onSuccess: succeeded,
-        onFailure: showError,
+        onFailure: failed,
       }),
     );
   }
