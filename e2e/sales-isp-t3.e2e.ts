@@ -4,7 +4,7 @@
 //
 // The scanner is driven through a real camera: Chromium's fake capture device plays a video
 // file of an EAN-13 code, and the web build decodes it with the zxing reader it serves itself.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import dayjs from 'dayjs';
@@ -65,13 +65,13 @@ const SCANNED = '5901234123457';
 
 let h: Harness;
 let cameraBrowser: Browser;
+let cameraDir = '';
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
   h = await startHarness();
-  const dir = path.join(os.tmpdir(), `kovo-e2e-camera-${process.pid}`);
-  mkdirSync(dir, { recursive: true });
-  const video = path.join(dir, 'code.y4m');
+  cameraDir = mkdtempSync(path.join(os.tmpdir(), 'kovo-e2e-camera-'));
+  const video = path.join(cameraDir, 'code.y4m');
   writeBarcodeVideo(video, SCANNED);
   cameraBrowser = await chromium.launch({
     executablePath: findChromium(),
@@ -93,6 +93,7 @@ afterAll(async () => {
   await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
   await cameraBrowser?.close();
   await h?.close();
+  if (cameraDir) rmSync(cameraDir, { recursive: true, force: true });
 });
 beforeEach(async () => {
   await h.clearRequests();
