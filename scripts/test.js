@@ -24,7 +24,8 @@ function step(label, cmd, args) {
 }
 
 function jest(label, config, extra = []) {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kovo-jest-')), 'result.json');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovo-jest-'));
+  const out = path.join(dir, 'result.json');
   const ok = run(label, bin('jest'), ['--config', config, '--json', `--outputFile=${out}`, ...extra]);
   let counted = false;
   try {
@@ -35,6 +36,8 @@ function jest(label, config, extra = []) {
     if (!ok && r.numFailedTests + r.numRuntimeErrorTestSuites === 0) failed += 1;
   } catch {
     // No result file: Jest itself failed to run.
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
   }
   if (!counted) failed += 1;
 }
