@@ -58,9 +58,9 @@ async function setHeadersInAPI(isStaticAuthKey: boolean): Promise<Record<string,
   return { 'Content-Type': 'application/json', Authorization: shownText(record.AuthKey) };
 }
 
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs = TRANSPORT_TIMEOUT_MS): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TRANSPORT_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     return await fetch(url, { ...init, signal: controller.signal });
   } finally {
@@ -100,7 +100,9 @@ export async function request(
   fields: Fields = {},
   verb: HttpMethod | string = HTTP_METHODS.POST,
   isStaticAuthKey = false,
+  options: { timeoutMs?: number } = {},
 ): Promise<RequestResult> {
+  const timeoutMs = options.timeoutMs ?? TRANSPORT_TIMEOUT_MS;
   try {
     logCall(method, verb, fields);
     const headers =
@@ -113,16 +115,16 @@ export async function request(
     switch (verb) {
       case HTTP_METHODS.POST:
       case HTTP_METHODS.PUT:
-        res = await fetchWithTimeout(url, { method: verb, headers, body: JSON.stringify(fields ?? {}) });
+        res = await fetchWithTimeout(url, { method: verb, headers, body: JSON.stringify(fields ?? {}) }, timeoutMs);
         break;
       case HTTP_METHODS.GET:
-        res = await fetchWithTimeout(url, { method: 'GET', headers });
+        res = await fetchWithTimeout(url, { method: 'GET', headers }, timeoutMs);
         break;
       case HTTP_METHODS.DELETE: {
         const query = new URLSearchParams(
           Object.entries(fields ?? {}).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]),
         ).toString();
-        res = await fetchWithTimeout(query ? `${url}?${query}` : url, { method: 'DELETE', headers });
+        res = await fetchWithTimeout(query ? `${url}?${query}` : url, { method: 'DELETE', headers }, timeoutMs);
         break;
       }
       default:

@@ -37,10 +37,18 @@ export async function routeByStoredFlags(): Promise<RouteChoice> {
  * stored-flag route. The splash screen is hidden as soon as the version question is settled,
  * also when it failed or the reply was no record (then no update is offered).
  */
+/**
+ * The version check holds the splash screen: on a slow or dead network the user should be
+ * working after a few seconds, not after the minute other calls may take.
+ */
+export const VERSION_CHECK_TIMEOUT_MS = 15000;
+
 export async function runStartUp(): Promise<RouteChoice> {
   let reply: unknown = null;
   try {
-    reply = (await request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true)).response.data;
+    reply = (
+      await request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true, { timeoutMs: VERSION_CHECK_TIMEOUT_MS })
+    ).response.data;
   } catch {
     reply = null;
   }

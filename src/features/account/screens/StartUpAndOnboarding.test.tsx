@@ -9,13 +9,28 @@ import { openedUrls } from '../../../platform/doubles/linking';
 import { splashControl } from '../../../platform/doubles/splash';
 import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { AccountStack, currentRoute, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
+import {
+  AccountStack,
+  currentRoute,
+  makeAccountStore,
+  neverAnswers,
+  recordingService,
+  withFakeClock,
+} from '../testSupport';
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { StartUpScreen } from './StartUpScreen';
 
 const service = recordingService();
-const ROUTES = ['AppUpdateScreen', 'MainWithOnbording', 'LoginMobileNumber', 'LoginView', 'home', 'Dashboard', 'dashboard'];
+const ROUTES = [
+  'AppUpdateScreen',
+  'MainWithOnbording',
+  'LoginMobileNumber',
+  'LoginView',
+  'home',
+  'Dashboard',
+  'dashboard',
+];
 
 beforeEach(() => {
   clearStorage();
@@ -43,7 +58,15 @@ describe('StartUpScreen', () => {
 
 describe('AppUpdateScreen', () => {
   const show = (forceUpdate: unknown) =>
-    render(<AccountStack store={makeAccountStore()} name="AppUpdateScreen" component={AppUpdateScreen} params={{ otherParam: 'Onboarding', forceUpdate }} others={ROUTES.slice(1)} />);
+    render(
+      <AccountStack
+        store={makeAccountStore()}
+        name="AppUpdateScreen"
+        component={AppUpdateScreen}
+        params={{ otherParam: 'Onboarding', forceUpdate }}
+        others={ROUTES.slice(1)}
+      />,
+    );
 
   it('hides "Close" while the update is forced', () => {
     show(true);
@@ -76,9 +99,21 @@ describe('AppUpdateScreen', () => {
 
 describe('OnboardingScreen', () => {
   const { width } = Dimensions.get('window');
-  const show = () => render(<AccountStack store={makeAccountStore()} name="OnboardingScreen" component={OnboardingScreen} others={['LoginView']} />);
+  const show = () =>
+    render(
+      <AccountStack
+        store={makeAccountStore()}
+        name="OnboardingScreen"
+        component={OnboardingScreen}
+        others={['LoginView']}
+      />,
+    );
   const swipeTo = (page: number) =>
-    act(() => fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } }));
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+        nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+      }),
+    );
 
   it('"Skip" on the first page stores the flag and opens the sign-in', async () => {
     show();
@@ -105,7 +140,8 @@ describe('OnboardingScreen', () => {
 });
 
 describe('a launch with replies and records that are not what they should be', () => {
-  const launch = () => render(<AccountStack store={makeAccountStore()} name="StartUp" component={StartUpScreen} others={ROUTES} />);
+  const launch = () =>
+    render(<AccountStack store={makeAccountStore()} name="StartUp" component={StartUpScreen} others={ROUTES} />);
   const ONBOARDED = '{"ShowOnboarding":"true"}';
   const SIGNED_IN = '{"ShowMPinSet":"kovoid"}';
 
@@ -125,12 +161,18 @@ describe('a launch with replies and records that are not what they should be', (
     expect(splashControl.hidden).toBe(1);
   });
 
-  it('a version check that never answers gives up, hides the splash and routes by the flags', async () => {
-    await withFakeClock(async (passTimeLimit) => {
+  it('a version check that never answers gives up after 15 s, hides the splash and routes by the flags', async () => {
+    await withFakeClock(async () => {
       plainMemory.set('onBoarding', ONBOARDED);
       service.answer('getAppVersion', neverAnswers);
       launch();
-      await passTimeLimit();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(14900);
+      });
+      expect(splashControl.hidden).toBe(0);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
       expect(currentRoute()?.name).toBe('LoginView');
       expect(splashControl.hidden).toBe(1);
     });
@@ -144,7 +186,14 @@ describe('a launch with replies and records that are not what they should be', (
     await waitFor(() => expect(currentRoute()?.name).toBe('AppUpdateScreen'));
     expect(currentRoute()?.params).toEqual({ otherParam: 'Onboarding', forceUpdate });
     screen.unmount();
-    render(<AccountStack store={makeAccountStore()} name="AppUpdateScreen" component={AppUpdateScreen} params={{ forceUpdate }} />);
+    render(
+      <AccountStack
+        store={makeAccountStore()}
+        name="AppUpdateScreen"
+        component={AppUpdateScreen}
+        params={{ forceUpdate }}
+      />,
+    );
     expect(screen.getByText('A new update is available')).toBeTruthy();
     expect(screen.queryByText('Close')).toBeNull();
   });
@@ -154,14 +203,17 @@ describe('a launch with replies and records that are not what they should be', (
     ['a list', '[{"UserTypeID":"19"}]'],
     ['a number', '19'],
     ['a record of the wrong types', '{"UserTypeID":{"id":"19"},"IsRedirect":["Y"]}'],
-  ])('a signed-in launch whose stored record is %s lands on the Home tab with the globals missing', async (_label, text) => {
-    plainMemory.set('onBoarding', ONBOARDED);
-    plainMemory.set('mPinSet', SIGNED_IN);
-    protectedMemory.set('userDetails', text);
-    service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '1' });
-    launch();
-    await waitFor(() => expect(currentRoute()?.name).toBe('dashboard'));
-  });
+  ])(
+    'a signed-in launch whose stored record is %s lands on the Home tab with the globals missing',
+    async (_label, text) => {
+      plainMemory.set('onBoarding', ONBOARDED);
+      plainMemory.set('mPinSet', SIGNED_IN);
+      protectedMemory.set('userDetails', text);
+      service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '1' });
+      launch();
+      await waitFor(() => expect(currentRoute()?.name).toBe('dashboard'));
+    },
+  );
 
   it.each([
     ['an onboarding flag that is a list', { onBoarding: '["true"]' }, 'LoginMobileNumber'],
