@@ -388,6 +388,21 @@ describe('the store check-in', () => {
     sub.remove();
   });
 
+  it('a second tap while the check-in is on its way sends nothing; once it answered, a tap sends again', async () => {
+    locationControl.position = { latitude: 1, longitude: 2 };
+    requestLocation();
+    replies.BeatPlanCheckInCheckOutRemarks = () => ({ ResponseCode: 500, Descriptions: 'Try again' });
+    mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN') });
+    await flush();
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(bodyOf('BeatPlanCheckInCheckOutRemarks')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('check-in-button'));
+    await flush();
+    expect(bodyOf('BeatPlanCheckInCheckOutRemarks')).toHaveLength(2);
+  });
+
   it('an untagged outlet opens the tagged outlets instead', async () => {
     mount({ ...STORE_VISIT, alignStoreItem: visitAt('CHECK-IN', { IsLocation_Tagged: 'N' }) });
     await flush();

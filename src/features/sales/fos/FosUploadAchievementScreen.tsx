@@ -238,10 +238,12 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
     later(() => loadSubCategories(entry.CatID), STEP_DELAY_MS);
   };
 
-  const sendCheckIn = () => {
+  const checkingIn = useRef(false);
+
+  const sendCheckIn = async () => {
     const current = visitRef.current;
     if (!current) return;
-    dispatch(
+    await dispatch(
       requestBeatPlanCheckInCheckOut({
         userId: userId.current,
         partnerID: current.Partnerid,
@@ -262,23 +264,28 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
 
   const onCheckIn = async () => {
     const current = visitRef.current;
-    if (!current) return;
+    // One check-in at a time: a second tap while the fix or the request is on its way would
+    // check the visit in twice.
+    if (!current || checkingIn.current) return;
     if (current.IsLocation_Tagged === 'N') {
       navigate(globalScreenName.TaggedOutletsScreen, { isFromUploadAchievement: true });
       return;
     }
-    if (hasFix(position.current.latitude, position.current.longitude)) {
-      sendCheckIn();
-      return;
+    checkingIn.current = true;
+    try {
+      if (!hasFix(position.current.latitude, position.current.longitude)) {
+        if (isIos()) {
+          permissionAlert(ENABLE_PERMISSION_TEXT);
+          return;
+        }
+        const fix = await takeFixAndroid((on) => mounted.current && setWaiting(on));
+        if (!fix || !mounted.current) return;
+        position.current = { latitude: fix.latitude, longitude: fix.longitude };
+      }
+      await sendCheckIn();
+    } finally {
+      checkingIn.current = false;
     }
-    if (isIos()) {
-      permissionAlert(ENABLE_PERMISSION_TEXT);
-      return;
-    }
-    const fix = await takeFixAndroid((on) => mounted.current && setWaiting(on));
-    if (!fix || !mounted.current) return;
-    position.current = { latitude: fix.latitude, longitude: fix.longitude };
-    sendCheckIn();
   };
 
   const rows = slice.subCategoryList;
