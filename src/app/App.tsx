@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { Suspense, lazy } from 'react';
 import { LogBox } from 'react-native';
 import { PaperProvider } from '../shared/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,25 +21,23 @@ function galleryRequested(): boolean {
   return typeof search === 'string' && /(?:^\?|&)gallery=1(?:&|$)/.test(search);
 }
 
-/** The gallery module is optional: a build without it simply has no gallery. */
-function loadGallery(): ComponentType | null {
-  try {
-    const mod = require('../shared/widgets/Gallery');
-    return mod.Gallery ?? mod.WidgetGallery ?? mod.default ?? null;
-  } catch {
-    return null;
-  }
-}
+// Its own chunk: the sample screens never weigh on the app's first download.
+const Gallery = lazy(() => import('../shared/widgets/Gallery'));
 
 export default function App(): React.JSX.Element {
   // Warnings and errors never cover the screen as an overlay.
   LogBox.ignoreAllLogs(true);
-  const Gallery = galleryRequested() ? loadGallery() : null;
   return (
     <Provider store={store}>
       <PaperProvider>
         <SafeAreaProvider>
-          {Gallery ? <Gallery /> : <RootScreen />}
+          {galleryRequested() ? (
+            <Suspense fallback={null}>
+              <Gallery />
+            </Suspense>
+          ) : (
+            <RootScreen />
+          )}
           <AlertHost />
         </SafeAreaProvider>
       </PaperProvider>
