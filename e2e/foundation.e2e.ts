@@ -19,6 +19,23 @@ describe('web export with the stand-in service', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the launch colour and a spinner while the script arrives, then the app replaces them', async () => {
+    const { page, errors } = await h.newPage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(h.baseUrl, { waitUntil: 'commit' });
+    await page.locator('#root .launch').waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(5, 180, 255)');
+    release();
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(await page.locator('.launch').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('records what a page posted to the service, headers and body', async () => {
     await h.clearRequests();
     const { page } = await h.newPage();
