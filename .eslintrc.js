@@ -6,7 +6,10 @@ module.exports = {
     'no-console': 'error',
     'react-native/no-inline-styles': 'off',
     // Paper's index loads every control; src/shared/paper.ts takes the few the app draws.
-    'no-restricted-imports': ['error', { paths: [{ name: 'react-native-paper', message: 'Import from src/shared/paper instead.' }] }],
+    'no-restricted-imports': [
+      'error',
+      { paths: [{ name: 'react-native-paper', message: 'Import from src/shared/paper instead.' }] },
+    ],
   },
   overrides: [
     {

@@ -29,8 +29,7 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.kovo.salesforce',
     buildNumber: '1',
     infoPlist: {
-      NSLocationWhenInUseUsageDescription:
-        'Your position is recorded with attendance, store visits and sales.',
+      NSLocationWhenInUseUsageDescription: 'Your position is recorded with attendance, store visits and sales.',
       NSCameraUsageDescription:
         'The camera takes photos for your profile, partners and tickets, and scans serial numbers.',
       NSPhotoLibraryUsageDescription:

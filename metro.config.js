@@ -7,7 +7,10 @@ const config = getDefaultConfig(__dirname);
 // images. Left in, the icon font's glyph map and font file would be a large part of the
 // browser's first download, so on the web the icon modules paper looks for resolve to
 // nothing; a paper control that ever asked for a glyph would draw paper's empty fallback.
-const WEB_EMPTY_MODULES = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const WEB_EMPTY_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -15,26 +15,38 @@ const out = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 function exportWeb(cwd, dir) {
-  const r = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const r = spawnSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
 
 function initialJsGzip(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, src.replace(/^\//, '')))).length, 0);
+  return scripts.reduce(
+    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, src.replace(/^\//, '')))).length,
+    0,
+  );
 }
 
 function serve(dir) {
   const server = http.createServer((req, res) => {
     const p = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.join(dir, p);
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(res);
   });
@@ -76,10 +88,19 @@ async function main() {
   const sizes = { app: initialJsGzip(appDir), floor: initialJsGzip(floorDir) };
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   });
   const times = {};
-  for (const [name, dir] of [['app', appDir], ['floor', floorDir]]) {
+  for (const [name, dir] of [
+    ['app', appDir],
+    ['floor', floorDir],
+  ]) {
     const server = await serve(dir);
     const url = `http://127.0.0.1:${server.address().port}/`;
     const runs = [];
@@ -90,7 +111,9 @@ async function main() {
   await browser.close();
 
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  process.stdout.write(`initial JS (gzip): app ${kb(sizes.app)}, floor ${kb(sizes.floor)}, ratio ${(sizes.app / sizes.floor).toFixed(2)}\n`);
+  process.stdout.write(
+    `initial JS (gzip): app ${kb(sizes.app)}, floor ${kb(sizes.floor)}, ratio ${(sizes.app / sizes.floor).toFixed(2)}\n`,
+  );
   process.stdout.write(
     `first screen (median of ${RUNS}, 4x CPU): app ${times.app.toFixed(0)} ms, floor ${times.floor.toFixed(0)} ms, ratio ${(times.app / times.floor).toFixed(2)}\n`,
   );

@@ -42,7 +42,15 @@ function readStored(page: Page, key: string): Promise<string | null> {
 }
 
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
-const STORED_KEYS = ['userDetails', 'menuList', 'childUserList', 'mPinSet', 'onBoarding', 'primaryUserDeail', 'primaryMenuList'];
+const STORED_KEYS = [
+  'userDetails',
+  'menuList',
+  'childUserList',
+  'mPinSet',
+  'onBoarding',
+  'primaryUserDeail',
+  'primaryMenuList',
+];
 
 describe('start-up and onboarding', () => {
   it('shows the onboarding on the first start only; "Skip" stores the flag and opens the sign-in', async () => {
@@ -68,7 +76,10 @@ describe('the update screen', () => {
     ['hides "Close" when the update is forced', true],
   ])('%s', async (_label, forceUpdate) => {
     const { page } = await h.newPage();
-    await h.override({ method: 'getAppVersion', body: { ResponseCode: 200, androidVersion: '9', iosVersion: '9', forceUpdate } });
+    await h.override({
+      method: 'getAppVersion',
+      body: { ResponseCode: 200, androidVersion: '9', iosVersion: '9', forceUpdate },
+    });
     await page.goto(h.baseUrl);
     await page.getByTestId('app-update-screen').getByText('A new update is available').waitFor();
     await page.screenshot({ path: `${SHOTS}/account-update-${forceUpdate ? 'forced' : 'optional'}.png` });
@@ -130,7 +141,11 @@ describe('e-mail sign-in', () => {
     expect(details[0].body).toEqual({ URLCode: code, RedirectURL: 'mobileredirecturl' });
 
     expect(await readStored(page, 'mPinSet')).toBe('{"ShowMPinSet":"kovoid"}');
-    expect(JSON.parse((await readStored(page, 'userDetails')) ?? '{}')).toMatchObject({ userName: 'Farhan Qureshi', UserTypeID: '9', AuthKey: 'demo-auth-1002' });
+    expect(JSON.parse((await readStored(page, 'userDetails')) ?? '{}')).toMatchObject({
+      userName: 'Farhan Qureshi',
+      UserTypeID: '9',
+      AuthKey: 'demo-auth-1002',
+    });
     // The record (with the user's key) and the child list (with PINs) are sealed, never plain.
     const plainKeys = await page.evaluate(() => Object.keys(localStorage));
     expect(plainKeys).toEqual(expect.arrayContaining(['sealed:userDetails', 'sealed:childUserList']));
@@ -145,18 +160,30 @@ describe('e-mail sign-in', () => {
   });
 
   it.each([
-    ['type id "19" on the home stack', 'partner.user@kovo.example', async (page: Page) => {
-      await page.getByTestId('home-screen').waitFor();
-      expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
-    }],
-    ['IsRedirect "Y" on the Dashboard tab', 'rsm.user@kovo.example', async (page: Page) => {
-      await page.getByTestId('tab-Dashboard').waitFor();
-      expect(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected')).toBe('true');
-    }],
-    ['the rest on the Home tab', 'ho.user@kovo.example', async (page: Page) => {
-      await page.getByTestId('home-screen').waitFor();
-      expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
-    }],
+    [
+      'type id "19" on the home stack',
+      'partner.user@kovo.example',
+      async (page: Page) => {
+        await page.getByTestId('home-screen').waitFor();
+        expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
+      },
+    ],
+    [
+      'IsRedirect "Y" on the Dashboard tab',
+      'rsm.user@kovo.example',
+      async (page: Page) => {
+        await page.getByTestId('tab-Dashboard').waitFor();
+        expect(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected')).toBe('true');
+      },
+    ],
+    [
+      'the rest on the Home tab',
+      'ho.user@kovo.example',
+      async (page: Page) => {
+        await page.getByTestId('home-screen').waitFor();
+        expect(await page.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
+      },
+    ],
   ])('lands %s', async (_label, email, check) => {
     const { page } = await h.newPage();
     await signIn(page, h.baseUrl, email);
@@ -173,7 +200,9 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('login-submit').click();
     const dialog = alertDialog(page);
     await dialog.waitFor();
-    await dialog.getByText('Your access to the Kovo app has been withdrawn. Please contact your administrator.').waitFor();
+    await dialog
+      .getByText('Your access to the Kovo app has been withdrawn. Please contact your administrator.')
+      .waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await h.requests('GetLoginURL')).toHaveLength(0);
@@ -182,7 +211,10 @@ describe('e-mail sign-in', () => {
   it('relabels the button without an alert when GetLoginDetails fails, and a later logout keeps the label', async () => {
     const { page } = await h.newPage();
     await signIn(page, h.baseUrl, 'locked.user@kovo.example', { stopAtIdentityPage: true });
-    await page.frameLocator('[data-testid="sign-in-web-view"]').locator('a[data-email="locked.user@kovo.example"]').click();
+    await page
+      .frameLocator('[data-testid="sign-in-web-view"]')
+      .locator('a[data-email="locked.user@kovo.example"]')
+      .click();
     await page.getByText(' Back to sign in').waitFor();
     expect(await alertDialog(page).count()).toBe(0);
     // The modal slides out before it leaves the page.
@@ -211,7 +243,10 @@ describe('e-mail sign-in', () => {
 /** The profile's photo button, "Gallery" in the sheet, then the sample picture in the file chooser. */
 async function pickPhotoFromGallery(page: Page): Promise<void> {
   await page.getByTestId('profile-photo').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-sheet-gallery').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('photo-source-sheet-gallery').click(),
+  ]);
   await chooser.setFiles(PHOTO);
 }
 
@@ -226,7 +261,10 @@ describe('profile', () => {
     await page.screenshot({ path: `${SHOTS}/account-profile.png` });
 
     await h.clearRequests();
-    await h.override({ method: 'UploadImage', body: { ResponseCode: 200, Descriptions: 'Uploaded', Imagepath: '/uploads/1004-avatar.jpeg' } });
+    await h.override({
+      method: 'UploadImage',
+      body: { ResponseCode: 200, Descriptions: 'Uploaded', Imagepath: '/uploads/1004-avatar.jpeg' },
+    });
     const img = page.getByTestId('profile-photo-image').locator('img');
     const before = await img.getAttribute('src');
     await pickPhotoFromGallery(page);
@@ -234,11 +272,16 @@ describe('profile', () => {
       const el = document.querySelector('[data-testid="profile-photo-image"] img');
       return el && el.getAttribute('src') !== prev;
     }, before);
-    await poll(() => h.requests('UpdateProfileImage'), (r) => r.length === 1);
+    await poll(
+      () => h.requests('UpdateProfileImage'),
+      (r) => r.length === 1,
+    );
 
     const [upload] = await h.requests('UploadImage');
     expect(upload.headers.authorization).toBe(DEMO_APP_KEY);
-    expect(upload.body).toEqual([expect.objectContaining({ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' })]);
+    expect(upload.body).toEqual([
+      expect.objectContaining({ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' }),
+    ]);
     const [update] = await h.requests('UpdateProfileImage');
     expect(update.body).toEqual({ Userid: '1004', Imagepath: '/uploads/1004-avatar.jpeg' });
     expect(update.headers.authorization).toBe('demo-auth-1004');
@@ -279,7 +322,10 @@ describe('switch user and back', () => {
 
     // A wrong PIN first: "Error", and nothing stored changes.
     await h.clearRequests();
-    await h.override({ method: 'UserLoginByPinNew', body: { ResponseCode: 201, Descriptions: 'Invalid mobile number or PIN.' } });
+    await h.override({
+      method: 'UserLoginByPinNew',
+      body: { ResponseCode: 201, Descriptions: 'Invalid mobile number or PIN.' },
+    });
     await pill.click();
     await page.getByTestId('switch-user-screen').waitFor();
     await page.getByTestId('switch-user-row-1003').click();
@@ -300,9 +346,17 @@ describe('switch user and back', () => {
     ]);
     expect(switched.every((r) => r.headers.authorization === DEMO_APP_KEY)).toBe(true);
     expect(await readStored(page, 'primaryUserDeail')).toBe(primaryRecord);
-    expect(await page.evaluate(() => [localStorage.getItem('primaryUserDeail'), localStorage.getItem('sealed:primaryUserDeail') !== null])).toEqual([null, true]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('primaryUserDeail'),
+        localStorage.getItem('sealed:primaryUserDeail') !== null,
+      ]),
+    ).toEqual([null, true]);
     expect(await readStored(page, 'primaryMenuList')).toBe(primaryMenu);
-    expect(JSON.parse((await readStored(page, 'userDetails')) ?? '{}')).toMatchObject({ UserID: '1003', AuthKey: 'demo-auth-1003' });
+    expect(JSON.parse((await readStored(page, 'userDetails')) ?? '{}')).toMatchObject({
+      UserID: '1003',
+      AuthKey: 'demo-auth-1003',
+    });
 
     // A restart keeps the child account active.
     await page.reload();
@@ -325,9 +379,15 @@ describe('replies that are not what they should be', () => {
     await page.getByTestId('login-email').fill('asm.user@kovo.example');
     await page.getByTestId('disclaimer-checkbox').click();
     await h.clearRequests();
-    await h.override({ method: 'GetLoginURL', body: { ResponseCode: 200, LoginUrl: ['javascript', 'alert(1)'].join(':') } });
+    await h.override({
+      method: 'GetLoginURL',
+      body: { ResponseCode: 200, LoginUrl: ['javascript', 'alert(1)'].join(':') },
+    });
     await page.getByTestId('login-submit').click();
-    await poll(() => h.requests('GetLoginURL'), (r) => r.length === 1);
+    await poll(
+      () => h.requests('GetLoginURL'),
+      (r) => r.length === 1,
+    );
     await page.waitForTimeout(300);
     expect(await page.getByTestId('sign-in-web-view').count()).toBe(0);
     expect(await page.getByTestId('login-email').inputValue()).toBe('asm.user@kovo.example');

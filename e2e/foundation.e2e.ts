@@ -50,7 +50,9 @@ describe('web export with the stand-in service', () => {
     });
     expect(status).toBe(401);
     // The app's own start-up call is logged too; pick the probe out.
-    const logged = (await h.requests('getAppVersion')).find((r) => !Array.isArray(r.body) && r.body.probe !== undefined);
+    const logged = (await h.requests('getAppVersion')).find(
+      (r) => !Array.isArray(r.body) && r.body.probe !== undefined,
+    );
     expect(logged?.body).toEqual({ probe: 'yes' });
     expect(logged?.headers['content-type']).toBe('application/json');
   });
@@ -78,7 +80,15 @@ describe('web export with the stand-in service', () => {
 
     const [exchange] = await h.requests('GetLoginDetails');
     const code = exchange.headers.authorization;
-    const secrets = [DEMO_APP_KEY, code, code.replace('|', '%7C'), 'demo-auth-1004', 'demo-auth-1003', 'Pin":"2222', '"2222"'];
+    const secrets = [
+      DEMO_APP_KEY,
+      code,
+      code.replace('|', '%7C'),
+      'demo-auth-1004',
+      'demo-auth-1003',
+      'Pin":"2222',
+      '"2222"',
+    ];
     expect(code.length).toBeGreaterThan(8);
     // The session did log its calls: the check below is not passing on silence.
     expect(lines.some((l) => l.includes('UserLoginByPinNew'))).toBe(true);

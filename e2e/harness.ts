@@ -19,24 +19,41 @@ export interface Harness {
   baseUrl: string;
   browser: Browser;
   /** A fresh page (own storage) whose uncaught errors are collected in `errors`. */
-  newPage(options?: { viewport?: { width: number; height: number } }): Promise<{ page: Page; errors: string[]; context: BrowserContext }>;
+  newPage(options?: {
+    viewport?: { width: number; height: number };
+  }): Promise<{ page: Page; errors: string[]; context: BrowserContext }>;
   requests(method?: string): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** The next call of `method` answers this instead of its handler. */
-  override(o: { method: string; status?: number; body?: unknown; raw?: string; delayMs?: number; sticky?: boolean }): Promise<void>;
+  override(o: {
+    method: string;
+    status?: number;
+    body?: unknown;
+    raw?: string;
+    delayMs?: number;
+    sticky?: boolean;
+  }): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startHarness(): Promise<Harness> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
   const { server } = createServer({ distDir: DIST, appKey: DEMO_APP_KEY, quiet: true });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
   });
   const contexts: BrowserContext[] = [];
 
@@ -44,7 +61,11 @@ export async function startHarness(): Promise<Harness> {
     baseUrl,
     browser,
     async newPage(options) {
-      const context = await browser.newContext({ viewport: options?.viewport ?? { width: 411, height: 823 }, geolocation: { latitude: 28.5677, longitude: 77.2433 }, permissions: ['geolocation'] });
+      const context = await browser.newContext({
+        viewport: options?.viewport ?? { width: 411, height: 823 },
+        geolocation: { latitude: 28.5677, longitude: 77.2433 },
+        permissions: ['geolocation'],
+      });
       contexts.push(context);
       const page = await context.newPage();
       const errors: string[] = [];

@@ -31,7 +31,11 @@ async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeout
     await new Promise((r) => setTimeout(r, 100));
   }
 }
-const requestsOf = (method: string, count: number) => until(() => h.requests(method), (r) => r.length >= count);
+const requestsOf = (method: string, count: number) =>
+  until(
+    () => h.requests(method),
+    (r) => r.length >= count,
+  );
 
 /**
  * Captures React's roots through the developer-tools hook, so a test can open a route with
@@ -78,7 +82,10 @@ async function navigateFrom(page: Page, from: string, key: string, params: Recor
 }
 
 async function openTarget(page: Page) {
-  await page.getByTestId(/^tab-icon-Target/).first().click();
+  await page
+    .getByTestId(/^tab-icon-Target/)
+    .first()
+    .click();
   await page.getByTestId('target-screen').waitFor();
 }
 
@@ -88,7 +95,8 @@ async function choose(page: Page, dropDown: string, option: string) {
 }
 
 const value = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
-const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).innerText()) ?? '').replace(/\s+/g, ' ').trim();
+const text = async (page: Page, testID: string) =>
+  ((await page.getByTestId(testID).innerText()) ?? '').replace(/\s+/g, ' ').trim();
 
 describe('the Target tab', () => {
   it('loads today by day once, then each period it is shown, on refresh and on return', async () => {
@@ -113,7 +121,10 @@ describe('the Target tab', () => {
 
     await page.getByTestId('header-target-refresh').click();
     await requestsOf('GetTargetDashboard', 4);
-    await page.getByTestId(/^tab-icon-Home/).first().click();
+    await page
+      .getByTestId(/^tab-icon-Home/)
+      .first()
+      .click();
     await page.getByTestId('home-screen').waitFor();
     await openTarget(page);
     await requestsOf('GetTargetDashboard', 5);
@@ -182,7 +193,10 @@ describe('the FOS entry', () => {
     await page.getByTestId('fos-entry-screen').waitFor();
     await requestsOf('GetCatList', 1);
     await choose(page, 'select-t2', 'Metro Distributors');
-    await until(() => text(page, 'select-t3-value'), (v) => v.startsWith('Sharma Mobiles'));
+    await until(
+      () => text(page, 'select-t3-value'),
+      (v) => v.startsWith('Sharma Mobiles'),
+    );
     await choose(page, 'select-category', 'Smartphones');
     const input = (i: number) => page.getByTestId(`sub-category-${i}-input`);
     await input(0).waitFor();
@@ -274,7 +288,10 @@ describe('the FOS entry', () => {
     const [checkIn] = await bodies('BeatPlanCheckInCheckOutRemarks');
     expect(checkIn).toMatchObject({ Userid: '1002', Partnerid: 3011, Remarks: '' });
 
-    await until(() => text(page, 'select-t3-value'), (v) => v.startsWith('Sharma Mobiles'));
+    await until(
+      () => text(page, 'select-t3-value'),
+      (v) => v.startsWith('Sharma Mobiles'),
+    );
     await choose(page, 'select-t2', 'Capital Trade Links');
     await requestsOf('GetT3List', 1);
     await choose(page, 'select-category', 'Feature Phones');
@@ -290,9 +307,17 @@ describe('the FOS entry', () => {
     await page.getByTestId('preview-submit').click();
     await page.getByTestId('fos-success-screen').waitFor();
     const [sale] = await bodies('InsertSalesDataFOSRemarks');
-    expect(sale).toMatchObject({ Salesvia: 'Align Visit|Add Sale|Store Visit', Refpartneridt3: 3011, Remarks: 'Sold 5 okok' });
+    expect(sale).toMatchObject({
+      Salesvia: 'Align Visit|Add Sale|Store Visit',
+      Refpartneridt3: 3011,
+      Remarks: 'Sold 5 okok',
+    });
     const checkOut = (await bodies('BeatPlanCheckInCheckOutRemarks'))[1];
-    expect(checkOut).toMatchObject({ Userid: '1002', Partnerid: 3011, Remarks: 'Align Visit|Add Sale|Store Visit|Sold 5 okok' });
+    expect(checkOut).toMatchObject({
+      Userid: '1002',
+      Partnerid: 3011,
+      Remarks: 'Align Visit|Add Sale|Store Visit|Sold 5 okok',
+    });
     expect(checkOut.Latitude).toBe(sale.Latitude);
 
     // Leaving the success screen through another tab: a new entry there starts empty.
@@ -305,7 +330,10 @@ describe('the FOS entry', () => {
     expect(await shown.getByTestId('select-category-value').innerText()).toBe('Select Category');
     expect(await shown.getByTestId('sub-category-0-input').count()).toBe(0);
 
-    await page.getByTestId(/^tab-icon-Home/).first().click();
+    await page
+      .getByTestId(/^tab-icon-Home/)
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Back To Home Screen' }).click();
     await page.getByTestId('home-screen').waitFor();
     expect(errors).toEqual([]);

@@ -25,7 +25,18 @@ const PHOTO = path.resolve(__dirname, '../src/shared/assets/trackdailyperform.pn
 
 // ---- a barcode as a camera picture ------------------------------------------------------
 
-const EAN_L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
+const EAN_L = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
 const EAN_R = EAN_L.map((p) => p.replace(/./g, (c) => (c === '0' ? '1' : '0')));
 const EAN_G = EAN_R.map((p) => [...p].reverse().join(''));
 const EAN_PARITY = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLG', 'LGLGLL', 'LGLGGL', 'LGGLGL'];
@@ -124,7 +135,10 @@ async function requestsOf(method: string, count = 1): Promise<LoggedRequest[]> {
 const bodyOf = (r: LoggedRequest) => r.body as Record<string, unknown>;
 
 async function openTarget(page: Page) {
-  await page.getByTestId(/^tab-icon-Target/).first().click();
+  await page
+    .getByTestId(/^tab-icon-Target/)
+    .first()
+    .click();
   await page.getByTestId('target-screen').waitFor();
 }
 
@@ -154,16 +168,15 @@ const gone = (locator: Locator) => locator.first().waitFor({ state: 'detached' }
 /** The back arrow of the screen on top. */
 const backArrow = (page: Page) => page.locator('[data-testid="header-back"]:visible').last();
 
-const submitEnabled = async (page: Page) => (await page.getByTestId('isp-submit').getAttribute('aria-disabled')) !== 'true';
+const submitEnabled = async (page: Page) =>
+  (await page.getByTestId('isp-submit').getAttribute('aria-disabled')) !== 'true';
 
 /** The open alert as title, message and button texts (as written, not as drawn in capitals). */
 async function alertLines(page: Page): Promise<string[]> {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
   return dialog.evaluate((el) =>
-    [...el.querySelectorAll('[dir="auto"]')]
-      .map((e) => (e.textContent ?? '').trim())
-      .filter(Boolean),
+    [...el.querySelectorAll('[dir="auto"]')].map((e) => (e.textContent ?? '').trim()).filter(Boolean),
   );
 }
 
@@ -176,7 +189,9 @@ describe('ISP achievement upload', () => {
     await openIspUpload(page);
 
     expect((await h.requests('GetSKUList')).map(bodyOf)).toEqual([{ Userid: '1001', Divisionid: '0' }]);
-    await expect(page.getByTestId('isp-store-name').innerText()).resolves.toBe('Store Name : Kovo Experience Store, Saket');
+    await expect(page.getByTestId('isp-store-name').innerText()).resolves.toBe(
+      'Store Name : Kovo Experience Store, Saket',
+    );
 
     const serial = page.getByTestId('isp-serial-input');
     await serial.click();
@@ -229,7 +244,8 @@ describe('ISP achievement upload', () => {
     const foreign: string[] = [];
     const wasm: string[] = [];
     page.on('request', (r) => {
-      if (!r.url().startsWith(h.baseUrl) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) foreign.push(r.url());
+      if (!r.url().startsWith(h.baseUrl) && !r.url().startsWith('data:') && !r.url().startsWith('blob:'))
+        foreign.push(r.url());
       if (r.url().endsWith('.wasm')) wasm.push(r.url());
     });
     await signIn(page, h.baseUrl, ISP);
@@ -256,7 +272,14 @@ describe('ISP achievement upload', () => {
     await page.getByTestId('isp-submit').click();
     await page.getByTestId('isp-success-screen').waitFor();
     const [sale] = await requestsOf('InsertSalesDataISPRemarks');
-    expect(sale.body).toMatchObject({ Saledate: saleDate, Partcode: 'KVAERO5G128', Serialno: SCANNED, Salesvia: 'barcode', Qty: '1', Remarks: '' });
+    expect(sale.body).toMatchObject({
+      Saledate: saleDate,
+      Partcode: 'KVAERO5G128',
+      Serialno: SCANNED,
+      Salesvia: 'barcode',
+      Qty: '1',
+      Remarks: '',
+    });
     expect(Number(bodyOf(sale).Latitude)).toBeCloseTo(28.5677, 4);
     expect(Number(bodyOf(sale).Longitude)).toBeCloseTo(77.2433, 4);
 
@@ -415,7 +438,10 @@ describe('T3 partners', () => {
     await gone(page.getByTestId('add-t3-preview'));
 
     await page.getByTestId('t3-upload-document').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-sheet-gallery').click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('photo-source-sheet-gallery').click(),
+    ]);
     await chooser.setFiles(PHOTO);
     await page.getByTestId('t3-held-photo').waitFor();
     await expect(page.getByTestId('t3-held-photo').innerText()).resolves.toContain('trackdailyperform');
@@ -437,15 +463,35 @@ describe('T3 partners', () => {
 
     const [upload] = await requestsOf('UploadImage');
     expect(upload.headers.authorization).toBe(DEMO_APP_KEY);
-    expect(upload.body).toEqual([{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: expect.any(Number) }]);
+    expect(upload.body).toEqual([
+      { name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: expect.any(Number) },
+    ]);
     const added = await requestsOf('AddT3Partner');
     expect(added).toHaveLength(1);
     const gap = (added[0] as LoggedRequest & { at: number }).at - (upload as LoggedRequest & { at: number }).at;
     expect(gap).toBeGreaterThanOrEqual(500);
     expect(Object.keys(bodyOf(added[0]))).toEqual([
-      'Userid', 'Partnerfirmname', 'Contactname', 'Emailid', 'Mobile', 'Stateid', 'City', 'Pincode', 'Addressline',
-      'Locationarea', 'Partnermanagedby', 'T2Partner', 'Partnertypeid', 'Gstnumber', 'Gstimage', 'Pannumber',
-      'Panimage', 'Latitude', 'Longitude', 'Ipadress', 'PartnerManagedById',
+      'Userid',
+      'Partnerfirmname',
+      'Contactname',
+      'Emailid',
+      'Mobile',
+      'Stateid',
+      'City',
+      'Pincode',
+      'Addressline',
+      'Locationarea',
+      'Partnermanagedby',
+      'T2Partner',
+      'Partnertypeid',
+      'Gstnumber',
+      'Gstimage',
+      'Pannumber',
+      'Panimage',
+      'Latitude',
+      'Longitude',
+      'Ipadress',
+      'PartnerManagedById',
     ]);
     expect(added[0].body).toEqual({
       Userid: '1004',
@@ -471,7 +517,9 @@ describe('T3 partners', () => {
       PartnerManagedById: '1021',
     });
 
-    await expect(page.getByTestId('add-t3-success').innerText()).resolves.toContain('T3 partner has been added successfully');
+    await expect(page.getByTestId('add-t3-success').innerText()).resolves.toContain(
+      'T3 partner has been added successfully',
+    );
     await page.getByTestId('t3-success-back').click();
     await page.getByTestId('target-screen').waitFor();
     await gone(page.getByTestId('add-t3-success'));
@@ -480,7 +528,9 @@ describe('T3 partners', () => {
     // The new partner is listed, waiting for approval.
     await page.getByRole('button', { name: 'View T3 Status' }).click();
     await page.getByTestId('t3-status-list').waitFor();
-    await expect(page.getByTestId('t3-row-4').innerText()).resolves.toMatch(/Hauz Khas Mobiles & Co\.\s+Pending\s+View/);
+    await expect(page.getByTestId('t3-row-4').innerText()).resolves.toMatch(
+      /Hauz Khas Mobiles & Co\.\s+Pending\s+View/,
+    );
     expect(errors).toEqual([]);
   });
 
@@ -503,7 +553,10 @@ describe('T3 partners', () => {
     // A record whose T2 partner is no longer listed leaves the T2 field open.
     await page.getByTestId('t3-row-3-name').click();
     await page.getByTestId('add-t3-screen').waitFor();
-    await poll(() => page.getByTestId('t3-city').inputValue(), (v) => v === 'Noida');
+    await poll(
+      () => page.getByTestId('t3-city').inputValue(),
+      (v) => v === 'Noida',
+    );
     expect(await page.getByTestId('t3-t2').getAttribute('aria-disabled')).not.toBe('true');
     expect(await page.getByTestId('t3-city').isEditable()).toBe(false);
     await backArrow(page).click();
@@ -512,7 +565,10 @@ describe('T3 partners', () => {
     await page.getByTestId('t3-status-list').waitFor();
     await page.getByTestId('t3-row-0-second').click();
     await page.getByTestId('add-t3-screen').waitFor();
-    await poll(() => page.getByTestId('t3-partnerFrimName').inputValue(), (v) => v === 'Galaxy Mobile Point');
+    await poll(
+      () => page.getByTestId('t3-partnerFrimName').inputValue(),
+      (v) => v === 'Galaxy Mobile Point',
+    );
     expect((await h.requests('GetT3AddedField')).map(bodyOf).pop()).toEqual({ Userid: '1004', T3id: '3101' });
     expect(await page.getByTestId('t3-location').isEditable()).toBe(false);
     expect(await page.getByTestId('t3-GSTNumber').isEditable()).toBe(true);
@@ -528,12 +584,19 @@ describe('T3 partners', () => {
     await openTarget(page);
     await page.getByRole('button', { name: 'Modify T3 Location' }).click();
     await page.getByTestId('t3-location-list').waitFor();
-    await expect(page.getByTestId('t3-row-1').innerText()).resolves.toMatch(/Sai Communication\s+Lajpat Nagar II\s+View/);
+    await expect(page.getByTestId('t3-row-1').innerText()).resolves.toMatch(
+      /Sai Communication\s+Lajpat Nagar II\s+View/,
+    );
     await page.getByTestId('t3-row-1-name').click();
     await page.getByTestId('add-t3-screen').waitFor();
-    await poll(() => page.getByTestId('t3-location').inputValue(), (v) => v === 'Lajpat Nagar II');
+    await poll(
+      () => page.getByTestId('t3-location').inputValue(),
+      (v) => v === 'Lajpat Nagar II',
+    );
     // The record's partner type loads its users as a choice would.
-    expect((await requestsOf('GetT3ManagedByUser')).map(bodyOf)).toEqual([{ Userid: '1004', T3MamagedByUserTypeid: '9' }]);
+    expect((await requestsOf('GetT3ManagedByUser')).map(bodyOf)).toEqual([
+      { Userid: '1004', T3MamagedByUserTypeid: '9' },
+    ]);
 
     for (const id of ['t3-city', 't3-pincode', 't3-partnerFrimName', 't3-mobile', 't3-GSTNumber']) {
       expect(await page.getByTestId(id).isEditable()).toBe(false);
@@ -548,7 +611,9 @@ describe('T3 partners', () => {
     expect(await page.getByTestId('preview-Upload Document').innerText()).toBe('uploads/gst/3102-certificate.jpeg');
     await page.getByTestId('t3-submit').click();
     await page.getByTestId('add-t3-success').waitFor();
-    await expect(page.getByTestId('add-t3-success').innerText()).resolves.toContain('T3 partner has been added successfully');
+    await expect(page.getByTestId('add-t3-success').innerText()).resolves.toContain(
+      'T3 partner has been added successfully',
+    );
 
     expect(await h.requests('UploadImage')).toEqual([]);
     expect(await h.requests('AddT3Partner')).toEqual([]);

@@ -134,7 +134,9 @@ async function newPage() {
 /** Texts of the header titles that are shown. */
 function shownTitles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="header-title"]')].filter(window.shownInApp).map((el) => el.textContent ?? ''),
+    [...document.querySelectorAll('[data-testid="header-title"]')]
+      .filter(window.shownInApp)
+      .map((el) => el.textContent ?? ''),
   );
 }
 
@@ -148,7 +150,10 @@ function shownTitleSize(page: Page): Promise<string> {
 
 async function expectTitle(page: Page, text: string): Promise<void> {
   await page.waitForFunction(
-    (t) => [...document.querySelectorAll('[data-testid="header-title"]')].some((el) => window.shownInApp(el) && el.textContent === t),
+    (t) =>
+      [...document.querySelectorAll('[data-testid="header-title"]')].some(
+        (el) => window.shownInApp(el) && el.textContent === t,
+      ),
     text,
   );
 }
@@ -163,15 +168,12 @@ async function expectTabTapIgnored(page: Page, tab: string, title: string): Prom
 
 /** Clicks the shown control with this test id (waits until there is one). */
 async function tapShown(page: Page, testID: string): Promise<void> {
-  const handle = await page.waitForFunction(
-    (id) => {
-      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(window.shownInApp);
-      if (!el) return null;
-      const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    },
-    testID,
-  );
+  const handle = await page.waitForFunction((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(window.shownInApp);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, testID);
   const point = (await handle.jsonValue()) as { x: number; y: number };
   await page.mouse.click(point.x, point.y);
 }
@@ -252,7 +254,13 @@ describe('landings and the tab bar', () => {
 
   it('isRedirect "Y": lands on the Dashboard tab, its icon dimmed yet open, its header with the bell and no refresh', async () => {
     const { page, errors } = await startSignedIn({
-      user: record({ UserID: '1006', UserType: 'RSM', UserTypeID: '4', IsRedirect: 'Y', WebUrl: '/reports/rsm-dashboard' }),
+      user: record({
+        UserID: '1006',
+        UserType: 'RSM',
+        UserTypeID: '4',
+        IsRedirect: 'Y',
+        WebUrl: '/reports/rsm-dashboard',
+      }),
       menu: menu(1, 2, 4, 5, 6, 11, 12),
     });
     await expectTitle(page, 'RSM Dashboard');
@@ -301,7 +309,13 @@ describe('home menu', () => {
 describe('stored records that are not what they should be', () => {
   it('odd menu entries and flags show what they can: names without images, taps that do nothing, a plain header', async () => {
     const { page, errors } = await startSignedIn({
-      user: record({ UserID: '1002', UserType: { name: 'FOS' }, Notificationcount: ['5'], IsRedirect: 7, isAddLeave: ['Y'] }),
+      user: record({
+        UserID: '1002',
+        UserType: { name: 'FOS' },
+        Notificationcount: ['5'],
+        IsRedirect: 7,
+        isAddLeave: ['Y'],
+      }),
       menu: [
         { Menuid: 'constructor', Menuname: 'Odd one' },
         { Menuid: '__proto__', Menuname: { text: 'x' } },
@@ -357,7 +371,9 @@ describe('headers in the browser', () => {
     await page.getByTestId('home-tile-4').waitFor();
 
     const look = await page.evaluate(() => {
-      const el = [...document.querySelectorAll('[data-testid="header-title"]')].find((t) => (t as HTMLElement).offsetParent !== null)!;
+      const el = [...document.querySelectorAll('[data-testid="header-title"]')].find(
+        (t) => (t as HTMLElement).offsetParent !== null,
+      )!;
       const s = getComputedStyle(el);
       const r = el.getBoundingClientRect();
       // The bar is drawn behind the title: the first painted layer under a point beside it.
@@ -431,12 +447,19 @@ describe('logout', () => {
     const { page, errors } = await startSignedIn({
       user: record({ UserID: '1002' }),
       menu: menu(1, 2),
-      extra: { childUserList: [{ Childuserid: '1003' }], primaryMenuList: menu(5), primaryUserDeail: record({ UserID: '1004' }) },
+      extra: {
+        childUserList: [{ Childuserid: '1003' }],
+        primaryMenuList: menu(5),
+        primaryUserDeail: record({ UserID: '1004' }),
+      },
     });
     await page.getByTestId('home-tile-1').waitFor();
     await tapShown(page, 'header-logout');
     await page.getByTestId('login-view').waitFor();
-    await poll(() => storedNames(page), (names) => names.join() === 'childUserList,menuList,onBoarding');
+    await poll(
+      () => storedNames(page),
+      (names) => names.join() === 'childUserList,menuList,onBoarding',
+    );
     expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
 
     await page.reload();
@@ -462,7 +485,10 @@ describe('logout', () => {
     await tapShown(page, 'header-logout');
     await page.getByTestId('login-view').waitFor();
     expect(await page.locator('[data-testid^="tab-"]').count()).toBe(0);
-    await poll(() => storedNames(page), (names) => names.join() === 'childUserList,menuList,onBoarding');
+    await poll(
+      () => storedNames(page),
+      (names) => names.join() === 'childUserList,menuList,onBoarding',
+    );
     expect(errors).toEqual([]);
   });
 });

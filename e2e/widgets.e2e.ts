@@ -60,7 +60,10 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
 
 async function pickFile(page: Page, name: string, bytes: number): Promise<void> {
   await page.getByTestId('gallery-photo-pick').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-sheet-gallery').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('photo-source-sheet-gallery').click(),
+  ]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: pngOfSize(bytes) });
 }
 
@@ -77,7 +80,9 @@ describe('widget gallery', () => {
     const size = page.getByTestId('gallery-photo-size');
 
     await pickFile(page, 'gst-certificate.png', 12_000_000);
-    await page.waitForFunction(() => document.querySelector('[data-testid="gallery-photo-name"]')?.textContent === 'gst-certificate.jpg');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="gallery-photo-name"]')?.textContent === 'gst-certificate.jpg',
+    );
     // The size shown is the compressed file's, far below the picked 11.4 MB.
     const shown = (await size.textContent()) ?? '';
     expect(shown).not.toBe('11.4 MB');
@@ -111,7 +116,7 @@ describe('widget gallery', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows a tapped bar part\'s marker', async () => {
+  it("shows a tapped bar part's marker", async () => {
     const { page } = await openGallery();
     const chart = page.getByTestId('gallery-chart-sales');
     await chart.scrollIntoViewIfNeeded();

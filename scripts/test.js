@@ -44,12 +44,17 @@ function jest(label, config, extra = []) {
 
 step('typecheck', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['--max-warnings', '0', '.']);
+step('format', bin('prettier'), ['--check', '.']);
 jest('unit and component tests', 'jest.config.js', ['--ci']);
 
 if (!process.env.SKIP_E2E) {
   // --clear: Metro's transform cache does not key on EXPO_PUBLIC_ values, and this build differs
   // from the release one by such a value (the widget gallery).
-  const built = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_KOVO_GALLERY: '1' });
+  const built = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_KOVO_GALLERY: '1',
+  });
   if (!built) failed += 1;
   else if (!ensureChromium()) failed += 1;
   else jest('browser tests', 'jest.e2e.config.js', ['--ci']);

@@ -25,7 +25,9 @@ function send(url, { method = 'GET', headers = {}, body } = {}) {
     const req = http.request(new URL(url, base), { method, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+      );
     });
     req.on('error', reject);
     req.end(body);
@@ -45,18 +47,37 @@ async function call(method, body, authorization = APP_KEY) {
 async function redirectFor(email) {
   const { body } = await call('GetLoginURL', { emailid: email, redirecturl: 'mobileredirecturl' });
   const page = (await send(body.LoginUrl)).text;
-  const href = new RegExp(`data-email="${email.replace('.', '\\.')}" href="([^"]+)"`).exec(page)[1].replace(/&amp;/g, '&');
+  const href = new RegExp(`data-email="${email.replace('.', '\\.')}" href="([^"]+)"`)
+    .exec(page)[1]
+    .replace(/&amp;/g, '&');
   return (await send(href)).headers.location;
 }
 
-const codeOf = (location) => location.slice(location.indexOf('code2=') + 'code2='.length).split('%7C').join('|');
+const codeOf = (location) =>
+  location
+    .slice(location.indexOf('code2=') + 'code2='.length)
+    .split('%7C')
+    .join('|');
 
 describe('sample users', () => {
   it('covers every user type and the four type ids that steer the tabs', () => {
     const types = users.all.map((u) => u.info.UserType);
     const ids = users.all.map((u) => u.info.UserTypeID);
     expect(types).toEqual(
-      expect.arrayContaining(['ISP', 'FOS', 'TL', 'ASM', 'PBM', 'RSM', 'RPM', 'ZM', 'NSM', 'HO', 'Trainer', 'National Training Head']),
+      expect.arrayContaining([
+        'ISP',
+        'FOS',
+        'TL',
+        'ASM',
+        'PBM',
+        'RSM',
+        'RPM',
+        'ZM',
+        'NSM',
+        'HO',
+        'Trainer',
+        'National Training Head',
+      ]),
     );
     expect(ids).toEqual(expect.arrayContaining(['18', '19', '20', '21']));
   });
@@ -85,7 +106,7 @@ describe('sign-in road', () => {
     expect((await call('ValidateUser', { emailid: 'fos.user@kovo.example' }, 'wrong')).status).toBe(401);
   });
 
-  it('serves the identity page on the caller\'s origin and redirects with a code as the last field', async () => {
+  it("serves the identity page on the caller's origin and redirects with a code as the last field", async () => {
     const { body } = await call('GetLoginURL', { emailid: 'fos.user@kovo.example', redirecturl: 'mobileredirecturl' });
     expect(body.LoginUrl.startsWith(`${base}/identity/login?`)).toBe(true);
     const location = await redirectFor('fos.user@kovo.example');
@@ -141,7 +162,9 @@ describe('switch and profile', () => {
   it('keeps the photo path that UpdateProfileImage stored', async () => {
     const key = asm.info.AuthKey;
     expect((await call('GetProfile', { Userid: '1004' }, key)).body.profiledetail.Profileimage).toBe('');
-    expect((await call('UpdateProfileImage', { Userid: '1004', Imagepath: '/uploads/a.jpeg' }, key)).body.ResponseCode).toBe(200);
+    expect(
+      (await call('UpdateProfileImage', { Userid: '1004', Imagepath: '/uploads/a.jpeg' }, key)).body.ResponseCode,
+    ).toBe(200);
     expect((await call('GetProfile', { Userid: '1004' }, key)).body.profiledetail).toMatchObject({
       Profileimage: '/uploads/a.jpeg',
       Degination: 'Area Sales Manager',

@@ -5,7 +5,8 @@
 const crypto = require('node:crypto');
 const users = require('./data/users');
 
-const esc = (s) => String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+const esc = (s) =>
+  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 function page(title, body, heading = 'Kovo sign-in') {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -34,7 +35,8 @@ Information Technology Act, 2000 and the Rules made under it.</p><p>To ask what 
 corrected, raise a concern from the Support section of the app.</p>`;
 
 function handle(req, res, url, { state, send }) {
-  if (url.pathname === '/privacy') return send(res, 200, page('Privacy policy', PRIVACY, 'Kovo privacy policy'), 'text/html; charset=utf-8');
+  if (url.pathname === '/privacy')
+    return send(res, 200, page('Privacy policy', PRIVACY, 'Kovo privacy policy'), 'text/html; charset=utf-8');
   if (url.pathname === '/identity/login') {
     const asked = url.searchParams.get('email') || '';
     const isAsked = (u) => u.email.toLowerCase() === asked.trim().toLowerCase();
@@ -48,7 +50,12 @@ function handle(req, res, url, { state, send }) {
         return `<a class="user${isAsked(u) ? ' asked' : ''}" data-email="${esc(u.email)}" href="${esc(href)}">${esc(u.info.Name)}${mark}<small>${esc(u.email)} · ${esc(u.info.UserType)}</small></a>`;
       })
       .join('');
-    return send(res, 200, page('Sign in', `<p class="hint">Choose a sample user to continue.</p>${list}`), 'text/html; charset=utf-8');
+    return send(
+      res,
+      200,
+      page('Sign in', `<p class="hint">Choose a sample user to continue.</p>${list}`),
+      'text/html; charset=utf-8',
+    );
   }
   if (url.pathname === '/identity/authorize') {
     const user = users.byEmail(url.searchParams.get('email') || '');

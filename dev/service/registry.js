@@ -4,13 +4,22 @@ const path = require('node:path');
 const users = require('./data/users');
 
 // Methods the real service answers only with the static application key.
-const STATIC_KEY_METHODS = new Set(['getAppVersion', 'ValidateUser', 'GetLoginURL', 'UserLoginByPinNew', 'UploadImage']);
+const STATIC_KEY_METHODS = new Set([
+  'getAppVersion',
+  'ValidateUser',
+  'GetLoginURL',
+  'UserLoginByPinNew',
+  'UploadImage',
+]);
 
 /** Every file in ./methods exports { MethodName: (body, ctx) => reply }. */
 function loadMethods() {
   const dir = path.join(__dirname, 'methods');
   const all = {};
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js')).sort()) {
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()) {
     const mod = require(path.join(dir, file));
     for (const [name, fn] of Object.entries(mod)) {
       if (all[name]) throw new Error(`method ${name} defined twice (${file})`);

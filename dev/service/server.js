@@ -62,7 +62,12 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
     if (override) {
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
       if (!override.sticky) state.overrides.delete(method);
-      return send(res, override.status ?? 200, override.raw ?? override.body ?? {}, override.raw ? 'text/plain' : undefined);
+      return send(
+        res,
+        override.status ?? 200,
+        override.raw ?? override.body ?? {},
+        override.raw ? 'text/plain' : undefined,
+      );
     }
 
     const handler = methods[method];
@@ -99,9 +104,17 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
   function serveStatic(req, res, url) {
     if (!distDir) return send(res, 404, 'no web build', 'text/plain');
     const types = {
-      '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-      '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
-      '.ttf': 'font/ttf', '.wasm': 'application/wasm', '.ico': 'image/x-icon', '.map': 'application/json',
+      '.html': 'text/html; charset=utf-8',
+      '.js': 'text/javascript; charset=utf-8',
+      '.css': 'text/css',
+      '.json': 'application/json',
+      '.png': 'image/png',
+      '.jpg': 'image/jpeg',
+      '.svg': 'image/svg+xml',
+      '.ttf': 'font/ttf',
+      '.wasm': 'application/wasm',
+      '.ico': 'image/x-icon',
+      '.map': 'application/json',
     };
     let rel = decodeURIComponent(url.pathname);
     const file = path.resolve(distDir, '.' + rel);
@@ -113,7 +126,10 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       target = path.join(distDir, 'index.html'); // single-page app: every route is the app
     }
     const type = types[path.extname(target)] || 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': target.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': target.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     fs.createReadStream(target).pipe(res);
   }
 

@@ -24,7 +24,9 @@ function placeholderFor(name: string): ComponentType<any> {
 /** The feature's screen of that name, or its placeholder. */
 export function featureScreen(name: string): ComponentType<any> {
   const screen = exported()[name];
-  return typeof screen === 'function' || (typeof screen === 'object' && screen !== null) ? screen : placeholderFor(name);
+  return typeof screen === 'function' || (typeof screen === 'object' && screen !== null)
+    ? screen
+    : placeholderFor(name);
 }
 
 export function isPlaceholder(screen: ComponentType<any>): boolean {

@@ -13,77 +13,90 @@ type Row = [string, RouteParams, string, 'back' | 'none' | 'profile', string[]];
 // depend on more than their params, have tests of their own below.
 const ROWS: Row[] = [
   // [route, params, title, left, right-hand controls]
-    ['HomeScreen', undefined, 'Home', 'profile', ['header-logout']],
-    ['UserProfile', { otherParam: 'My Profile' }, 'My Profile', 'back', ['header-logout']],
-    ['AttendanceScreen', { otherParam: 'Attendance' }, 'Attendance', 'back', []],
-    ['LeaveTrackerScreen', { otherParam: 'Leave Tracker', isHiddenAddLeave: 'Y' }, 'Leave Tracker', 'back', ['header-add']],
-    ['LeaveTrackerScreen', { otherParam: 'Leave Tracker', isHiddenAddLeave: 'N' }, 'Leave Tracker', 'back', []],
-    ['LeaveTrackerScreen', { otherParam: 'Leave balance' }, 'Leave Tracker', 'back', []],
-    ['TrainingListScreen', { otherParam: 'Training' }, 'Training', 'back', ['header-add']],
-    ['TrainingListScreen', { otherParam: 'Training', isAddTraining: 'N' }, 'Training', 'back', []],
-    ['TrainingScreen', { isAddTraining: 'Y' }, 'Training', 'back', ['header-add']],
-    ['UpcomingTrainingScreen', { isAddTraining: 'N' }, 'Training', 'back', []],
-    ['TrainingFeedbackList', undefined, 'Feedback', 'back', []],
-    ['TrainerDashboard', undefined, 'Dashboard - Trainer', 'back', []],
-    ['CommunityScreen', { otherParam: 'Community' }, 'Community', 'back', ['header-add']],
-    ['ArticleDetailScreen', undefined, 'Article Detail', 'back', []],
-    ['CreateArticleScreen', { otherParam: 'Create Article' }, 'Create Article', 'back', ['header-publish']],
-    ['EditArticleScreen', undefined, 'Edit Article', 'back', ['header-publish']],
-    ['PdfViewr', undefined, 'PDF', 'back', []],
-    ['RaiseConcernThankYouScreen', { otherParam: 'Share Training' }, 'Invite Trainees', 'none', []],
-    ['UploadFileSuccessScreen', undefined, 'Upload Files', 'none', []],
-    ['FosUploadAchievementScreen', { otherParam: 'VisitStore' }, 'Upload Achievement', 'back', []],
-    ['FosUploadAchievementSuccess', undefined, 'Upload Achievement', 'none', []],
-    ['TargetScreen', undefined, 'Target', 'none', ['header-target-refresh']],
-    ['FosUploadAchievement', undefined, 'Upload Achievement', 'back', []],
-    ['IspSuccessfulScreen', undefined, 'Upload Achievement', 'none', []],
-    ['AddT3Screen', { otherParam: 'Add New T3' }, 'Add New T3', 'back', []],
-    ['AddT3SuccessScreen', undefined, 'Add New T3', 'none', []],
-    ['ViewProjectedT3', undefined, 'New T3 Status', 'back', []],
-    ['T3AddedView', undefined, 'Modify T3 Location', 'back', []],
-    ['SupportScreen', undefined, 'Support', 'none', []],
-    ['TermsAndConditionsScreen', undefined, 'Term & Condition', 'back', []],
-    ['RaiseConcernForm', { pageType: '5', otherParam: 'Raise Concern Form' }, 'ISP/FOS/TL Deactivate', 'back', []],
-    ['RaiseConcernForm', { pageType: 5 }, 'ISP/FOS/TL Deactivate', 'back', []],
-    ['RaiseConcernForm', undefined, 'ISP/FOS/TL Deactivate', 'back', []],
-    ['RaiseConcernForm', { pageType: '2', otherParam: 'Raise Concern Form' }, 'Raise Concern', 'back', []],
-    ['SelectUserfilterScreen', undefined, 'Name', 'back', []],
-    ['Notification', undefined, 'Notification', 'back', []],
-    ['AllUpcomingTrainingList', undefined, 'All Trainings', 'back', []],
-    ['BeatPlanScreen', { otherParam: 'Beat Plan' }, 'Beat Plan', 'back', []],
-    ['BeatPlanCalender', undefined, 'Calendar', 'back', []],
-    ['AlignedVisitsScreen', undefined, 'Aligned Visits', 'back', []],
-    ['TaggedOutletsScreen', undefined, 'Tagged Outlets', 'back', []],
-    ['ApprovalsScreen', { otherParam: 'Approvals' }, 'Approvals', 'back', []],
-    ['LeaveDetail', undefined, 'Leave Detail', 'back', []],
-    ['PayoutScreen', { otherParam: 'Payout' }, 'Payout', 'back', []],
-    ['ProgramScreen', undefined, 'Training', 'back', []],
-    ['RejectTraining', undefined, 'Select reason', 'back', []],
-    ['AddLeaveScreen', { otherParam: 'Leave Tracker' }, 'Add Leave', 'back', []],
-    ['CreateTraining', { otherParam: 'Create Training' }, 'Create Training', 'back', []],
-    ['EditTraining', undefined, 'Edit Training', 'back', []],
-    ['InviteTrainee', undefined, 'Invite Trainees', 'back', []],
-    ['FosUploadAchievementPreview', undefined, 'Upload Achievement', 'back', []],
-    ['ChildRSMDashboard', undefined, 'Dashboard', 'back', []],
-    ['NotificationTrainingDetail', undefined, 'Notification', 'back', []],
-    ['TrainerTrainingList', undefined, 'Dashboard - Training Manager', 'back', []],
-    ['IspUploadAchievement', undefined, 'Upload Achievement', 'back', []],
-    ['AddT3Preview', undefined, 'Add New T3', 'back', []],
-    ['SelectT2List', undefined, 'Select T2', 'back', []],
-    ['FAQScreen', undefined, 'FAQ', 'back', []],
-    ['FAQDetailScreen', undefined, 'FAQ Detail', 'back', []],
-    ['OpenTicketsScreen', undefined, 'View Tickets', 'back', []],
-    ['TicketDetailsScreen', undefined, 'Ticket Details', 'back', []],
-    ['RaiseConcern', undefined, 'Raise Concern', 'back', []],
-    ['PartnerFilterScreen', undefined, 'Select Partner', 'back', []],
-    ['RaiseConcernPartnerDetail', undefined, 'Raise Concern', 'back', []],
-    ['RaiseConcernCommonDetail', undefined, 'Raise Concern', 'back', []],
+  ['HomeScreen', undefined, 'Home', 'profile', ['header-logout']],
+  ['UserProfile', { otherParam: 'My Profile' }, 'My Profile', 'back', ['header-logout']],
+  ['AttendanceScreen', { otherParam: 'Attendance' }, 'Attendance', 'back', []],
+  [
+    'LeaveTrackerScreen',
+    { otherParam: 'Leave Tracker', isHiddenAddLeave: 'Y' },
+    'Leave Tracker',
+    'back',
+    ['header-add'],
+  ],
+  ['LeaveTrackerScreen', { otherParam: 'Leave Tracker', isHiddenAddLeave: 'N' }, 'Leave Tracker', 'back', []],
+  ['LeaveTrackerScreen', { otherParam: 'Leave balance' }, 'Leave Tracker', 'back', []],
+  ['TrainingListScreen', { otherParam: 'Training' }, 'Training', 'back', ['header-add']],
+  ['TrainingListScreen', { otherParam: 'Training', isAddTraining: 'N' }, 'Training', 'back', []],
+  ['TrainingScreen', { isAddTraining: 'Y' }, 'Training', 'back', ['header-add']],
+  ['UpcomingTrainingScreen', { isAddTraining: 'N' }, 'Training', 'back', []],
+  ['TrainingFeedbackList', undefined, 'Feedback', 'back', []],
+  ['TrainerDashboard', undefined, 'Dashboard - Trainer', 'back', []],
+  ['CommunityScreen', { otherParam: 'Community' }, 'Community', 'back', ['header-add']],
+  ['ArticleDetailScreen', undefined, 'Article Detail', 'back', []],
+  ['CreateArticleScreen', { otherParam: 'Create Article' }, 'Create Article', 'back', ['header-publish']],
+  ['EditArticleScreen', undefined, 'Edit Article', 'back', ['header-publish']],
+  ['PdfViewr', undefined, 'PDF', 'back', []],
+  ['RaiseConcernThankYouScreen', { otherParam: 'Share Training' }, 'Invite Trainees', 'none', []],
+  ['UploadFileSuccessScreen', undefined, 'Upload Files', 'none', []],
+  ['FosUploadAchievementScreen', { otherParam: 'VisitStore' }, 'Upload Achievement', 'back', []],
+  ['FosUploadAchievementSuccess', undefined, 'Upload Achievement', 'none', []],
+  ['TargetScreen', undefined, 'Target', 'none', ['header-target-refresh']],
+  ['FosUploadAchievement', undefined, 'Upload Achievement', 'back', []],
+  ['IspSuccessfulScreen', undefined, 'Upload Achievement', 'none', []],
+  ['AddT3Screen', { otherParam: 'Add New T3' }, 'Add New T3', 'back', []],
+  ['AddT3SuccessScreen', undefined, 'Add New T3', 'none', []],
+  ['ViewProjectedT3', undefined, 'New T3 Status', 'back', []],
+  ['T3AddedView', undefined, 'Modify T3 Location', 'back', []],
+  ['SupportScreen', undefined, 'Support', 'none', []],
+  ['TermsAndConditionsScreen', undefined, 'Term & Condition', 'back', []],
+  ['RaiseConcernForm', { pageType: '5', otherParam: 'Raise Concern Form' }, 'ISP/FOS/TL Deactivate', 'back', []],
+  ['RaiseConcernForm', { pageType: 5 }, 'ISP/FOS/TL Deactivate', 'back', []],
+  ['RaiseConcernForm', undefined, 'ISP/FOS/TL Deactivate', 'back', []],
+  ['RaiseConcernForm', { pageType: '2', otherParam: 'Raise Concern Form' }, 'Raise Concern', 'back', []],
+  ['SelectUserfilterScreen', undefined, 'Name', 'back', []],
+  ['Notification', undefined, 'Notification', 'back', []],
+  ['AllUpcomingTrainingList', undefined, 'All Trainings', 'back', []],
+  ['BeatPlanScreen', { otherParam: 'Beat Plan' }, 'Beat Plan', 'back', []],
+  ['BeatPlanCalender', undefined, 'Calendar', 'back', []],
+  ['AlignedVisitsScreen', undefined, 'Aligned Visits', 'back', []],
+  ['TaggedOutletsScreen', undefined, 'Tagged Outlets', 'back', []],
+  ['ApprovalsScreen', { otherParam: 'Approvals' }, 'Approvals', 'back', []],
+  ['LeaveDetail', undefined, 'Leave Detail', 'back', []],
+  ['PayoutScreen', { otherParam: 'Payout' }, 'Payout', 'back', []],
+  ['ProgramScreen', undefined, 'Training', 'back', []],
+  ['RejectTraining', undefined, 'Select reason', 'back', []],
+  ['AddLeaveScreen', { otherParam: 'Leave Tracker' }, 'Add Leave', 'back', []],
+  ['CreateTraining', { otherParam: 'Create Training' }, 'Create Training', 'back', []],
+  ['EditTraining', undefined, 'Edit Training', 'back', []],
+  ['InviteTrainee', undefined, 'Invite Trainees', 'back', []],
+  ['FosUploadAchievementPreview', undefined, 'Upload Achievement', 'back', []],
+  ['ChildRSMDashboard', undefined, 'Dashboard', 'back', []],
+  ['NotificationTrainingDetail', undefined, 'Notification', 'back', []],
+  ['TrainerTrainingList', undefined, 'Dashboard - Training Manager', 'back', []],
+  ['IspUploadAchievement', undefined, 'Upload Achievement', 'back', []],
+  ['AddT3Preview', undefined, 'Add New T3', 'back', []],
+  ['SelectT2List', undefined, 'Select T2', 'back', []],
+  ['FAQScreen', undefined, 'FAQ', 'back', []],
+  ['FAQDetailScreen', undefined, 'FAQ Detail', 'back', []],
+  ['OpenTicketsScreen', undefined, 'View Tickets', 'back', []],
+  ['TicketDetailsScreen', undefined, 'Ticket Details', 'back', []],
+  ['RaiseConcern', undefined, 'Raise Concern', 'back', []],
+  ['PartnerFilterScreen', undefined, 'Select Partner', 'back', []],
+  ['RaiseConcernPartnerDetail', undefined, 'Raise Concern', 'back', []],
+  ['RaiseConcernCommonDetail', undefined, 'Raise Concern', 'back', []],
 ];
 
 describe('headers of the four tabs', () => {
   it('the table below names every route of the four stacks', () => {
-    const elsewhere = ['AttendanceCalenderScreen', 'Dashboard', 'HODashboardDetail', 'ChildASMDashboard', 'MyTrainee',
-      'CompletedTrainingDetail', 'ScanScreen'];
+    const elsewhere = [
+      'AttendanceCalenderScreen',
+      'Dashboard',
+      'HODashboardDetail',
+      'ChildASMDashboard',
+      'MyTrainee',
+      'CompletedTrainingDetail',
+      'ScanScreen',
+    ];
     const named = new Set([...ROWS.map((r) => r[0]), ...elsewhere]);
     const routes = tabs.flatMap((t) => t.routes.map((r) => r.key));
     expect(routes.filter((key) => !named.has(key))).toEqual([]);
@@ -137,11 +150,19 @@ describe('headers of the four tabs', () => {
     ['ASM', 'ASM Dashboard', 20],
     ['RSM', 'RSM Dashboard', 20],
     ['National Training Head', 'Dashboard - Training Manager', 16],
-  ])('Dashboard tab for %s: %j at size %d, with the profile button, refresh and bell', async (userType, title, size) => {
-    setGlobals({ userType, isRedirect: 'N' });
-    await showAlone('Dashboard');
-    expect(shownHeader()).toEqual({ title, titleSize: size, left: 'profile', right: ['header-dashboard-refresh', 'header-bell'] });
-  });
+  ])(
+    'Dashboard tab for %s: %j at size %d, with the profile button, refresh and bell',
+    async (userType, title, size) => {
+      setGlobals({ userType, isRedirect: 'N' });
+      await showAlone('Dashboard');
+      expect(shownHeader()).toEqual({
+        title,
+        titleSize: size,
+        left: 'profile',
+        right: ['header-dashboard-refresh', 'header-bell'],
+      });
+    },
+  );
 
   it.each([
     ['HODashboardDetail', 'HO', 'HO Dashboard', 20],
@@ -155,12 +176,20 @@ describe('headers of the four tabs', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['fields of the wrong shape', { UserType: { name: 'ASM' }, Notificationcount: ['3'], IsRedirect: { y: 1 }, DashboardShow: null }],
+    [
+      'fields of the wrong shape',
+      { UserType: { name: 'ASM' }, Notificationcount: ['3'], IsRedirect: { y: 1 }, DashboardShow: null },
+    ],
     ['no fields at all', {}],
   ])('a stored record with %s gives the plain Dashboard header: no badge, refresh and bell', async (_case, record) => {
     setUserGlobalsFromRecord(record);
     await showAlone('Dashboard');
-    expect(shownHeader()).toEqual({ title: 'Dashboard', titleSize: 20, left: 'profile', right: ['header-dashboard-refresh', 'header-bell'] });
+    expect(shownHeader()).toEqual({
+      title: 'Dashboard',
+      titleSize: 20,
+      left: 'profile',
+      right: ['header-dashboard-refresh', 'header-bell'],
+    });
     expect(screen.queryByTestId('header-bell-badge')).toBeNull();
   });
 

@@ -52,14 +52,20 @@ function HeaderTitle({ text, size }: { text: string; size: number }): React.JSX.
   );
 }
 
-function rightButton(right: HeaderRight | undefined, params: RouteParams, navigation: HeaderNavigation): React.ReactNode {
+function rightButton(
+  right: HeaderRight | undefined,
+  params: RouteParams,
+  navigation: HeaderNavigation,
+): React.ReactNode {
   switch (right?.kind) {
     case 'logout':
       return <LogOutBarButton title="Logout" navigation={navigation} />;
     case 'checkIn':
       return <CheckInCheckOutRightBarButton title={checkInTitleFor(params?.isCheckIn)} />;
     case 'add':
-      return !right.when || right.when(params) ? <AddIconButton to={right.to} params={{ otherParam: right.otherParam }} /> : null;
+      return !right.when || right.when(params) ? (
+        <AddIconButton to={right.to} params={{ otherParam: right.otherParam }} />
+      ) : null;
     case 'publish':
       return <PublishRightBarMenu title={right.title} navigation={navigation} />;
     case 'dashboard':

@@ -27,21 +27,24 @@ describe('logout', () => {
     ['the home menu header', ['dashboard'], 'HomeScreen'],
     ['the profile header', ['dashboard', 'Dashboard', 'UserProfile'], 'UserProfile'],
     ['the home stack of user type "19"', ['home'], 'HomeScreenCust'],
-  ])('from %s: removes the four keys, keeps the rest, drops every listener and shows LoginView', async (_case, steps, at) => {
-    for (const key of steps) await go(key, key === 'UserProfile' ? { otherParam: 'My Profile' } : undefined);
-    expect(showingPath().at(-1)).toBe(at);
-    subscribe('PublishArticle', () => undefined);
-    subscribe('TargetDashboardRefresh', () => undefined);
-    const cookiesBefore = signInWebViewControl.cookiesCleared;
+  ])(
+    'from %s: removes the four keys, keeps the rest, drops every listener and shows LoginView',
+    async (_case, steps, at) => {
+      for (const key of steps) await go(key, key === 'UserProfile' ? { otherParam: 'My Profile' } : undefined);
+      expect(showingPath().at(-1)).toBe(at);
+      subscribe('PublishArticle', () => undefined);
+      subscribe('TargetDashboardRefresh', () => undefined);
+      const cookiesBefore = signInWebViewControl.cookiesCleared;
 
-    await press('header-logout');
+      await press('header-logout');
 
-    expect(storedKeys()).toEqual(['childUserList', 'menuList', 'onBoarding']);
-    expect(listenerCount('PublishArticle') + listenerCount('TargetDashboardRefresh')).toBe(0);
-    expect(signInWebViewControl.cookiesCleared).toBe(cookiesBefore + 1);
-    expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);
-    expect(currentParams()).toEqual({ otherParam: 'Onboarding' });
-  });
+      expect(storedKeys()).toEqual(['childUserList', 'menuList', 'onBoarding']);
+      expect(listenerCount('PublishArticle') + listenerCount('TargetDashboardRefresh')).toBe(0);
+      expect(signInWebViewControl.cookiesCleared).toBe(cookiesBefore + 1);
+      expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);
+      expect(currentParams()).toEqual({ otherParam: 'Onboarding' });
+    },
+  );
 
   it('from under MainDashboard: the root is reset, so the old tabs do not stay beneath the sign-in', async () => {
     await run(() => resetRoot('MainDashboard'));

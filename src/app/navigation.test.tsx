@@ -56,18 +56,25 @@ describe('navigation by route key', () => {
     expect(showingStack()).toEqual(['HomeScreen']);
   });
 
-  it.each([globalScreenName.rootLoginMPin, globalScreenName.rootDashboard, globalScreenName.TermAndConditionsScreen, 'OTPScreen', 'NoSuchRoute', '', 'constructor', '__proto__', undefined as unknown as string])(
-    'a key no navigator registers (%j) changes nothing and raises nothing',
-    async (key) => {
-      await go('dashboard');
-      await go(globalScreenName.BeatPlanScreen);
-      const before = navigationRef.getRootState();
-      await go(key, { otherParam: 'x' });
-      await run(() => push(key));
-      await run(() => resetRoot(key));
-      expect(navigationRef.getRootState()).toEqual(before);
-    },
-  );
+  it.each([
+    globalScreenName.rootLoginMPin,
+    globalScreenName.rootDashboard,
+    globalScreenName.TermAndConditionsScreen,
+    'OTPScreen',
+    'NoSuchRoute',
+    '',
+    'constructor',
+    '__proto__',
+    undefined as unknown as string,
+  ])('a key no navigator registers (%j) changes nothing and raises nothing', async (key) => {
+    await go('dashboard');
+    await go(globalScreenName.BeatPlanScreen);
+    const before = navigationRef.getRootState();
+    await go(key, { otherParam: 'x' });
+    await run(() => push(key));
+    await run(() => resetRoot(key));
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
 
   it.each<[string, unknown]>([
     ['null', null],

@@ -51,9 +51,29 @@ describe('route names and the navigators', () => {
   });
 
   it('the route keys that screens reach by their literal text are registered', () => {
-    const literal = ['Main', 'MyModal', 'MainDashboard', 'dashboard', 'home', 'HomeScreenCust', 'community', 'articlDetail',
-      'createArticle', 'userProfileScreen', 'Home', 'Dashboard', 'Target', 'Suport', 'TargetScreen', 'FosUploadAchievement',
-      'FosUploadAchievementPreview', 'IspUploadAchievement', 'ScanScreen', 'SupportScreen', 'TermsAndConditionsScreen'];
+    const literal = [
+      'Main',
+      'MyModal',
+      'MainDashboard',
+      'dashboard',
+      'home',
+      'HomeScreenCust',
+      'community',
+      'articlDetail',
+      'createArticle',
+      'userProfileScreen',
+      'Home',
+      'Dashboard',
+      'Target',
+      'Suport',
+      'TargetScreen',
+      'FosUploadAchievement',
+      'FosUploadAchievementPreview',
+      'IspUploadAchievement',
+      'ScanScreen',
+      'SupportScreen',
+      'TermsAndConditionsScreen',
+    ];
     expect(literal.filter((key) => !registered.has(key))).toEqual([]);
   });
 

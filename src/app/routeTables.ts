@@ -31,7 +31,13 @@ export interface StackRoute {
   header: HeaderSpec;
 }
 
-const route = (key: string, title: HeaderSpec['title'], left: HeaderLeft = 'back', right?: HeaderRight, screen = key): StackRoute => ({
+const route = (
+  key: string,
+  title: HeaderSpec['title'],
+  left: HeaderLeft = 'back',
+  right?: HeaderRight,
+  screen = key,
+): StackRoute => ({
   key,
   screen,
   header: { title, left, right },
@@ -182,7 +188,11 @@ export const tabs: readonly TabSpec[] = [
 export function homeStackHeader(otherParam: unknown): HeaderSpec {
   switch (otherParam) {
     case 'Community':
-      return { title: 'Community', left: 'back', right: { kind: 'add', to: 'createArticle', otherParam: 'Create Article' } };
+      return {
+        title: 'Community',
+        left: 'back',
+        right: { kind: 'add', to: 'createArticle', otherParam: 'Create Article' },
+      };
     case 'Articl Detail':
       return { title: 'Articl Detail', left: 'back' };
     case 'Create Article':

@@ -85,7 +85,8 @@ describe('the tab bar', () => {
   ])('%s: dimmed icons as listed, the rest at full opacity', async (_case, globals, dimmed) => {
     setGlobals(globals);
     await go('dashboard');
-    for (const tab of ['Home', 'Dashboard', 'Target', 'Suport'] as TabKey[]) expect([tab, isDimmed(tab)]).toEqual([tab, dimmed.includes(tab)]);
+    for (const tab of ['Home', 'Dashboard', 'Target', 'Suport'] as TabKey[])
+      expect([tab, isDimmed(tab)]).toEqual([tab, dimmed.includes(tab)]);
     for (const tab of dimmed) {
       const [icon] = screen.getAllByTestId(`tab-icon-${tab}-dimmed`);
       expect(icon).toHaveStyle({ opacity: 0.5 });

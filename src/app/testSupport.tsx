@@ -109,7 +109,9 @@ const RIGHT_IDS = [
 /** The one header on screen (tests show a route alone, so only its header is drawn). */
 export function shownHeader(): ShownHeader {
   const title = screen.getByTestId('header-title');
-  const flat = [title.props.style].flat(Infinity).reduce((a: object, b: object) => ({ ...a, ...b }), {}) as { fontSize?: unknown };
+  const flat = [title.props.style].flat(Infinity).reduce((a: object, b: object) => ({ ...a, ...b }), {}) as {
+    fontSize?: unknown;
+  };
   return {
     title: String([title.props.children].flat().join('')),
     titleSize: flat.fontSize,

@@ -27,7 +27,9 @@ export function getCurrentPosition(timeoutMs: number): Promise<Position> {
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       (e) =>
         reject(
-          new PositionError(e.code === e.PERMISSION_DENIED ? 'permission' : e.code === e.TIMEOUT ? 'timeout' : 'unavailable'),
+          new PositionError(
+            e.code === e.PERMISSION_DENIED ? 'permission' : e.code === e.TIMEOUT ? 'timeout' : 'unavailable',
+          ),
         ),
       { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 },
     );

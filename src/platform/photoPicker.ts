@@ -47,13 +47,25 @@ export async function pickPhoto(source: PhotoSource, options: PhotoPickOptions =
     if (crop) {
       // The editor keeps the box's proportions; this brings the photo to the box's pixels.
       const image = await ImageManipulator.manipulate(asset.uri).resize(crop).renderAsync();
-      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: Boolean(options.includeBase64) });
-      return { kind: 'picked', file: { path: saved.uri, size: fileSize(saved.uri), mime: 'image/jpeg', data: saved.base64 } };
+      const saved = await image.saveAsync({
+        format: SaveFormat.JPEG,
+        compress: 1,
+        base64: Boolean(options.includeBase64),
+      });
+      return {
+        kind: 'picked',
+        file: { path: saved.uri, size: fileSize(saved.uri), mime: 'image/jpeg', data: saved.base64 },
+      };
     }
     const size = typeof asset.fileSize === 'number' ? asset.fileSize : fileSize(asset.uri);
     return {
       kind: 'picked',
-      file: { path: asset.uri, size, mime: asset.mimeType ?? 'image/jpeg', data: options.includeBase64 ? asset.base64 ?? undefined : undefined },
+      file: {
+        path: asset.uri,
+        size,
+        mime: asset.mimeType ?? 'image/jpeg',
+        data: options.includeBase64 ? (asset.base64 ?? undefined) : undefined,
+      },
     };
   } catch (e) {
     return { kind: 'failed', reason: describeFailure(e) };

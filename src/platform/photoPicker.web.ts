@@ -34,8 +34,14 @@ async function blobSize(uri: string): Promise<number> {
 
 export async function pickPhoto(source: PhotoSource, options: PhotoPickOptions = {}): Promise<PickResult> {
   try {
-    const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: Boolean(options.includeBase64) };
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(pickerOptions) : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+    const pickerOptions: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      base64: Boolean(options.includeBase64),
+    };
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(pickerOptions)
+        : await ImagePicker.launchImageLibraryAsync(pickerOptions);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
     const crop = options.cropping || null;
@@ -43,14 +49,27 @@ export async function pickPhoto(source: PhotoSource, options: PhotoPickOptions =
       // Browsers have no crop editor: the centre of the photo in the box's proportions is kept.
       const rect = centredCrop(asset.width, asset.height, crop);
       const image = await ImageManipulator.manipulate(asset.uri).crop(rect).resize(crop).renderAsync();
-      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: Boolean(options.includeBase64) });
+      const saved = await image.saveAsync({
+        format: SaveFormat.JPEG,
+        compress: 1,
+        base64: Boolean(options.includeBase64),
+      });
       const path = named(saved.uri, jpegName(asset.fileName ?? 'photo'));
-      return { kind: 'picked', file: { path, size: await blobSize(saved.uri), mime: 'image/jpeg', data: saved.base64 } };
+      return {
+        kind: 'picked',
+        file: { path, size: await blobSize(saved.uri), mime: 'image/jpeg', data: saved.base64 },
+      };
     }
-    const size = typeof asset.fileSize === 'number' ? asset.fileSize : asset.file?.size ?? (await blobSize(asset.uri));
+    const size =
+      typeof asset.fileSize === 'number' ? asset.fileSize : (asset.file?.size ?? (await blobSize(asset.uri)));
     return {
       kind: 'picked',
-      file: { path: named(asset.uri, asset.fileName || 'photo.jpg'), size, mime: asset.mimeType ?? asset.file?.type ?? 'image/jpeg', data: options.includeBase64 ? asset.base64 ?? undefined : undefined },
+      file: {
+        path: named(asset.uri, asset.fileName || 'photo.jpg'),
+        size,
+        mime: asset.mimeType ?? asset.file?.type ?? 'image/jpeg',
+        data: options.includeBase64 ? (asset.base64 ?? undefined) : undefined,
+      },
     };
   } catch (e) {
     return { kind: 'failed', reason: describeFailure(e) };

@@ -23,9 +23,7 @@ export interface PickedFile {
 }
 
 export type PickResult =
-  | { kind: 'picked'; file: PickedFile }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; reason: string };
+  { kind: 'picked'; file: PickedFile } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
 
 export type CompressResult = { ok: true; path: string; size: number } | { ok: false; reason: string };
 
@@ -34,7 +32,11 @@ export const COMPRESS_MAX_SIDE = 1280;
 export const COMPRESS_QUALITY = 0.8;
 
 /** The size a photo of `width` by `height` is scaled down to so its longest side fits. */
-export function fitWithin(width: number, height: number, maxSide: number = COMPRESS_MAX_SIDE): { width: number; height: number } | null {
+export function fitWithin(
+  width: number,
+  height: number,
+  maxSide: number = COMPRESS_MAX_SIDE,
+): { width: number; height: number } | null {
   const longest = Math.max(width, height);
   if (!(longest > maxSide)) return null;
   const scale = maxSide / longest;
@@ -42,7 +44,11 @@ export function fitWithin(width: number, height: number, maxSide: number = COMPR
 }
 
 /** The largest centred rectangle of the box's proportions inside a `width` by `height` photo. */
-export function centredCrop(width: number, height: number, box: CropBox): { originX: number; originY: number; width: number; height: number } {
+export function centredCrop(
+  width: number,
+  height: number,
+  box: CropBox,
+): { originX: number; originY: number; width: number; height: number } {
   const ratio = box.width / box.height;
   const w = Math.min(width, Math.round(height * ratio));
   const h = Math.min(height, Math.round(w / ratio));

@@ -16,7 +16,9 @@ const SYSTEM_FACES = ['Roboto', 'Noto Sans', 'Segoe UI', 'Helvetica Neue', 'Aria
 
 function aliasFonts(): void {
   const css = FONT_ALIASES.map(([family, weight, italic]) => {
-    const src = SYSTEM_FACES.map((f) => `local("${f}${weight >= 700 ? ' Bold' : ''}${italic ? ' Italic' : ''}"), local("${f}")`).join(', ');
+    const src = SYSTEM_FACES.map(
+      (f) => `local("${f}${weight >= 700 ? ' Bold' : ''}${italic ? ' Italic' : ''}"), local("${f}")`,
+    ).join(', ');
     return `@font-face{font-family:"${family}";src:${src};font-weight:100 900;font-style:normal;}`;
   }).join('\n');
   const style = document.createElement('style');

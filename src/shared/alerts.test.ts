@@ -14,7 +14,9 @@ describe('alerts', () => {
     jest.advanceTimersByTime(99);
     expect(shownAlerts).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    expect(shownAlerts).toEqual([{ title: 'Error', message: 'No data', buttons: [{ text: 'Okay', style: 'default' }] }]);
+    expect(shownAlerts).toEqual([
+      { title: 'Error', message: 'No data', buttons: [{ text: 'Okay', style: 'default' }] },
+    ]);
   });
 
   it.each<[string, unknown]>([

@@ -6,7 +6,12 @@ import { globalScreenName } from './routes';
 import { removeKey, type StoredKey } from './storedRecords';
 
 /** What logout removes; `onBoarding`, `menuList` and `childUserList` stay for the next start. */
-export const LOGOUT_REMOVED_KEYS: readonly StoredKey[] = ['mPinSet', 'userDetails', 'primaryUserDeail', 'primaryMenuList'];
+export const LOGOUT_REMOVED_KEYS: readonly StoredKey[] = [
+  'mPinSet',
+  'userDetails',
+  'primaryUserDeail',
+  'primaryMenuList',
+];
 
 /**
  * Ends the signed-in state on the phone alone (no service call, no confirmation). The steps

@@ -94,12 +94,7 @@ function searchOrder(node: RouteTreeNavigator, state: StateLike | undefined): Ro
 }
 
 /** Route names from `node` down to `key`, or null when nothing under `node` registers it. */
-function findPath(
-  node: RouteTreeNavigator,
-  state: StateLike | undefined,
-  key: string,
-  skip?: string,
-): string[] | null {
+function findPath(node: RouteTreeNavigator, state: StateLike | undefined, key: string, skip?: string): string[] | null {
   if (node.routes.some((r) => r.name === key)) return [key];
   for (const route of searchOrder(node, state)) {
     if (!route.navigator || route.name === skip) continue;

@@ -35,7 +35,9 @@ describe('openGallerOrCamera', () => {
     feedPhoto({ size: 2000, mime: 'image/png', name: 'p.png' });
     const photo = await openGallerOrCamera(choice, { cropping: { width: 400, height: 300 }, includeBase64: false });
     expect(photo).toEqual({ path: expect.stringMatching(/\/p\.png$/), size: 2000, mime: 'image/png' });
-    expect(photoPickerControl.picks).toEqual([{ source, options: { cropping: { width: 400, height: 300 }, includeBase64: false } }]);
+    expect(photoPickerControl.picks).toEqual([
+      { source, options: { cropping: { width: 400, height: 300 }, includeBase64: false } },
+    ]);
   });
 
   it('does nothing for Cancel', async () => {
@@ -59,7 +61,11 @@ describe('processPickedPhoto', () => {
     const held = await processPickedPhoto({ path, size: 12_000_000, mime: 'image/jpeg' });
     expect(photoPickerControl.compressions).toEqual([path]);
     expect(held).toEqual({
-      photo: { path: expect.stringMatching(/ImageManipulator\/big-compressed\.jpg$/), size: 1_200_000, mime: 'image/jpeg' },
+      photo: {
+        path: expect.stringMatching(/ImageManipulator\/big-compressed\.jpg$/),
+        size: 1_200_000,
+        mime: 'image/jpeg',
+      },
       fileName: 'big-compressed.jpg',
     });
     expect(shownAlerts).toEqual([]);

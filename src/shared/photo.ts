@@ -137,5 +137,12 @@ export function usePhotoSlots<S extends string>(slots: readonly S[], options: Ph
 
   const remove = useCallback((slot: S) => handleImageCallBack({}, slot), [handleImageCallBack]);
 
-  return { held, askSource, sheet: { visible: sheetVisible, onSelect: choose }, openGallerOrCamera: choose, handleImageCallBack, remove };
+  return {
+    held,
+    askSource,
+    sheet: { visible: sheetVisible, onSelect: choose },
+    openGallerOrCamera: choose,
+    handleImageCallBack,
+    remove,
+  };
 }

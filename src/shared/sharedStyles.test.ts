@@ -13,6 +13,10 @@ describe('shared style tables', () => {
   it('draws the check-in and check-out buttons 50 high in their colours', () => {
     expect(AttendanceStyle.checkInBTN).toMatchObject({ height: 50, backgroundColor: '#0095D7' });
     expect(AttendanceStyle.checkOutBTN).toMatchObject({ height: 50, backgroundColor: '#F24040' });
-    expect(SegmentStyle.segmentControlStyle).toMatchObject({ height: 60, borderRadius: 25, backgroundColor: '#e6f7ff' });
+    expect(SegmentStyle.segmentControlStyle).toMatchObject({
+      height: 60,
+      borderRadius: 25,
+      backgroundColor: '#e6f7ff',
+    });
   });
 });

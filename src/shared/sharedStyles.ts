@@ -28,10 +28,30 @@ const page = {
 
 export const AttendanceStyle = StyleSheet.create({
   ...page,
-  checkInBTN: { height: 50, backgroundColor: globalColors.buttonBlue, borderRadius: 5, justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-  checkOutBTN: { height: 50, backgroundColor: globalColors.checkOutButtonColor, borderRadius: 5, justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  checkInBTN: {
+    height: 50,
+    backgroundColor: globalColors.buttonBlue,
+    borderRadius: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  checkOutBTN: {
+    height: 50,
+    backgroundColor: globalColors.checkOutButtonColor,
+    borderRadius: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
   checkInOutText: { color: globalColors.white, fontFamily: globalFonts.Quillon_Regular, fontSize: 16 },
-  lastCheckInText: { fontSize: 14, color: globalColors.lightGray, fontFamily: globalFonts.Quillon_Regular, marginTop: 8, textAlign: 'center' },
+  lastCheckInText: {
+    fontSize: 14,
+    color: globalColors.lightGray,
+    fontFamily: globalFonts.Quillon_Regular,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   backgroundForBTN: {
     width: 75,
     height: 85,
@@ -46,22 +66,46 @@ export const AttendanceStyle = StyleSheet.create({
   },
   backgroundImage: { width: 30, height: 30, resizeMode: 'contain' },
   bottomContainer: { marginTop: 16 },
-  buttonText: { color: globalColors.darkGray, fontSize: 11, fontFamily: globalFonts.Quillon_Regular, marginTop: 8, textAlign: 'center' },
+  buttonText: {
+    color: globalColors.darkGray,
+    fontSize: 11,
+    fontFamily: globalFonts.Quillon_Regular,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   topButtonsContainer: { height: 130, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   calenderIconView: { alignItems: 'center', justifyContent: 'center' },
   calenderIconImage: { width: 60, height: 60, resizeMode: 'contain' },
-  calenderCurrentDateText: { position: 'absolute', fontSize: 20, fontFamily: globalFonts.Quillon_Bold, color: globalColors.lightBlack, top: 24 },
+  calenderCurrentDateText: {
+    position: 'absolute',
+    fontSize: 20,
+    fontFamily: globalFonts.Quillon_Bold,
+    color: globalColors.lightBlack,
+    top: 24,
+  },
   checkOutView: { alignItems: 'center' },
   totalHoursView: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   totalHoursText: { fontSize: 40, fontFamily: globalFonts.Quillon_Bold, color: globalColors.lightBlack },
-  hrsText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, color: globalColors.subTitleColor, marginLeft: 4, marginBottom: 8 },
+  hrsText: {
+    fontSize: 12,
+    fontFamily: globalFonts.Quillon_Regular,
+    color: globalColors.subTitleColor,
+    marginLeft: 4,
+    marginBottom: 8,
+  },
   fromAndToTimeView: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   fromAndToTimeText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, color: globalColors.lightGray },
 });
 
 const tabEnds = { borderRadius: 25 } as const;
 export const SegmentStyle = StyleSheet.create({
-  segmentControlStyle: { height: 60, backgroundColor: globalColors.lightblue, borderRadius: 25, padding: 6, flexDirection: 'row' },
+  segmentControlStyle: {
+    height: 60,
+    backgroundColor: globalColors.lightblue,
+    borderRadius: 25,
+    padding: 6,
+    flexDirection: 'row',
+  },
   tabsContainerStyle: { flex: 1, flexDirection: 'row' },
   tabStyle: { flex: 1, backgroundColor: 'transparent', borderWidth: 0, alignItems: 'center', justifyContent: 'center' },
   firstTabStyle: { ...tabEnds },
@@ -81,7 +125,13 @@ export const TaggedOutletsStyle = StyleSheet.create({
   taggedFullCardViewDetail: { ...page.attendanceCardViewDetail, flex: 1, padding: 0, overflow: 'hidden' },
   flatListStyle: { paddingVertical: 8 },
   mapFullView: { ...StyleSheet.absoluteFill },
-  cardBackgroundView: { backgroundColor: globalColors.blueWithOpecity, borderRadius: 20, padding: 16, marginHorizontal: 12, marginVertical: 6 },
+  cardBackgroundView: {
+    backgroundColor: globalColors.blueWithOpecity,
+    borderRadius: 20,
+    padding: 16,
+    marginHorizontal: 12,
+    marginVertical: 6,
+  },
   outletNameText: { fontSize: 16, fontFamily: globalFonts.Quillon_Bold, color: globalColors.lightBlack },
   addressText: { fontSize: 16, color: globalColors.lightGray, fontFamily: globalFonts.Quillon_Regular, marginTop: 4 },
   backgroundForBTN: {
@@ -97,7 +147,12 @@ export const TaggedOutletsStyle = StyleSheet.create({
     elevation: 4,
   },
   backgroundImage: { width: 25, height: 25, resizeMode: 'contain' },
-  callDirectionText: { color: globalColors.white, fontSize: Math.round(W * 0.035), marginLeft: 6, fontFamily: globalFonts.Quillon_Regular },
+  callDirectionText: {
+    color: globalColors.white,
+    fontSize: Math.round(W * 0.035),
+    marginLeft: 6,
+    fontFamily: globalFonts.Quillon_Regular,
+  },
   beatPlanCalendarCardViewMainContainer: unusedBlock,
   beatPlanCalendarCardViewDetail: unusedBlock,
   scrollViewContainer: unusedBlock,
@@ -118,7 +173,12 @@ export const TaggedOutletsStyle = StyleSheet.create({
 
 export const commonStylesForHeader = StyleSheet.create({
   headerContainer: { height: H * 0.07, backgroundColor: globalColors.blue, flexDirection: 'row', alignItems: 'center' },
-  headerWhiteContainer: { height: H * 0.07, backgroundColor: globalColors.white, flexDirection: 'row', alignItems: 'center' },
+  headerWhiteContainer: {
+    height: H * 0.07,
+    backgroundColor: globalColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   headerBaseContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: globalColors.white, fontSize: 20, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center' },
   titleBlack: { color: globalColors.black, fontSize: 20, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center' },

@@ -12,10 +12,27 @@ import {
 import { resetUserGlobals, userGlobals } from './userGlobals';
 
 const usersInfo = {
-  Name: 'Asha Verma', Mobile: '9810000001', UserType: 'ISP', UserTypeID: 7, UserID: '1001', Store: 'Saket',
-  Achievementby: 'barcode', EligibleT3Add: ' Y ', Addleave: 'Y', ViewTicket: 'Y', AddTicket: 'N',
-  TicketAssignToMe: 'N', TicketAssignByMe: 'N', AddTraning: 'N', WebUrl: '', IsRedirect: 'N', DashboardShow: 'Y',
-  Notificationcount: '2', EligiblefortrainingFeedback: 'Y', AuthKey: 'k-1001', Extra: 'ignored',
+  Name: 'Asha Verma',
+  Mobile: '9810000001',
+  UserType: 'ISP',
+  UserTypeID: 7,
+  UserID: '1001',
+  Store: 'Saket',
+  Achievementby: 'barcode',
+  EligibleT3Add: ' Y ',
+  Addleave: 'Y',
+  ViewTicket: 'Y',
+  AddTicket: 'N',
+  TicketAssignToMe: 'N',
+  TicketAssignByMe: 'N',
+  AddTraning: 'N',
+  WebUrl: '',
+  IsRedirect: 'N',
+  DashboardShow: 'Y',
+  Notificationcount: '2',
+  EligiblefortrainingFeedback: 'Y',
+  AuthKey: 'k-1001',
+  Extra: 'ignored',
 };
 
 beforeEach(() => {
@@ -26,10 +43,26 @@ beforeEach(() => {
 describe('stored user records', () => {
   it('maps the twenty UsersInfo fields to the record and leaves everything else out', () => {
     expect(recordFromUsersInfo(usersInfo)).toEqual({
-      userName: 'Asha Verma', mobileNumber: '9810000001', UserType: 'ISP', UserTypeID: 7, UserID: '1001',
-      Store: 'Saket', achievementby: 'barcode', isDisplayT3: ' Y ', isAddLeave: 'Y', isViewTicket: 'Y',
-      isAddTicket: 'N', isTicketAssignToMe: 'N', isTicketAssignByMe: 'N', isAddTraining: 'N', WebUrl: '',
-      IsRedirect: 'N', DashboardShow: 'Y', Notificationcount: '2', EligiblefortrainingFeedback: 'Y', AuthKey: 'k-1001',
+      userName: 'Asha Verma',
+      mobileNumber: '9810000001',
+      UserType: 'ISP',
+      UserTypeID: 7,
+      UserID: '1001',
+      Store: 'Saket',
+      achievementby: 'barcode',
+      isDisplayT3: ' Y ',
+      isAddLeave: 'Y',
+      isViewTicket: 'Y',
+      isAddTicket: 'N',
+      isTicketAssignToMe: 'N',
+      isTicketAssignByMe: 'N',
+      isAddTraining: 'N',
+      WebUrl: '',
+      IsRedirect: 'N',
+      DashboardShow: 'Y',
+      Notificationcount: '2',
+      EligiblefortrainingFeedback: 'Y',
+      AuthKey: 'k-1001',
     });
   });
 

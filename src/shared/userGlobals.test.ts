@@ -63,16 +63,19 @@ describe('requestLocation', () => {
     expect([globals.currentLat, globals.currentLong]).toEqual([28.5, 77.2]);
   });
 
-  it.each(['permission', 'disabled', 'timeout'] as const)('stays silent and keeps the last values on %s', async (reason) => {
-    locationControl.position = { latitude: 1, longitude: 2 };
-    globals.requestLocation();
-    await flush();
-    locationControl.position = null;
-    locationControl.failure = reason;
-    if (reason === 'permission') locationControl.permission = false;
-    if (reason === 'disabled') locationControl.servicesOn = false;
-    globals.requestLocation();
-    await flush();
-    expect([globals.currentLat, globals.currentLong]).toEqual([1, 2]);
-  });
+  it.each(['permission', 'disabled', 'timeout'] as const)(
+    'stays silent and keeps the last values on %s',
+    async (reason) => {
+      locationControl.position = { latitude: 1, longitude: 2 };
+      globals.requestLocation();
+      await flush();
+      locationControl.position = null;
+      locationControl.failure = reason;
+      if (reason === 'permission') locationControl.permission = false;
+      if (reason === 'disabled') locationControl.servicesOn = false;
+      globals.requestLocation();
+      await flush();
+      expect([globals.currentLat, globals.currentLong]).toEqual([1, 2]);
+    },
+  );
 });

@@ -50,7 +50,8 @@ export interface MirroredFields {
 }
 
 /** A record's value as the globals hold it: a text or a number as it stands, anything else missing. */
-const held = (value: unknown): GlobalValue => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+const held = (value: unknown): GlobalValue =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /**
  * Sets the six mirrored globals in one step; a field the record lacks, or holds in another

@@ -30,7 +30,11 @@ function slice(state: Slice = initial, action: AppAction): Slice {
     case T.attempt:
       return { ...state, isSpinnerShow: true };
     case T.success:
-      return { ...state, isSpinnerShow: false, list: ((action.response as { items?: unknown[] })?.items ?? []) as unknown[] };
+      return {
+        ...state,
+        isSpinnerShow: false,
+        list: ((action.response as { items?: unknown[] })?.items ?? []) as unknown[],
+      };
     case T.fail:
       return { ...state, isSpinnerShow: false };
     default:
@@ -87,13 +91,33 @@ describe('createServiceAction', () => {
   });
 
   it.each<[string, () => Response, unknown]>([
-    ['another ResponseCode hands on Descriptions', () => HttpResponse.json({ ResponseCode: 105, Descriptions: 'No data' }), 'No data'],
+    [
+      'another ResponseCode hands on Descriptions',
+      () => HttpResponse.json({ ResponseCode: 105, Descriptions: 'No data' }),
+      'No data',
+    ],
     ['a number Descriptions hands on its text', () => HttpResponse.json({ ResponseCode: 105, Descriptions: 42 }), '42'],
-    ['another ResponseCode without Descriptions hands on the one failure text', () => HttpResponse.json({ ResponseCode: 500 }), GENERIC_FAILURE],
-    ['a blank Descriptions hands on the one failure text', () => HttpResponse.json({ ResponseCode: 500, Descriptions: ' ' }), GENERIC_FAILURE],
-    ['a Descriptions that is no text hands on the one failure text', () => HttpResponse.json({ ResponseCode: 500, Descriptions: { a: 1 } }), GENERIC_FAILURE],
+    [
+      'another ResponseCode without Descriptions hands on the one failure text',
+      () => HttpResponse.json({ ResponseCode: 500 }),
+      GENERIC_FAILURE,
+    ],
+    [
+      'a blank Descriptions hands on the one failure text',
+      () => HttpResponse.json({ ResponseCode: 500, Descriptions: ' ' }),
+      GENERIC_FAILURE,
+    ],
+    [
+      'a Descriptions that is no text hands on the one failure text',
+      () => HttpResponse.json({ ResponseCode: 500, Descriptions: { a: 1 } }),
+      GENERIC_FAILURE,
+    ],
     ['a transport failure hands on its text', () => HttpResponse.error(), GENERIC_FAILURE],
-    ['an HTTP 500 with a msg hands on the msg', () => HttpResponse.json({ msg: 'Server busy' }, { status: 500 }), 'Server busy'],
+    [
+      'an HTTP 500 with a msg hands on the msg',
+      () => HttpResponse.json({ msg: 'Server busy' }, { status: 500 }),
+      'Server busy',
+    ],
     ['a reply that is not JSON fails', () => new HttpResponse('<html>oops</html>', { status: 200 }), GENERIC_FAILURE],
     ['an empty body fails', () => new HttpResponse('', { status: 200 }), GENERIC_FAILURE],
     ['a reply that is not an object fails', () => HttpResponse.json('nope'), GENERIC_FAILURE],

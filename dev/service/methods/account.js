@@ -44,7 +44,13 @@ function profileImages(state) {
 }
 
 module.exports = {
-  getAppVersion: () => ({ ResponseCode: 200, Descriptions: 'Success', androidVersion: '1', iosVersion: '1', forceUpdate: false }),
+  getAppVersion: () => ({
+    ResponseCode: 200,
+    Descriptions: 'Success',
+    androidVersion: '1',
+    iosVersion: '1',
+    forceUpdate: false,
+  }),
 
   ValidateUser: (body) => {
     const u = users.byEmail(body && body.emailid);
@@ -58,7 +64,11 @@ module.exports = {
     const host = String((ctx.headers && ctx.headers.host) || '127.0.0.1');
     const email = encodeURIComponent(String((body && body.emailid) || ''));
     const redirect = encodeURIComponent(String((body && body.redirecturl) || 'mobileredirecturl'));
-    return { ResponseCode: 200, Descriptions: 'Success', LoginUrl: `http://${host}/identity/login?email=${email}&redirect=${redirect}` };
+    return {
+      ResponseCode: 200,
+      Descriptions: 'Success',
+      LoginUrl: `http://${host}/identity/login?email=${email}&redirect=${redirect}`,
+    };
   },
 
   // The registry has already checked the code (Authorization and URLCode) and found its user.

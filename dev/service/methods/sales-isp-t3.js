@@ -46,7 +46,8 @@ function InsertSalesDataISPRemarks(body, ctx) {
   const serial = text(body.Serialno);
   if (model.IsSerialNoMandatory !== 'N' && serial === '') return refused('Serial number is required for this model');
   const state = userState(ctx);
-  if (serial !== '' && state.sales.some((s) => s.Serialno === serial)) return refused('This serial number has already been uploaded');
+  if (serial !== '' && state.sales.some((s) => s.Serialno === serial))
+    return refused('This serial number has already been uploaded');
   state.sales.push({ ...body });
   return { ResponseCode: 200, Descriptions: 'Achievement uploaded successfully' };
 }
@@ -70,15 +71,31 @@ function GetT3ManagedByUser(body, ctx) {
 }
 
 const RECORD_FIELDS = [
-  'T3id', 'Partnermanagedby', 'Stateid', 'T2Partner', 'City', 'Pincode', 'Locationarea', 'Partnerfirmname',
-  'Contactname', 'Emailid', 'Mobile', 'Addressline', 'Gstnumber', 'Gstimage',
+  'T3id',
+  'Partnermanagedby',
+  'Stateid',
+  'T2Partner',
+  'City',
+  'Pincode',
+  'Locationarea',
+  'Partnerfirmname',
+  'Contactname',
+  'Emailid',
+  'Mobile',
+  'Addressline',
+  'Gstnumber',
+  'Gstimage',
 ];
 
 function GetT3AddedField(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   const partner = userState(ctx).partners.find((p) => p.T3id === text(body.T3id));
   if (!partner) return refused('T3 partner not found');
-  return { ResponseCode: 200, Descriptions: 'Success', T3PartnerInfo: Object.fromEntries(RECORD_FIELDS.map((f) => [f, partner[f]])) };
+  return {
+    ResponseCode: 200,
+    Descriptions: 'Success',
+    T3PartnerInfo: Object.fromEntries(RECORD_FIELDS.map((f) => [f, partner[f]])),
+  };
 }
 
 const REQUIRED = {
@@ -107,8 +124,23 @@ function checkPartner(body) {
 }
 
 const PARTNER_FIELDS = [
-  'Partnerfirmname', 'Contactname', 'Emailid', 'Mobile', 'Stateid', 'City', 'Pincode', 'Addressline', 'Locationarea',
-  'Partnermanagedby', 'T2Partner', 'Partnertypeid', 'Gstnumber', 'Gstimage', 'Latitude', 'Longitude', 'Ipadress',
+  'Partnerfirmname',
+  'Contactname',
+  'Emailid',
+  'Mobile',
+  'Stateid',
+  'City',
+  'Pincode',
+  'Addressline',
+  'Locationarea',
+  'Partnermanagedby',
+  'T2Partner',
+  'Partnertypeid',
+  'Gstnumber',
+  'Gstimage',
+  'Latitude',
+  'Longitude',
+  'Ipadress',
   'PartnerManagedById',
 ];
 const pick = (body) => Object.fromEntries(PARTNER_FIELDS.map((f) => [f, text(body[f])]));

@@ -14,7 +14,10 @@ function UploadImage(parts, ctx) {
   const imagePath = `uploads/${ctx.state.uploads.size + 1}-${name}`;
   // The bytes come from the server's own parse of the request; the handler's parts carry sizes only.
   const received = (ctx.files || []).find((p) => p.name === 'avatar' && p.filename === file.filename);
-  ctx.state.uploads.set(imagePath, { type: file.type || 'application/octet-stream', data: received ? received.data : Buffer.alloc(0) });
+  ctx.state.uploads.set(imagePath, {
+    type: file.type || 'application/octet-stream',
+    data: received ? received.data : Buffer.alloc(0),
+  });
   return { ResponseCode: 200, Descriptions: 'File uploaded', Imagepath: imagePath };
 }
 

@@ -46,7 +46,9 @@ describe('home menu tiles', () => {
     for (const { Menuid, Menuname } of MENU) {
       const tile = screen.getByTestId(`home-tile-${Menuid}`);
       expect(tile).toHaveTextContent(Menuname);
-      expect(within(tile).queryByTestId(`home-tile-image-${Menuid}`) !== null).toBe(!['7', '9'].includes(String(Menuid)));
+      expect(within(tile).queryByTestId(`home-tile-image-${Menuid}`) !== null).toBe(
+        !['7', '9'].includes(String(Menuid)),
+      );
     }
   });
 
@@ -83,7 +85,9 @@ describe('home menu tiles', () => {
   });
 
   it('a name or id of another shape shows as text or not at all, never breaking the card', async () => {
-    await openHome({ menu: [{ Menuid: 1, Menuname: { text: 'x' } }, { Menuid: '3', Menuname: 42 }, { Menuname: 'No id' }] });
+    await openHome({
+      menu: [{ Menuid: 1, Menuname: { text: 'x' } }, { Menuid: '3', Menuname: 42 }, { Menuname: 'No id' }],
+    });
     await screen.findByTestId('home-tile-1');
     expect(screen.getByTestId('home-tile-1')).toHaveTextContent('');
     expect(screen.getByTestId('home-tile-3')).toHaveTextContent('42');
@@ -137,11 +141,39 @@ describe('a tap on a tile', () => {
     ['attendance', '1', '9', undefined, ['Home', 'AttendanceScreen'], { otherParam: 'Attendance' }],
     ['targets open the Target tab', '2', '9', undefined, ['Target', 'TargetScreen'], undefined],
     ['beat plan', '3', '9', undefined, ['Home', 'BeatPlanScreen'], { otherParam: 'Beat Plan' }],
-    ['leave tracker with the record’s flag', '4', '9', { isAddLeave: 'Y' }, ['Home', 'LeaveTrackerScreen'], { otherParam: 'Leave Tracker', isHiddenAddLeave: 'Y' }],
-    ['leave tracker without a record', '4', '9', undefined, ['Home', 'LeaveTrackerScreen'], { otherParam: 'Leave Tracker', isHiddenAddLeave: '' }],
+    [
+      'leave tracker with the record’s flag',
+      '4',
+      '9',
+      { isAddLeave: 'Y' },
+      ['Home', 'LeaveTrackerScreen'],
+      { otherParam: 'Leave Tracker', isHiddenAddLeave: 'Y' },
+    ],
+    [
+      'leave tracker without a record',
+      '4',
+      '9',
+      undefined,
+      ['Home', 'LeaveTrackerScreen'],
+      { otherParam: 'Leave Tracker', isHiddenAddLeave: '' },
+    ],
     ['community', '5', '9', undefined, ['Home', 'CommunityScreen'], { otherParam: 'Community' }],
-    ['training for type "20" opens the Dashboard tab', '6', '20', { isAddTraining: 'Y' }, ['Dashboard', 'Dashboard'], undefined],
-    ['training list with the record’s flag', '6', '9', { isAddTraining: 'N' }, ['Home', 'TrainingListScreen'], { otherParam: 'Training', isAddTraining: 'N' }],
+    [
+      'training for type "20" opens the Dashboard tab',
+      '6',
+      '20',
+      { isAddTraining: 'Y' },
+      ['Dashboard', 'Dashboard'],
+      undefined,
+    ],
+    [
+      'training list with the record’s flag',
+      '6',
+      '9',
+      { isAddTraining: 'N' },
+      ['Home', 'TrainingListScreen'],
+      { otherParam: 'Training', isAddTraining: 'N' },
+    ],
     ['payout', '8', '9', undefined, ['Home', 'PayoutScreen'], { otherParam: 'Payout' }],
     ['approvals', '11', '9', undefined, ['Home', 'ApprovalsScreen'], { otherParam: 'Approvals' }],
     ['support opens the Suport tab', '12', '9', undefined, ['Suport', 'SupportScreen'], undefined],

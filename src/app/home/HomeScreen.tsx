@@ -27,7 +27,11 @@ const PILL_TEXT = { switchUser: 'Switch User', primaryUser: ' Primary User' } as
 
 /** Menu items as stored, in order; an entry that is not an item is left out. */
 export function tilesFrom(menu: unknown): Tile[] {
-  return recordsOf(menu).map((item) => ({ id: shownText(item.Menuid), name: shownText(item.Menuname), kind: tileFor(item.Menuid) }));
+  return recordsOf(menu).map((item) => ({
+    id: shownText(item.Menuid),
+    name: shownText(item.Menuname),
+    kind: tileFor(item.Menuid),
+  }));
 }
 
 /** A stored primary-user copy means a child account is active; else child accounts offer a switch. */
@@ -104,7 +108,11 @@ export function HomeScreen(): React.JSX.Element {
                 style={s.backgroundForBTN}
               >
                 {tile.kind ? (
-                  <Image source={imageAssets[tile.kind.image]} style={s.backgroundImage} testID={`home-tile-image-${tile.id}`} />
+                  <Image
+                    source={imageAssets[tile.kind.image]}
+                    style={s.backgroundImage}
+                    testID={`home-tile-image-${tile.id}`}
+                  />
                 ) : null}
                 <Text style={s.buttonText}>{tile.name}</Text>
               </Pressable>

@@ -19,7 +19,10 @@ interface TileKind {
 }
 
 const TILES: Readonly<Record<string, TileKind>> = {
-  '1': { image: 'ic_attendance', open: () => navigate(globalScreenName.AttendanceScreen, { otherParam: 'Attendance' }) },
+  '1': {
+    image: 'ic_attendance',
+    open: () => navigate(globalScreenName.AttendanceScreen, { otherParam: 'Attendance' }),
+  },
   '2': { image: 'ic_targets', open: () => navigate('Target') },
   '3': { image: 'ic_best_plan', open: () => navigate(globalScreenName.BeatPlanScreen, { otherParam: 'Beat Plan' }) },
   '4': {

@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigate, type RouteParams } from '../../shared/navigation';
 import { globalScreenName } from '../../shared/routes';
 import { headerOptions } from '../headers';
-import { homeStackHeader, homeStackRoutes, onboardingStackRoutes, signInStackRoutes, type PlainRoute } from '../routeTables';
+import {
+  homeStackHeader,
+  homeStackRoutes,
+  onboardingStackRoutes,
+  signInStackRoutes,
+  type PlainRoute,
+} from '../routeTables';
 import { screenImport, type ScreenKey } from '../screenRegistry';
 import { createSwitchNavigator } from './createSwitchNavigator';
 

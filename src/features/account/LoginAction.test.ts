@@ -10,7 +10,14 @@ import type { PinState } from './PinReducer';
 import { makeAccountStore, recordingService } from './testSupport';
 
 const service = recordingService();
-const INFO = { Name: 'Farhan', UserType: 'FOS', UserTypeID: '9', UserID: '1002', IsRedirect: 'N', AuthKey: 'demo-auth-1002' };
+const INFO = {
+  Name: 'Farhan',
+  UserType: 'FOS',
+  UserTypeID: '9',
+  UserID: '1002',
+  IsRedirect: 'N',
+  AuthKey: 'demo-auth-1002',
+};
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -23,7 +30,12 @@ describe('the two sign-in checks', () => {
     await checkEmailIdUserVelidateAPI(' Mixed.Case@kovo.example');
     await checkUserVelidateAPI(' Mixed.Case@kovo.example');
     expect(service.seen).toEqual([
-      { method: 'ValidateUser', auth: 'static-test-key', contentType: 'application/json', body: { emailid: ' Mixed.Case@kovo.example' } },
+      {
+        method: 'ValidateUser',
+        auth: 'static-test-key',
+        contentType: 'application/json',
+        body: { emailid: ' Mixed.Case@kovo.example' },
+      },
       {
         method: 'GetLoginURL',
         auth: 'static-test-key',
@@ -34,7 +46,9 @@ describe('the two sign-in checks', () => {
   });
 
   it('read the reply body whatever the HTTP status', async () => {
-    service.answer('ValidateUser', () => HttpResponse.json({ ResponseCode: 404, Descriptions: 'Not registered' }, { status: 404 }));
+    service.answer('ValidateUser', () =>
+      HttpResponse.json({ ResponseCode: 404, Descriptions: 'Not registered' }, { status: 404 }),
+    );
     expect(await checkEmailIdUserVelidateAPI('x@y.z')).toEqual({ ResponseCode: 404, Descriptions: 'Not registered' });
   });
 
@@ -70,18 +84,39 @@ describe('validateUserForKovoID', () => {
       expect.objectContaining({ auth: 'abc|1002', body: { URLCode: 'abc|1002', RedirectURL: 'mobileredirecturl' } }),
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(store.getState().LoginReducer).toMatchObject({ spinnerLogin: false, userName: 'Farhan', setmpin: 'Y', successMessage: 'Success', errorDetailMessage: '' });
+    expect(store.getState().LoginReducer).toMatchObject({
+      spinnerLogin: false,
+      userName: 'Farhan',
+      setmpin: 'Y',
+      successMessage: 'Success',
+      errorDetailMessage: '',
+    });
     expect((store.getState().PinReducer as PinState).spinnerLogin).toBe(false);
     await settle();
-    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({ UserID: '1002', AuthKey: 'demo-auth-1002' });
+    expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({
+      UserID: '1002',
+      AuthKey: 'demo-auth-1002',
+    });
     expect(plainMemory.get('mPinSet')).toBe('{"ShowMPinSet":"kovoid"}');
   });
 
   it.each([
-    ['a refusal keeps its Descriptions', () => HttpResponse.json({ ResponseCode: 201, Descriptions: 'Account locked' }), 'Account locked'],
+    [
+      'a refusal keeps its Descriptions',
+      () => HttpResponse.json({ ResponseCode: 201, Descriptions: 'Account locked' }),
+      'Account locked',
+    ],
     ['a refusal without Descriptions still relabels', () => HttpResponse.json({ ResponseCode: 500 }), GENERIC_FAILURE],
-    ['a 200 without a user record cannot sign in', () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'Success' }), GENERIC_FAILURE],
-    ['a rejected call keeps the error body\'s msg', () => HttpResponse.json({ msg: 'Authorization has been denied' }, { status: 401 }), 'Authorization has been denied'],
+    [
+      'a 200 without a user record cannot sign in',
+      () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'Success' }),
+      GENERIC_FAILURE,
+    ],
+    [
+      "a rejected call keeps the error body's msg",
+      () => HttpResponse.json({ msg: 'Authorization has been denied' }, { status: 401 }),
+      'Authorization has been denied',
+    ],
   ])('%s, stores nothing and calls nothing back', async (_label, reply, text) => {
     service.answer('GetLoginDetails', reply);
     const store = makeAccountStore();

@@ -10,7 +10,10 @@ export interface RegisterUserState {
 
 export const initialRegisterUserState: RegisterUserState = { isSpinnerShow: false, registerResponse: null };
 
-export function registerUserReducer(state: RegisterUserState = initialRegisterUserState, action: AppAction): RegisterUserState {
+export function registerUserReducer(
+  state: RegisterUserState = initialRegisterUserState,
+  action: AppAction,
+): RegisterUserState {
   switch (action.type) {
     case T.REQUEST_REGISTER_API_ATTEMPT:
       return { ...state, isSpinnerShow: true };
@@ -18,7 +21,8 @@ export function registerUserReducer(state: RegisterUserState = initialRegisterUs
       return {
         ...state,
         isSpinnerShow: false,
-        registerResponse: action.response && typeof action.response === 'object' ? (action.response as Record<string, unknown>) : null,
+        registerResponse:
+          action.response && typeof action.response === 'object' ? (action.response as Record<string, unknown>) : null,
       };
     case T.REQUEST_REGISTER_API_FAIL:
       return { ...state, isSpinnerShow: false };

@@ -15,19 +15,34 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '1004', AuthKey: 'demo-auth-1004' });
 });
 
-it('posts exactly Mobile and Pin with the static key, never the user\'s', async () => {
+it("posts exactly Mobile and Pin with the static key, never the user's", async () => {
   const reply = { ResponseCode: 200, UsersInfo: { UserID: '1003' }, menulist: [{ Menuid: '1', Menuname: 'A' }] };
   service.answer('UserLoginByPinNew', reply);
   const store = makeAccountStore();
   const onSuccess = jest.fn();
   await store.dispatch(requestSwitchUserLoginWithPin({ params: { Mobile: '9810000003', Pin: '2222' }, onSuccess }));
-  expect(service.seen).toEqual([expect.objectContaining({ method: 'UserLoginByPinNew', auth: 'static-test-key', body: { Mobile: '9810000003', Pin: '2222' } })]);
+  expect(service.seen).toEqual([
+    expect.objectContaining({
+      method: 'UserLoginByPinNew',
+      auth: 'static-test-key',
+      body: { Mobile: '9810000003', Pin: '2222' },
+    }),
+  ]);
   expect(onSuccess).toHaveBeenCalledWith(reply);
-  expect(sliceOf(store)).toEqual({ isSpinnerShow: false, userInfo: { UserID: '1003' }, menuList: [{ Menuid: '1', Menuname: 'A' }], childUserList: [] });
+  expect(sliceOf(store)).toEqual({
+    isSpinnerShow: false,
+    userInfo: { UserID: '1003' },
+    menuList: [{ Menuid: '1', Menuname: 'A' }],
+    childUserList: [],
+  });
 });
 
 it.each([
-  ['a wrong PIN', () => HttpResponse.json({ ResponseCode: 201, Descriptions: 'Invalid mobile number or PIN.' }), 'Invalid mobile number or PIN.'],
+  [
+    'a wrong PIN',
+    () => HttpResponse.json({ ResponseCode: 201, Descriptions: 'Invalid mobile number or PIN.' }),
+    'Invalid mobile number or PIN.',
+  ],
   ['no connection', () => HttpResponse.error(), 'Poor connection'],
   ['a refusal without Descriptions', () => HttpResponse.json({ ResponseCode: 201 }), 'Poor connection'],
 ])('fails with a text on %s and keeps the slice', async (_label, reply, text) => {

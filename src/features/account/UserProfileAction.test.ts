@@ -9,7 +9,8 @@ import type { UserProfileState } from './UserProfileReducers';
 import { makeAccountStore, recordingService } from './testSupport';
 
 const service = recordingService();
-const profileOf = (store: ReturnType<typeof makeAccountStore>) => store.getState().UserProfileReducers as UserProfileState;
+const profileOf = (store: ReturnType<typeof makeAccountStore>) =>
+  store.getState().UserProfileReducers as UserProfileState;
 
 beforeEach(async () => {
   clearStorage();
@@ -17,12 +18,18 @@ beforeEach(async () => {
 });
 
 describe('the profile load', () => {
-  it('sends Userid with the user\'s key and keeps profiledetail', async () => {
+  it("sends Userid with the user's key and keeps profiledetail", async () => {
     service.answer('GetProfile', { ResponseCode: 200, profiledetail: { Profilename: 'Arjun', Profileimage: '' } });
     const store = makeAccountStore();
     await store.dispatch(requestGetUserProfile({ userId: '1004' }));
-    expect(service.of('GetProfile')).toEqual([expect.objectContaining({ auth: 'demo-auth-1004', body: { Userid: '1004' } })]);
-    expect(profileOf(store)).toEqual({ isSpinnerShow: false, profiledetail: { Profilename: 'Arjun', Profileimage: '' }, imagePath: '' });
+    expect(service.of('GetProfile')).toEqual([
+      expect.objectContaining({ auth: 'demo-auth-1004', body: { Userid: '1004' } }),
+    ]);
+    expect(profileOf(store)).toEqual({
+      isSpinnerShow: false,
+      profiledetail: { Profilename: 'Arjun', Profileimage: '' },
+      imagePath: '',
+    });
   });
 
   it('keeps the last profile when a load fails, and hands on Descriptions', async () => {
@@ -38,7 +45,10 @@ describe('the profile load', () => {
 
   it.each([
     ['GetProfile', (onFailure: jest.Mock) => requestGetUserProfile({ userId: '1004', onFailure })],
-    ['UpdateProfileImage', (onFailure: jest.Mock) => requestUploadProfileDetail({ userId: '1004', imagePath: '/p.jpeg', onFailure })],
+    [
+      'UpdateProfileImage',
+      (onFailure: jest.Mock) => requestUploadProfileDetail({ userId: '1004', imagePath: '/p.jpeg', onFailure }),
+    ],
   ])('hands on the one failure text when %s refuses without Descriptions', async (method, creator) => {
     service.answer(method, { ResponseCode: 500, Descriptions: ' ' });
     const onFailure = jest.fn();
@@ -53,7 +63,9 @@ describe('the photo upload and the profile update', () => {
     service.answer('UploadImage', { ResponseCode: 200, Imagepath: '/uploads/p.jpeg' });
     const store = makeAccountStore();
     const onSuccess = jest.fn();
-    await store.dispatch(requestUploadProfileImage({ userId: '1004', userProfileImage: 'file:///cache/picked.png', onSuccess }));
+    await store.dispatch(
+      requestUploadProfileImage({ userId: '1004', userProfileImage: 'file:///cache/picked.png', onSuccess }),
+    );
     const [upload] = service.of('UploadImage');
     expect(upload.auth).toBe('static-test-key');
     expect(upload.body).toEqual([{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' }]);
@@ -62,7 +74,11 @@ describe('the photo upload and the profile update', () => {
   });
 
   it.each([
-    ['a reply other than 200', () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'Disk full' }), 'something went wrong'],
+    [
+      'a reply other than 200',
+      () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'Disk full' }),
+      'something went wrong',
+    ],
     ['a reply that is no JSON', () => new HttpResponse('oops'), 'Poor connection'],
   ])('fails with the right text on %s', async (_label, reply, text) => {
     service.answer('UploadImage', reply);
@@ -73,9 +89,12 @@ describe('the photo upload and the profile update', () => {
     expect(profileOf(store).isSpinnerShow).toBe(false);
   });
 
-  it('sends Userid and Imagepath with the user\'s key', async () => {
+  it("sends Userid and Imagepath with the user's key", async () => {
     const store = makeAccountStore();
-    store.dispatch({ type: UserProfileTypes.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS, response: { Imagepath: '/u/p.jpeg' } });
+    store.dispatch({
+      type: UserProfileTypes.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS,
+      response: { Imagepath: '/u/p.jpeg' },
+    });
     await store.dispatch(requestUploadProfileDetail({ userId: '1004', imagePath: '/u/p.jpeg' }));
     expect(service.of('UpdateProfileImage')).toEqual([
       expect.objectContaining({ auth: 'demo-auth-1004', body: { Userid: '1004', Imagepath: '/u/p.jpeg' } }),

@@ -25,15 +25,55 @@ describe('routing by the stored flags', () => {
     ['nothing stored', {}, 'MainWithOnbording', undefined],
     ['an empty onboarding flag', { onBoarding: '' }, 'MainWithOnbording', undefined],
     ['an onboarding flag that does not parse', { onBoarding: '{oops' }, 'MainWithOnbording', undefined],
-    ['no onboarding flag, whatever else', { mPinSet: SIGNED_IN, userDetails: record({}) }, 'MainWithOnbording', undefined],
-    ['an onboarding flag other than "true"', { onBoarding: JSON.stringify({ ShowOnboarding: 'false' }) }, 'LoginMobileNumber', undefined],
+    [
+      'no onboarding flag, whatever else',
+      { mPinSet: SIGNED_IN, userDetails: record({}) },
+      'MainWithOnbording',
+      undefined,
+    ],
+    [
+      'an onboarding flag other than "true"',
+      { onBoarding: JSON.stringify({ ShowOnboarding: 'false' }) },
+      'LoginMobileNumber',
+      undefined,
+    ],
     ['onboarding seen, not signed in', { onBoarding: ONBOARDED }, 'LoginView', { otherParam: 'Onboarding' }],
-    ['a sign-in flag that does not parse', { onBoarding: ONBOARDED, mPinSet: 'kovoid' }, 'LoginView', { otherParam: 'Onboarding' }],
-    ['a sign-in flag of another value', { onBoarding: ONBOARDED, mPinSet: JSON.stringify({ ShowMPinSet: 'pin' }) }, 'LoginView', { otherParam: 'Onboarding' }],
-    ['signed in as type "19" with IsRedirect "Y"', { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: '19', IsRedirect: 'Y' }) }, 'home', undefined],
-    ['signed in as type 19, a number', { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: 19 }) }, 'home', undefined],
-    ['signed in with IsRedirect "Y"', { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: '5', IsRedirect: 'Y' }) }, 'Dashboard', undefined],
-    ['signed in with IsRedirect "N"', { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: '5', IsRedirect: 'N' }) }, 'dashboard', undefined],
+    [
+      'a sign-in flag that does not parse',
+      { onBoarding: ONBOARDED, mPinSet: 'kovoid' },
+      'LoginView',
+      { otherParam: 'Onboarding' },
+    ],
+    [
+      'a sign-in flag of another value',
+      { onBoarding: ONBOARDED, mPinSet: JSON.stringify({ ShowMPinSet: 'pin' }) },
+      'LoginView',
+      { otherParam: 'Onboarding' },
+    ],
+    [
+      'signed in as type "19" with IsRedirect "Y"',
+      { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: '19', IsRedirect: 'Y' }) },
+      'home',
+      undefined,
+    ],
+    [
+      'signed in as type 19, a number',
+      { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: 19 }) },
+      'home',
+      undefined,
+    ],
+    [
+      'signed in with IsRedirect "Y"',
+      { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: '5', IsRedirect: 'Y' }) },
+      'Dashboard',
+      undefined,
+    ],
+    [
+      'signed in with IsRedirect "N"',
+      { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: record({ UserTypeID: '5', IsRedirect: 'N' }) },
+      'dashboard',
+      undefined,
+    ],
     ['signed in but no record stored', { onBoarding: ONBOARDED, mPinSet: SIGNED_IN }, 'dashboard', undefined],
   ])('%s', async (_label, stored: Record<string, string>, key, params) => {
     for (const [k, v] of Object.entries(stored)) (k === 'userDetails' ? protectedMemory : plainMemory).set(k, v);
@@ -45,7 +85,14 @@ describe('routing by the stored flags', () => {
     plainMemory.set('mPinSet', SIGNED_IN);
     protectedMemory.set(
       'userDetails',
-      record({ UserTypeID: '9', UserType: 'FOS', Notificationcount: '3', DashboardShow: 'Y', IsRedirect: 'N', EligiblefortrainingFeedback: 'Y' }),
+      record({
+        UserTypeID: '9',
+        UserType: 'FOS',
+        Notificationcount: '3',
+        DashboardShow: 'Y',
+        IsRedirect: 'N',
+        EligiblefortrainingFeedback: 'Y',
+      }),
     );
     await routeByStoredFlags();
     expect(userGlobals).toEqual({
@@ -63,10 +110,13 @@ describe('routing by the stored flags', () => {
 describe('the launch with the version check', () => {
   beforeEach(() => plainMemory.set('onBoarding', ONBOARDED));
 
-  it('asks with the static key and an empty body, then offers the update with the reply\'s forceUpdate', async () => {
+  it("asks with the static key and an empty body, then offers the update with the reply's forceUpdate", async () => {
     deviceControl.versionName = '2.5';
     service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '3.0', iosVersion: '1', forceUpdate: true });
-    expect(await runStartUp()).toEqual({ key: 'AppUpdateScreen', params: { otherParam: 'Onboarding', forceUpdate: true } });
+    expect(await runStartUp()).toEqual({
+      key: 'AppUpdateScreen',
+      params: { otherParam: 'Onboarding', forceUpdate: true },
+    });
     expect(service.of('getAppVersion')).toEqual([expect.objectContaining({ auth: 'static-test-key', body: {} })]);
     expect(splashControl.hidden).toBe(1);
   });

@@ -1,4 +1,8 @@
-export const deviceControl = { versionName: '1.0', bundleId: 'com.kovo.salesforce', platform: 'android' as 'android' | 'ios' };
+export const deviceControl = {
+  versionName: '1.0',
+  bundleId: 'com.kovo.salesforce',
+  platform: 'android' as 'android' | 'ios',
+};
 
 export function getVersionName(): string {
   return deviceControl.versionName;

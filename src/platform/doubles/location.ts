@@ -12,7 +12,15 @@ export const locationControl: {
   hold: boolean;
   calls: number;
   settingsOpened: number;
-} = { position: null, failure: 'unavailable', permission: true, servicesOn: true, hold: false, calls: 0, settingsOpened: 0 };
+} = {
+  position: null,
+  failure: 'unavailable',
+  permission: true,
+  servicesOn: true,
+  hold: false,
+  calls: 0,
+  settingsOpened: 0,
+};
 
 let pending: Array<() => void> = [];
 

@@ -25,7 +25,10 @@ export function feedPhoto(file: { size: number; mime?: string; name?: string; da
   counter += 1;
   const path = `file:///data/user/0/com.kovo.salesforce/cache/ImagePicker/${file.name ?? `picked-${counter}.jpg`}`;
   sizes.set(path, file.size);
-  photoPickerControl.next.push({ kind: 'picked', file: { path, size: file.size, mime: file.mime ?? 'image/jpeg', data: file.data } });
+  photoPickerControl.next.push({
+    kind: 'picked',
+    file: { path, size: file.size, mime: file.mime ?? 'image/jpeg', data: file.data },
+  });
   return path;
 }
 
@@ -44,7 +47,13 @@ export function releaseCompressions(): void {
 }
 
 export function resetPhotoPicker(): void {
-  Object.assign(photoPickerControl, { next: [], compressTo: (size: number) => Math.ceil(size / 10), holdCompression: false, picks: [], compressions: [] });
+  Object.assign(photoPickerControl, {
+    next: [],
+    compressTo: (size: number) => Math.ceil(size / 10),
+    holdCompression: false,
+    picks: [],
+    compressions: [],
+  });
   sizes.clear();
   held = [];
   counter = 0;
@@ -62,7 +71,11 @@ export function compressPhoto(path: string): Promise<CompressResult> {
     const compressTo = photoPickerControl.compressTo;
     if (!compressTo) return { ok: false, reason: 'compression failed' };
     const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '');
-    return { ok: true, path: `file:///data/user/0/com.kovo.salesforce/cache/ImageManipulator/${name}-compressed.jpg`, size: compressTo(sizes.get(path) ?? 0) };
+    return {
+      ok: true,
+      path: `file:///data/user/0/com.kovo.salesforce/cache/ImageManipulator/${name}-compressed.jpg`,
+      size: compressTo(sizes.get(path) ?? 0),
+    };
   };
   if (!photoPickerControl.holdCompression) return Promise.resolve(answer());
   return new Promise((resolve) => held.push(() => resolve(answer())));

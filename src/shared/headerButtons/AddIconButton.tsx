@@ -13,7 +13,12 @@ export interface AddIconButtonProps {
 }
 
 /** The white add icon of the leave, training and article headers. */
-export function AddIconButton({ to, params, testID = 'header-add', accessibilityLabel = 'Add' }: AddIconButtonProps): React.JSX.Element {
+export function AddIconButton({
+  to,
+  params,
+  testID = 'header-add',
+  accessibilityLabel = 'Add',
+}: AddIconButtonProps): React.JSX.Element {
   return (
     <HeaderIconButton
       testID={testID}

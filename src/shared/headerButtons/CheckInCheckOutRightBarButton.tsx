@@ -31,7 +31,12 @@ export function CheckInCheckOutRightBarButton({ title }: CheckInCheckOutRightBar
 
   if (!shown) return <View testID="header-check-in-empty" />;
   return (
-    <Pressable testID="header-check-in" accessibilityRole="button" onPress={() => emit('checkInCheckOut')} style={s.textHolder}>
+    <Pressable
+      testID="header-check-in"
+      accessibilityRole="button"
+      onPress={() => emit('checkInCheckOut')}
+      style={s.textHolder}
+    >
       <Text style={s.text}>{shown}</Text>
     </Pressable>
   );

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Pressable, type ImageSourcePropType, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
 import { headerButtonStyles as s } from './headerButtonStyles';
 
 export interface HeaderIconButtonProps {
@@ -25,7 +32,13 @@ export function HeaderIconButton({
   children,
 }: HeaderIconButtonProps): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={style}
+    >
       <Image source={icon} style={iconStyle} />
       {children}
     </Pressable>

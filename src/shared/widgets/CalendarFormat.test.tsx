@@ -7,7 +7,9 @@ const TARGET = ['Daily', 'Weekly', 'Monthly'];
 
 function mount(commingFrom: CalendarMode, labels: string[]) {
   const onChange = jest.fn();
-  const view = render(<CalendarFormat calenderFormatArr={labels} commingFrom={commingFrom} onChangeCalenderFormat={onChange} />);
+  const view = render(
+    <CalendarFormat calenderFormatArr={labels} commingFrom={commingFrom} onChangeCalenderFormat={onChange} />,
+  );
   return { onChange, ...view };
 }
 
@@ -65,13 +67,36 @@ describe('CalendarFormat', () => {
     expect(text()).toHaveTextContent('Mar, 06 2024');
     press('segment-1');
     wait(100);
-    expect(onChange).toHaveBeenCalledWith('Week', '03/06/2024', ['', '03 Sun', '04 Mon', '05 Tue', '06 Wed', '07 Thu', '08 Fri', '09 Sat']);
+    expect(onChange).toHaveBeenCalledWith('Week', '03/06/2024', [
+      '',
+      '03 Sun',
+      '04 Mon',
+      '05 Tue',
+      '06 Wed',
+      '07 Thu',
+      '08 Fri',
+      '09 Sat',
+    ]);
   });
 
   test.each<[string, string[], string[][]]>([
-    ['two steps both report the later date', ['previous', 'previous'], [['Daily', '03/04/2024'], ['Daily', '03/04/2024']]],
+    [
+      'two steps both report the later date',
+      ['previous', 'previous'],
+      [
+        ['Daily', '03/04/2024'],
+        ['Daily', '03/04/2024'],
+      ],
+    ],
     // A segment tap hands over today, even when a step follows before its call runs.
-    ['a segment tap reports today, the step after it its own date', ['segment-1', 'previous'], [['Weekly', '03/06/2024'], ['Weekly', '02/28/2024']]],
+    [
+      'a segment tap reports today, the step after it its own date',
+      ['segment-1', 'previous'],
+      [
+        ['Weekly', '03/06/2024'],
+        ['Weekly', '02/28/2024'],
+      ],
+    ],
   ])('within 100 ms: %s', (_name, taps, calls) => {
     jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0) });
     const { onChange } = mount('Target', TARGET);

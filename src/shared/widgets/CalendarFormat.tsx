@@ -39,7 +39,12 @@ export interface CalendarFormatProps {
   testID?: string;
 }
 
-function CalendarFormatView({ calenderFormatArr, commingFrom, onChangeCalenderFormat, testID = 'calendar-format' }: CalendarFormatProps): React.JSX.Element {
+function CalendarFormatView({
+  calenderFormatArr,
+  commingFrom,
+  onChangeCalenderFormat,
+  testID = 'calendar-format',
+}: CalendarFormatProps): React.JSX.Element {
   // A mode the header does not know gets the target dashboard's rules rather than a broken bar.
   const mode: CalendarMode = isKnownMode(commingFrom) ? commingFrom : 'Target';
   // Labels are drawn as text and handed back as given; one of another shape reads as "".
@@ -72,9 +77,11 @@ function CalendarFormatView({ calenderFormatArr, commingFrom, onChangeCalenderFo
   );
 
   const handleCalendarFormatIndexSelect = (index: number) => apply(selectSegment(mode, labels, current.current, index));
-  const handleApprovalSegmentIndexSelect = (index: number) => apply(selectSegment('Approvals', labels, current.current, index));
+  const handleApprovalSegmentIndexSelect = (index: number) =>
+    apply(selectSegment('Approvals', labels, current.current, index));
   const onSegment = mode === 'Approvals' ? handleApprovalSegmentIndexSelect : handleCalendarFormatIndexSelect;
-  const clickOnNextPreviousDate = (direction: StepDirection) => apply(stepPeriod(mode, labels, current.current, direction));
+  const clickOnNextPreviousDate = (direction: StepDirection) =>
+    apply(stepPeriod(mode, labels, current.current, direction));
   const nextEnabled = isNextEnabled(mode, state);
 
   return (
@@ -164,5 +171,11 @@ const styles = StyleSheet.create({
   stepButton: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 15, height: 25 },
   disabled: { opacity: 0.5 },
-  periodText: { flex: 1, textAlign: 'center', fontSize: 14, color: globalColors.black, fontFamily: globalFonts.Quillon_Regular },
+  periodText: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 14,
+    color: globalColors.black,
+    fontFamily: globalFonts.Quillon_Regular,
+  },
 });

@@ -79,7 +79,12 @@ function PeriodSample({ mode, labels }: { mode: CalendarMode; labels: string[] }
   return (
     <View style={styles.sample}>
       <Text style={styles.caption}>{mode}</Text>
-      <CalendarFormat calenderFormatArr={labels} commingFrom={mode} onChangeCalenderFormat={onChange} testID={`gallery-period-${mode}`} />
+      <CalendarFormat
+        calenderFormatArr={labels}
+        commingFrom={mode}
+        onChangeCalenderFormat={onChange}
+        testID={`gallery-period-${mode}`}
+      />
       <Text style={styles.note} testID={`gallery-period-${mode}-last`}>
         {last ? `Handed over: ${last}` : 'Handed over: nothing yet'}
       </Text>
@@ -93,13 +98,53 @@ function WorkingHours(): React.JSX.Element {
   return (
     <>
       <Text style={styles.caption}>Day 09:00 to 18:00, checked in 09:25, now 14:40</Text>
-      <TimeHoursProgressBar minValue={at(9, 0)} maxValue={at(18, 0)} startValue={at(9, 25)} endValue={at(14, 40)} lineHeight={6} thumbRadius={6} selectionColor={globalColors.blue} blankColor={globalColors.sliderBlankColor} testID="gallery-hours-day" />
+      <TimeHoursProgressBar
+        minValue={at(9, 0)}
+        maxValue={at(18, 0)}
+        startValue={at(9, 25)}
+        endValue={at(14, 40)}
+        lineHeight={6}
+        thumbRadius={6}
+        selectionColor={globalColors.blue}
+        blankColor={globalColors.sliderBlankColor}
+        testID="gallery-hours-day"
+      />
       <Text style={styles.caption}>Half done, no end marks</Text>
-      <TimeHoursProgressBar minValue={0} maxValue={100} startValue={0} endValue={50} lineHeight={10} thumbRadius={0} selectionColor={globalColors.green} blankColor={globalColors.sliderBlankColor} testID="gallery-hours-half" />
+      <TimeHoursProgressBar
+        minValue={0}
+        maxValue={100}
+        startValue={0}
+        endValue={50}
+        lineHeight={10}
+        thumbRadius={0}
+        selectionColor={globalColors.green}
+        blankColor={globalColors.sliderBlankColor}
+        testID="gallery-hours-half"
+      />
       <Text style={styles.caption}>Start equal to end: nothing filled</Text>
-      <TimeHoursProgressBar minValue={0} maxValue={100} startValue={40} endValue={40} lineHeight={6} thumbRadius={5} selectionColor={globalColors.blue} blankColor={globalColors.sliderBlankColor} testID="gallery-hours-empty" />
+      <TimeHoursProgressBar
+        minValue={0}
+        maxValue={100}
+        startValue={40}
+        endValue={40}
+        lineHeight={6}
+        thumbRadius={5}
+        selectionColor={globalColors.blue}
+        blankColor={globalColors.sliderBlankColor}
+        testID="gallery-hours-empty"
+      />
       <Text style={styles.caption}>Values past both ends: held to the track</Text>
-      <TimeHoursProgressBar minValue={0} maxValue={100} startValue={-20} endValue={180} lineHeight={6} thumbRadius={5} selectionColor={globalColors.checkOutButtonColor} blankColor={globalColors.sliderBlankColor} testID="gallery-hours-over" />
+      <TimeHoursProgressBar
+        minValue={0}
+        maxValue={100}
+        startValue={-20}
+        endValue={180}
+        lineHeight={6}
+        thumbRadius={5}
+        selectionColor={globalColors.checkOutButtonColor}
+        blankColor={globalColors.sliderBlankColor}
+        testID="gallery-hours-over"
+      />
     </>
   );
 }
@@ -132,7 +177,11 @@ function PhotoPick(): React.JSX.Element {
   return (
     <>
       <View style={styles.photoRow}>
-        {held ? <Image source={{ uri: photo.path }} style={styles.thumb} resizeMode="cover" testID="gallery-photo-thumb" /> : <View style={[styles.thumb, styles.noThumb]} />}
+        {held ? (
+          <Image source={{ uri: photo.path }} style={styles.thumb} resizeMode="cover" testID="gallery-photo-thumb" />
+        ) : (
+          <View style={[styles.thumb, styles.noThumb]} />
+        )}
         <View style={styles.photoText}>
           <Text style={styles.photoName} numberOfLines={1} testID="gallery-photo-name">
             {held ? fileName : 'No photo'}
@@ -143,14 +192,27 @@ function PhotoPick(): React.JSX.Element {
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" style={styles.button} onPress={() => photos.askSource('GST')} testID="gallery-photo-pick">
+        <Pressable
+          role="button"
+          style={styles.button}
+          onPress={() => photos.askSource('GST')}
+          testID="gallery-photo-pick"
+        >
           <Text style={styles.buttonText}>Pick photo</Text>
         </Pressable>
-        <Pressable role="button" style={[styles.button, styles.outlined, !held && styles.disabled]} disabled={!held} onPress={() => photos.remove('GST')} testID="gallery-photo-remove">
+        <Pressable
+          role="button"
+          style={[styles.button, styles.outlined, !held && styles.disabled]}
+          disabled={!held}
+          onPress={() => photos.remove('GST')}
+          testID="gallery-photo-remove"
+        >
           <Text style={[styles.buttonText, styles.outlinedText]}>Remove</Text>
         </Pressable>
       </View>
-      <Text style={styles.note}>Photos over 12,000,000 bytes are refused; the size shown is the compressed file&apos;s.</Text>
+      <Text style={styles.note}>
+        Photos over 12,000,000 bytes are refused; the size shown is the compressed file&apos;s.
+      </Text>
       <PhotoSourceSheet {...photos.sheet} />
     </>
   );
@@ -166,9 +228,22 @@ export function WidgetGallery(): React.JSX.Element {
         ))}
       </Section>
       <Section title="Stacked bars (tap a bar)">
-        <StackBarChart xAxisList={MONTHS} dataSetValue={SALES} isComingZefron style={styles.chart} testID="gallery-chart-sales" />
+        <StackBarChart
+          xAxisList={MONTHS}
+          dataSetValue={SALES}
+          isComingZefron
+          style={styles.chart}
+          testID="gallery-chart-sales"
+        />
         <Text style={styles.caption}>Training, own colours, still</Text>
-        <StackBarChart xAxisList={TRAINERS} dataSetValue={TRAININGS} isTrainingType multiColor={[globalColors.greenColor, globalColors.redColor]} style={styles.chart} testID="gallery-chart-training" />
+        <StackBarChart
+          xAxisList={TRAINERS}
+          dataSetValue={TRAININGS}
+          isTrainingType
+          multiColor={[globalColors.greenColor, globalColors.redColor]}
+          style={styles.chart}
+          testID="gallery-chart-training"
+        />
         <Text style={styles.caption}>No data</Text>
         <StackBarChart xAxisList={[]} dataSetValue={[]} style={styles.smallChart} testID="gallery-chart-empty" />
       </Section>
@@ -179,7 +254,11 @@ export function WidgetGallery(): React.JSX.Element {
         <TagCloud tagList={TAGS} colorArr={TAG_COLOURS} testID="gallery-tags" />
         <Text style={styles.caption}>A tag without a colour keeps its white text (shown on blue)</Text>
         <View style={styles.blueGround}>
-          <TagCloud tagList={['Coloured', 'No colour']} colorArr={[globalColors.green]} testID="gallery-tags-uncoloured" />
+          <TagCloud
+            tagList={['Coloured', 'No colour']}
+            colorArr={[globalColors.green]}
+            testID="gallery-tags-uncoloured"
+          />
         </View>
       </Section>
       <Section title="Selectable rows (tap to flip)">
@@ -197,11 +276,36 @@ export default WidgetGallery;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: globalColors.cardbackgroundColor },
   content: { padding: 12, paddingBottom: 40 },
-  heading: { fontSize: 22, fontFamily: globalFonts.Quillon_Bold, fontWeight: '600', color: globalColors.lightBlack, marginVertical: 8, marginHorizontal: 4 },
-  card: { backgroundColor: globalColors.white, borderRadius: 20, paddingVertical: 14, paddingHorizontal: 12, marginBottom: 14 },
-  cardTitle: { fontSize: 16, fontFamily: globalFonts.Quillon_Bold, fontWeight: '600', color: globalColors.lightBlack, marginBottom: 6 },
+  heading: {
+    fontSize: 22,
+    fontFamily: globalFonts.Quillon_Bold,
+    fontWeight: '600',
+    color: globalColors.lightBlack,
+    marginVertical: 8,
+    marginHorizontal: 4,
+  },
+  card: {
+    backgroundColor: globalColors.white,
+    borderRadius: 20,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    marginBottom: 14,
+  },
+  cardTitle: {
+    fontSize: 16,
+    fontFamily: globalFonts.Quillon_Bold,
+    fontWeight: '600',
+    color: globalColors.lightBlack,
+    marginBottom: 6,
+  },
   sample: { marginBottom: 10 },
-  caption: { fontSize: 12, color: globalColors.subTitleColor, marginTop: 8, marginBottom: 2, fontFamily: globalFonts.Quillon_Regular },
+  caption: {
+    fontSize: 12,
+    color: globalColors.subTitleColor,
+    marginTop: 8,
+    marginBottom: 2,
+    fontFamily: globalFonts.Quillon_Regular,
+  },
   note: { fontSize: 12, color: globalColors.lightGray, paddingHorizontal: 4, fontFamily: globalFonts.Quillon_Regular },
   chart: { height: 240 },
   smallChart: { height: 120 },
@@ -214,7 +318,15 @@ const styles = StyleSheet.create({
   photoSize: { fontSize: 12, color: globalColors.subTitleColor, marginTop: 2, fontFamily: globalFonts.Quillon_Regular },
   photoName: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
   buttons: { flexDirection: 'row', marginVertical: 8 },
-  button: { flex: 1, height: 40, borderRadius: 5, backgroundColor: globalColors.buttonBlue, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: globalColors.buttonBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
   outlined: { backgroundColor: globalColors.white, borderWidth: 1, borderColor: globalColors.blue },
   disabled: { opacity: 0.5 },
   buttonText: { color: globalColors.white, fontSize: 14, fontFamily: globalFonts.Quillon_Regular },

@@ -30,7 +30,12 @@ export interface InviteTraineeRowProps<T extends InviteTraineeItem = InviteTrain
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-function InviteTraineeRowView<T extends InviteTraineeItem>({ item, isSelectT2 = false, onPress, testID = 'invite-row' }: InviteTraineeRowProps<T>): React.JSX.Element {
+function InviteTraineeRowView<T extends InviteTraineeItem>({
+  item,
+  isSelectT2 = false,
+  onPress,
+  testID = 'invite-row',
+}: InviteTraineeRowProps<T>): React.JSX.Element {
   const record = (item ?? {}) as T;
   const selected = record.isSelected === true;
   const name = textOf(isSelectT2 ? record.T2PartnerName : record.Traineeusername);

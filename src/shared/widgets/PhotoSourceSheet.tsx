@@ -13,7 +13,11 @@ export interface PhotoSourceSheetProps {
   testID?: string;
 }
 
-export function PhotoSourceSheet({ visible, onSelect, testID = 'photo-source-sheet' }: PhotoSourceSheetProps): React.JSX.Element {
+export function PhotoSourceSheet({
+  visible,
+  onSelect,
+  testID = 'photo-source-sheet',
+}: PhotoSourceSheetProps): React.JSX.Element {
   const cancel = () => onSelect(PHOTO_CHOICE_CANCEL);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
@@ -26,7 +30,11 @@ export function PhotoSourceSheet({ visible, onSelect, testID = 'photo-source-she
                 key={text}
                 role="button"
                 onPress={() => onSelect(index)}
-                style={({ pressed }) => [styles.entry, isCancel ? styles.cancelEntry : index === 0 ? styles.first : styles.divided, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.entry,
+                  isCancel ? styles.cancelEntry : index === 0 ? styles.first : styles.divided,
+                  pressed && styles.pressed,
+                ]}
                 testID={`${testID}-${text.toLowerCase()}`}
               >
                 <Text style={[styles.entryText, isCancel && styles.cancelText]}>{text}</Text>
@@ -40,11 +48,25 @@ export function PhotoSourceSheet({ visible, onSelect, testID = 'photo-source-she
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)', padding: 10 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 10,
+  },
   sheet: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   entry: { height: 56, justifyContent: 'center', alignItems: 'center', backgroundColor: globalColors.white },
   first: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: globalColors.sepraterColor, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: globalColors.sepraterColor,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
   cancelEntry: { marginTop: 8, borderRadius: 12 },
   pressed: { backgroundColor: globalColors.backgroudGray },
   entryText: { fontSize: 18, color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Regular },

@@ -6,12 +6,16 @@ import { globalColors } from '../colors';
 import { StackBarChart, type StackBarEntry } from './StackBarChart';
 
 const LABELS = ['North', 'South', 'East', 'West', 'Central'];
-const ENTRIES: StackBarEntry[] = LABELS.map((_, i) => ({ y: [i + 1, 2, 1], marker: [`Plan ${i + 1}`, `Achieved ${i}`, 'Gap'] }));
+const ENTRIES: StackBarEntry[] = LABELS.map((_, i) => ({
+  y: [i + 1, 2, 1],
+  marker: [`Plan ${i + 1}`, `Achieved ${i}`, 'Gap'],
+}));
 
 const fillOf = (id: string) => screen.getByTestId(id).props.fill?.payload;
 const colour = (c: string) => processColor(c);
 /** The axis labels under the bars, in order. */
-const drawnLabels = () => screen.queryAllByTestId(/^stack-bar-chart-label-/).map((el) => el.props.children?.props?.children);
+const drawnLabels = () =>
+  screen.queryAllByTestId(/^stack-bar-chart-label-/).map((el) => el.props.children?.props?.children);
 
 function layout(width = 400, height = 300) {
   fireEvent(screen.getByTestId('stack-bar-chart'), 'layout', { nativeEvent: { layout: { width, height } } });
@@ -48,13 +52,20 @@ describe('StackBarChart', () => {
   });
 
   it('uses the caller colours for training charts', () => {
-    render(<StackBarChart xAxisList={['A']} dataSetValue={[{ y: [1, 1] }]} isTrainingType multiColor={['#0BC30B', '#F84040']} />);
+    render(
+      <StackBarChart
+        xAxisList={['A']}
+        dataSetValue={[{ y: [1, 1] }]}
+        isTrainingType
+        multiColor={['#0BC30B', '#F84040']}
+      />,
+    );
     layout();
     expect(fillOf('stack-bar-chart-bar-0-0')).toBe(colour('#0BC30B'));
     expect(fillOf('stack-bar-chart-bar-0-1')).toBe(colour('#F84040'));
   });
 
-  it('shows the touched part\'s marker only when interactive, and hides it on a second tap', () => {
+  it("shows the touched part's marker only when interactive, and hides it on a second tap", () => {
     const { rerender } = render(<StackBarChart xAxisList={LABELS} dataSetValue={ENTRIES} />);
     layout();
     expect(screen.queryByTestId('stack-bar-chart-touch')).toBeNull();
@@ -108,7 +119,7 @@ describe('StackBarChart', () => {
     });
   });
 
-  it('shows a negative part\'s value as it came', () => {
+  it("shows a negative part's value as it came", () => {
     render(<StackBarChart xAxisList={['A']} dataSetValue={[{ y: [-5, 3] }]} isComingZefron />);
     layout();
     const part = screen.getByTestId('stack-bar-chart-bar-0-0');

@@ -2,7 +2,15 @@
 // left axis, labels turned upright under the bars. When interactive, a tap shows the touched
 // part's marker text and two fingers stretch the bars apart.
 import React, { memo, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { globalColors } from '../colors';
@@ -83,10 +91,21 @@ function geometry(bars: Bar[], width: number, height: number): Geometry {
   const longestLabel = Math.max(0, ...bars.map((b) => b.label.length));
   const labelBand = Math.min(height * 0.4, longestLabel * FONT * 0.6 + 8);
   const left = String(yTop).length * FONT * 0.62 + 10;
-  return { left, right: Math.max(left + 1, width - 10), top: 12, bottom: Math.max(20, height - labelBand - 4), yTop, ticks };
+  return {
+    left,
+    right: Math.max(left + 1, width - 10),
+    top: 12,
+    bottom: Math.max(20, height - labelBand - 4),
+    yTop,
+    ticks,
+  };
 }
 
-function colourOf(index: number, isTrainingType: boolean | undefined, multiColor: readonly string[] | undefined): string {
+function colourOf(
+  index: number,
+  isTrainingType: boolean | undefined,
+  multiColor: readonly string[] | undefined,
+): string {
   const palette = isTrainingType && Array.isArray(multiColor) && multiColor.length ? multiColor : STACK_COLORS;
   return palette[index % palette.length];
 }
@@ -109,7 +128,13 @@ function StackBarChartView({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [zoom, setZoom] = useState({ scale: 1, offset: 0 });
   const [marker, setMarker] = useState<Marker | null>(null);
-  const gesture = useRef<{ x: number; y: number; moved: boolean; pinch: null | { distance: number; scale: number; offset: number; focus: number }; panFrom: number }>(null);
+  const gesture = useRef<{
+    x: number;
+    y: number;
+    moved: boolean;
+    pinch: null | { distance: number; scale: number; offset: number; focus: number };
+    panFrom: number;
+  }>(null);
 
   const dataKey = JSON.stringify([xAxisList, dataSetValue]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for both lists' contents
@@ -149,7 +174,13 @@ function StackBarChartView({
   const touches = (e: GestureResponderEvent) => e.nativeEvent.touches ?? [];
 
   const onGrant = (e: GestureResponderEvent) => {
-    gesture.current = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY, moved: false, pinch: null, panFrom: zoom.offset };
+    gesture.current = {
+      x: e.nativeEvent.locationX,
+      y: e.nativeEvent.locationY,
+      moved: false,
+      pinch: null,
+      panFrom: zoom.offset,
+    };
   };
 
   const onMove = (e: GestureResponderEvent) => {
@@ -168,7 +199,8 @@ function StackBarChartView({
     }
     const dx = e.nativeEvent.locationX - now.x;
     if (Math.abs(dx) > TAP_SLOP || Math.abs(e.nativeEvent.locationY - now.y) > TAP_SLOP) now.moved = true;
-    if (now.moved && !now.pinch && zoom.scale > 1) setZoom((z) => ({ ...z, offset: clampOffset(now.panFrom + dx, z.scale) }));
+    if (now.moved && !now.pinch && zoom.scale > 1)
+      setZoom((z) => ({ ...z, offset: clampOffset(now.panFrom + dx, z.scale) }));
   };
 
   const onRelease = (e: GestureResponderEvent) => {
@@ -212,12 +244,26 @@ function StackBarChartView({
             </ClipPath>
           </Defs>
           {g.ticks.map((tick) => (
-            <SvgText key={`y${tick}`} x={g.left - 6} y={yOf(tick) + FONT * 0.35} fontSize={FONT} fill={globalColors.lightBlack} textAnchor="end">
+            <SvgText
+              key={`y${tick}`}
+              x={g.left - 6}
+              y={yOf(tick) + FONT * 0.35}
+              fontSize={FONT}
+              fill={globalColors.lightBlack}
+              textAnchor="end"
+            >
               {String(tick)}
             </SvgText>
           ))}
           <Line x1={g.left} y1={g.top} x2={g.left} y2={g.bottom} stroke={globalColors.separatorColor} strokeWidth={1} />
-          <Line x1={g.left} y1={g.bottom} x2={g.right} y2={g.bottom} stroke={globalColors.separatorColor} strokeWidth={1} />
+          <Line
+            x1={g.left}
+            y1={g.bottom}
+            x2={g.right}
+            y2={g.bottom}
+            stroke={globalColors.separatorColor}
+            strokeWidth={1}
+          />
           <G clipPath={`url(#${testID}-plot)`}>
             {bars.map((bar, i) => (
               <BarStack
@@ -271,7 +317,19 @@ interface BarStackProps {
   testID: string;
 }
 
-function BarStack({ index, bar, x, width, yOf, isTrainingType, multiColor, labelY, showLabel, centre, testID }: BarStackProps): React.JSX.Element {
+function BarStack({
+  index,
+  bar,
+  x,
+  width,
+  yOf,
+  isTrainingType,
+  multiColor,
+  labelY,
+  showLabel,
+  centre,
+  testID,
+}: BarStackProps): React.JSX.Element {
   let base = 0;
   return (
     <G>
@@ -295,7 +353,14 @@ function BarStack({ index, bar, x, width, yOf, isTrainingType, multiColor, label
       {/* Upright labels read downwards from the axis, centred on their bar. */}
       {showLabel ? (
         <G rotation={90} origin={`${centre}, ${labelY}`}>
-          <SvgText testID={`${testID}-label-${index}`} x={centre} y={labelY + FONT * 0.35} fontSize={FONT} fill={globalColors.lightBlack} textAnchor="start">
+          <SvgText
+            testID={`${testID}-label-${index}`}
+            x={centre}
+            y={labelY + FONT * 0.35}
+            fontSize={FONT}
+            fill={globalColors.lightBlack}
+            textAnchor="start"
+          >
             {bar.label}
           </SvgText>
         </G>

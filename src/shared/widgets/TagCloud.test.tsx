@@ -6,7 +6,14 @@ import { TagCloud } from './TagCloud';
 describe('TagCloud', () => {
   it('draws each tag on its own colour and a tag without one on no ground', () => {
     render(<TagCloud tagList={['Asha', 'Ravi', 'Meera']} colorArr={['#62B343', '#FF3200']} />);
-    expect(screen.getByTestId('tag-cloud-tag-0')).toHaveStyle({ backgroundColor: '#62B343', borderRadius: 17.5, height: 35, minWidth: 50, margin: 4, padding: 10 });
+    expect(screen.getByTestId('tag-cloud-tag-0')).toHaveStyle({
+      backgroundColor: '#62B343',
+      borderRadius: 17.5,
+      height: 35,
+      minWidth: 50,
+      margin: 4,
+      padding: 10,
+    });
     expect(screen.getByTestId('tag-cloud-tag-1')).toHaveStyle({ backgroundColor: '#FF3200' });
     expect(screen.getByTestId('tag-cloud-tag-2')).not.toHaveStyle({ backgroundColor: expect.anything() });
     expect(screen.getByText('Meera')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });

@@ -28,7 +28,16 @@ describe('fillFractions', () => {
 describe('TimeHoursProgressBar', () => {
   const draw = (start: number, end: number, thumbRadius = 5) => {
     render(
-      <TimeHoursProgressBar minValue={0} maxValue={100} startValue={start} endValue={end} lineHeight={6} thumbRadius={thumbRadius} selectionColor="#05B4FF" blankColor="#EBEBEB" />,
+      <TimeHoursProgressBar
+        minValue={0}
+        maxValue={100}
+        startValue={start}
+        endValue={end}
+        lineHeight={6}
+        thumbRadius={thumbRadius}
+        selectionColor="#05B4FF"
+        blankColor="#EBEBEB"
+      />,
     );
     fireEvent(screen.getByTestId('time-hours-bar'), 'layout', { nativeEvent: { layout: { width: 210, height: 20 } } });
   };

@@ -28,7 +28,12 @@ const finite = (v: unknown, fallback: number) => (typeof v === 'number' && Numbe
  * Where start and end sit on the scale, as fractions from 0 to 1. Values move in whole steps
  * from the minimum and never leave the track; a window that ends before it starts fills nothing.
  */
-export function fillFractions(minValue: number, maxValue: number, startValue: number, endValue: number): { from: number; to: number } {
+export function fillFractions(
+  minValue: number,
+  maxValue: number,
+  startValue: number,
+  endValue: number,
+): { from: number; to: number } {
   const min = finite(minValue, 0);
   const span = finite(maxValue, min) - min;
   if (!(span > 0)) return { from: 0, to: 0 };
@@ -64,7 +69,14 @@ function TimeHoursProgressBarView({
         <Svg width={width} height={HEIGHT} style={styles.canvas}>
           <Rect x={radius} y={y} width={track} height={thickness} fill={blankColor} testID={`${testID}-track`} />
           {to > from ? (
-            <Rect x={xOf(from)} y={y} width={(to - from) * track} height={thickness} fill={selectionColor} testID={`${testID}-fill`} />
+            <Rect
+              x={xOf(from)}
+              y={y}
+              width={(to - from) * track}
+              height={thickness}
+              fill={selectionColor}
+              testID={`${testID}-fill`}
+            />
           ) : null}
           {radius > 0 ? (
             <>

@@ -27,7 +27,12 @@ function run(mode: CalendarMode, labels: string[], today: Date, actions: Action[
   return actions.map((a) => {
     const r = typeof a === 'number' ? selectSegment(mode, labels, state, a) : stepPeriod(mode, labels, state, a);
     if (r) state = r.state;
-    return { text: state.calenderFormatDate, date: toCallbackDate(state.selectedDate), label: r?.change.label ?? '-', next: isNextEnabled(mode, state) };
+    return {
+      text: state.calenderFormatDate,
+      date: toCallbackDate(state.selectedDate),
+      label: r?.change.label ?? '-',
+      next: isNextEnabled(mode, state),
+    };
   });
 }
 
@@ -64,7 +69,16 @@ describe('period texts', () => {
   });
 
   it('lists a week as an empty head cell and seven days from Sunday', () => {
-    expect(getDates('03-03-2024', '09-03-2024')).toEqual(['', '03 Sun', '04 Mon', '05 Tue', '06 Wed', '07 Thu', '08 Fri', '09 Sat']);
+    expect(getDates('03-03-2024', '09-03-2024')).toEqual([
+      '',
+      '03 Sun',
+      '04 Mon',
+      '05 Tue',
+      '06 Wed',
+      '07 Thu',
+      '08 Fri',
+      '09 Sat',
+    ]);
     expect(getDates('09-03-2024', '03-03-2024')).toEqual(['']);
   });
 });
@@ -192,8 +206,13 @@ describe('stepping', () => {
     expected.forEach((e, i) => expect(seen[i]).toMatchObject(e));
   });
 
-  it('starts at today with the first segment and the mode\'s first text', () => {
-    expect(initialPeriodState('Target', wed6Mar2024)).toEqual({ selectedCalendarFormatIndex: 0, todayDate: '06-03-2024', selectedDate: '06-03-2024', calenderFormatDate: '06-03-2024' });
+  it("starts at today with the first segment and the mode's first text", () => {
+    expect(initialPeriodState('Target', wed6Mar2024)).toEqual({
+      selectedCalendarFormatIndex: 0,
+      todayDate: '06-03-2024',
+      selectedDate: '06-03-2024',
+      calenderFormatDate: '06-03-2024',
+    });
     expect(initialPeriodState('Calender', wed6Mar2024).calenderFormatDate).toBe('03-03-2024  -  09-03-2024');
     expect(initialPeriodState('BeatPlanCalender', wed6Mar2024).calenderFormatDate).toBe('Mar, 06 2024');
     expect(initialPeriodState('LeaveTracker', wed6Mar2024).calenderFormatDate).toBe('01-01-2024  -  31-12-2024');

@@ -3,7 +3,8 @@
 // locale dayjs has been given elsewhere. Weeks run from Sunday to Saturday.
 import dayjs, { type Dayjs } from 'dayjs';
 
-export type CalendarMode = 'Calender' | 'LeaveTracker' | 'BeatPlanCalender' | 'TrainingDashboard' | 'Approvals' | 'Target';
+export type CalendarMode =
+  'Calender' | 'LeaveTracker' | 'BeatPlanCalender' | 'TrainingDashboard' | 'Approvals' | 'Target';
 export type StepUnit = 'day' | 'week' | 'month' | 'year';
 export type PeriodTextKind = 'day' | 'dayLong' | 'weekRange' | 'monthName' | 'monthRange' | 'yearRange';
 export type StepDirection = 'P' | 'N';
@@ -166,7 +167,8 @@ export function selectSegment(
 ): { state: PeriodState; change: PeriodChange } | null {
   if (index === state.selectedCalendarFormatIndex) return null;
   const label = labelAt(labels, index);
-  if (mode === 'Approvals') return { state: { ...state, selectedCalendarFormatIndex: index }, change: { label, weekDays: [] } };
+  if (mode === 'Approvals')
+    return { state: { ...state, selectedCalendarFormatIndex: index }, change: { label, weekDays: [] } };
   // A new segment always starts again from today, whatever date was selected.
   const column = periodColumn(mode, index);
   return {
@@ -189,7 +191,13 @@ export function stepPeriod(
 ): { state: PeriodState; change: PeriodChange } | null {
   if (mode === 'Approvals') return null;
   const column = periodColumn(mode, state.selectedCalendarFormatIndex);
-  const selectedDate = getDateSelecteByCalenderFormat(mode, state.selectedDate, state.todayDate, direction, column.unit);
+  const selectedDate = getDateSelecteByCalenderFormat(
+    mode,
+    state.selectedDate,
+    state.todayDate,
+    direction,
+    column.unit,
+  );
   return {
     state: { ...state, selectedDate, calenderFormatDate: periodText(column.text, selectedDate) },
     change: {

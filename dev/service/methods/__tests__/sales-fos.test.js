@@ -10,7 +10,10 @@ describe('the stand-in of the FOS sale', () => {
     expect(lists.divisionlists).toHaveLength(1);
     expect(m.GetT2DivisionList({ Userid: '77' }, ctxFor('77')).divisionlists.length).toBeGreaterThan(1);
     expect(m.GetT3List({ Userid: '1002', T2partnerid: 201 }, ctx).t3partnerlists).toHaveLength(1);
-    expect(m.GetCatList({ Userid: '1002', Divisionid: 99 }, ctx)).toEqual({ ResponseCode: 200, Descriptions: 'No data' });
+    expect(m.GetCatList({ Userid: '1002', Divisionid: 99 }, ctx)).toEqual({
+      ResponseCode: 200,
+      Descriptions: 'No data',
+    });
     expect(m.GetCatList({ Userid: '9999', Divisionid: 11 }, ctx).ResponseCode).toBe(401);
   });
 
@@ -19,7 +22,9 @@ describe('the stand-in of the FOS sale', () => {
     const body = { Userid: '1002', Partnerid: 3011, Remarks: '', Latitude: 1, Longitude: 2 };
     const first = m.BeatPlanCheckInCheckOutRemarks(body, ctx);
     expect(first.beatplanvisit.find((v) => v.Partnerid === 3011).Checkinstatus).toBe('CHECK-OUT');
-    expect(first.beatplanvisit.find((v) => v.Partnerid === 3011).Checkindate).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} [AP]M$/);
+    expect(first.beatplanvisit.find((v) => v.Partnerid === 3011).Checkindate).toMatch(
+      /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} [AP]M$/,
+    );
     const second = m.BeatPlanCheckInCheckOutRemarks({ ...body, Remarks: 'Align Visit|Add Sale|Store Visit|ok' }, ctx);
     expect(second.ResponseCode).toBe(200);
     expect(m.BeatPlanCheckInCheckOutRemarks(body, ctx).ResponseCode).toBe(400);
@@ -45,13 +50,24 @@ describe('the stand-in of the FOS sale', () => {
   it('records a valid sale and refuses one without a position or with a broken quantity', () => {
     const ctx = ctxFor('1002');
     const sale = {
-      Userid: '1002', Saledate: '03/06/2024', Refpartneridt2: 201, Refpartneridt3: 3011, Refdivisionid: 11,
-      RefCatId: 'C111', Salesvia: '', Latitude: 28.5, Longitude: 77.2, QtyList: [{ Qty: '3', Refsubcatid: 5001 }], Remarks: '',
+      Userid: '1002',
+      Saledate: '03/06/2024',
+      Refpartneridt2: 201,
+      Refpartneridt3: 3011,
+      Refdivisionid: 11,
+      RefCatId: 'C111',
+      Salesvia: '',
+      Latitude: 28.5,
+      Longitude: 77.2,
+      QtyList: [{ Qty: '3', Refsubcatid: 5001 }],
+      Remarks: '',
     };
     const ok = m.InsertSalesDataFOSRemarks(sale, ctx);
     expect(ok.ResponseCode).toBe(200);
     expect(ok.BalanceTargetList[0].Subcatlst[0]).toEqual({ SubCategory: 'Kovo X1', Achievement_vs_target: '37/40' });
     expect(m.InsertSalesDataFOSRemarks({ ...sale, Latitude: '' }, ctx).ResponseCode).toBe(400);
-    expect(m.InsertSalesDataFOSRemarks({ ...sale, QtyList: [{ Qty: '-', Refsubcatid: 5001 }] }, ctx).ResponseCode).toBe(400);
+    expect(m.InsertSalesDataFOSRemarks({ ...sale, QtyList: [{ Qty: '-', Refsubcatid: 5001 }] }, ctx).ResponseCode).toBe(
+      400,
+    );
   });
 });

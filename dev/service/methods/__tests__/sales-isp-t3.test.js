@@ -9,7 +9,14 @@ function saleDate(daysBack) {
 }
 
 describe('the stand-in of the ISP sale', () => {
-  const sale = (over) => ({ Userid: '1001', Saledate: saleDate(0), Partcode: 'KVAERO5G128', Serialno: 'SN1', Qty: '1', ...over });
+  const sale = (over) => ({
+    Userid: '1001',
+    Saledate: saleDate(0),
+    Partcode: 'KVAERO5G128',
+    Serialno: 'SN1',
+    Qty: '1',
+    ...over,
+  });
 
   it.each([
     ['another user', { Userid: '1002' }, 401],
@@ -39,9 +46,22 @@ describe('the stand-in T3 partners', () => {
   it('adds a partner once per GST number and lists it as pending; a correction of a rejected one goes back to pending', () => {
     const ctx = ctxFor('1004');
     const partner = {
-      Userid: '1004', Partnerfirmname: 'HK Mobiles', Contactname: 'Asha Rao', Emailid: 'hk@example.com', Mobile: '9811100009',
-      Stateid: '7', City: 'New Delhi', Pincode: '110016', Addressline: '4 Place', Locationarea: 'Hauz Khas', Partnermanagedby: '9',
-      T2Partner: '201', Partnertypeid: '2', Gstnumber: '07AABCH1234K1Z7', Gstimage: 'uploads/1-avatar.jpeg', PartnerManagedById: '1021',
+      Userid: '1004',
+      Partnerfirmname: 'HK Mobiles',
+      Contactname: 'Asha Rao',
+      Emailid: 'hk@example.com',
+      Mobile: '9811100009',
+      Stateid: '7',
+      City: 'New Delhi',
+      Pincode: '110016',
+      Addressline: '4 Place',
+      Locationarea: 'Hauz Khas',
+      Partnermanagedby: '9',
+      T2Partner: '201',
+      Partnertypeid: '2',
+      Gstnumber: '07AABCH1234K1Z7',
+      Gstimage: 'uploads/1-avatar.jpeg',
+      PartnerManagedById: '1021',
     };
     expect(m.AddT3Partner(partner, ctx).ResponseCode).toBe(200);
     expect(m.AddT3Partner({ ...partner, Gstnumber: '07aabch1234k1z7' }, ctx).ResponseCode).toBe(400);
@@ -52,7 +72,15 @@ describe('the stand-in T3 partners', () => {
     expect(rows[rows.length - 1]).toMatchObject({ Partnermanagedby: 'HK Mobiles', Approvalstatus: 'Pending' });
 
     const rejected = m.GetT3AddedField({ Userid: '1004', T3id: '3104' }, ctx).T3PartnerInfo;
-    expect(m.Edit3PartnerLocation({ ...partner, ...rejected, T2Partner: '202', Userid: '1004', Partnertypeid: '2', PartnerManagedById: '1021' }, ctx).ResponseCode).toBe(200);
-    expect(m.GetT3AddedView({ Userid: '1004' }, ctx).addt3view.find((r) => r.T3id === '3104')).toMatchObject({ Approvalstatus: 'Pending', Remarks: '' });
+    expect(
+      m.Edit3PartnerLocation(
+        { ...partner, ...rejected, T2Partner: '202', Userid: '1004', Partnertypeid: '2', PartnerManagedById: '1021' },
+        ctx,
+      ).ResponseCode,
+    ).toBe(200);
+    expect(m.GetT3AddedView({ Userid: '1004' }, ctx).addt3view.find((r) => r.T3id === '3104')).toMatchObject({
+      Approvalstatus: 'Pending',
+      Remarks: '',
+    });
   });
 });

@@ -12,8 +12,14 @@ describe('the stand-in upload', () => {
   });
 
   it('keeps the bytes of the part it stored, for the address it names', () => {
-    const ctx = { ...ctxFor(''), files: [{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', data: Buffer.from('jpeg!') }] };
-    const { Imagepath } = m.UploadImage([{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: 5 }], ctx);
+    const ctx = {
+      ...ctxFor(''),
+      files: [{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', data: Buffer.from('jpeg!') }],
+    };
+    const { Imagepath } = m.UploadImage(
+      [{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: 5 }],
+      ctx,
+    );
     expect(ctx.state.uploads.get(Imagepath)).toEqual({ type: 'image/jpeg', data: Buffer.from('jpeg!') });
   });
 

@@ -23,11 +23,16 @@ export function DisclaimerDialog({ visible, onClose }: DisclaimerDialogProps): R
           <ScrollView>
             <Text style={styles.body}>
               This app is built and managed by a technology partner on behalf of Kovo&apos;s sales company in India. By
-              using this app you agree that all data, information and documents you upload are true and correct. Kovo may
-              use the information you upload for purposes including sell-thru and sell-out planning and performance
+              using this app you agree that all data, information and documents you upload are true and correct. Kovo
+              may use the information you upload for purposes including sell-thru and sell-out planning and performance
               management. All collection and sharing of data follows the applicable laws, including the Information
               Technology Act, 2000 and the Rules made under it. Kovo respects your privacy; please read our{' '}
-              <Text style={styles.link} role="link" onPress={() => openExternal(settings.privacyUrl)} testID="privacy-link">
+              <Text
+                style={styles.link}
+                role="link"
+                onPress={() => openExternal(settings.privacyUrl)}
+                testID="privacy-link"
+              >
                 privacy policy
               </Text>{' '}
               to learn how your information is collected, used and protected.

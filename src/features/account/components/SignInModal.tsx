@@ -27,7 +27,14 @@ export function SignInModal({ visible, url, onCode, onClose }: SignInModalProps)
       <View style={styles.container} testID="sign-in-modal">
         <View style={styles.bar}>
           <Text style={styles.title}>Sign in</Text>
-          <Pressable onPress={onClose} role="button" accessibilityLabel="Close sign-in" hitSlop={10} testID="sign-in-modal-close" style={styles.close}>
+          <Pressable
+            onPress={onClose}
+            role="button"
+            accessibilityLabel="Close sign-in"
+            hitSlop={10}
+            testID="sign-in-modal-close"
+            style={styles.close}
+          >
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
         </View>

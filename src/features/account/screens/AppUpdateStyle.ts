@@ -10,7 +10,13 @@ export const AppUpdateStyle = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 20, minHeight: 60 },
   closeText: { color: globalColors.white, fontSize: 18, fontFamily: globalFonts.Quillon_Regular },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  title: { color: globalColors.white, fontSize: 25, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center', marginBottom: 16 },
+  title: {
+    color: globalColors.white,
+    fontSize: 25,
+    fontFamily: globalFonts.Quillon_Regular,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   description: {
     color: globalColors.white,
     fontSize: 18,

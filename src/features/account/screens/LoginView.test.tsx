@@ -7,7 +7,14 @@ import { openedUrls } from '../../../platform/doubles/linking';
 import { navigateSignIn, signInWebViewControl } from '../../../platform/doubles/signInWebView';
 import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
 import { resetUserGlobals } from '../../../shared/userGlobals';
-import { AccountStack, currentRoute, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
+import {
+  AccountStack,
+  currentRoute,
+  makeAccountStore,
+  neverAnswers,
+  recordingService,
+  withFakeClock,
+} from '../testSupport';
 import { LoginView, REFUSED_ADDRESS } from './LoginView';
 
 const service = recordingService();
@@ -206,19 +213,30 @@ describe('replies that are not what they should be', () => {
     ['a text', () => HttpResponse.json('200'), null],
     ['no JSON', NOT_JSON, null],
     ['a refusal without a code', () => HttpResponse.json({ Descriptions: 'Not allowed.' }), 'Not allowed.'],
-    ['a refusal whose Descriptions is a record', () => HttpResponse.json({ ResponseCode: 201, Descriptions: { en: 'x' } }), REFUSED_ADDRESS],
-    ['a refusal whose Descriptions is a number', () => HttpResponse.json({ ResponseCode: 201, Descriptions: 404 }), '404'],
-  ])('ValidateUser answered with %s: no crash, a title only for a refusal, the address kept', async (_label, reply, title) => {
-    service.answer('ValidateUser', reply);
-    show();
-    await fillIn();
-    fireEvent.press(submit());
-    await waitFor(() => expect(service.of('ValidateUser')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(shownAlerts.map((a) => a.title)).toEqual(title === null ? [] : [title]);
-    expect(service.of('GetLoginURL')).toHaveLength(0);
-    typedAndReady();
-  });
+    [
+      'a refusal whose Descriptions is a record',
+      () => HttpResponse.json({ ResponseCode: 201, Descriptions: { en: 'x' } }),
+      REFUSED_ADDRESS,
+    ],
+    [
+      'a refusal whose Descriptions is a number',
+      () => HttpResponse.json({ ResponseCode: 201, Descriptions: 404 }),
+      '404',
+    ],
+  ])(
+    'ValidateUser answered with %s: no crash, a title only for a refusal, the address kept',
+    async (_label, reply, title) => {
+      service.answer('ValidateUser', reply);
+      show();
+      await fillIn();
+      fireEvent.press(submit());
+      await waitFor(() => expect(service.of('ValidateUser')).toHaveLength(1));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(shownAlerts.map((a) => a.title)).toEqual(title === null ? [] : [title]);
+      expect(service.of('GetLoginURL')).toHaveLength(0);
+      typedAndReady();
+    },
+  );
 
   it.each([
     ['no LoginUrl', {}],
@@ -249,17 +267,20 @@ describe('replies that are not what they should be', () => {
     ['no JSON', () => new HttpResponse('oops', { status: 200 })],
     ['an HTTP 500 page', () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 })],
     ['no connection', () => HttpResponse.error()],
-  ])('GetLoginDetails answered with %s: " Back to sign in", nothing stored, the address kept', async (_label, reply) => {
-    service.answer('GetLoginDetails', reply);
-    show();
-    await openModal();
-    act(() => navigateSignIn('http://id.test/r?code2=abc'));
-    expect(await screen.findByText(' Back to sign in')).toBeTruthy();
-    expect(shownAlerts).toHaveLength(0);
-    expect(plainMemory.size + protectedMemory.size).toBe(0);
-    expect(currentRoute()?.name).toBe('LoginView');
-    typedAndReady();
-  });
+  ])(
+    'GetLoginDetails answered with %s: " Back to sign in", nothing stored, the address kept',
+    async (_label, reply) => {
+      service.answer('GetLoginDetails', reply);
+      show();
+      await openModal();
+      act(() => navigateSignIn('http://id.test/r?code2=abc'));
+      expect(await screen.findByText(' Back to sign in')).toBeTruthy();
+      expect(shownAlerts).toHaveLength(0);
+      expect(plainMemory.size + protectedMemory.size).toBe(0);
+      expect(currentRoute()?.name).toBe('LoginView');
+      typedAndReady();
+    },
+  );
 
   it('signs in on a good record whose lists and flags are of the wrong types, storing empty lists', async () => {
     service.answer('GetLoginDetails', {

@@ -26,9 +26,24 @@ interface Page {
 }
 
 const PAGES: Page[] = [
-  { picture: imageAssets.trackDailyPerform, heading: globalString.trackPerformance, text: globalString.trackPerformanceSubHeading, button: globalString.next },
-  { picture: imageAssets.geoTagging, heading: globalString.geoTagging, text: globalString.geoTaggingSubHeading, button: globalString.next },
-  { picture: imageAssets.realTimeTracking, heading: globalString.realTimeTracking, text: globalString.realTimeTrackingSubHeading, button: globalString.continue },
+  {
+    picture: imageAssets.trackDailyPerform,
+    heading: globalString.trackPerformance,
+    text: globalString.trackPerformanceSubHeading,
+    button: globalString.next,
+  },
+  {
+    picture: imageAssets.geoTagging,
+    heading: globalString.geoTagging,
+    text: globalString.geoTaggingSubHeading,
+    button: globalString.next,
+  },
+  {
+    picture: imageAssets.realTimeTracking,
+    heading: globalString.realTimeTracking,
+    text: globalString.realTimeTrackingSubHeading,
+    button: globalString.continue,
+  },
 ];
 
 /** Leaving the pages, by "Skip" or "Continue", marks them seen; the write is not waited for. */
@@ -88,7 +103,12 @@ export function OnboardingScreen(): React.JSX.Element {
                 {page.text}
               </Text>
             </View>
-            <Pressable style={styles.button} onPress={() => next(i)} role="button" testID={`onboarding-button-${i + 1}`}>
+            <Pressable
+              style={styles.button}
+              onPress={() => next(i)}
+              role="button"
+              testID={`onboarding-button-${i + 1}`}
+            >
               <Text style={styles.buttonText}>{page.button}</Text>
             </Pressable>
           </View>

@@ -37,7 +37,14 @@ export function RegistrationScreen(): React.JSX.Element {
       <View style={styles.card}>
         <Text style={styles.title}>{globalString.registertxt}</Text>
         <Text style={styles.subTitle}>{globalString.registerNumberName}</Text>
-        <TextInput mode="flat" label={globalString.enterName} value={name} onChangeText={setName} maxLength={60} style={styles.input} />
+        <TextInput
+          mode="flat"
+          label={globalString.enterName}
+          value={name}
+          onChangeText={setName}
+          maxLength={60}
+          style={styles.input}
+        />
         <TextInput
           mode="flat"
           label={globalString.enterMobileNumber}
@@ -69,6 +76,12 @@ export function RegisrtationSuccessScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: { margin: 20, marginTop: 80, padding: 24, borderRadius: 20, backgroundColor: globalColors.white },
   title: { fontSize: 22, fontFamily: globalFonts.Quillon_Bold, color: globalColors.lightBlack },
-  subTitle: { fontSize: 12, color: globalColors.subTitleColor, marginTop: 4, marginBottom: 16, fontFamily: globalFonts.Quillon_Regular },
+  subTitle: {
+    fontSize: 12,
+    color: globalColors.subTitleColor,
+    marginTop: 4,
+    marginBottom: 16,
+    fontFamily: globalFonts.Quillon_Regular,
+  },
   input: { backgroundColor: globalColors.white, marginBottom: 16 },
 });

@@ -7,7 +7,14 @@ import { GENERIC_FAILURE } from '../../../api/failure';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { AccountStack, currentRoute, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
+import {
+  AccountStack,
+  currentRoute,
+  makeAccountStore,
+  neverAnswers,
+  recordingService,
+  withFakeClock,
+} from '../testSupport';
 import { SwitchUser } from './SwitchUserScreen';
 
 const service = recordingService();
@@ -20,7 +27,9 @@ const MENU_TEXT = '[{"Menuid":"1","Menuname":"Attendance"}]';
 
 function show(children: unknown) {
   if (children !== undefined) protectedMemory.set('childUserList', JSON.stringify(children));
-  render(<AccountStack store={makeAccountStore()} name="SwitchUser" component={SwitchUser} others={['MainDashboard']} />);
+  render(
+    <AccountStack store={makeAccountStore()} name="SwitchUser" component={SwitchUser} others={['MainDashboard']} />,
+  );
 }
 const submit = () => screen.getByTestId('switch-user-submit');
 
@@ -56,7 +65,7 @@ it.each([
   expect(submit()).toBeDisabled();
 });
 
-it('switches with the picked entry\'s mobile and PIN and rebuilds the tabs as the child', async () => {
+it("switches with the picked entry's mobile and PIN and rebuilds the tabs as the child", async () => {
   service.answer('UserLoginByPinNew', {
     ResponseCode: 200,
     UsersInfo: { Name: 'Isha', UserTypeID: '7', UserType: 'ISP', UserID: '1001', AuthKey: 'demo-auth-1001' },
@@ -83,7 +92,11 @@ it('shows "Error" on a failed switch, stays with the same pick and changes no st
   const before = { ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) };
   fireEvent.press(submit());
   await waitFor(() => expect(shownAlerts).toHaveLength(1));
-  expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: 'Invalid mobile number or PIN.', buttons: [{ text: 'Okay' }] });
+  expect(shownAlerts[0]).toMatchObject({
+    title: 'Error',
+    message: 'Invalid mobile number or PIN.',
+    buttons: [{ text: 'Okay' }],
+  });
   expect({ ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) }).toEqual(before);
   expect(currentRoute()?.name).toBe('SwitchUser');
   expect(submit()).toBeEnabled();
@@ -99,41 +112,64 @@ describe('replies and records that are not what they should be', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it.each([['a stored list that is no JSON', '[{"Childuserid":'], ['a stored text', '"1003"']])(
-    'shows no entries for %s',
-    async (_label, text) => {
-      protectedMemory.set('childUserList', text);
-      show(undefined);
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      expect(screen.getByText('PLEASE SELECT THE ACCOUNT')).toBeTruthy();
-      expect(submit()).toBeDisabled();
-    },
-  );
+  it.each([
+    ['a stored list that is no JSON', '[{"Childuserid":'],
+    ['a stored text', '"1003"'],
+  ])('shows no entries for %s', async (_label, text) => {
+    protectedMemory.set('childUserList', text);
+    show(undefined);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('PLEASE SELECT THE ACCOUNT')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+  });
 
   it.each([
     ['a 200 without UsersInfo', () => HttpResponse.json({ ResponseCode: 200, menulist: [] }), GENERIC_FAILURE],
-    ['a 200 whose UsersInfo is a list', () => HttpResponse.json({ ResponseCode: 200, UsersInfo: [{ UserID: '1' }] }), GENERIC_FAILURE],
+    [
+      'a 200 whose UsersInfo is a list',
+      () => HttpResponse.json({ ResponseCode: 200, UsersInfo: [{ UserID: '1' }] }),
+      GENERIC_FAILURE,
+    ],
     ['a null body', () => HttpResponse.json(null), GENERIC_FAILURE],
     ['no JSON', () => new HttpResponse('oops', { status: 200 }), GENERIC_FAILURE],
-    ['an HTTP 500 page', () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 }), GENERIC_FAILURE],
-    ['an HTTP 500 with its msg', () => HttpResponse.json({ msg: 'PIN service down' }, { status: 500 }), 'PIN service down'],
-    ['a refusal whose Descriptions is a list', () => HttpResponse.json({ ResponseCode: 201, Descriptions: ['bad'] }), GENERIC_FAILURE],
-  ])('a switch answered with %s shows "Error", keeps the pick and changes no stored key', async (_label, reply, text) => {
-    service.answer('UserLoginByPinNew', reply);
-    show(CHILDREN);
-    fireEvent.press(await screen.findByTestId('switch-user-row-1003'));
-    const before = { ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) };
-    fireEvent.press(submit());
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
-    expect({ ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) }).toEqual(before);
-    expect(screen.getByTestId('switch-user-row-1003')).toBeChecked();
-    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-    expect(submit()).toBeEnabled();
-  });
+    [
+      'an HTTP 500 page',
+      () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 }),
+      GENERIC_FAILURE,
+    ],
+    [
+      'an HTTP 500 with its msg',
+      () => HttpResponse.json({ msg: 'PIN service down' }, { status: 500 }),
+      'PIN service down',
+    ],
+    [
+      'a refusal whose Descriptions is a list',
+      () => HttpResponse.json({ ResponseCode: 201, Descriptions: ['bad'] }),
+      GENERIC_FAILURE,
+    ],
+  ])(
+    'a switch answered with %s shows "Error", keeps the pick and changes no stored key',
+    async (_label, reply, text) => {
+      service.answer('UserLoginByPinNew', reply);
+      show(CHILDREN);
+      fireEvent.press(await screen.findByTestId('switch-user-row-1003'));
+      const before = { ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) };
+      fireEvent.press(submit());
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
+      expect({ ...Object.fromEntries(plainMemory), ...Object.fromEntries(protectedMemory) }).toEqual(before);
+      expect(screen.getByTestId('switch-user-row-1003')).toBeChecked();
+      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+      expect(submit()).toBeEnabled();
+    },
+  );
 
   it('switches on a good record whose menu is no list, storing an empty menu', async () => {
-    service.answer('UserLoginByPinNew', { ResponseCode: '200', UsersInfo: { UserID: '1003', AuthKey: 'k3' }, menulist: 'none' });
+    service.answer('UserLoginByPinNew', {
+      ResponseCode: '200',
+      UsersInfo: { UserID: '1003', AuthKey: 'k3' },
+      menulist: 'none',
+    });
     show(CHILDREN);
     fireEvent.press(await screen.findByTestId('switch-user-row-1003'));
     fireEvent.press(submit());

@@ -5,7 +5,12 @@ import React from 'react';
 import { GENERIC_FAILURE } from '../../../api/failure';
 
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
-import { feedPhoto, feedPickFailure, photoPickerControl, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
+import {
+  feedPhoto,
+  feedPickFailure,
+  photoPickerControl,
+  resetPhotoPicker,
+} from '../../../platform/doubles/photoPicker';
 import { clearStorage, protectedMemory } from '../../../platform/doubles/storage';
 import { imageAssets } from '../../../shared/images';
 import { writeJson } from '../../../shared/storedRecords';
@@ -127,7 +132,9 @@ describe('changing the photo', () => {
     await waitFor(() => expect(screen.getByTestId('spinner-overlay')).toBeTruthy());
     screen.unmount();
     await waitFor(() => expect(service.of('UpdateProfileImage')).toHaveLength(1), { timeout: 2000 });
-    expect(service.of('UpdateProfileImage')[0]).toMatchObject({ body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' } });
+    expect(service.of('UpdateProfileImage')[0]).toMatchObject({
+      body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' },
+    });
     // Its failure is not told on whatever screen the user has moved to.
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(shownAlerts).toHaveLength(0);
@@ -168,10 +175,22 @@ describe('replies and records that are not what they should be', () => {
     ['no JSON', NOT_JSON, GENERIC_FAILURE],
     ['an HTTP 500', SERVER_ERROR, GENERIC_FAILURE],
     ['an HTTP 503 with its msg', () => HttpResponse.json({ msg: 'Server busy' }, { status: 503 }), 'Server busy'],
-    ['a refusal whose Descriptions is a record', () => HttpResponse.json({ ResponseCode: 500, Descriptions: { text: 'x' } }), GENERIC_FAILURE],
+    [
+      'a refusal whose Descriptions is a record',
+      () => HttpResponse.json({ ResponseCode: 500, Descriptions: { text: 'x' } }),
+      GENERIC_FAILURE,
+    ],
     ['a 200 without profiledetail', () => HttpResponse.json({ ResponseCode: 200 }), GENERIC_FAILURE],
-    ['a 200 whose profiledetail is null', () => HttpResponse.json({ ResponseCode: 200, profiledetail: null }), GENERIC_FAILURE],
-    ['a 200 whose profiledetail is a list', () => HttpResponse.json({ ResponseCode: 200, profiledetail: [PROFILE] }), GENERIC_FAILURE],
+    [
+      'a 200 whose profiledetail is null',
+      () => HttpResponse.json({ ResponseCode: 200, profiledetail: null }),
+      GENERIC_FAILURE,
+    ],
+    [
+      'a 200 whose profiledetail is a list',
+      () => HttpResponse.json({ ResponseCode: 200, profiledetail: [PROFILE] }),
+      GENERIC_FAILURE,
+    ],
   ])('a profile load answered with %s shows "Error" with a text and stops the spinner', async (_label, reply, text) => {
     await writeJson('userDetails', { UserID: '1004', UserType: 'TL', AuthKey: 'demo-auth-1004' });
     service.answer('GetProfile', reply);
@@ -229,28 +248,43 @@ describe('replies and records that are not what they should be', () => {
 
   it.each([
     ['a 200 without Imagepath', () => HttpResponse.json({ ResponseCode: 200 }), 'something went wrong'],
-    ['a 200 with an empty Imagepath', () => HttpResponse.json({ ResponseCode: 200, Imagepath: ' ' }), 'something went wrong'],
-    ['a 200 whose Imagepath is a record', () => HttpResponse.json({ ResponseCode: 200, Imagepath: { path: '/u.jpeg' } }), 'something went wrong'],
+    [
+      'a 200 with an empty Imagepath',
+      () => HttpResponse.json({ ResponseCode: 200, Imagepath: ' ' }),
+      'something went wrong',
+    ],
+    [
+      'a 200 whose Imagepath is a record',
+      () => HttpResponse.json({ ResponseCode: 200, Imagepath: { path: '/u.jpeg' } }),
+      'something went wrong',
+    ],
     ['a null body', () => HttpResponse.json(null), GENERIC_FAILURE],
     ['no JSON', NOT_JSON, GENERIC_FAILURE],
     ['an HTTP 500 page', SERVER_ERROR, GENERIC_FAILURE],
     ['no connection', () => HttpResponse.error(), GENERIC_FAILURE],
-  ])('an upload answered with %s shows "Error", keeps the picked photo and sends no update', async (_label, reply, text) => {
-    await show();
-    const path = feedPhoto({ size: 50000 });
-    service.answer('UploadImage', reply);
-    choose('gallery');
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
-    expect(photoSource()).toEqual({ uri: path });
-    await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(service.of('UpdateProfileImage')).toHaveLength(0);
-    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-  });
+  ])(
+    'an upload answered with %s shows "Error", keeps the picked photo and sends no update',
+    async (_label, reply, text) => {
+      await show();
+      const path = feedPhoto({ size: 50000 });
+      service.answer('UploadImage', reply);
+      choose('gallery');
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
+      expect(photoSource()).toEqual({ uri: path });
+      await act(() => new Promise((r) => setTimeout(r, 600)));
+      expect(service.of('UpdateProfileImage')).toHaveLength(0);
+      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    },
+  );
 
   it.each([
     ['a refusal without Descriptions', () => HttpResponse.json({ ResponseCode: 500 }), GENERIC_FAILURE],
-    ['a code that is no number', () => HttpResponse.json({ ResponseCode: 'OK', Descriptions: ['done'] }), GENERIC_FAILURE],
+    [
+      'a code that is no number',
+      () => HttpResponse.json({ ResponseCode: 'OK', Descriptions: ['done'] }),
+      GENERIC_FAILURE,
+    ],
     ['no JSON', NOT_JSON, GENERIC_FAILURE],
     ['an HTTP 500 page', SERVER_ERROR, GENERIC_FAILURE],
   ])('an update answered with %s shows "Error" and keeps the picked photo', async (_label, reply, text) => {

@@ -272,17 +272,20 @@ describe('submitting a sale', () => {
 describe('hostile replies and stored records', () => {
   const failures = [...FAILING_REPLIES, ['no reply at all', neverAnswers] as const];
 
-  it.each(failures)('a model list answered with %s gives "Alert" with the failure text; typing goes on', async (_label, reply) => {
-    answers.GetSKUList = reply;
-    const { slice } = await openUpload();
-    fireEvent.changeText(screen.getByTestId('isp-serial-input'), 'SN77');
-    if (reply === neverAnswers) await passTransportTimeout();
-    await settle(550);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Alert', message: GENERIC_FAILURE })]);
-    expect(slice()).toMatchObject({ serailNumber: 'SN77', isSpinnerShow: false });
-    fireEvent.press(screen.getByTestId('isp-model'));
-    expect(screen.getByText('No entries')).toBeOnTheScreen();
-  });
+  it.each(failures)(
+    'a model list answered with %s gives "Alert" with the failure text; typing goes on',
+    async (_label, reply) => {
+      answers.GetSKUList = reply;
+      const { slice } = await openUpload();
+      fireEvent.changeText(screen.getByTestId('isp-serial-input'), 'SN77');
+      if (reply === neverAnswers) await passTransportTimeout();
+      await settle(550);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Alert', message: GENERIC_FAILURE })]);
+      expect(slice()).toMatchObject({ serailNumber: 'SN77', isSpinnerShow: false });
+      fireEvent.press(screen.getByTestId('isp-model'));
+      expect(screen.getByText('No entries')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['no skulist', {}],
@@ -301,7 +304,13 @@ describe('hostile replies and stored records', () => {
     answers.GetSKUList = () =>
       HttpResponse.json({
         ResponseCode: '200',
-        skulist: [null, 7, 'KVAERO5G', { SKUName: { en: 'x' }, Partcode: ['p'] }, { SKUName: 'Kovo Aero 5G', Partcode: 5501 }],
+        skulist: [
+          null,
+          7,
+          'KVAERO5G',
+          { SKUName: { en: 'x' }, Partcode: ['p'] },
+          { SKUName: 'Kovo Aero 5G', Partcode: 5501 },
+        ],
       });
     const { slice } = await openUpload();
     fireEvent.press(screen.getByTestId('isp-model'));
@@ -316,29 +325,32 @@ describe('hostile replies and stored records', () => {
     expect(submitDisabled()).toBe(true);
   });
 
-  it.each(failures)('a sale answered with %s gives "Alert" with the failure text and keeps the whole form', async (_label, reply) => {
-    answers.InsertSalesDataISPRemarks = reply;
-    const { slice } = await openUpload();
-    await chooseModel('Kovo Aero 5G');
-    fireEvent.changeText(screen.getByTestId('isp-serial-input'), 'SN1');
-    fireEvent.changeText(screen.getByTestId('isp-remark'), 'Paid cash');
-    await chooseSaleDate('2024-03-04');
-    fireEvent.press(screen.getByTestId('isp-declaration'));
-    fireEvent.press(screen.getByTestId('isp-submit'));
-    await settle(20);
-    if (reply === neverAnswers) await passTransportTimeout();
-    await settle(550);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Alert', message: GENERIC_FAILURE })]);
-    expect(stackNames()).toEqual(['TargetScreen', 'IspUploadAchievement']);
-    expect(slice()).toMatchObject({ partNumber: 'KVAERO5G', serailNumber: 'SN1', isSpinnerShow: false });
-    expect(screen.getByTestId('isp-remark').props.value).toBe('Paid cash');
-    expect(screen.getByTestId('isp-sale-date')).toHaveTextContent('03/04/2024');
-    expect(submitDisabled()).toBe(false);
-    answers.InsertSalesDataISPRemarks = () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'ok' });
-    fireEvent.press(screen.getByTestId('isp-submit'));
-    await settle(20);
-    expect(stackNames()).toEqual(['TargetScreen', 'IspSuccessfulScreen']);
-  });
+  it.each(failures)(
+    'a sale answered with %s gives "Alert" with the failure text and keeps the whole form',
+    async (_label, reply) => {
+      answers.InsertSalesDataISPRemarks = reply;
+      const { slice } = await openUpload();
+      await chooseModel('Kovo Aero 5G');
+      fireEvent.changeText(screen.getByTestId('isp-serial-input'), 'SN1');
+      fireEvent.changeText(screen.getByTestId('isp-remark'), 'Paid cash');
+      await chooseSaleDate('2024-03-04');
+      fireEvent.press(screen.getByTestId('isp-declaration'));
+      fireEvent.press(screen.getByTestId('isp-submit'));
+      await settle(20);
+      if (reply === neverAnswers) await passTransportTimeout();
+      await settle(550);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Alert', message: GENERIC_FAILURE })]);
+      expect(stackNames()).toEqual(['TargetScreen', 'IspUploadAchievement']);
+      expect(slice()).toMatchObject({ partNumber: 'KVAERO5G', serailNumber: 'SN1', isSpinnerShow: false });
+      expect(screen.getByTestId('isp-remark').props.value).toBe('Paid cash');
+      expect(screen.getByTestId('isp-sale-date')).toHaveTextContent('03/04/2024');
+      expect(submitDisabled()).toBe(false);
+      answers.InsertSalesDataISPRemarks = () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'ok' });
+      fireEvent.press(screen.getByTestId('isp-submit'));
+      await settle(20);
+      expect(stackNames()).toEqual(['TargetScreen', 'IspSuccessfulScreen']);
+    },
+  );
 
   it.each([
     ['not JSON', '{"UserID":'],

@@ -3,7 +3,15 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { card, dialogBackdrop, inputBox, inputText, lightPanel, pageContainer, scrollContent } from './components/pageFrame';
+import {
+  card,
+  dialogBackdrop,
+  inputBox,
+  inputText,
+  lightPanel,
+  pageContainer,
+  scrollContent,
+} from './components/pageFrame';
 
 const { width: W } = Dimensions.get('window');
 const PANEL_TOP = 200;

@@ -53,7 +53,8 @@ beforeEach(async () => {
   answers = {
     UploadImage: () => HttpResponse.json({ ResponseCode: 200, Imagepath: 'uploads/gst/new-1.jpeg' }),
     AddT3Partner: () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'T3 partner added successfully' }),
-    Edit3PartnerLocation: () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'T3 partner updated successfully' }),
+    Edit3PartnerLocation: () =>
+      HttpResponse.json({ ResponseCode: 200, Descriptions: 'T3 partner updated successfully' }),
   };
   await writeJson('userDetails', { UserID: '1004', AuthKey: 'user-key' });
 });
@@ -188,11 +189,14 @@ describe('submitting a new partner', () => {
   });
 
   it('shows a refused partner as "Error" and stays on the preview', async () => {
-    answers.AddT3Partner = () => HttpResponse.json({ ResponseCode: 400, Descriptions: 'A T3 partner with this GST number already exists' });
+    answers.AddT3Partner = () =>
+      HttpResponse.json({ ResponseCode: 400, Descriptions: 'A T3 partner with this GST number already exists' });
     await openPreview(details());
     fireEvent.press(screen.getByTestId('t3-submit'));
     await settle(700);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: 'A T3 partner with this GST number already exists' })]);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'A T3 partner with this GST number already exists' }),
+    ]);
     expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen', 'AddT3Preview']);
   });
 });
@@ -212,7 +216,11 @@ describe('submitting a correction', () => {
     act(() => navigate('TargetScreen'));
     await settle();
     act(() => navigate('AddT3Screen'));
-    act(() => navigate('AddT3Preview', { details: details({ t3Id: '3102', gstPhoto: {}, gstCardImageName: 'uploads/gst/3102.jpeg' }) }));
+    act(() =>
+      navigate('AddT3Preview', {
+        details: details({ t3Id: '3102', gstPhoto: {}, gstCardImageName: 'uploads/gst/3102.jpeg' }),
+      }),
+    );
     await settle(20);
     fireEvent.press(screen.getByTestId('t3-submit'));
     await settle(20);
@@ -239,7 +247,10 @@ describe('hostile replies', () => {
     ...failures,
     ['a 200 without Imagepath', () => HttpResponse.json({ ResponseCode: 200 })],
     ['a 200 with a blank Imagepath', () => HttpResponse.json({ ResponseCode: 200, Imagepath: '  ' })],
-    ['a 200 with an Imagepath that is no text', () => HttpResponse.json({ ResponseCode: 200, Imagepath: { path: 'x' } })],
+    [
+      'a 200 with an Imagepath that is no text',
+      () => HttpResponse.json({ ResponseCode: 200, Imagepath: { path: 'x' } }),
+    ],
   ] as Array<[string, () => Response | Promise<Response>]>)(
     'an upload answered with %s gives "Error" with the failure text and sends no partner',
     async (_label, reply) => {
@@ -255,26 +266,32 @@ describe('hostile replies', () => {
     },
   );
 
-  it.each(failures)('adding answered with %s gives "Error" with the failure text and keeps the preview', async (_label, reply) => {
-    answers.AddT3Partner = reply;
-    await openPreview(details());
-    fireEvent.press(screen.getByTestId('t3-submit'));
-    await settle(520);
-    expect(sent.map((s) => s.method)).toEqual(['UploadImage', 'AddT3Partner']);
-    await afterReply(reply);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
-    expectPreviewKept();
-  });
+  it.each(failures)(
+    'adding answered with %s gives "Error" with the failure text and keeps the preview',
+    async (_label, reply) => {
+      answers.AddT3Partner = reply;
+      await openPreview(details());
+      fireEvent.press(screen.getByTestId('t3-submit'));
+      await settle(520);
+      expect(sent.map((s) => s.method)).toEqual(['UploadImage', 'AddT3Partner']);
+      await afterReply(reply);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expectPreviewKept();
+    },
+  );
 
-  it.each(failures)('a correction answered with %s gives "Error" with the failure text and keeps the preview', async (_label, reply) => {
-    answers.Edit3PartnerLocation = reply;
-    await openPreview(details({ t3Id: '3102', gstPhoto: {}, gstCardImageName: 'uploads/gst/3102.jpeg' }));
-    fireEvent.press(screen.getByTestId('t3-submit'));
-    await settle(20);
-    await afterReply(reply);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
-    expectPreviewKept();
-  });
+  it.each(failures)(
+    'a correction answered with %s gives "Error" with the failure text and keeps the preview',
+    async (_label, reply) => {
+      answers.Edit3PartnerLocation = reply;
+      await openPreview(details({ t3Id: '3102', gstPhoto: {}, gstCardImageName: 'uploads/gst/3102.jpeg' }));
+      fireEvent.press(screen.getByTestId('t3-submit'));
+      await settle(20);
+      await afterReply(reply);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expectPreviewKept();
+    },
+  );
 
   it.each([
     ['an error status', () => new HttpResponse('203.0.113.7', { status: 500 })],

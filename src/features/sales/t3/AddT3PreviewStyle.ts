@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { card, cardHeading, lightPanel, pageContainer, PANEL_TOP_SHARE, scrollContent, tableFrame } from '../isp/components/pageFrame';
+import {
+  card,
+  cardHeading,
+  lightPanel,
+  pageContainer,
+  PANEL_TOP_SHARE,
+  scrollContent,
+  tableFrame,
+} from '../isp/components/pageFrame';
 
 export const AddT3PreviewStyle = StyleSheet.create({
   container: pageContainer,

@@ -56,7 +56,8 @@ const server = setupServer(
     sent.push({ method, body });
     if (override[method]) return override[method]();
     if (method === 'GetT3dorpdown') return HttpResponse.json(DROP_DOWN);
-    if (method === 'GetT3ManagedByUser') return HttpResponse.json({ ResponseCode: 200, t3managedbyid: USERS[String(body.T3MamagedByUserTypeid)] });
+    if (method === 'GetT3ManagedByUser')
+      return HttpResponse.json({ ResponseCode: 200, t3managedbyid: USERS[String(body.T3MamagedByUserTypeid)] });
     if (method === 'GetT3AddedField') return HttpResponse.json({ ResponseCode: 200, T3PartnerInfo: record });
     return HttpResponse.json({ ResponseCode: 404 });
   }),
@@ -98,7 +99,11 @@ async function openForm(params: Record<string, unknown> = { otherParam: 'Add New
   render(
     <IspT3Stack
       store={store}
-      screens={[{ name: 'TargetScreen' }, { name: 'AddT3Screen', component: AddT3Screen }, { name: 'SelectT2List', component: SelectT2List }]}
+      screens={[
+        { name: 'TargetScreen' },
+        { name: 'AddT3Screen', component: AddT3Screen },
+        { name: 'SelectT2List', component: SelectT2List },
+      ]}
       others={['AddT3Preview']}
     />,
   );
@@ -111,7 +116,8 @@ async function openForm(params: Record<string, unknown> = { otherParam: 'Add New
 const methods = () => sent.map((s) => s.method);
 const field = (id: string) => screen.getByTestId(`t3-${id}`);
 const errorOf = (id: string) => screen.queryByTestId(`t3-${id}-error`)?.props.children ?? '';
-const isLocked = (id: string) => field(id).props.editable === false || field(id).props.accessibilityState?.disabled === true;
+const isLocked = (id: string) =>
+  field(id).props.editable === false || field(id).props.accessibilityState?.disabled === true;
 
 async function choose(dropDown: string, entry: string) {
   fireEvent.press(field(dropDown));
@@ -169,7 +175,9 @@ describe('a new partner', () => {
     expect(field('t2')).toHaveTextContent('Om Sai Telecom');
     fireEvent.press(field('preview'));
     await settle();
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: '', message: 'Please select GSTCARD image for verification' })]);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: '', message: 'Please select GSTCARD image for verification' }),
+    ]);
     expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen']);
 
     feedPhoto({ size: 2_000_000, name: 'gst.jpg' });
@@ -216,7 +224,7 @@ describe('a new partner', () => {
     expect(sent[2].body.T3MamagedByUserTypeid).toBe('8');
   });
 
-  it('keeps a failed Preview\'s T2 message until the next Preview, and stops listening on close', async () => {
+  it("keeps a failed Preview's T2 message until the next Preview, and stops listening on close", async () => {
     await openForm();
     fireEvent.press(field('preview'));
     await settle();
@@ -256,13 +264,28 @@ describe('a new partner', () => {
 
 describe('correcting a stored partner', () => {
   it('"ModifyLocation" with a complete record leaves only Location Area and the user open and needs no photo', async () => {
-    await openForm({ otherParam: 'ModifyLocation', t3ItemDetail: { T3id: '3102', Partnermanagedby: 'Sai Communication' } });
+    await openForm({
+      otherParam: 'ModifyLocation',
+      t3ItemDetail: { T3id: '3102', Partnermanagedby: 'Sai Communication' },
+    });
     await settle(150);
     expect(methods()).toEqual(['GetT3dorpdown', 'GetT3AddedField', 'GetT3ManagedByUser']);
     expect(sent[1].body).toEqual({ Userid: '1004', T3id: '3102' });
     expect(field('partner')).toHaveTextContent('FOS');
     expect(field('t2')).toHaveTextContent('Om Sai Telecom');
-    for (const id of ['partner', 'state', 'city', 'pincode', 'partnerFrimName', 'contactPersonName', 'emailID', 'mobile', 'locality', 't2', 'GSTNumber']) {
+    for (const id of [
+      'partner',
+      'state',
+      'city',
+      'pincode',
+      'partnerFrimName',
+      'contactPersonName',
+      'emailID',
+      'mobile',
+      'locality',
+      't2',
+      'GSTNumber',
+    ]) {
       expect([id, isLocked(id)]).toEqual([id, true]);
     }
     expect(isLocked('location')).toBe(false);
@@ -310,17 +333,20 @@ describe('hostile replies', () => {
     await settle(150);
   };
 
-  it.each(failures)('lists answered with %s give "Error" with the failure text and load no record', async (_label, reply) => {
-    override.GetT3dorpdown = reply;
-    const store = await openForm({ otherParam: 'RejectedT3', t3ItemDetail: { T3id: '3102' } });
-    fireEvent.changeText(field('city'), 'Pune');
-    await afterReply(reply);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
-    expect(methods()).toEqual(['GetT3dorpdown']);
-    expect(field('city').props.value).toBe('Pune');
-    expect(isLocked('city')).toBe(false);
-    expect((store.getState().AddT3Reducer as AddT3State).isSpinnerShow).toBe(false);
-  });
+  it.each(failures)(
+    'lists answered with %s give "Error" with the failure text and load no record',
+    async (_label, reply) => {
+      override.GetT3dorpdown = reply;
+      const store = await openForm({ otherParam: 'RejectedT3', t3ItemDetail: { T3id: '3102' } });
+      fireEvent.changeText(field('city'), 'Pune');
+      await afterReply(reply);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expect(methods()).toEqual(['GetT3dorpdown']);
+      expect(field('city').props.value).toBe('Pune');
+      expect(isLocked('city')).toBe(false);
+      expect((store.getState().AddT3Reducer as AddT3State).isSpinnerShow).toBe(false);
+    },
+  );
 
   it.each(failures)('a record answered with %s gives "Error" and leaves the form open', async (_label, reply) => {
     override.GetT3AddedField = reply;
@@ -332,17 +358,20 @@ describe('hostile replies', () => {
     expect(field('city').props.value).toBe('Pune');
   });
 
-  it.each(failures)('managed-by users answered with %s give "Error"; the choice and the typing stay', async (_label, reply) => {
-    override.GetT3ManagedByUser = reply;
-    await openForm();
-    fireEvent.changeText(field('mobile'), '9811100001');
-    await choose('partner', 'FOS');
-    await settle(120);
-    await afterReply(reply);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
-    expect(field('partner')).toHaveTextContent('FOS');
-    expect(field('mobile').props.value).toBe('9811100001');
-  });
+  it.each(failures)(
+    'managed-by users answered with %s give "Error"; the choice and the typing stay',
+    async (_label, reply) => {
+      override.GetT3ManagedByUser = reply;
+      await openForm();
+      fireEvent.changeText(field('mobile'), '9811100001');
+      await choose('partner', 'FOS');
+      await settle(120);
+      await afterReply(reply);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
+      expect(field('partner')).toHaveTextContent('FOS');
+      expect(field('mobile').props.value).toBe('9811100001');
+    },
+  );
 
   it('refuses a GST photo over 12 MB, keeping the photo held before and everything typed', async () => {
     await openForm();
@@ -366,9 +395,15 @@ describe('hostile replies', () => {
         ResponseCode: 200,
         States: { StateID: '7', StateName: 'Delhi' },
         t2partnerlists: 'Om Sai Telecom',
-        t3managedby: [null, 'FOS', { T3Managedbyid: 8, T3Managedbyname: { en: 'TL' } }, { T3Managedbyid: 9, T3Managedbyname: 'FOS' }],
+        t3managedby: [
+          null,
+          'FOS',
+          { T3Managedbyid: 8, T3Managedbyname: { en: 'TL' } },
+          { T3Managedbyid: 9, T3Managedbyname: 'FOS' },
+        ],
       });
-    override.GetT3ManagedByUser = () => HttpResponse.json({ ResponseCode: 200, t3managedbyid: { ManagedbyUserid: '1002' } });
+    override.GetT3ManagedByUser = () =>
+      HttpResponse.json({ ResponseCode: 200, t3managedbyid: { ManagedbyUserid: '1002' } });
     await openForm();
     expect(shownAlerts).toHaveLength(0);
     fireEvent.press(field('partner'));
@@ -398,7 +433,7 @@ describe('hostile replies', () => {
     expect(field('city').props.value).toBe('');
   });
 
-  it('fills a record\'s numbers as texts and leaves fields of other types empty and open', async () => {
+  it("fills a record's numbers as texts and leaves fields of other types empty and open", async () => {
     record = {
       ...record,
       City: { name: 'New Delhi' },

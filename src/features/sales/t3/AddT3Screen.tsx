@@ -323,7 +323,9 @@ export function AddT3Screen(): React.JSX.Element {
             errorTestID="t3-state-error"
             items={slice.States}
             labelOf={stateLabel}
-            onSelect={(entry) => setForm((f) => ({ ...f, state: chosenState(entry), errors: { ...f.errors, state: '' } }))}
+            onSelect={(entry) =>
+              setForm((f) => ({ ...f, state: chosenState(entry), errors: { ...f.errors, state: '' } }))
+            }
             disabled={form.locks.state}
             testID="t3-state"
           />

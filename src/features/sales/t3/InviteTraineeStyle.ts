@@ -1,7 +1,14 @@
 // The keys of the trainee invitation's style table that the T2 picker borrows: the page, the
 // card around the list, the list and the "Done" button.
 import { StyleSheet } from 'react-native';
-import { card, lightPanel, listCardContainer, PANEL_TOP_SHARE, wideButton, wideButtonText } from '../isp/components/pageFrame';
+import {
+  card,
+  lightPanel,
+  listCardContainer,
+  PANEL_TOP_SHARE,
+  wideButton,
+  wideButtonText,
+} from '../isp/components/pageFrame';
 
 export const InviteTraineeStyle = StyleSheet.create({
   backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),

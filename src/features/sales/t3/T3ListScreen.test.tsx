@@ -23,8 +23,20 @@ import { T3AddedView, ViewProjectedT3 } from './T3ListScreen';
 const sent: Array<{ method: string; body: unknown }> = [];
 let reply: () => Response | Promise<Response>;
 const ROWS = [
-  { T3id: '3101', Partnermanagedby: 'Galaxy Mobile Point', Approvalstatus: 'Rejected', Locationarea: 'Malviya Nagar', Remarks: 'Photo not readable.' },
-  { T3id: '3102', Partnermanagedby: 'Sai Communication', Approvalstatus: 'Approved', Locationarea: 'Lajpat Nagar', Remarks: '' },
+  {
+    T3id: '3101',
+    Partnermanagedby: 'Galaxy Mobile Point',
+    Approvalstatus: 'Rejected',
+    Locationarea: 'Malviya Nagar',
+    Remarks: 'Photo not readable.',
+  },
+  {
+    T3id: '3102',
+    Partnermanagedby: 'Sai Communication',
+    Approvalstatus: 'Approved',
+    Locationarea: 'Lajpat Nagar',
+    Remarks: '',
+  },
 ];
 const server = setupServer(
   http.post(`${BASE}/:method`, async ({ request, params }) => {
@@ -155,7 +167,11 @@ describe('hostile replies', () => {
     reply = () =>
       HttpResponse.json({
         ResponseCode: 200,
-        addt3view: [null, 3101, { T3id: 3101, Partnermanagedby: { name: 'x' }, Approvalstatus: null, Remarks: ['late'] }],
+        addt3view: [
+          null,
+          3101,
+          { T3id: 3101, Partnermanagedby: { name: 'x' }, Approvalstatus: null, Remarks: ['late'] },
+        ],
       });
     await open('ViewProjectedT3');
     expect(screen.queryByTestId('t3-row-1')).toBeNull();

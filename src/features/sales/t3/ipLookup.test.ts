@@ -54,7 +54,10 @@ describe('lookupPublicIp', () => {
         return new HttpResponse('203.0.113.7');
       };
       let result: string | undefined;
-      lookupPublicIp(URL).then((r) => (result = r), () => undefined);
+      lookupPublicIp(URL).then(
+        (r) => (result = r),
+        () => undefined,
+      );
       await new Promise((r) => setImmediate(r));
       jest.advanceTimersByTime(IP_LOOKUP_TIMEOUT_MS - 1);
       await new Promise((r) => setImmediate(r));

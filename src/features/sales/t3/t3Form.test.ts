@@ -48,7 +48,12 @@ describe('filling the form from a stored record', () => {
     expect(form.state).toMatchObject({ StateID: '7', value: 'Delhi' });
     expect(form.selectedTagIds).toBe('203, 201');
     expect(form.selectedTagNames).toBe('Metro Hub, Shree Balaji');
-    expect(form).toMatchObject({ city: 'New Delhi', GSTNumber: '07AAACS1234K1Z5', t3Id: '3102', gstCardImageName: 'uploads/gst/3102.jpeg' });
+    expect(form).toMatchObject({
+      city: 'New Delhi',
+      GSTNumber: '07AAACS1234K1Z5',
+      t3Id: '3102',
+      gstCardImageName: 'uploads/gst/3102.jpeg',
+    });
     expect(Object.values(form.locks).every(Boolean)).toBe(true);
     // The picker's own selection is not taken from the record.
     expect(form.selectedTagList.tagIdList).toEqual([]);
@@ -109,9 +114,27 @@ describe('request bodies', () => {
   it('adds a partner with the fixed type, no PAN and the texts untrimmed, in the service order', () => {
     const body = addT3Body(details, { userId: '1004', ipAddress: '203.0.113.7', gstImagePath: 'uploads/new.jpeg' });
     expect(Object.keys(body)).toEqual([
-      'Userid', 'Partnerfirmname', 'Contactname', 'Emailid', 'Mobile', 'Stateid', 'City', 'Pincode', 'Addressline', 'Locationarea',
-      'Partnermanagedby', 'T2Partner', 'Partnertypeid', 'Gstnumber', 'Gstimage', 'Pannumber', 'Panimage', 'Latitude', 'Longitude',
-      'Ipadress', 'PartnerManagedById',
+      'Userid',
+      'Partnerfirmname',
+      'Contactname',
+      'Emailid',
+      'Mobile',
+      'Stateid',
+      'City',
+      'Pincode',
+      'Addressline',
+      'Locationarea',
+      'Partnermanagedby',
+      'T2Partner',
+      'Partnertypeid',
+      'Gstnumber',
+      'Gstimage',
+      'Pannumber',
+      'Panimage',
+      'Latitude',
+      'Longitude',
+      'Ipadress',
+      'PartnerManagedById',
     ]);
     expect(body).toMatchObject({
       City: ' New Delhi ',
@@ -132,9 +155,26 @@ describe('request bodies', () => {
   it('edits a partner led by its id, without PAN fields', () => {
     const body = editT3Body(details, { userId: '1004', ipAddress: '', gstImage: 'uploads/gst/3102.jpeg' });
     expect(Object.keys(body)).toEqual([
-      'T3id', 'Userid', 'Partnerfirmname', 'Contactname', 'Emailid', 'Mobile', 'Stateid', 'City', 'Pincode', 'Addressline',
-      'Locationarea', 'Partnermanagedby', 'T2Partner', 'Partnertypeid', 'Gstnumber', 'Gstimage', 'Latitude', 'Longitude',
-      'Ipadress', 'PartnerManagedById',
+      'T3id',
+      'Userid',
+      'Partnerfirmname',
+      'Contactname',
+      'Emailid',
+      'Mobile',
+      'Stateid',
+      'City',
+      'Pincode',
+      'Addressline',
+      'Locationarea',
+      'Partnermanagedby',
+      'T2Partner',
+      'Partnertypeid',
+      'Gstnumber',
+      'Gstimage',
+      'Latitude',
+      'Longitude',
+      'Ipadress',
+      'PartnerManagedById',
     ]);
     expect(body).toMatchObject({ T3id: '3102', Gstimage: 'uploads/gst/3102.jpeg', Partnertypeid: '2', Ipadress: '' });
   });

@@ -5,7 +5,12 @@ import { settings } from '../../../api/settings';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../shared/storedRecords';
 import { BASE, makeIspT3Store } from '../isp/testSupport';
-import { requestGetT3Addedfield, requestGetT3DropDown, requestGetT3ManageByUserDropDown, toggleT2Partner } from './addT3Actions';
+import {
+  requestGetT3Addedfield,
+  requestGetT3DropDown,
+  requestGetT3ManageByUserDropDown,
+  toggleT2Partner,
+} from './addT3Actions';
 import type { AddT3State } from './addT3Reducer';
 import { requestEditT3Detail, requestSubmitT3Partner, uploadDocumentImage } from './addT3PreviewActions';
 import type { AddT3PreviewState } from './addT3PreviewReducer';
@@ -51,11 +56,12 @@ beforeEach(async () => {
 
 function setup() {
   const store = makeIspT3Store();
-  const state = () => store.getState() as unknown as {
-    AddT3Reducer: AddT3State;
-    AddT3PreviewReducer: AddT3PreviewState;
-    ViewProjectedT3Reducer: ViewProjectedT3State;
-  };
+  const state = () =>
+    store.getState() as unknown as {
+      AddT3Reducer: AddT3State;
+      AddT3PreviewReducer: AddT3PreviewState;
+      ViewProjectedT3Reducer: ViewProjectedT3State;
+    };
   return { store, state };
 }
 
@@ -82,7 +88,10 @@ describe('the T3 form slice', () => {
 
   it('toggles T2 partners through the store, and the next load clears the ticks', async () => {
     answers.GetT3dorpdown = () =>
-      HttpResponse.json({ ResponseCode: 200, t2partnerlists: [{ T2PartnerID: 201 }, { T2PartnerID: '202' }, { T2PartnerID: '201' }] });
+      HttpResponse.json({
+        ResponseCode: 200,
+        t2partnerlists: [{ T2PartnerID: 201 }, { T2PartnerID: '202' }, { T2PartnerID: '201' }],
+      });
     const { store, state } = setup();
     await store.dispatch(requestGetT3DropDown({ userId: '1004' }));
     const before = state().AddT3Reducer.t2partnerlists;
@@ -96,7 +105,11 @@ describe('the T3 form slice', () => {
   });
 
   it('asks for the users of the chosen type and keeps them; a failure leaves the lists', async () => {
-    answers.GetT3ManagedByUser = () => HttpResponse.json({ ResponseCode: 200, t3managedbyid: [{ ManagedbyUserid: '1002', ManagedbyUsername: 'Farhan' }] });
+    answers.GetT3ManagedByUser = () =>
+      HttpResponse.json({
+        ResponseCode: 200,
+        t3managedbyid: [{ ManagedbyUserid: '1002', ManagedbyUsername: 'Farhan' }],
+      });
     const { store, state } = setup();
     await store.dispatch(requestGetT3ManageByUserDropDown({ userId: '1004', managedByTypeId: '9' }));
     expect(seen[0].body).toEqual({ Userid: '1004', T3MamagedByUserTypeid: '9' });
@@ -107,7 +120,11 @@ describe('the T3 form slice', () => {
     await store.dispatch(requestGetT3Addedfield({ userId: '1004', t3Id: '9999', onFailure }));
     expect(seen[1].body).toEqual({ Userid: '1004', T3id: '9999' });
     expect(onFailure).toHaveBeenCalledWith('T3 partner not found');
-    expect(state().AddT3Reducer).toMatchObject({ isSpinnerShow: false, t3managedbyid: [{ ManagedbyUserid: '1002' }], t3PartnerInfo: {} });
+    expect(state().AddT3Reducer).toMatchObject({
+      isSpinnerShow: false,
+      t3managedbyid: [{ ManagedbyUserid: '1002' }],
+      t3PartnerInfo: {},
+    });
   });
 });
 
@@ -117,7 +134,11 @@ describe('the T3 preview slice', () => {
     const { store, state } = setup();
     const onSuccess = jest.fn();
     await store.dispatch(uploadDocumentImage({ imagePath: 'file:///cache/gst-compressed.jpg', onSuccess }));
-    expect(seen[0]).toMatchObject({ method: 'UploadImage', auth: 'static-app-key', part: { name: 'avatar', fileName: 'avatar.jpeg', type: 'image/jpeg' } });
+    expect(seen[0]).toMatchObject({
+      method: 'UploadImage',
+      auth: 'static-app-key',
+      part: { name: 'avatar', fileName: 'avatar.jpeg', type: 'image/jpeg' },
+    });
     expect(onSuccess).toHaveBeenCalledWith();
     expect(state().AddT3PreviewReducer).toEqual({ isSpinnerShow: true, gstImagePath: 'uploads/gst/new.jpeg' });
   });
@@ -163,6 +184,10 @@ describe('the T3 lists slice', () => {
       ['GetT3AddedView', { Userid: '1004' }],
       ['GetT3AddedView', { Userid: '1004' }],
     ]);
-    expect(state().ViewProjectedT3Reducer).toEqual({ isSpinnerShow: false, addT3View: [{ T3id: '1' }], addT3Location: [] });
+    expect(state().ViewProjectedT3Reducer).toEqual({
+      isSpinnerShow: false,
+      addT3View: [{ T3id: '1' }],
+      addT3Location: [],
+    });
   });
 });

@@ -81,7 +81,10 @@ describe('validateData', () => {
   };
 
   it('passes a complete form, trimming before the format tests', () => {
-    expect(validateT3Values(valid)).toEqual({ ok: true, errors: expect.objectContaining({ pincode: '', GSTNumber: '' }) });
+    expect(validateT3Values(valid)).toEqual({
+      ok: true,
+      errors: expect.objectContaining({ pincode: '', GSTNumber: '' }),
+    });
   });
 
   it.each<[keyof ValidatedValues, unknown, string]>([

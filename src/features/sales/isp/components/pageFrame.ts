@@ -27,7 +27,11 @@ export const inputBox = {
   backgroundColor: globalColors.white,
 } as const;
 
-export const inputText = { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular } as const;
+export const inputText = {
+  fontSize: 14,
+  color: globalColors.lightBlack,
+  fontFamily: globalFonts.Quillon_Regular,
+} as const;
 
 /** The bold heading over a card's table. */
 export const cardHeading = {
@@ -55,7 +59,11 @@ export const wideButton = {
   alignItems: 'center',
 } as const;
 
-export const wideButtonText = { color: globalColors.white, fontFamily: globalFonts.Quillon_Regular, fontSize: 15 } as const;
+export const wideButtonText = {
+  color: globalColors.white,
+  fontFamily: globalFonts.Quillon_Regular,
+  fontSize: 15,
+} as const;
 
 /** The dimmed ground behind a dialog, centring its box. */
 export const dialogBackdrop = {
