@@ -3,6 +3,7 @@
 // into their own keys. Fractions of the screen are read once, when the module loads.
 import { Dimensions } from 'react-native';
 import { globalColors } from './colors';
+import { globalFonts } from './fonts';
 
 const { height: H } = Dimensions.get('window');
 
@@ -32,4 +33,20 @@ export const cardSurface = {
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
   elevation: 3,
+} as const;
+
+/** The bordered box of a text field, a read-only field or a drop-down. */
+export const inputBox = {
+  minHeight: 44,
+  borderWidth: 1,
+  borderColor: globalColors.sepraterColor,
+  borderRadius: 5,
+  paddingHorizontal: 12,
+  backgroundColor: globalColors.white,
+} as const;
+
+export const inputText = {
+  fontSize: 14,
+  color: globalColors.lightBlack,
+  fontFamily: globalFonts.Quillon_Regular,
 } as const;

@@ -25,7 +25,7 @@ import type { IspAchievementState } from './ispAchievementReducer';
 import { canSubmit, filterRemark, filterSerialNumber, saleDays, SERIAL_MAX_LENGTH, toSaleDate } from './ispInput';
 import { IspUploadAchievementScreenStyle as styles } from './IspUploadAchievementScreenStyle';
 import { SaleDatePicker } from './components/SaleDatePicker';
-import { SelectDropDown } from './components/SelectDropDown';
+import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 
 /** ISP failures come as "Alert", half a second after they arrive. */
 export const ISP_ALERT_TITLE = 'Alert';

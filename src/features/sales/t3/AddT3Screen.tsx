@@ -19,7 +19,7 @@ import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
-import { SelectDropDown, type SelectDropDownProps } from '../isp/components/SelectDropDown';
+import { SelectDropDown, type SelectDropDownProps } from '../../../shared/widgets/SelectDropDown';
 import { requestGetT3Addedfield, requestGetT3DropDown, requestGetT3ManageByUserDropDown } from './addT3Actions';
 import type { AddT3State } from './addT3Reducer';
 import { AddT3Style as styles } from './AddT3Style';

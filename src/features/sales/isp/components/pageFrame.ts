@@ -5,7 +5,7 @@ import { globalColors } from '../../../../shared/colors';
 import { globalFonts } from '../../../../shared/fonts';
 import { cardSurface } from '../../../../shared/pageFrame';
 
-export { PANEL_TOP_SHARE, lightPanel } from '../../../../shared/pageFrame';
+export { PANEL_TOP_SHARE, inputBox, inputText, lightPanel } from '../../../../shared/pageFrame';
 
 export const pageContainer = { flex: 1, backgroundColor: globalColors.blue } as const;
 
@@ -16,22 +16,6 @@ export const card = cardSurface;
 
 /** A card that holds a list: it fills the page between fixed margins. */
 export const listCardContainer = { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 } as const;
-
-/** The bordered box of a text field, a read-only field or a drop-down. */
-export const inputBox = {
-  minHeight: 44,
-  borderWidth: 1,
-  borderColor: globalColors.sepraterColor,
-  borderRadius: 5,
-  paddingHorizontal: 12,
-  backgroundColor: globalColors.white,
-} as const;
-
-export const inputText = {
-  fontSize: 14,
-  color: globalColors.lightBlack,
-  fontFamily: globalFonts.Quillon_Regular,
-} as const;
 
 /** The bold heading over a card's table. */
 export const cardHeading = {

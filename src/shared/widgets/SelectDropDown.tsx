@@ -12,10 +12,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { globalColors } from '../../../../shared/colors';
-import { globalFonts } from '../../../../shared/fonts';
-import { imageAssets } from '../../../../shared/images';
-import { inputBox, inputText } from './pageFrame';
+import { globalColors } from '../colors';
+import { globalFonts } from '../fonts';
+import { imageAssets } from '../images';
+import { inputBox, inputText } from '../pageFrame';
 
 export interface SelectDropDownProps<T> {
   items: readonly T[];

@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '../../../shared/screenLoaders';
+import type { Reducer } from '../../../store/types';
+
+// Beat plans, aligned visits and tagged outlets: screens as loaders (one chunk per flow), slices by store key.
+export const screens: ScreenLoaders = {};
+export const reducers: Record<string, Reducer<any>> = {};

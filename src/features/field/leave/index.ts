@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '../../../shared/screenLoaders';
+import type { Reducer } from '../../../store/types';
+
+// Leave, approvals and payout: screens as loaders (one chunk per flow), slices by store key.
+export const screens: ScreenLoaders = {};
+export const reducers: Record<string, Reducer<any>> = {};
