@@ -7,7 +7,7 @@ import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../shared/failure';
 import {
   BASE,
   FAILING_REPLIES,
