@@ -182,6 +182,50 @@ describe('request: judging the HTTP outcome', () => {
   });
 });
 
+describe('a reply whose body stalls after the headers', () => {
+  /** Headers and the first bytes of a body that never finishes. */
+  const stalledBody = () =>
+    new HttpResponse(
+      new ReadableStream({
+        start(c) {
+          c.enqueue(new TextEncoder().encode('{"ResponseCode": 2'));
+        },
+      }),
+      { status: 200, headers: { 'Content-Type': 'application/json' } },
+    );
+
+  it.each<[string, () => Promise<unknown>, number, unknown]>([
+    ['request', () => request(Methods.GET_FAQ, {}), 60000, GENERIC_FAILURE],
+    [
+      'request with its own limit',
+      () => request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true, { timeoutMs: 15000 }),
+      15000,
+      GENERIC_FAILURE,
+    ],
+    ['uploadFile', () => uploadFile('file:///photo.jpg', 'a.jpeg', 'image/jpeg'), 60000, GENERIC_FAILURE],
+    ['postDirect', () => postDirect('ValidateUser', {}, { ...HEADERS }), 60000, GENERIC_FAILURE],
+    ['postDirectAnyStatus', () => postDirectAnyStatus('ValidateUser', {}, { ...HEADERS }), 60000, undefined],
+  ])('%s ends at its time limit', async (_label, call, limitMs, outcome) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      replyFor = stalledBody;
+      const settled = jest.fn();
+      const result = call().then(
+        (value) => settled({ value }),
+        (failure) => settled({ failure }),
+      );
+      await waitForRequests(1);
+      await jest.advanceTimersByTimeAsync(limitMs - 1000);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1000);
+      await result;
+      expect(settled).toHaveBeenCalledWith(outcome === undefined ? { value: undefined } : { failure: outcome });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('calls sent outside the client', () => {
   it('post with the given header set and the same failure texts', async () => {
     await postDirect('ValidateUser', { emailid: 'a@b.c' }, { ...HEADERS });
