@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { setLogDetails, setLogEnabled } from '../shared/log';
 import { writeJson, writeText } from '../shared/storedRecords';
 import { clearStorage } from '../platform/doubles/storage';
 import { GENERIC_FAILURE, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
@@ -223,6 +224,52 @@ describe('a reply whose body stalls after the headers', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the diagnostic line of a call', () => {
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setLogEnabled(true);
+  });
+  afterEach(() => {
+    setLogDetails(true);
+    setLogEnabled(false);
+    spy.mockRestore();
+  });
+  const fields = { emailid: 'a@b.c', Mobile: '9810000003', Userid: '7', Pin: '2222' };
+
+  it.each<[string, boolean, () => Response, RegExp, string | undefined]>([
+    [
+      'development: the status, the time and the redacted body',
+      true,
+      () => HttpResponse.json({ ResponseCode: 200 }),
+      /^service POST GetFaq 200 \d+ ms$/,
+      '{"emailid":"[redacted]","Mobile":"[redacted]","Userid":"7"}',
+    ],
+    [
+      'release: the status and the time alone',
+      false,
+      () => HttpResponse.json({}, { status: 401 }),
+      /^service POST GetFaq 401 \d+ ms$/,
+      undefined,
+    ],
+    [
+      'release: a dropped connection',
+      false,
+      () => HttpResponse.error(),
+      /^service POST GetFaq failed \d+ ms$/,
+      undefined,
+    ],
+  ])('%s', async (_label, details, reply, line, body) => {
+    setLogDetails(details);
+    replyFor = reply;
+    await request(Methods.GET_FAQ, fields).catch(() => undefined);
+    expect(spy).toHaveBeenCalledTimes(1);
+    const [message, shown] = spy.mock.calls[0];
+    expect(message).toMatch(line);
+    expect(shown).toBe(body);
   });
 });
 

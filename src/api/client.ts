@@ -32,10 +32,20 @@ type Fields = Record<string, unknown>;
 const TRANSPORT_TIMEOUT_MS = 60000;
 const LEFT_OUT_OF_LOG = new Set(['URLCode', 'Pin', 'Otp']);
 
-function logCall(method: string, verb: string, fields: Fields) {
-  const shown: Fields = {};
-  for (const [k, v] of Object.entries(fields ?? {})) if (!LEFT_OUT_OF_LOG.has(k)) shown[k] = v;
-  log(`service ${verb} ${method}`, shown);
+/**
+ * One diagnostic line a call, when it ends: the method, the HTTP status (or "failed") and
+ * the time it took. The fields go with it only where the log shows details at all, redacted.
+ */
+function callLog(method: string, verb: string, fields: Fields): (outcome: number | 'failed') => void {
+  const started = Date.now();
+  let written = false;
+  return (outcome) => {
+    if (written) return;
+    written = true;
+    const shown: Fields = {};
+    for (const [k, v] of Object.entries(fields ?? {})) if (!LEFT_OUT_OF_LOG.has(k)) shown[k] = v;
+    log(`service ${verb} ${method} ${outcome} ${Date.now() - started} ms`, shown);
+  };
 }
 
 // A line feed or another control character in a header value would let a crafted address
@@ -67,7 +77,12 @@ interface Exchange {
  * Sends one call and reads its whole body under one time limit: a body that stalls half way
  * ends like a reply that never starts, in the failure text, rather than holding a spinner.
  */
-async function exchange(url: string, init: RequestInit, timeoutMs = TRANSPORT_TIMEOUT_MS): Promise<Exchange> {
+async function exchange(
+  url: string,
+  init: RequestInit,
+  logged: (outcome: number | 'failed') => void,
+  timeoutMs = TRANSPORT_TIMEOUT_MS,
+): Promise<Exchange> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Not every transport ends a body read on abort, so the limit is also raced.
@@ -83,7 +98,12 @@ async function exchange(url: string, init: RequestInit, timeoutMs = TRANSPORT_TI
   })();
   read.catch(() => undefined);
   try {
-    return await Promise.race([read, expired]);
+    const res = await Promise.race([read, expired]);
+    logged(res.status);
+    return res;
+  } catch (e) {
+    logged('failed');
+    throw e;
   } finally {
     clearTimeout(timer);
   }
@@ -131,8 +151,8 @@ export async function request(
   options: { timeoutMs?: number } = {},
 ): Promise<RequestResult> {
   const timeoutMs = options.timeoutMs ?? TRANSPORT_TIMEOUT_MS;
+  const logged = callLog(method, verb, fields);
   try {
-    logCall(method, verb, fields);
     const headers =
       method === Methods.GETLOGINDETAILES
         ? setHeaderForGetLoginDetails(fields)
@@ -143,16 +163,16 @@ export async function request(
     switch (verb) {
       case HTTP_METHODS.POST:
       case HTTP_METHODS.PUT:
-        res = await exchange(url, { method: verb, headers, body: JSON.stringify(fields ?? {}) }, timeoutMs);
+        res = await exchange(url, { method: verb, headers, body: JSON.stringify(fields ?? {}) }, logged, timeoutMs);
         break;
       case HTTP_METHODS.GET:
-        res = await exchange(url, { method: 'GET', headers }, timeoutMs);
+        res = await exchange(url, { method: 'GET', headers }, logged, timeoutMs);
         break;
       case HTTP_METHODS.DELETE: {
         const query = new URLSearchParams(
           Object.entries(fields ?? {}).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]),
         ).toString();
-        res = await exchange(query ? `${url}?${query}` : url, { method: 'DELETE', headers }, timeoutMs);
+        res = await exchange(query ? `${url}?${query}` : url, { method: 'DELETE', headers }, logged, timeoutMs);
         break;
       }
       default:
@@ -170,14 +190,13 @@ export async function request(
  */
 export async function uploadFile(fileUri: string, fileName: string, mimeType: string): Promise<UploadReply> {
   try {
-    log(`service POST ${Methods.UPLOAD_IMAGE}`, { fileName, mimeType });
     const body = await buildUploadBody(fileUri, fileName, mimeType);
     // No Content-Type of our own: the HTTP layer adds multipart/form-data with its boundary.
-    const res = await exchange(methodUrl(Methods.UPLOAD_IMAGE), {
-      method: 'POST',
-      headers: { Authorization: settings.appKey },
-      body,
-    });
+    const res = await exchange(
+      methodUrl(Methods.UPLOAD_IMAGE),
+      { method: 'POST', headers: { Authorization: settings.appKey }, body },
+      callLog(Methods.UPLOAD_IMAGE, 'POST', { fileName, mimeType }),
+    );
     const data: unknown = JSON.parse(res.text);
     if (!isRecord(data)) throw GENERIC_FAILURE;
     return data as UploadReply;
@@ -196,12 +215,11 @@ export async function postDirect(
   headers: Record<string, string>,
 ): Promise<RequestResult> {
   try {
-    logCall(method, 'POST', fields);
-    const res = await exchange(methodUrl(method as MethodName), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(fields ?? {}),
-    });
+    const res = await exchange(
+      methodUrl(method as MethodName),
+      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
+      callLog(method, 'POST', fields),
+    );
     return parseResponse(res);
   } catch (e) {
     throw typeof e === 'string' ? e : GENERIC_FAILURE;
@@ -219,12 +237,11 @@ export async function postDirectAnyStatus(
   headers: Record<string, string>,
 ): Promise<ServiceReply | undefined> {
   try {
-    logCall(method, 'POST', fields);
-    const res = await exchange(methodUrl(method as MethodName), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(fields ?? {}),
-    });
+    const res = await exchange(
+      methodUrl(method as MethodName),
+      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
+      callLog(method, 'POST', fields),
+    );
     const data = jsonOf(res.text);
     return isRecord(data) ? (data as ServiceReply) : undefined;
   } catch {
