@@ -11,6 +11,7 @@ jest.mock('./src/platform/signInWebView', () => require('./src/platform/doubles/
 jest.mock('./src/platform/scanner', () => require('./src/platform/doubles/scanner'));
 jest.mock('./src/platform/photoPicker', () => require('./src/platform/doubles/photoPicker'));
 jest.mock('./src/platform/imageSize', () => require('./src/platform/doubles/imageSize'));
+jest.mock('./src/platform/map', () => require('./src/platform/doubles/map'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

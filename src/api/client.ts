@@ -249,6 +249,31 @@ export async function postDirectAnyStatus(
   }
 }
 
+/**
+ * Like `postDirect`, for a call that judges the HTTP status itself: resolves with the status
+ * and the reply's JSON object (undefined when the body is empty or no JSON object) for any
+ * status the service answers with; rejects with the one failure text when no reply comes.
+ */
+export async function postDirectWithStatus(
+  method: string,
+  fields: Fields,
+  headers: Record<string, string>,
+): Promise<{ status: number; data: ServiceReply | undefined }> {
+  let res: Response;
+  try {
+    logCall(method, 'POST', fields);
+    res = await fetchWithTimeout(methodUrl(method as MethodName), {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(fields ?? {}),
+    });
+  } catch {
+    throw GENERIC_FAILURE;
+  }
+  const data = await readJsonBody(res).catch(() => undefined);
+  return { status: res.status, data: isRecord(data) ? (data as ServiceReply) : undefined };
+}
+
 /** A reply's ResponseCode compared as a number, so the text "200" counts as 200. */
 export function responseCodeIs(reply: unknown, code: number): boolean {
   if (!isRecord(reply)) return false;

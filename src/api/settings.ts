@@ -11,6 +11,8 @@ export interface Settings {
   ipLookupUrl: string;
   /** When not empty, a sign-in code is believed only from an address that starts with it. */
   signInRedirect: string;
+  /** The browser map's tile address template ({z}, {x}, {y}); empty draws no tiles. */
+  mapTileUrl: string;
 }
 
 type Extra = { settings?: Partial<Settings> } | undefined;
@@ -25,6 +27,7 @@ function readSettings(): Settings {
     privacyUrl: extra.privacyUrl ?? '',
     ipLookupUrl: extra.ipLookupUrl ?? '',
     signInRedirect: extra.signInRedirect ?? '',
+    mapTileUrl: extra.mapTileUrl ?? '',
   };
 }
 
