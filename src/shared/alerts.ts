@@ -17,3 +17,11 @@ export function callAlert(title: string, message: unknown, delayMs: number = ALE
 export function plainAlert(message: string): void {
   showAlert({ title: '', message, buttons: [{ text: 'OK' }] });
 }
+
+/**
+ * The titled plain alert of the leave screens and the report download: "Alert", the text and
+ * "OK", at once. A failure without a usable text shows the one failure text.
+ */
+export function titledPlainAlert(message: unknown): void {
+  showAlert({ title: 'Alert', message: failureMessage(message), buttons: [{ text: 'OK' }] });
+}
