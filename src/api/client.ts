@@ -2,7 +2,7 @@ import { log } from '../shared/log';
 import { isRecord, shownText } from '../shared/replyFields';
 import { readUserDetails } from '../shared/storedRecords';
 import { buildUploadBody } from '../platform/uploadBody';
-import { GENERIC_FAILURE } from './failure';
+import { GENERIC_FAILURE } from '../shared/failure';
 import { HTTP_METHODS, Methods, methodUrl, type HttpMethod, type MethodName } from './methods';
 import { settings } from './settings';
 
