@@ -37,7 +37,9 @@ function GetLeaveTraker(body, ctx) {
   // The year before has no list at all, the next one an empty list.
   if (year < thisYear) return reply;
   if (year > thisYear) return { ...reply, leavetraker: [] };
-  const applied = userState(ctx).applied.filter((r) => r.year === year).map(({ year: _y, ...row }) => row);
+  const applied = userState(ctx)
+    .applied.filter((r) => r.year === year)
+    .map(({ year: _y, ...row }) => row);
   return { ...reply, leavetraker: [...data.trackerRows(year), ...applied] };
 }
 

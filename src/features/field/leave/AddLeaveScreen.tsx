@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { titledPlainAlert } from '../../../shared/alerts';
+import { leaveAlert } from './leaveAlert';
 import { useMounted } from '../../../shared/hooks';
 import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
 import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
@@ -90,7 +90,7 @@ export function AddLeaveScreen(): React.JSX.Element {
             setDisableAdvanceDate(locksAdvanceDate(first));
           },
           onFailure: (failure) => {
-            if (mounted.current) titledPlainAlert(failure);
+            if (mounted.current) leaveAlert(failure);
           },
         }),
       );
@@ -139,7 +139,7 @@ export function AddLeaveScreen(): React.JSX.Element {
         },
         onFailure: (failure) => {
           submitting.current = false;
-          if (mounted.current) titledPlainAlert(failure);
+          if (mounted.current) leaveAlert(failure);
         },
       }),
     );

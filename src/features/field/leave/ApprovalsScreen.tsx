@@ -95,7 +95,8 @@ export function ApprovalsScreen(): React.JSX.Element {
   }, [leaveReqType, types]);
 
   const onOpen = useCallback(
-    (item: LeaveRequest) => navigation.push(globalScreenName.LeaveDetail, { otherParam: 'Leave Detail', leaveDetail: item }),
+    (item: LeaveRequest) =>
+      navigation.push(globalScreenName.LeaveDetail, { otherParam: 'Leave Detail', leaveDetail: item }),
     [navigation],
   );
 

@@ -22,6 +22,11 @@ export const LeaveDetailStyle = StyleSheet.create({
   dayCount: { fontSize: 13, color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Regular },
   approve: { ...globalStyles.submitUploadAchievementBTN, marginTop: 24 },
   approveText: { ...globalStyles.submituploadAchievementText },
-  reject: { ...globalStyles.borderButtonStyle, marginHorizontal: 40, marginTop: 14, borderColor: globalColors.buttonBlue },
+  reject: {
+    ...globalStyles.borderButtonStyle,
+    marginHorizontal: 40,
+    marginTop: 14,
+    borderColor: globalColors.buttonBlue,
+  },
   rejectText: { ...globalStyles.borderButtonText, color: globalColors.buttonBlue },
 });

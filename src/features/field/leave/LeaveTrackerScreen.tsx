@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { titledPlainAlert } from '../../../shared/alerts';
+import { leaveAlert } from './leaveAlert';
 import { useMounted } from '../../../shared/hooks';
 import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
 import { shownText } from '../../../shared/replyFields';
@@ -36,7 +36,7 @@ export function LeaveTrackerScreen(): React.JSX.Element {
           fromDate,
           toDate,
           onFailure: (failure) => {
-            if (mounted.current) titledPlainAlert(failure);
+            if (mounted.current) leaveAlert(failure);
           },
         }),
       );

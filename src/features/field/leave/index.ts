@@ -11,7 +11,10 @@ export const screens: ScreenLoaders = {
     LeaveTrackerScreen: 'LeaveTrackerScreen',
     AddLeaveScreen: 'AddLeaveScreen',
   }),
-  ...chunkScreens(() => import('./approvalScreens'), { ApprovalsScreen: 'ApprovalsScreen', LeaveDetail: 'LeaveDetail' }),
+  ...chunkScreens(() => import('./approvalScreens'), {
+    ApprovalsScreen: 'ApprovalsScreen',
+    LeaveDetail: 'LeaveDetail',
+  }),
   ...chunkScreens(() => import('./PayoutScreen'), { PayoutScreen: 'PayoutScreen' }),
 };
 

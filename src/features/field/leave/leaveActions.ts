@@ -58,13 +58,15 @@ export function resetApprovalInitialState(): AppThunk {
 }
 
 /** "A" approves, "R" rejects. The service checks that the key's user may decide this leave. */
-export const requestApproveOrRejectLeave = createServiceAction<{ userId: Id; leaveId: unknown; approveStatus: 'A' | 'R' }>(
-  {
-    method: Methods.APPROVE_LEAVE,
-    attempt: LeaveDetailTypes.REQUEST_APPROVE_LEAVE_REQUEST_ATTEMPT,
-    success: LeaveDetailTypes.REQUEST_APPROVE_LEAVE_REQUEST_SUCCESS,
-    fail: LeaveDetailTypes.REQUEST_APPROVE_LEAVE_REQUEST_FAIL,
-    body: (a) => ({ Userid: a.userId, Leaveid: a.leaveId, Approvestatus: a.approveStatus }),
-    successValue: (reply) => reply,
-  },
-);
+export const requestApproveOrRejectLeave = createServiceAction<{
+  userId: Id;
+  leaveId: unknown;
+  approveStatus: 'A' | 'R';
+}>({
+  method: Methods.APPROVE_LEAVE,
+  attempt: LeaveDetailTypes.REQUEST_APPROVE_LEAVE_REQUEST_ATTEMPT,
+  success: LeaveDetailTypes.REQUEST_APPROVE_LEAVE_REQUEST_SUCCESS,
+  fail: LeaveDetailTypes.REQUEST_APPROVE_LEAVE_REQUEST_FAIL,
+  body: (a) => ({ Userid: a.userId, Leaveid: a.leaveId, Approvestatus: a.approveStatus }),
+  successValue: (reply) => reply,
+});
