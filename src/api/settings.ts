@@ -9,6 +9,8 @@ export interface Settings {
   iosUpdateUrl: string;
   privacyUrl: string;
   ipLookupUrl: string;
+  /** The upcoming-training card's picture when a training has none; empty uses the bundled one. */
+  trainingPlaceholderUrl: string;
   /** When not empty, a sign-in code is believed only from an address that starts with it. */
   signInRedirect: string;
 }
@@ -25,6 +27,7 @@ function readSettings(): Settings {
     privacyUrl: extra.privacyUrl ?? '',
     ipLookupUrl: extra.ipLookupUrl ?? '',
     signInRedirect: extra.signInRedirect ?? '',
+    trainingPlaceholderUrl: extra.trainingPlaceholderUrl ?? '',
   };
 }
 
