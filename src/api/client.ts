@@ -259,18 +259,22 @@ export async function postDirectWithStatus(
   fields: Fields,
   headers: Record<string, string>,
 ): Promise<{ status: number; data: ServiceReply | undefined }> {
-  let res: Response;
+  let res: Exchange;
   try {
-    logCall(method, 'POST', fields);
-    res = await fetchWithTimeout(methodUrl(method as MethodName), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(fields ?? {}),
-    });
+    res = await exchange(
+      methodUrl(method as MethodName),
+      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
+      callLog(method, 'POST', fields),
+    );
   } catch {
     throw GENERIC_FAILURE;
   }
-  const data = await readJsonBody(res).catch(() => undefined);
+  let data: unknown;
+  try {
+    data = jsonOf(res.text);
+  } catch {
+    data = undefined;
+  }
   return { status: res.status, data: isRecord(data) ? (data as ServiceReply) : undefined };
 }
 
