@@ -10,6 +10,7 @@ jest.mock('./src/platform/uploadBody', () => require('./src/platform/doubles/upl
 jest.mock('./src/platform/signInWebView', () => require('./src/platform/doubles/signInWebView'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/doubles/scanner'));
 jest.mock('./src/platform/photoPicker', () => require('./src/platform/doubles/photoPicker'));
+jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
