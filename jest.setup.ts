@@ -16,6 +16,7 @@ jest.mock('./src/platform/storagePermission', () => require('./src/platform/doub
 jest.mock('./src/platform/download', () => require('./src/platform/doubles/download'));
 jest.mock('./src/platform/share', () => require('./src/platform/doubles/share'));
 jest.mock('./src/platform/webPage', () => require('./src/platform/doubles/webPage'));
+jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
