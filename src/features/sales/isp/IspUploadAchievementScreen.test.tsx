@@ -15,7 +15,7 @@ import type { IspAchievementState } from './ispAchievementReducer';
 import { IspSuccessfulScreen } from './IspSuccessfulScreen';
 import { IspUploadAchievementScreen } from './IspUploadAchievementScreen';
 import { scanConfirmText, ScanScreen } from './ScanScreen';
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../shared/failure';
 import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from './testSupport';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 

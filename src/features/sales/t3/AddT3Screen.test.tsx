@@ -9,7 +9,7 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { listenerCount } from '../../../shared/events';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../shared/failure';
 import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { AddT3Screen } from './AddT3Screen';

@@ -1,4 +1,4 @@
-import { fieldOf, shownText } from '../shared/replyFields';
+import { fieldOf, shownText } from './replyFields';
 
 /** The one text for every transport failure and unexpected outcome. */
 export const GENERIC_FAILURE =
