@@ -2,7 +2,7 @@ import { log } from '../shared/log';
 import { isRecord, shownText } from '../shared/replyFields';
 import { readUserDetails } from '../shared/storedRecords';
 import { buildUploadBody } from '../platform/uploadBody';
-import { GENERIC_FAILURE } from './failure';
+import { GENERIC_FAILURE } from '../shared/failure';
 import { HTTP_METHODS, Methods, methodUrl, type HttpMethod, type MethodName } from './methods';
 import { settings } from './settings';
 
@@ -247,6 +247,35 @@ export async function postDirectAnyStatus(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Like `postDirect`, for a call that judges the HTTP status itself: resolves with the status
+ * and the reply's JSON object (undefined when the body is empty or no JSON object) for any
+ * status the service answers with; rejects with the one failure text when no reply comes.
+ */
+export async function postDirectWithStatus(
+  method: string,
+  fields: Fields,
+  headers: Record<string, string>,
+): Promise<{ status: number; data: ServiceReply | undefined }> {
+  let res: Exchange;
+  try {
+    res = await exchange(
+      methodUrl(method as MethodName),
+      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
+      callLog(method, 'POST', fields),
+    );
+  } catch {
+    throw GENERIC_FAILURE;
+  }
+  let data: unknown;
+  try {
+    data = jsonOf(res.text);
+  } catch {
+    data = undefined;
+  }
+  return { status: res.status, data: isRecord(data) ? (data as ServiceReply) : undefined };
 }
 
 /** A reply's ResponseCode compared as a number, so the text "200" counts as 200. */
