@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE, postDirectWithStatus } from '../../../api/client';
-import { failureText } from '../../../api/failure';
+import { failureText } from '../../../shared/failure';
 import { Methods } from '../../../api/methods';
 import { recordsOf, shownText } from '../../../shared/replyFields';
 import { readUserDetails } from '../../../shared/storedRecords';
