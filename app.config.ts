@@ -50,6 +50,7 @@ const config: ExpoConfig = {
       ipLookupUrl: env.KOVO_IP_LOOKUP_URL || '/ip',
       signInRedirect: env.KOVO_SIGNIN_REDIRECT || '',
       mapTileUrl: env.KOVO_MAP_TILE_URL || '',
+      trainingPlaceholderUrl: env.KOVO_TRAINING_PLACEHOLDER_URL || '',
     },
   },
 };
