@@ -1,15 +1,23 @@
-// Jest runs the code as CommonJS, where the screens' import() cannot load a module. Babel 7
-// turns import() into a require once a file is marked for the dynamic-import transform; the
-// mark is all that transform adds, so the tests set it themselves. Metro keeps import().
-const markDynamicImport = () => ({
-  name: 'mark-dynamic-import',
-  pre() {
-    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
-  },
-});
+// Jest runs the modules as CommonJS and has no import() of its own: under Jest a screen
+// loader's import() becomes a require on the next tick, which keeps it asynchronous like
+// the chunk fetch of the real build.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const later = t.memberExpression(
+          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+          t.identifier('then'),
+        );
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(later, [load]));
+      },
+    },
+  };
+}
 
 module.exports = function (api) {
-  api.cache(true);
-  const isTest = process.env.NODE_ENV === 'test';
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [markDynamicImport] : [] };
+  const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };
