@@ -1,20 +1,23 @@
-// Jest runs modules as CommonJS, where import() needs the VM modules flag; under test the
-// screens' loaders become a require behind a promise, so they still load on demand. Metro
-// builds keep import() and split the bundle there.
+// Jest runs the modules as CommonJS and has no import() of its own: under Jest a screen
+// loader's import() becomes a require on the next tick, which keeps it asynchronous like
+// the chunk fetch of the real build.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const later = t.memberExpression(
+          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+          t.identifier('then'),
+        );
         const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(t.callExpression(later, [load]));
       },
     },
   };
 }
 
 module.exports = function (api) {
-  const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
+  const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

@@ -13,6 +13,8 @@ export interface Settings {
   trainingPlaceholderUrl: string;
   /** When not empty, a sign-in code is believed only from an address that starts with it. */
   signInRedirect: string;
+  /** The browser map's tile address template ({z}, {x}, {y}); empty draws no tiles. */
+  mapTileUrl: string;
 }
 
 type Extra = { settings?: Partial<Settings> } | undefined;
@@ -27,6 +29,7 @@ function readSettings(): Settings {
     privacyUrl: extra.privacyUrl ?? '',
     ipLookupUrl: extra.ipLookupUrl ?? '',
     signInRedirect: extra.signInRedirect ?? '',
+    mapTileUrl: extra.mapTileUrl ?? '',
     trainingPlaceholderUrl: extra.trainingPlaceholderUrl ?? '',
   };
 }

@@ -1,4 +1,4 @@
-import { failureMessage } from '../api/failure';
+import { failureMessage } from './failure';
 import { showAlert } from '../platform/alert';
 
 export const ALERT_DELAY_MS = 100;

@@ -1,4 +1,4 @@
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../shared/failure';
 import { Methods } from '../../../api/methods';
 import { settings } from '../../../api/settings';
 import { downloadFile } from '../../../platform/download';
