@@ -1,6 +1,5 @@
 // Test scaffolding for the dashboards: a store with their slices, the service at the HTTP
 // level, fake-clock helpers and sample replies. Only tests import this.
-import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -44,15 +43,7 @@ export function stubDashboardService(initial: (body: Body) => unknown) {
   return { sent, state };
 }
 
-/** Lets replies arrive and timers run, `ms` of fake time in small steps. */
-export async function settle(ms = 0): Promise<void> {
-  for (let t = 0; t <= ms; t += 10) {
-    await act(async () => {
-      await new Promise((r) => setImmediate(r));
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
+export { settle } from '../../shared/testing/hostileReplies';
 
 /** A dashboard reply as the service gives it, with two divisions and every list filled. */
 export function sampleReply(extra: Record<string, unknown> = {}): Record<string, unknown> {

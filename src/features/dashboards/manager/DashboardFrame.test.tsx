@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HttpResponse, delay } from 'msw';
+import { HttpResponse } from 'msw';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
@@ -12,6 +12,7 @@ import { resetStoragePermission, storagePermissionControl } from '../../../platf
 import { emit, listenerCount } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
+import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
 import { makeDashboardsStore, sampleReply, settle, stubDashboardService } from '../testSupport';
@@ -437,7 +438,7 @@ const HOSTILE: Array<[string, () => unknown]> = [
   ['a refusal', () => ({ ResponseCode: 500, Descriptions: 'No data' })],
   ['an HTTP error', () => new HttpResponse(null, { status: 503 })],
   ['a reply that is no JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
-  ['a JSON list', () => HttpResponse.json([1, 2])],
+  ...FAILING_REPLIES,
 ];
 
 describe.each([
@@ -458,15 +459,10 @@ describe.each([
   });
 
   it('a reply that never comes keeps the spinner until the client gives up, then says so', async () => {
-    service.state.answer = async () => {
-      await delay('infinite');
-      return {};
-    };
+    service.state.answer = neverAnswers;
     await mount();
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(61000);
-    });
+    await passTransportTimeout();
     await settle(200);
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Error', GENERIC_FAILURE]]);
