@@ -130,9 +130,9 @@ describe('loading and the cards', () => {
     expect(screen.getByTestId('training-score')).toHaveTextContent('82%');
     expect(screen.getByTestId('training-card-0-start')).toHaveTextContent('Sun, 12-01-2025 at 10:00 AM');
     expect(screen.getByTestId('training-card-1-start')).toHaveTextContent('Wed, 31-12-2025 at 11:30 PM');
-    act(() => navigate('ProgramScreen'));
+    await act(async () => navigate('ProgramScreen'));
     await settle();
-    act(() => goBack());
+    await act(async () => goBack());
     await settle(20);
     expect(service.of('GetTraineeProg')).toHaveLength(2);
   });
@@ -188,13 +188,15 @@ describe('delete', () => {
     await press('training-card-0-delete');
     expect(shownAlerts[0]).toMatchObject({ title: 'Alert!', message: 'Are you sure you want to delete!' });
     expect(shownAlerts[0].buttons.map((b) => b.text)).toEqual(['Delete', 'Cancel']);
-    pressAlertButton('Cancel');
+    await act(async () => pressAlertButton('Cancel'));
     await settle(20);
     expect(service.seen.map((r) => r.method)).toEqual(['GetTraineeProg']);
 
     await press('training-card-0-delete');
-    pressAlertButton('Delete');
-    pressAlertButton('Delete');
+    await act(async () => {
+      pressAlertButton('Delete');
+      pressAlertButton('Delete');
+    });
     await settle(20);
     expect(service.of('DeleteTraining').map((r) => r.body)).toEqual([{ Userid: '1002', Trainingid: 11 }]);
     expect(service.of('GetTraineeProg')).toHaveLength(2);
@@ -204,7 +206,7 @@ describe('delete', () => {
     service.answer('DeleteTraining', { ResponseCode: 400, Descriptions: 'You cannot delete this training' });
     await open();
     await press('training-card-0-delete');
-    pressAlertButton('Delete');
+    await act(async () => pressAlertButton('Delete'));
     await settle(150);
     expect(shownAlerts[1]).toMatchObject({ title: 'Error', message: 'You cannot delete this training' });
     expect(service.of('GetTraineeProg')).toHaveLength(1);
@@ -269,7 +271,7 @@ describe('the completed segment', () => {
     expect(screen.getAllByTestId(/training-card-0-average-filled-/)).toHaveLength(3);
     await press('training-card-0-view-all');
     expect(String(screen.getByTestId('route-TrainingFeedbackList').props.children)).toContain('"trainingId":21');
-    act(() => goBack());
+    await act(async () => goBack());
     await settle(20);
     await press('training-card-1-feedback-count');
     expect(screen.getByTestId('training-card-1-view-all')).toBeDisabled();
