@@ -283,6 +283,8 @@ describe('the program screen', () => {
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('program-calendar').click()]);
     expect(download.suggestedFilename()).toMatch(/\.ics$/);
     await page.getByText('Event added successfully').waitFor();
+    // Past the snack bar's rise.
+    await page.waitForTimeout(400);
     await shot(page, 'training-program');
 
     await back(page);
