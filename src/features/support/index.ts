@@ -1,6 +1,24 @@
-import type { ScreenLoaders } from '../../shared/screenLoaders';
+import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
+import { faqReducer, openTicketReducer, termsAndConditionsReducer, ticketDetailsReducer } from './reducers';
 
 // What the support and tickets feature gives the app: screens as loaders (one chunk per flow), slices by store key.
-export const supportScreens: ScreenLoaders = {};
-export const supportReducers: Record<string, Reducer<any>> = {};
+export const supportScreens: ScreenLoaders = {
+  ...chunkScreens(() => import('./screens'), {
+    SupportScreen: 'SupportScreen',
+    FAQScreen: 'FAQScreen',
+    FAQDetailScreen: 'FAQDetailScreen',
+    TermsAndConditionsScreen: 'TermsAndConditionsScreen',
+  }),
+  ...chunkScreens(() => import('./ticketScreens'), {
+    OpenTicketsScreen: 'OpenTicketsScreen',
+    TicketDetailsScreen: 'TicketDetailsScreen',
+  }),
+};
+
+export const supportReducers: Record<string, Reducer<any>> = {
+  TermsAndConditionsReducers: termsAndConditionsReducer,
+  FAQReducers: faqReducer,
+  OpenTicketRedcuer: openTicketReducer,
+  TicketDetailsReducer: ticketDetailsReducer,
+};

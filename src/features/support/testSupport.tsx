@@ -1,0 +1,94 @@
+// Test scaffolding for the support screens: a store with their slices, a recording stand-in of
+// the service, fake-time settling and a small set of hostile replies.
+import { act } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { settings } from '../../api/settings';
+import { makeStore, type AppStore } from '../../store/store';
+import { supportReducers } from './index';
+
+export { TestStack as SupportStack } from '../../shared/testing/TestStack';
+
+export const BASE = 'http://support.test/KovoRestService.svc';
+
+export function makeSupportStore(): AppStore {
+  return makeStore(supportReducers as never);
+}
+
+export interface Sent {
+  method: string;
+  body: Record<string, unknown>;
+}
+
+type Handler = (body: Record<string, unknown>) => Response | Promise<Response>;
+
+/** A stand-in that records every call and answers each method from `replies` (200 with ResponseCode 200 when none). */
+export function recordingService() {
+  const sent: Sent[] = [];
+  const replies: Record<string, Handler> = {};
+  const server = setupServer(
+    http.post(`${BASE}/:method`, async ({ request, params }) => {
+      const method = String(params.method);
+      const body = (await request.json()) as Record<string, unknown>;
+      sent.push({ method, body });
+      const handler = replies[method];
+      return handler ? handler(body) : HttpResponse.json({ ResponseCode: 200 });
+    }),
+  );
+  return {
+    sent,
+    replies,
+    /** The bodies sent to one method, in order. */
+    bodies: (method: string) => sent.filter((s) => s.method === method).map((s) => s.body),
+    methods: () => sent.map((s) => s.method),
+    listen() {
+      settings.baseUrl = BASE;
+      server.listen({ onUnhandledRequest: 'error' });
+    },
+    reset() {
+      sent.length = 0;
+      for (const key of Object.keys(replies)) delete replies[key];
+    },
+    close: () => server.close(),
+  };
+}
+
+export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+
+/** Lets replies arrive and timers run, `ms` of fake time in small steps. */
+export async function settle(ms = 0): Promise<void> {
+  for (let t = 0; t <= ms; t += 10) {
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(10);
+    });
+  }
+}
+
+/** A reply that never comes: only the client's own time limit ends the wait. */
+export const neverAnswers = async (): Promise<Response> => {
+  await delay('infinite');
+  return new HttpResponse(null, { status: 204 });
+};
+
+export async function passTransportTimeout(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(60_000);
+  });
+  await settle(20);
+}
+
+/** Replies every screen must turn into the one failure text, never a crash or "[object Object]". */
+export const HOSTILE_REPLIES: Array<[string, () => Response | Promise<Response>]> = [
+  ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { status: 200 })],
+  ['HTTP 500 without a body', () => new HttpResponse(null, { status: 500 })],
+  ['a broken connection', () => HttpResponse.error()],
+  ['JSON null', () => HttpResponse.json(null)],
+  ['a refusal whose Descriptions is no text', () => HttpResponse.json({ ResponseCode: 500, Descriptions: { a: 1 } })],
+  ['no reply at all', neverAnswers],
+];
+
+/** The stored record of a signed-in user with the given fields. */
+export const userRecord = (fields: Record<string, string | undefined>) => ({ UserID: '1004', AuthKey: 'k', ...fields });
