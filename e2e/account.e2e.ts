@@ -70,6 +70,17 @@ describe('start-up and onboarding', () => {
   });
 });
 
+describe('a version reply whose body stalls', () => {
+  it('gives up after 15 s and goes on by the stored flags', async () => {
+    const { page, errors } = await h.newPage();
+    await h.override({ method: 'getAppVersion', stallBody: true });
+    await page.goto(h.baseUrl);
+    await page.getByTestId('start-up-screen').waitFor();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+  }, 45000);
+});
+
 describe('the update screen', () => {
   it.each([
     ['offers "Close" when the update is not forced, which goes on by the stored flags', false],

@@ -62,6 +62,12 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
     if (override) {
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
       if (!override.sticky) state.overrides.delete(method);
+      if (override.stallBody) {
+        // The headers and the first bytes of the body, then nothing until the caller gives up.
+        res.writeHead(override.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"ResponseCode": 2');
+        return;
+      }
       return send(
         res,
         override.status ?? 200,
@@ -92,7 +98,7 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       return send(res, 200, only ? requestLog.filter((r) => r.method === only) : requestLog);
     }
     if (url.pathname === '/__test__/override' && req.method === 'POST') {
-      // { method, status, body, raw, delayMs, sticky }: the next call of `method` answers this.
+      // { method, status, body, raw, delayMs, sticky, stallBody }: the next call of `method` answers this.
       const o = JSON.parse((await readBody(req)).toString('utf8') || '{}');
       if (o.clear) state.overrides.clear();
       else state.overrides.set(o.method, o);

@@ -4,12 +4,15 @@ import { PaperProvider } from '../shared/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
+import { setLogoutStoreReset } from '../shared/logout';
+import { signedOut } from '../store/signOut';
 import { makeStore } from '../store/store';
 import { rootReducers } from './rootReducers';
 import { RootScreen } from './RootScreen';
 
 // One store for the life of the process.
 export const store = makeStore(rootReducers);
+setLogoutStoreReset(() => store.dispatch(signedOut()));
 
 /**
  * The widget gallery, asked for with `?gallery=1` in the page address. Only development builds and

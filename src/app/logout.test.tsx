@@ -3,6 +3,10 @@ import { signInWebViewControl } from '../platform/doubles/signInWebView';
 import { listenerCount, subscribe } from '../shared/events';
 import { navigationRef, resetRoot } from '../shared/navigation';
 import { writeJson } from '../shared/storedRecords';
+import { TargetDashboardTypes, UserProfileTypes } from '../store/actionTypes';
+import { makeStore } from '../store/store';
+import { store } from './App';
+import { rootReducers } from './rootReducers';
 import { currentParams, go, press, run, showingPath, startApp } from './testSupport';
 
 async function storeSignedIn(): Promise<void> {
@@ -60,5 +64,21 @@ describe('logout', () => {
     storageControl.failWrites = true;
     await press('header-logout');
     expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);
+  });
+
+  it('returns every slice of the store to its initial state, so the next user sees nothing of the last', async () => {
+    await go('dashboard');
+    await run(() => {
+      store.dispatch({
+        type: TargetDashboardTypes.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS,
+        response: { Targetdashboardlist: [{ Category: 'Phones', Achievementper: '61' }] },
+      });
+      store.dispatch({ type: UserProfileTypes.REQUEST_GET_USER_PROFILE_API_SUCCESS, response: { Name: 'First User' } });
+    });
+    expect(JSON.stringify(store.getState())).toContain('Phones');
+
+    await press('header-logout');
+
+    expect(store.getState()).toEqual(makeStore(rootReducers).getState());
   });
 });

@@ -1,4 +1,4 @@
-import { failureMessage } from '../api/failure';
+import { failureMessage } from './failure';
 import { showAlert } from '../platform/alert';
 
 export const ALERT_DELAY_MS = 100;
@@ -13,7 +13,7 @@ export function callAlert(title: string, message: unknown, delayMs: number = ALE
   setTimeout(() => showAlert({ title, message: text, buttons: [{ text: 'Okay', style: 'default' }] }), delayMs);
 }
 
-/** A message alone with the platform's single confirm button, at once. */
-export function plainAlert(message: string): void {
-  showAlert({ title: '', message, buttons: [{ text: 'OK' }] });
+/** A message with the platform's single confirm button, at once; untitled unless a title is given. */
+export function plainAlert(message: string, title = ''): void {
+  showAlert({ title, message, buttons: [{ text: 'OK' }] });
 }

@@ -13,6 +13,13 @@ export const LOGOUT_REMOVED_KEYS: readonly StoredKey[] = [
   'primaryMenuList',
 ];
 
+let clearStore: () => void = () => undefined;
+
+/** The app hands over how the store goes back to its initial state; shared code cannot reach the store. */
+export function setLogoutStoreReset(reset: () => void): void {
+  clearStore = reset;
+}
+
 /**
  * Ends the signed-in state on the phone alone (no service call, no confirmation). The steps
  * run in order without waiting for one another; a refused removal is dropped and the sign-in
@@ -26,4 +33,6 @@ export function logout(): void {
   // A reset rather than a navigation: from under MainDashboard too, the old tabs must not stay
   // mounted beneath the sign-in.
   resetRoot(globalScreenName.LoginView, { otherParam: 'Onboarding' });
+  // After the reset, so the old screens are gone before their data is.
+  clearStore();
 }

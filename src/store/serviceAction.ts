@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE, request, responseCodeIs, type ServiceReply } from '../api/client';
-import { failureText } from '../api/failure';
+import { failureText } from '../shared/failure';
 import { HTTP_METHODS, type MethodName } from '../api/methods';
 import { isRecord } from '../shared/replyFields';
 import type { AppThunk } from './types';

@@ -1,4 +1,5 @@
 import { SLICE_KEYS } from './sliceKeys';
+import { signedOut } from './signOut';
 import { makeStore } from './store';
 import type { AppAction } from './types';
 
@@ -30,5 +31,33 @@ describe('store', () => {
     store.dispatch({ type: 'PING' });
     expect(seenBy).toEqual(['login', 'pin']);
     expect(store.getState().LoginReducer).toBe(before);
+  });
+});
+
+describe('sign-out', () => {
+  const counter = (state = { count: 0 }, action: AppAction) =>
+    action.type === 'BUMP' ? { count: state.count + 1 } : state;
+
+  it('takes every slice back to its initial state, placeholders included, and the store keeps working', () => {
+    const store = makeStore({ LoginReducer: counter, PinReducer: counter });
+    const initial = store.getState();
+    store.dispatch({ type: 'BUMP' });
+    store.dispatch({ type: 'BUMP' });
+    expect(store.getState().LoginReducer).toEqual({ count: 2 });
+
+    store.dispatch(signedOut());
+
+    expect(store.getState()).toEqual(initial);
+    expect(Object.keys(store.getState())).toEqual([...SLICE_KEYS]);
+    store.dispatch({ type: 'BUMP' });
+    expect(store.getState().PinReducer).toEqual({ count: 1 });
+  });
+
+  it('any other action leaves the slices as they are', () => {
+    const store = makeStore({ LoginReducer: counter });
+    store.dispatch({ type: 'BUMP' });
+    const before = store.getState();
+    store.dispatch({ type: 'APP_SIGNED_OUT_LATER' });
+    expect(store.getState()).toBe(before);
   });
 });

@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { clearedOnSignOut } from './signOut';
 import { SLICE_KEYS, type SliceKey } from './sliceKeys';
 import type { AppAction, Reducer, RootState } from './types';
 
@@ -18,7 +19,7 @@ export function makeStore(reducers: Partial<Record<SliceKey, Reducer<any>>>) {
   for (const key of SLICE_KEYS) ordered[key] = reducers[key] ?? (placeholderSlice() as Reducer<unknown>);
   const root = combineReducers(ordered) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
   return configureStore({
-    reducer: root,
+    reducer: clearedOnSignOut(root),
     // Replies are plain JSON; the checks only slow a cheap phone down in development.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
 import { loginReducer } from './LoginReducer';
 import { pinReducer } from './PinReducer';
@@ -6,23 +7,28 @@ import { registerUserReducer } from './RegisterUserReducer';
 import { AppUpdateScreen } from './screens/AppUpdateScreen';
 import { LoginView } from './screens/LoginView';
 import { OnboardingScreen } from './screens/OnboardingScreen';
-import { RegisrtationSuccessScreen, RegistrationScreen } from './screens/RegistrationScreen';
 import { StartUpScreen } from './screens/StartUpScreen';
-import { SwitchUser } from './screens/SwitchUserScreen';
-import { UserProfileScreen } from './screens/UserProfileScreen';
 import { switchUserReducer } from './SwitchUserReducer';
 import { userProfileReducer } from './UserProfileReducers';
 
 // What the sign-in and account feature gives the app: its screens by name and its slices by store key.
-export const accountScreens: Record<string, ComponentType<any>> = {
+
+/** The screens a cold start may draw before sign-in: they come with the first download. */
+export const accountFirstScreens: Record<string, ComponentType<any>> = {
   StartUpScreen,
   AppUpdateScreen,
   OnboardingScreen,
   LoginView,
-  RegistrationScreen,
-  RegisrtationSuccessScreen,
-  SwitchUser,
-  userProfile: UserProfileScreen,
+};
+
+/** The rest load on demand, one chunk per flow. */
+export const accountScreens: ScreenLoaders = {
+  ...chunkScreens(() => import('./screens/RegistrationScreen'), {
+    RegistrationScreen: 'RegistrationScreen',
+    RegisrtationSuccessScreen: 'RegisrtationSuccessScreen',
+  }),
+  ...chunkScreens(() => import('./screens/SwitchUserScreen'), { SwitchUser: 'SwitchUser' }),
+  ...chunkScreens(() => import('./screens/UserProfileScreen'), { userProfile: 'UserProfileScreen' }),
 };
 
 export const accountReducers: Record<string, Reducer<any>> = {

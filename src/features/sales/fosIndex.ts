@@ -1,18 +1,16 @@
-import type { ComponentType } from 'react';
+import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
-import { FosUploadAchievementPreviewScreen } from './fos/FosUploadAchievementPreviewScreen';
-import { FosUploadAchievementScreen } from './fos/FosUploadAchievementScreen';
-import { FosUploadAchievementSuccess } from './fos/FosUploadAchievementSuccess';
 import { fosUploadAchievementReducer } from './fos/reducer';
 import { targetDashboardReducer } from './target/reducer';
-import { TargetScreen } from './target/TargetScreen';
 
-// The Target tab and the FOS sale: screens by screen name, slices by store key.
-export const screens: Record<string, ComponentType<any>> = {
-  TargetScreen,
-  FosUploadAchievementScreen,
-  FosUploadAchievementPreviewScreen,
-  FosUploadAchievementSuccess,
+// The Target tab and the FOS sale: screens as loaders by screen name, slices by store key.
+export const screens: ScreenLoaders = {
+  ...chunkScreens(() => import('./target/TargetScreen'), { TargetScreen: 'TargetScreen' }),
+  ...chunkScreens(() => import('./fosScreens'), {
+    FosUploadAchievementScreen: 'FosUploadAchievementScreen',
+    FosUploadAchievementPreviewScreen: 'FosUploadAchievementPreviewScreen',
+    FosUploadAchievementSuccess: 'FosUploadAchievementSuccess',
+  }),
 };
 
 export const reducers: Record<string, Reducer<any>> = {

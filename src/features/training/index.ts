@@ -1,6 +1,20 @@
-import type { ScreenLoaders } from '../../shared/screenLoaders';
+import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
+import { programFeedbackReducer } from './program/actions';
+import { upcomingTrainingReducer } from './programme/reducer';
+import { rejectTrainingReducer } from './reject/actions';
 
 // What the trainings and notifications feature gives the app: screens as loaders (one chunk per flow), slices by store key.
-export const trainingScreens: ScreenLoaders = {};
-export const trainingReducers: Record<string, Reducer<any>> = {};
+export const trainingScreens: ScreenLoaders = {
+  ...chunkScreens(() => import('./screens'), { TrainingListScreen: 'TrainingListScreen' }),
+  ...chunkScreens(() => import('./programScreens'), {
+    ProgramScreen: 'ProgramScreen',
+    RejectTraining: 'RejectTraining',
+  }),
+};
+
+export const trainingReducers: Record<string, Reducer<any>> = {
+  UpcomingTrainingReducer: upcomingTrainingReducer,
+  ProgramFeedbackReducer: programFeedbackReducer,
+  RejectTrainingReducer: rejectTrainingReducer,
+};

@@ -5,7 +5,14 @@ import { globalColors } from '../../../../shared/colors';
 import { globalFonts } from '../../../../shared/fonts';
 import { cardSurface } from '../../../../shared/pageFrame';
 
-export { PANEL_TOP_SHARE, inputBox, inputText, lightPanel } from '../../../../shared/pageFrame';
+export {
+  PANEL_TOP_SHARE,
+  inputBox,
+  inputText,
+  lightPanel,
+  wideButton,
+  wideButtonText,
+} from '../../../../shared/pageFrame';
 
 export const pageContainer = { flex: 1, backgroundColor: globalColors.blue } as const;
 
@@ -31,22 +38,6 @@ export const tableFrame = {
   borderColor: globalColors.sepraterColor,
   borderRadius: 6,
   overflow: 'hidden',
-} as const;
-
-/** A filled button of the T3 screens that stands outside the card. */
-export const wideButton = {
-  backgroundColor: globalColors.buttonBlue,
-  borderRadius: 5,
-  marginHorizontal: 40,
-  height: 44,
-  justifyContent: 'center',
-  alignItems: 'center',
-} as const;
-
-export const wideButtonText = {
-  color: globalColors.white,
-  fontFamily: globalFonts.Quillon_Regular,
-  fontSize: 15,
 } as const;
 
 /** The dimmed ground behind a dialog, centring its box. */

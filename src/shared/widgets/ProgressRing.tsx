@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { globalColors } from '../../../../shared/colors';
+import { globalColors } from '../colors';
 
 export interface ProgressRingProps {
   /** Radius of the ring's middle line, in points. */

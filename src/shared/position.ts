@@ -1,5 +1,5 @@
-import { showAlert } from '../../../platform/alert';
-import { platformName } from '../../../platform/device';
+import { showAlert } from '../platform/alert';
+import { platformName } from '../platform/device';
 import {
   getCurrentPosition,
   hasPermission,
@@ -8,12 +8,12 @@ import {
   requestPermission,
   PositionError,
   type Position,
-} from '../../../platform/location';
-import { plainAlert } from '../../../shared/alerts';
-import { LOCATION_TIMEOUT_MS } from '../../../shared/userGlobals';
+} from '../platform/location';
+import { plainAlert } from './alerts';
+import { LOCATION_TIMEOUT_MS } from './userGlobals';
 
-// Taking a position fix for the store check-in and for the sale. Every failure ends in a
-// message here; callers only learn whether they got a fix.
+// Taking a fresh position fix for a check-in, a sale or a visit. Every failure ends in a
+// message here; callers only learn whether they got a fix. Each caller names its own time limit.
 
 export const PERMISSION_TITLE = 'Location Permission Required';
 export const ALLOW_PERMISSION_TEXT = 'Please allow your location permission to detect your current location';
@@ -41,10 +41,10 @@ export function permissionAlert(message: string): void {
   });
 }
 
-async function currentFix(): Promise<Position> {
+async function currentFix(timeoutMs: number): Promise<Position> {
   // The phone asks the user once; after a refusal the request fails as unauthorised.
   if (!(await hasPermission().catch(() => false))) await requestPermission().catch(() => false);
-  return getCurrentPosition(LOCATION_TIMEOUT_MS);
+  return getCurrentPosition(timeoutMs);
 }
 
 const isUnauthorised = (e: unknown) => e instanceof PositionError && e.reason === 'permission';
@@ -54,12 +54,15 @@ const isUnauthorised = (e: unknown) => e instanceof PositionError && e.reason ==
  * ends silently; an unauthorised request offers the settings page; anything else says so.
  * `setWaiting` is on for the whole attempt.
  */
-export async function takeFixAndroid(setWaiting: (on: boolean) => void): Promise<Position | null> {
+export async function takeFixAndroid(
+  setWaiting: (on: boolean) => void,
+  timeoutMs: number = LOCATION_TIMEOUT_MS,
+): Promise<Position | null> {
   setWaiting(true);
   try {
     const on = await promptEnableLocation().catch(() => false);
     if (!on) return null;
-    return await currentFix();
+    return await currentFix(timeoutMs);
   } catch (e) {
     if (isUnauthorised(e)) permissionAlert(ALLOW_PERMISSION_TEXT);
     else plainAlert(NOT_ABLE_TEXT);
@@ -70,9 +73,9 @@ export async function takeFixAndroid(setWaiting: (on: boolean) => void): Promise
 }
 
 /** iOS: no prompt and no waiting flag; every failure offers the settings page. */
-export async function takeFixIos(): Promise<Position | null> {
+export async function takeFixIos(timeoutMs: number = LOCATION_TIMEOUT_MS): Promise<Position | null> {
   try {
-    return await currentFix();
+    return await currentFix(timeoutMs);
   } catch {
     permissionAlert(ALLOW_PERMISSION_TEXT);
     return null;
