@@ -28,7 +28,7 @@ import {
   requestGetTicketUpdateStatusAlign,
   resetTicketDetailInitialState,
 } from './actions';
-import { MonthCalendar } from './components/MonthCalendar';
+import { BoundedCalendar } from './components/BoundedCalendar';
 import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketDetailsState, TicketStatusEntry } from './reducers';
 import {
   assignmentFollows,
@@ -455,7 +455,7 @@ export function TicketDetailsScreen(): React.JSX.Element {
       <Portal>
         <Dialog visible={datePickerVisible} onDismiss={() => setDatePicker(false)} style={styles.dialog}>
           <Dialog.Content>
-            <MonthCalendar
+            <BoundedCalendar
               mode="single"
               minDate={dayjs().format('YYYY-MM-DD')}
               onPick={(d) => {
