@@ -1,4 +1,6 @@
-// The service stood in at the HTTP level for one test file. Only tests import this.
+// The service stood in at the HTTP level for one test file, method by method. Only tests
+// import this.
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -8,7 +10,7 @@ export type Body = Record<string, unknown>;
 /** A method's answer: a JSON record, or a whole HTTP response (a failure, a text, one that never comes). */
 export type Replies = Record<string, (body: Body) => unknown>;
 
-export const STUB_BASE_URL = 'http://service.test/KovoRestService.svc';
+export const STUB_BASE = 'http://service.test/KovoRestService.svc';
 
 /**
  * Every call is logged in `sent` (with the clock's time) and answered from `replies` by
@@ -18,7 +20,7 @@ export function stubService(initial: () => Replies = () => ({})) {
   const sent: Array<{ method: string; body: Body; at: number }> = [];
   const replies: Replies = {};
   const server = setupServer(
-    http.post(`${STUB_BASE_URL}/:method`, async ({ request, params }) => {
+    http.post(`${STUB_BASE}/:method`, async ({ request, params }) => {
       const method = String(params.method);
       const body = (await request.json()) as Body;
       sent.push({ method, body, at: Date.now() });
@@ -28,7 +30,7 @@ export function stubService(initial: () => Replies = () => ({})) {
     }),
   );
   beforeAll(() => {
-    settings.baseUrl = STUB_BASE_URL;
+    settings.baseUrl = STUB_BASE;
     server.listen({ onUnhandledRequest: 'error' });
   });
   afterAll(() => server.close());
@@ -37,7 +39,12 @@ export function stubService(initial: () => Replies = () => ({})) {
     for (const key of Object.keys(replies)) delete replies[key];
     Object.assign(replies, initial());
   });
-  /** The bodies sent to one method, oldest first. */
   const bodiesOf = (method: string) => sent.filter((s) => s.method === method).map((s) => s.body);
   return { sent, replies, bodiesOf };
 }
+
+/** Lets replies in flight arrive without moving the clock. */
+export const flushReplies = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setImmediate(r));
+  });

@@ -1,6 +1,5 @@
 // Test scaffolding for the sales screens: a store with the sales slices and a stack
 // navigator holding the screens under test beside stand-ins for the routes they lead to.
-import { act } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 
 import { makeStore, type AppStore } from '../../../store/store';
@@ -15,8 +14,6 @@ export function makeSalesStore(): AppStore {
 }
 
 export { TestStack as SalesStack, type StackScreen } from '../../../shared/testing/TestStack';
-
-export type { Body, Replies } from '../../../shared/testing/stubService';
 
 /**
  * What a slow, flaky or faulty connection gives in place of a reply. The client turns each of
@@ -40,10 +37,4 @@ export const transportFailures: Array<[string, () => Response | Promise<Response
 /** Longer than the client waits for any reply. */
 export const PAST_TIMEOUT_MS = 61000;
 
-export { stubService } from '../../../shared/testing/stubService';
-
-/** Lets replies in flight arrive without moving the clock. */
-export const flushReplies = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setImmediate(r));
-  });
+export { flushReplies, stubService, type Body, type Replies } from '../../../shared/testing/stubService';
