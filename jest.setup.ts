@@ -10,6 +10,7 @@ jest.mock('./src/platform/uploadBody', () => require('./src/platform/doubles/upl
 jest.mock('./src/platform/signInWebView', () => require('./src/platform/doubles/signInWebView'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/doubles/scanner'));
 jest.mock('./src/platform/photoPicker', () => require('./src/platform/doubles/photoPicker'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/doubles/documentPicker'));
 jest.mock('./src/platform/imageSize', () => require('./src/platform/doubles/imageSize'));
 jest.mock('./src/platform/map', () => require('./src/platform/doubles/map'));
 jest.mock('./src/platform/storagePermission', () => require('./src/platform/doubles/storagePermission'));

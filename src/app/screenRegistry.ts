@@ -67,6 +67,7 @@ const KEYS = [
   'CommunityScreen',
   'ArticleDetailScreen',
   'CreateArticleScreen',
+  'EditArticleScreen',
 ] as const;
 
 export type ScreenKey = (typeof KEYS)[number];
