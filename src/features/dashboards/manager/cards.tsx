@@ -6,6 +6,7 @@ import { globalColors } from '../../../shared/colors';
 import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
+import { LeaveTrackerStyle } from '../../../shared/LeaveTrackerStyle';
 import { recordsOf, shownText } from '../../../shared/replyFields';
 import { UpcomingTrainingCard, type TrainingItem } from '../../../shared/UpcomingTrainingCard';
 import { monthLabel } from '../../../shared/widgets/MonthYearPicker';
@@ -277,11 +278,17 @@ export function LeaveCard({
       <Text style={S.cardTitle}>{managerView ? 'Leave Approval Status' : 'Leave Report'}</Text>
       {list.slice(0, 3).map((row, i) => (
         <View key={i} style={styles.leaveRow} testID={`leave-row-${i}`}>
-          <View style={[styles.leaveCircle, { backgroundColor: shownText(row.Colorcode) || globalColors.blue }]}>
-            <Text style={styles.leaveShort}>{shownText(row.LeaveTypeShortName)}</Text>
+          <View
+            style={[
+              LeaveTrackerStyle.dayCircle,
+              styles.leaveCircle,
+              { backgroundColor: shownText(row.Colorcode) || globalColors.blue },
+            ]}
+          >
+            <Text style={LeaveTrackerStyle.dayCount}>{shownText(row.LeaveTypeShortName)}</Text>
           </View>
-          <View style={styles.leaveText}>
-            <Text style={S.targetText}>{shownText(row.LeaveType)}</Text>
+          <View style={LeaveTrackerStyle.rowTexts}>
+            <Text style={LeaveTrackerStyle.leaveType}>{shownText(row.LeaveType)}</Text>
             <View style={styles.dotRow}>
               <View style={S.dot} />
               <Text style={S.cardSubTitle}>
@@ -478,9 +485,7 @@ const styles = StyleSheet.create({
   },
   cellText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center', color: globalColors.black },
   leaveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  leaveCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  leaveShort: { color: globalColors.white, fontFamily: globalFonts.Quillon_Bold, fontSize: 13 },
-  leaveText: { marginLeft: 12, flex: 1 },
+  leaveCircle: { width: 40, height: 40, borderRadius: 20 },
   dotRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   secondDot: { marginLeft: 12 },
   strip: { marginTop: 10 },
