@@ -97,8 +97,7 @@ export function ArticleDetailScreen(): React.JSX.Element {
     dispatch(
       requestDeleteCommunity({
         params,
-        onSuccess: () =>
-          later(() => navigate(inHomeStack() ? 'community' : globalScreenName.CommunityScreen), 1000),
+        onSuccess: () => later(() => navigate(inHomeStack() ? 'community' : globalScreenName.CommunityScreen), 1000),
         onFailure: (text) => {
           deleting.current = false;
           callAlert('Error', text);

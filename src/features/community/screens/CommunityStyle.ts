@@ -46,7 +46,11 @@ export const CommunityStyle = StyleSheet.create({
   roundIconImage: { width: 22, height: 22 },
   detailText: { padding: 14 },
   detailTitle: text(globalFonts.Quillon_Bold, globalColors.lightBlack, 17),
-  detailDescription: { ...text(globalFonts.Quillon_Regular, globalColors.lightBlack, 14), marginTop: 8, lineHeight: 20 },
+  detailDescription: {
+    ...text(globalFonts.Quillon_Regular, globalColors.lightBlack, 14),
+    marginTop: 8,
+    lineHeight: 20,
+  },
   link: { ...text(globalFonts.Quillon_Bold, globalColors.blue, 15), marginTop: 14 },
 
   // The editors.
