@@ -27,7 +27,8 @@ const server = setupServer(
   http.post(`${BASE}/:method`, async ({ request, params }) => {
     const method = String(params.method);
     if (method === 'UploadImage') {
-      const file = (await request.formData()).get('avatar') as File;
+      const form = (await request.formData()) as unknown as { get(name: string): File };
+      const file = form.get('avatar');
       seen.push({ method, body: null, part: { name: file.name, type: file.type } });
     } else seen.push({ method, body: await request.json() });
     return (replies[method] ?? (() => HttpResponse.json({ ResponseCode: 200, Imagepath: 'uploads/1-avatar' })))();

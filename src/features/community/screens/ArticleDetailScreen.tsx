@@ -112,7 +112,12 @@ export function ArticleDetailScreen(): React.JSX.Element {
       title: 'Alert!',
       message: 'Are you sure you want to delete!',
       buttons: [
-        { text: 'Delete', onPress: () => void remove() },
+        {
+          text: 'Delete',
+          onPress: () => {
+            remove();
+          },
+        },
         { text: 'Cancel', style: 'cancel' },
       ],
     });
@@ -138,7 +143,14 @@ export function ArticleDetailScreen(): React.JSX.Element {
             <Image source={bannerSource(article.BaneerImages)} style={S.detailBanner} resizeMode="cover" />
             <View style={S.bannerIcons}>
               {canEdit ? (
-                <Pressable style={S.roundIcon} onPress={() => void edit()} testID="ic_edit" accessibilityLabel="Edit">
+                <Pressable
+                  style={S.roundIcon}
+                  onPress={() => {
+                    edit();
+                  }}
+                  testID="ic_edit"
+                  accessibilityLabel="Edit"
+                >
                   <Image source={imageAssets.ic_edit} style={S.roundIconImage} />
                 </Pressable>
               ) : null}

@@ -313,13 +313,24 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
               </Pressable>
             </View>
           ) : null}
-          <Pressable style={S.wideButton} onPress={() => void pickAttachment()} testID="upload-document">
+          <Pressable
+            style={S.wideButton}
+            onPress={() => {
+              pickAttachment();
+            }}
+            testID="upload-document"
+          >
             <Text style={S.wideButtonText}>{globalString.strAttachment}</Text>
           </Pressable>
           <Text style={S.hint}>{HINTS[mode]}</Text>
         </View>
       </ScrollView>
-      <PhotoSourceSheet visible={sheetVisible} onSelect={(choice) => void pickBanner(choice)} />
+      <PhotoSourceSheet
+        visible={sheetVisible}
+        onSelect={(choice) => {
+          pickBanner(choice);
+        }}
+      />
       <SpinnerOverlay visible={slice.isSpinnerShow || compressing} />
     </View>
   );

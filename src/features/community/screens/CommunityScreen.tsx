@@ -103,9 +103,9 @@ export function CommunityScreen(): React.JSX.Element {
     const offFocus = navigation.addListener('focus', () => {
       if (!away) return;
       away = false;
-      void load();
+      load();
     });
-    void load();
+    load();
     return () => {
       offBlur();
       offFocus();
