@@ -1,20 +1,28 @@
+// One document from the phone's files, copied into the app's cache so it can be uploaded.
 import * as DocumentPicker from 'expo-document-picker';
-import { documentOf, type DocumentPickResult, type PickDocument } from './documentPickerTypes';
+import { documentFailure, type DocumentPickOptions, type DocumentPickResult } from './documentPickerTypes';
 
 export * from './documentPickerTypes';
 
-/** Native: the system's document picker, the file copied into the app's cache so it can be uploaded. */
-export const pickDocument: PickDocument = async (types) => {
+export async function pickDocument(options: DocumentPickOptions = {}): Promise<DocumentPickResult> {
   try {
     const result = await DocumentPicker.getDocumentAsync({
-      type: types.length ? [...types] : '*/*',
+      type: options.types && options.types.length > 0 ? options.types : '*/*',
       copyToCacheDirectory: true,
       multiple: false,
     });
-    if (result.canceled) return { kind: 'cancelled' };
-    const file = documentOf(result.assets?.[0], (uri) => uri);
-    return file ? { kind: 'picked', file } : ({ kind: 'cancelled' } as DocumentPickResult);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      file: {
+        uri: asset.uri,
+        type: asset.mimeType ?? '',
+        name: asset.name ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
+        size: typeof asset.size === 'number' ? asset.size : 0,
+      },
+    };
   } catch (e) {
-    return { kind: 'failed', reason: e instanceof Error ? e.message : 'document pick failed' };
+    return { kind: 'failed', reason: documentFailure(e) };
   }
-};
+}

@@ -1,23 +1,30 @@
+// One document in the browser: the file input of the document picker. The file stays a blob
+// address; its size and type come from the browser's File.
 import * as DocumentPicker from 'expo-document-picker';
-import { documentOf, type DocumentPickResult, type PickDocument } from './documentPickerTypes';
+import { documentFailure, type DocumentPickOptions, type DocumentPickResult } from './documentPickerTypes';
 
 export * from './documentPickerTypes';
 
-// A blob address has no file name of its own; the name rides after "#/", which is not part of
-// what the address loads, so code that reads the name behind the last "/" works as on a phone.
-function named(uri: string, name: string): string {
-  if (!uri.startsWith('blob:')) return uri;
-  return `${uri.split('#')[0]}#/${name.replace(/[/#]/g, '_')}`;
-}
-
-/** Browser: a file input limited to the given types. */
-export const pickDocument: PickDocument = async (types) => {
+export async function pickDocument(options: DocumentPickOptions = {}): Promise<DocumentPickResult> {
   try {
-    const result = await DocumentPicker.getDocumentAsync({ type: types.length ? [...types] : '*/*', multiple: false });
-    if (result.canceled) return { kind: 'cancelled' };
-    const file = documentOf(result.assets?.[0], named);
-    return file ? { kind: 'picked', file } : ({ kind: 'cancelled' } as DocumentPickResult);
+    const result = await DocumentPicker.getDocumentAsync({
+      type: options.types && options.types.length > 0 ? options.types : '*/*',
+      multiple: false,
+      base64: false,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    const size = typeof asset.size === 'number' ? asset.size : (asset.file?.size ?? 0);
+    return {
+      kind: 'picked',
+      file: {
+        uri: asset.uri,
+        type: asset.mimeType ?? asset.file?.type ?? '',
+        name: asset.name ?? asset.file?.name ?? 'document',
+        size,
+      },
+    };
   } catch (e) {
-    return { kind: 'failed', reason: e instanceof Error ? e.message : 'document pick failed' };
+    return { kind: 'failed', reason: documentFailure(e) };
   }
-};
+}

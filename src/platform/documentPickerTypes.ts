@@ -1,33 +1,27 @@
-/** One file as the document picker returned it. */
+/** One picked document, as the documents screens list and upload it. */
 export interface PickedDocument {
-  /** Local address (on the web a blob address that carries the file name after "#/"). */
+  /** Local address of the file (a blob address in the browser). */
   uri: string;
-  name: string;
-  /** The file's MIME type; the empty text when the system does not know it. */
+  /** MIME type as the system reports it; "" when it does not. */
   type: string;
-  /** Bytes, a whole number. */
+  /** Display name. */
+  name: string;
+  /** Bytes; 0 when the system does not say. */
   size: number;
 }
 
 export type DocumentPickResult =
   { kind: 'picked'; file: PickedDocument } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
 
-/** MIME types or patterns such as "image/*"; empty allows any file. */
-export type PickDocument = (types: readonly string[]) => Promise<DocumentPickResult>;
-
-interface PickerAsset {
-  uri?: string;
-  name?: string;
-  mimeType?: string;
-  size?: number;
-  file?: { size?: number; type?: string };
+export interface DocumentPickOptions {
+  /** MIME types or wildcards offered, such as "application/pdf" and "image/*"; any type by default. */
+  types?: string[];
 }
 
-/** The picker library's answer read defensively: a missing size or type never passes as a number or "undefined". */
-export function documentOf(asset: PickerAsset | undefined, uriOf: (uri: string, name: string) => string): PickedDocument | null {
-  if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;
-  const name = typeof asset.name === 'string' && asset.name !== '' ? asset.name : asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
-  const size = typeof asset.size === 'number' ? asset.size : typeof asset.file?.size === 'number' ? asset.file.size : 0;
-  const type = typeof asset.mimeType === 'string' ? asset.mimeType : typeof asset.file?.type === 'string' ? asset.file.type : '';
-  return { uri: uriOf(asset.uri, name), name, type, size: Math.max(0, Math.round(size)) };
+/** PDF documents and images, what the training documents accept. */
+export const PDF_AND_IMAGES = ['application/pdf', 'image/*'];
+
+export function documentFailure(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return typeof e === 'string' ? e : 'unknown failure';
 }

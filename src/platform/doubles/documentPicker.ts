@@ -1,25 +1,42 @@
-import type { DocumentPickResult, PickDocument, PickedDocument } from '../documentPickerTypes';
+import type { DocumentPickOptions, DocumentPickResult, PickedDocument } from '../documentPickerTypes';
 
 export * from '../documentPickerTypes';
 
-/** What the next picks answer (a cancel when none is queued), and the types each pick offered. */
-export const documentPickerControl = {
-  next: [] as DocumentPickResult[],
-  picks: [] as Array<readonly string[]>,
+/** What the next picks answer, and what the app asked for. Nothing fed reads as a cancel. */
+export const documentPickerControl: { next: DocumentPickResult[]; picks: DocumentPickOptions[] } = {
+  next: [],
+  picks: [],
 };
 
-export const pickDocument: PickDocument = async (types) => {
-  documentPickerControl.picks.push([...types]);
-  return documentPickerControl.next.shift() ?? { kind: 'cancelled' };
-};
+let counter = 0;
 
-/** Queues a picked file of the given type and size for the next pick. */
-export function feedDocument(file: Partial<PickedDocument> & { type: string; size: number }): void {
-  const name = file.name ?? `file-${documentPickerControl.picks.length + documentPickerControl.next.length + 1}`;
-  documentPickerControl.next.push({ kind: 'picked', file: { uri: file.uri ?? `file:///picked/${name}`, name, ...file } });
+/** Feeds one picked file; gives its address. */
+export function feedDocument(file: Partial<PickedDocument> & { size: number }): string {
+  counter += 1;
+  const name = file.name ?? `document-${counter}.pdf`;
+  const uri = file.uri ?? `file:///data/user/0/com.kovo.salesforce/cache/DocumentPicker/${name}`;
+  documentPickerControl.next.push({
+    kind: 'picked',
+    file: { uri, name, type: file.type ?? 'application/pdf', size: file.size },
+  });
+  return uri;
+}
+
+export function feedDocumentCancel(): void {
+  documentPickerControl.next.push({ kind: 'cancelled' });
+}
+
+export function feedDocumentFailure(reason = 'picker failed'): void {
+  documentPickerControl.next.push({ kind: 'failed', reason });
 }
 
 export function resetDocumentPicker(): void {
   documentPickerControl.next = [];
   documentPickerControl.picks = [];
+  counter = 0;
+}
+
+export async function pickDocument(options: DocumentPickOptions = {}): Promise<DocumentPickResult> {
+  documentPickerControl.picks.push(options);
+  return documentPickerControl.next.shift() ?? { kind: 'cancelled' };
 }

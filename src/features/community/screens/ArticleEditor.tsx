@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { pickDocument } from '../../../platform/documentPicker';
+import { PDF_AND_IMAGES, pickDocument } from '../../../platform/documentPicker';
 import { callAlert, plainAlert } from '../../../shared/alerts';
 import type { EditArticleParams } from '../../../shared/communityArticle';
 import { emit, subscribe } from '../../../shared/events';
@@ -220,7 +220,7 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
   };
 
   const pickAttachment = async () => {
-    const result = await pickDocument(['application/pdf', 'image/*']);
+    const result = await pickDocument({ types: PDF_AND_IMAGES });
     if (result.kind === 'failed') log('community: the document pick failed', { reason: result.reason });
     if (result.kind !== 'picked' || !mounted.current) return;
     const { uri, type: fileType, name, size } = result.file;
