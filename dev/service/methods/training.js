@@ -182,11 +182,7 @@ function AddTrainingV1(body, ctx) {
   if (blank(body.Inviteduser)) return refused('Please select Invite Trainee');
   const state = userState(ctx);
   const id = 600 + state.trainings.length + 1;
-  const from = new Date(
-    `${text(body.Traningdatefrom)} ${text(body.Traningtimefrom)
-      .replace(/ (am|pm)$/i, ' $1')
-      .toUpperCase()}`,
-  );
+  const from = new Date(`${text(body.Traningdatefrom)} ${text(body.Traningtimefrom).toUpperCase()}`);
   const to = new Date(`${text(body.Traningdateto)} ${text(body.Traningtimeto).toUpperCase()}`);
   state.trainings.push({
     ...data.seedTrainings()[0],
