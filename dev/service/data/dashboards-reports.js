@@ -113,7 +113,7 @@ function handleReport(req, res, url, { send, requestLog }) {
     res.end(book);
     return true;
   }
-  if (name === 'rsm-dashboard') {
+  if (name === 'rsm-dashboard' || name === 'ho-dashboard') {
     send(res, 200, PAGE, 'text/html; charset=utf-8');
     return true;
   }

@@ -29,7 +29,15 @@ export function recordingService() {
   const server = setupServer(
     http.post(`${BASE}/:method`, async ({ request, params }) => {
       const method = String(params.method);
-      const body = (await request.json()) as Record<string, unknown>;
+      // The upload is multipart: it is recorded by the file name of its one part.
+      const body: Record<string, unknown> =
+        method === 'UploadImage'
+          ? {
+              avatar: ((await request.formData()) as unknown as { get(n: string): { name?: string } | null }).get(
+                'avatar',
+              )?.name,
+            }
+          : ((await request.json()) as Record<string, unknown>);
       sent.push({ method, body });
       const handler = replies[method];
       return handler ? handler(body) : HttpResponse.json({ ResponseCode: 200 });

@@ -208,7 +208,6 @@ export function OverallSellCard({
   const list = recordsOf<DivisionRow>(divisions);
   if (list.length === 0) return null;
   const chosen = recordsOf<SubCategoryAchievementRow>(rows).filter((row) => shownText(row.Division) === divisionName);
-  const categories = distinctInOrder(chosen.map((row) => shownText(row.CatName)));
   return (
     <View style={S.cardView} testID="overall-sell-card">
       <View style={styles.divisionRow}>
@@ -233,32 +232,47 @@ export function OverallSellCard({
           </Pressable>
         ) : null}
       </View>
-      {rows.length > 0 ? (
-        <ScrollView horizontal style={styles.tableFrame} testID="category-table">
-          {categories.map((category) => {
-            const columns = chosen.filter((row) => shownText(row.CatName) === category);
-            return (
-              <View key={category} style={styles.block}>
-                <View style={styles.cell}>
-                  <Text style={styles.cellText}>{category}</Text>
-                </View>
-                <View style={styles.columns}>
-                  {columns.map((row, i) => (
-                    <View key={i} style={styles.column}>
-                      {[row.SubCatName, row.Target_VS_Achievement, row.AchievementCatPercent].map((value, c) => (
-                        <View key={c} style={styles.cell}>
-                          <Text style={styles.cellText}>{shownText(value)}</Text>
-                        </View>
-                      ))}
+      {rows.length > 0 ? <CategoryTable rows={chosen} /> : null}
+    </View>
+  );
+}
+
+/**
+ * One block per category (in the order of first appearance), one column per row of it, each
+ * column its sub-category, target/achievement and percent; rows are never merged.
+ */
+export function CategoryTable({
+  rows,
+  testID = 'category-table',
+}: {
+  rows: SubCategoryAchievementRow[];
+  testID?: string;
+}) {
+  const list = recordsOf<SubCategoryAchievementRow>(rows);
+  const categories = distinctInOrder(list.map((row) => shownText(row.CatName)));
+  return (
+    <ScrollView horizontal style={CategoryTableStyle.tableFrame} testID={testID}>
+      {categories.map((category) => (
+        <View key={category} style={CategoryTableStyle.block}>
+          <View style={CategoryTableStyle.cell}>
+            <Text style={CategoryTableStyle.cellText}>{category}</Text>
+          </View>
+          <View style={CategoryTableStyle.columns}>
+            {list
+              .filter((row) => shownText(row.CatName) === category)
+              .map((row, i) => (
+                <View key={i} style={CategoryTableStyle.column}>
+                  {[row.SubCatName, row.Target_VS_Achievement, row.AchievementCatPercent].map((value, c) => (
+                    <View key={c} style={CategoryTableStyle.cell}>
+                      <Text style={CategoryTableStyle.cellText}>{shownText(value)}</Text>
                     </View>
                   ))}
                 </View>
-              </View>
-            );
-          })}
-        </ScrollView>
-      ) : null}
-    </View>
+              ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -472,18 +486,6 @@ const styles = StyleSheet.create({
   legendLeft: { flexDirection: 'row', marginTop: 6 },
   divisionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   divisionPicker: { width: '92%' },
-  tableFrame: { marginTop: 10, borderWidth: 0.5, borderColor: globalColors.darkGray },
-  block: { width: 300, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
-  cell: {
-    height: 40,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    borderColor: globalColors.darkGray,
-  },
-  cellText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center', color: globalColors.black },
   leaveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   leaveCircle: { width: 40, height: 40, borderRadius: 20 },
   dotRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
@@ -498,4 +500,20 @@ const styles = StyleSheet.create({
   tableCardTop: { ...sideCard, marginTop: 12, paddingTop: 14, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   tableCardMiddle: { ...sideCard },
   tableCardFoot: { ...sideCard, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+});
+
+/** The sideways-scrolling category tables of the manager and head-office dashboards. */
+export const CategoryTableStyle = StyleSheet.create({
+  tableFrame: { marginTop: 10, borderWidth: 0.5, borderColor: globalColors.darkGray },
+  block: { width: 300, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  cell: {
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderColor: globalColors.darkGray,
+  },
+  cellText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center', color: globalColors.black },
 });
