@@ -24,7 +24,7 @@ function seedNotifications() {
     traineeproglistnotification: [],
     ...fields,
   });
-  const training = (id, fields) => n(id, { Source: 'Training', ...fields });
+  const training = (id, fields) => n(id, { Source: 'Training', hrefPage: '6', ...fields });
   return [
     training(1, {
       NotificationTitle: 'Training Invitation',
