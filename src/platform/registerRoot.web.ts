@@ -34,11 +34,6 @@ function aliasFonts(): void {
   document.head.appendChild(style);
 }
 
-// Lazily loaded screens arrive as script files of their own; this installs the loader that
-// fetches them. Only modules inside those files pulled it in before, so none could load. A
-// plain require, so the type check does not walk the package's own sources.
-require('expo/src/async-require');
-
 // The browser has no native host to start the registered component, so the page starts it.
 export function registerRoot(name: string, App: ComponentType): void {
   aliasFonts();
