@@ -219,6 +219,61 @@ describe('the partner concern form', () => {
   });
 });
 
+describe('the pickers', () => {
+  async function openPicker(name: 'PartnerFilterScreen' | 'SelectUserfilterScreen', params: Record<string, unknown>) {
+    await openQueryType();
+    await chooseType('Deactivation');
+    act(() => navigate(name, params));
+    await settle();
+  }
+
+  it('draws a window of three thousand partners and filters them as plain text', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => ({
+      PartnerID: i,
+      PartnerName: `Partner ${i}`,
+      Address: i % 3 === 0 ? 'Kolkata' : 'Delhi',
+    }));
+    await openPicker('PartnerFilterScreen', { partnerList: many });
+    expect(screen.getAllByTestId(/^partner-picker-row-\d+$/).length).toBeLessThan(100);
+    fireEvent.changeText(screen.getByTestId('partner-picker-search'), 'partner 299');
+    expect(screen.getAllByTestId(/^partner-picker-row-\d+$/)).toHaveLength(11);
+    fireEvent.changeText(screen.getByTestId('partner-picker-search'), '[');
+    expect(screen.queryAllByTestId(/^partner-picker-row-\d+$/)).toHaveLength(0);
+  });
+
+  it('two user taps within 500 ms announce both, and the later one is the pick', async () => {
+    await openPicker('SelectUserfilterScreen', {
+      usertypelist: [
+        { UserTypeId: '1', UserType: 'Asha' },
+        { UserTypeId: '2', UserType: 'Bina' },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('user-picker-row-0'));
+    fireEvent.press(screen.getByTestId('user-picker-row-1'));
+    await settle(520);
+    expect(screen.getByTestId('concern-name')).toHaveTextContent('Bina');
+  });
+
+  it('a missing list shows the search field alone', async () => {
+    await openPicker('SelectUserfilterScreen', {});
+    expect(screen.getByTestId('user-picker-search')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^user-picker-row-\d+$/)).toHaveLength(0);
+  });
+});
+
+describe('the thank-you screen', () => {
+  it('draws missing or odd params as nothing, and its button still works', async () => {
+    await openQueryType();
+    act(() => navigate('RaiseConcernThankYouScreen', { ticketId: { x: 1 }, ticketMsg: null }));
+    await settle();
+    expect(screen.getByTestId('thank-you-ticket-id')).toHaveTextContent('');
+    expect(screen.queryByText(/undefined|\[object Object\]|null/)).toBeNull();
+    fireEvent.press(screen.getByTestId('thank-you-back'));
+    await settle();
+    expect(screen.getByTestId('route-SupportScreen')).toBeOnTheScreen();
+  });
+});
+
 describe('the deactivation form', () => {
   async function fill() {
     await chooseType('Deactivation');
