@@ -8,6 +8,7 @@ import { deviceControl } from '../../../platform/doubles/device';
 import { downloadControl, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { resetStoragePermission, storagePermissionControl } from '../../../platform/doubles/storagePermission';
 import { clearStorage } from '../../../platform/doubles/storage';
+import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { TraningType as T } from '../../../store/actionTypes';
 import {
@@ -331,6 +332,22 @@ describe('the overview screen', () => {
     await settle(20);
     expect(screen.queryByTestId('overview-card-0')).toBeNull();
   });
+});
+
+test.each([
+  ['the stored right when no parameter came', undefined, 'N', 'N'],
+  ['a parameter that came', { isAddTraining: 'Y' }, 'N', 'Y'],
+  ['nothing for a record without the right', undefined, undefined, undefined],
+])('the create icon follows %s', async (_label, params, stored, shown) => {
+  await writeJson('userDetails', { UserID: '1002', AuthKey: 'k', isAddTraining: stored });
+  render(
+    <TrainingStack
+      store={makeTrainingStore()}
+      screens={[{ name: 'TrainingScreen', component: TrainingScreen, params }]}
+    />,
+  );
+  await settle(20);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(shown ? { isAddTraining: shown } : undefined);
 });
 
 describe.each(['GetTraineeGraph', 'GetTraineeExport'])('hostile replies to %s', (method) => {

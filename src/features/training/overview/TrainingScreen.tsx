@@ -34,6 +34,7 @@ import {
   type QuarterItem,
   type TraningState,
 } from './actions';
+import { useStoredAddTraining } from './addTrainingParam';
 import { PieChartView } from './PieChartView';
 import { TrainingOverviewCard } from './TrainingOverviewCard';
 
@@ -50,6 +51,7 @@ export function TrainingScreen(): React.JSX.Element {
   const user = useRef({ userId: '', isAddTraining: '' });
   const [quarter, setQuarter] = useState<QuarterItem | null>(null);
   const [granted, setGranted] = useState(false);
+  const applyStoredRight = useStoredAddTraining();
 
   useEffect(() => {
     checkStoragePermission()
@@ -58,6 +60,7 @@ export function TrainingScreen(): React.JSX.Element {
     readUserDetails().then((record) => {
       if (!mounted.current) return;
       user.current = { userId: shownText(record?.UserID), isAddTraining: shownText(record?.isAddTraining) };
+      applyStoredRight(record);
       dispatch(
         requestGetTraineeList({
           userId: user.current.userId,
@@ -74,7 +77,7 @@ export function TrainingScreen(): React.JSX.Element {
         }),
       );
     });
-  }, [dispatch, later, mounted]);
+  }, [applyStoredRight, dispatch, later, mounted]);
 
   const chooseQuarter = useCallback(
     (q: QuarterItem) => {
@@ -191,7 +194,7 @@ export function TrainingScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  card: { flex: 0, marginBottom: 16 },
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: 16 },
   // The open drop-down lies over the cards below it.
   raised: { zIndex: 2 },
   upcomingBTN: {

@@ -20,6 +20,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { TrainingCard } from '../components/TrainingCard';
 import { requestGetTraineeProgList } from '../programme/actions';
 import type { UpcomingTrainingState } from '../programme/reducer';
+import { useStoredAddTraining } from '../overview/addTrainingParam';
 
 const TABS = [globalString.strUpcoming, globalString.strViewAll] as const;
 const openProgram = (item: TrainingItem) => navigate('ProgramScreen', { otherParam: 'Training', trainingItem: item });
@@ -30,9 +31,13 @@ export function UpcomingTrainingScreen(): React.JSX.Element {
   const mounted = useMounted();
   const [tabType, setTabType] = useState<string>(globalString.strUpcoming);
   const userId = useRef<Promise<string> | null>(null);
+  const applyStoredRight = useStoredAddTraining();
 
   const load = useCallback(() => {
-    userId.current ??= readUserDetails().then((record) => shownText(record?.UserID));
+    userId.current ??= readUserDetails().then((record) => {
+      if (mounted.current) applyStoredRight(record);
+      return shownText(record?.UserID);
+    });
     userId.current.then((id) => {
       if (!mounted.current) return;
       dispatch(
@@ -43,7 +48,7 @@ export function UpcomingTrainingScreen(): React.JSX.Element {
         }),
       );
     });
-  }, [dispatch, mounted]);
+  }, [applyStoredRight, dispatch, mounted]);
 
   useFocusEffect(load);
 
