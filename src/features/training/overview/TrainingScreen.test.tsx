@@ -11,6 +11,7 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { TraningType as T } from '../../../store/actionTypes';
+import { signedOut } from '../../../store/signOut';
 import {
   BROKEN_TEXTS,
   FAKE_TIMERS,
@@ -321,6 +322,14 @@ describe('the overview screen', () => {
     fireEvent.press(screen.getByText('View Feedback'));
     await settle(20);
     expect(screen.getByTestId('route-ProgramScreen')).toHaveTextContent(/"otherParam":"Training".*"Range launch"/);
+  });
+
+  test('closing keeps the lists; signing out clears them', async () => {
+    const store = await open();
+    screen.unmount();
+    expect(store.getState().TraningReducer.traineeListAll).toHaveLength(2);
+    store.dispatch(signedOut());
+    expect(store.getState().TraningReducer).toEqual(traningInitialState);
   });
 
   test('a second opening shows the first lists until the graph reply comes', async () => {
