@@ -87,6 +87,12 @@ async function back(page: Page) {
   await page.locator('[data-testid="header-back"]:visible').last().click();
 }
 
+/** The program screen's message sheet covers the screen until a tap beside it closes it. */
+async function closeMessage(page: Page) {
+  await page.getByTestId('snack-bar-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+}
+
 async function pickPhotos(page: Page, card: string, files: Array<{ name: string; bytes?: number }>) {
   await page.getByTestId(`${card}-pick-photos`).click();
   const [chooser] = await Promise.all([
@@ -279,6 +285,7 @@ describe('the program screen', () => {
     await page.getByText('Training is joined successfully').waitFor();
     expect(await disabled(page, 'program-yes')).toBe(true);
     expect(await disabled(page, 'program-no')).toBe(true);
+    await closeMessage(page);
 
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('program-calendar').click()]);
     expect(download.suggestedFilename()).toMatch(/\.ics$/);
@@ -286,6 +293,7 @@ describe('the program screen', () => {
     // Past the snack bar's rise.
     await page.waitForTimeout(400);
     await shot(page, 'training-program');
+    await closeMessage(page);
 
     await back(page);
     await page.getByTestId('training-card-2-open').click();
