@@ -15,6 +15,7 @@ export const trainingScreens: ScreenLoaders = {
     RejectTraining: 'RejectTraining',
   }),
   ...chunkScreens(() => import('./createScreens'), {
+    CreateTraining: 'CreateTraining',
     UploadFileSuccessScreen: 'UploadFileSuccessScreen',
     InviteTrainee: 'InviteTrainee',
   }),
