@@ -3,6 +3,7 @@
 // the calendar file and the way back.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
@@ -340,6 +341,99 @@ describe('the program screen', () => {
     await page.getByTestId('reject-training').waitFor({ state: 'detached' });
     expect(await disabled(page, 'program-yes')).toBe(true);
     expect(await disabled(page, 'program-no')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a new training', () => {
+  it('is created with its invitees, gets a document and shares its invitation', async () => {
+    // Tall enough for the whole form in one picture.
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 1500 } });
+    await signIn(page, h.baseUrl, ASM);
+    await openList(page);
+    await page.getByTestId('header-add').click();
+    await page.getByTestId('create-training').waitFor();
+    await requestsOf('GetTraningData', 1);
+    await page.getByTestId('title').fill('Range launch');
+    await page.getByTestId('select-state').click();
+    await page.getByTestId('select-state-option-0').click();
+    await page.getByTestId('select-state-submit').click();
+    await page.getByTestId('training-type').click();
+    await page.getByRole('option', { name: 'CRT-F2F' }).click();
+    const day = dayjs().add(1, 'day');
+    await page.getByTestId('start-date').click();
+    if ((await page.getByTestId(`start-date-day-${day.format('YYYY-MM-DD')}`).count()) === 0)
+      await page.getByTestId('start-date-next-month').click();
+    await page.getByTestId(`start-date-day-${day.format('YYYY-MM-DD')}`).click();
+    await page.getByTestId('start-date-confirm').click();
+    await page.getByTestId('end-date').click();
+    await page.getByTestId(`end-date-day-${day.format('YYYY-MM-DD')}`).click();
+    await page.getByTestId('end-date-confirm').click();
+    await page.getByTestId('start-time').click();
+    await page.getByTestId('start-time-hour-10').click();
+    await page.getByTestId('start-time-confirm').click();
+    await page.getByTestId('end-time').click();
+    await page.getByTestId('end-time-hour-11').click();
+    await page.getByTestId('end-time-minute-30').click();
+    await page.getByTestId('end-time-confirm').click();
+    await page.getByTestId('place').fill('Nehru Place');
+    await page.getByTestId('select-agenda').click();
+    await page.getByTestId('select-agenda-option-0').click();
+    await page.getByTestId('select-agenda-submit').click();
+
+    await h.clearRequests();
+    await page.getByTestId('invitees').click();
+    await page.getByTestId('invite-trainee').waitFor();
+    await requestsOf('GetTraningInviteuserV1', 1);
+    expect(await bodies('GetTraningInviteuserV1')).toEqual([
+      { Userid: '1004', ChannelTypeId: '', StateId: '7', DivisionId: '' },
+    ]);
+    await page.getByTestId('invite-head-s:FOS').click();
+    await page.getByTestId('invite-head-g:FOS:Urban').click();
+    await page.getByTestId('invite-g:FOS:Urban:all').click();
+    await shot(page, 'training-invitees');
+    await page.getByTestId('invite-done').click();
+    await page.getByTestId('create-training').waitFor();
+    expect(await page.getByTestId('invitees').innerText()).toBe('Farhan Qureshi, Kiran Rao');
+    await shot(page, 'training-create');
+
+    await page.getByTestId('next').click();
+    const [saved] = await requestsOf('AddTrainingV1', 1);
+    expect(saved.body).toMatchObject({
+      Userid: '1004',
+      Traningtitle: 'Range launch',
+      Traningdatefrom: day.format('MM/DD/YYYY'),
+      Traningtimefrom: '10:00:00 am',
+      Traningtimeto: '11:30:00 am',
+      StateId: '7',
+      GtmId: '',
+      Inviteduser: '1002, 1017',
+      Invitetrainee: 'Farhan Qureshi, Kiran Rao',
+      Imagepath: '',
+    });
+    await page.getByTestId('upload-files').waitFor();
+
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('add-files').click()]);
+    await chooser.setFiles({
+      name: 'agenda.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await page.getByTestId('document-0').waitFor();
+    await h.clearRequests();
+    await page.getByTestId('documents-submit').click();
+    const [added] = await requestsOf('AddTraneeImage', 1);
+    expect(added.body).toMatchObject({ Userid: '1004', Traningid: expect.any(Number) });
+    expect(String((added.body as Record<string, unknown>).Imagepath)).toMatch(/^uploads\/\d+-avatar\.pdf$/);
+    await page.getByTestId('upload-success').waitFor();
+    await shot(page, 'training-documents-success');
+    await page.getByTestId('share-invite').click();
+    const lines = await alertLines(page);
+    expect(lines[1]).toContain('You have been invited for the CRT-F2F');
+    await pressAlert(page, 'Close');
+    await page.getByTestId('back-to-training').click();
+    await page.getByTestId('training-list').waitFor();
+    await page.getByText('Range launch').waitFor();
     expect(errors).toEqual([]);
   });
 });
