@@ -128,3 +128,55 @@ export function addTrainingBody(values: FormValues, userId: unknown, imagePath: 
     PipeId: pipe,
   };
 }
+
+/** The edit form keeps only letters A–Z, digits, the comma and the blank. */
+export function formatEditText(text: unknown): string {
+  return typeof text === 'string' ? text.replace(/[^A-Za-z0-9, ]/g, '') : '';
+}
+
+/**
+ * The edit form's checks: GTM, State and Pipe stop the save too; the place warns on a blank
+ * location but stops only when location and link are both blank; invitees need their ids as
+ * well, since a save without them would drop every invitee.
+ */
+export function checkEditForm(values: FormValues): { warnings: Warning[]; stops: boolean } {
+  const warnings: Warning[] = [];
+  let stops = false;
+  const fail = (w: Warning, stop = true) => {
+    warnings.push(w);
+    if (stop) stops = true;
+  };
+  if (values.strTrainingTitle.trim() === '') fail('title');
+  if (values.gtmIds.length === 0) fail('gtm');
+  if (values.stateIds.length === 0) fail('state');
+  if (values.pipeIds.length === 0) fail('pipe');
+  if (!values.trainingType) fail('type');
+  if ([values.strStartDate, values.strEndDate, values.strStartTime, values.strEndTime].some((v) => v.trim() === ''))
+    fail('dateTime');
+  if (values.strLocation.trim() === '') fail('place', values.strLink.trim() === '');
+  if (values.agendaIds.length === 0) fail('agenda');
+  if (values.inviteeNames.trim() === '' || values.inviteeIds.trim() === '') fail('invitee');
+  return { warnings, stops };
+}
+
+/** The body of an edited training. */
+export function updateTrainingBody(
+  values: FormValues,
+  userId: unknown,
+  trainingId: unknown,
+  imagePath: string,
+): Record<string, unknown> {
+  const { ChannelTypeId: _c, DivisionId: _d, ...rest } = addTrainingBody(values, shownText(userId), imagePath);
+  return { ...rest, TraningId: trainingId };
+}
+
+/** The ids of a prefilled choice: the text split at ",", an empty text giving one empty id. */
+export function splitIds(value: unknown): string[] {
+  return shownText(value).split(',');
+}
+
+/** "MM/DD/YYYY" of a reply's start or end. */
+export function dateOnly(value: unknown): string {
+  const d = dayjs(shownText(value).trim(), 'MM/DD/YYYY hh:mm:ss A', true);
+  return d.isValid() ? d.format('MM/DD/YYYY') : '';
+}
