@@ -1,4 +1,4 @@
 // The creation flow's chunk: the form, its invitees and the new training's documents.
-export { CreateTraining } from './create/CreateTraining';
+export { CreateTraining, EditTraining } from './create/CreateTraining';
 export { UploadFileSuccessScreen } from './documents/UploadFileSuccessScreen';
 export { InviteTrainee } from './invite/InviteTrainee';

@@ -16,6 +16,7 @@ export const trainingScreens: ScreenLoaders = {
   }),
   ...chunkScreens(() => import('./createScreens'), {
     CreateTraining: 'CreateTraining',
+    EditTraining: 'EditTraining',
     UploadFileSuccessScreen: 'UploadFileSuccessScreen',
     InviteTrainee: 'InviteTrainee',
   }),

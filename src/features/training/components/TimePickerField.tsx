@@ -18,6 +18,8 @@ export interface TimePickerFieldProps {
   disabled?: boolean;
   /** Hands back the picked hours (0 to 23) and minutes. */
   onConfirm: (hours: number, minutes: number) => void;
+  /** Opens at the current time instead of 00:00. */
+  openAtNow?: boolean;
   testID?: string;
 }
 
@@ -26,15 +28,16 @@ export function TimePickerField({
   value,
   disabled = false,
   onConfirm,
+  openAtNow = false,
   testID = 'time-picker',
 }: TimePickerFieldProps) {
   const [open, setOpen] = useState(false);
-  // The dial opens at 00:00, as the form asks.
   const [hours, setHours] = useState(0);
   const [minutes, setMinutes] = useState(0);
   const show = () => {
-    setHours(0);
-    setMinutes(0);
+    const now = new Date();
+    setHours(openAtNow ? now.getHours() : 0);
+    setMinutes(openAtNow ? now.getMinutes() : 0);
     setOpen(true);
   };
   return (

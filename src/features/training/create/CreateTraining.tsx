@@ -2,6 +2,7 @@
 // agendas and invitees. Next uploads the photo, saves the training and opens its documents.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,7 +15,8 @@ import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { openGallerOrCamera, processPickedPhoto } from '../../../shared/photo';
-import { listOf, shownText } from '../../../shared/replyFields';
+import { isRecord, listOf, recordsOf, shownText } from '../../../shared/replyFields';
+import type { TrainingItem } from '../../../shared/trainingItem';
 import { readUserDetails } from '../../../shared/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { DatePickerField, PICKER_FORMAT } from '../../../shared/widgets/DatePickerField';
@@ -27,6 +29,7 @@ import type { RootState } from '../../../store/types';
 import { TimePickerField } from '../components/TimePickerField';
 import { TRAINEE_USER_UPDATE } from '../invite/InviteTrainee';
 import type { TraineeUser } from '../invite/actions';
+import { requestGetTraineeProgEdit, requestSubmitEditTraining } from '../programme/actions';
 import {
   requestAddTrainee,
   requestTrainingTypeAndAgenda,
@@ -36,8 +39,14 @@ import {
 } from './actions';
 import {
   addTrainingBody,
+  checkEditForm,
   checkForm,
+  dateOnly,
+  formatEditText,
   formatText,
+  GetTime,
+  splitIds,
+  updateTrainingBody,
   isOnlineForm,
   knownIds,
   LINK_WARNING,
@@ -52,6 +61,7 @@ dayjs.extend(customParseFormat);
 
 const NEXT_STEP_DELAY_MS = 500;
 const CROP = { camera: { width: 400, height: 400 }, gallery: { width: 300, height: 400 } };
+const EDIT_CROP = { width: 300, height: 400 };
 const showAlertTitled = (failure: unknown) => callAlert('Alert', failure);
 
 const EMPTY: FormValues = {
@@ -77,33 +87,66 @@ const idOf = (field: string) => (entry: ChoiceEntry) => shownText(entry[field]);
 const nameOf = (field: string) => (entry: ChoiceEntry) => shownText(entry[field]);
 const typeName = nameOf('TraningType');
 
+/** The values a training to edit starts with, before its edit record arrives. */
+function valuesOf(item: TrainingItem): FormValues {
+  return {
+    ...EMPTY,
+    strTrainingTitle: shownText(item.Traningtitle),
+    strStartDate: dateOnly(item.Traningdatefrom),
+    strEndDate: dateOnly(item.Traningdateto),
+    strStartTime: GetTime(item.Traningtimefrom),
+    strEndTime: GetTime(item.Traningtimeto),
+    strLocation: shownText(item.Loction),
+    strLink: shownText(item.Loction),
+    inviteeNames: shownText(item.Invitedto),
+  };
+}
+
 export function CreateTraining(): React.JSX.Element {
+  return <TrainingForm isEdit={false} />;
+}
+
+/** The same form, started from a training and saved with its changes. */
+export function EditTraining(): React.JSX.Element {
+  return <TrainingForm isEdit />;
+}
+
+function TrainingForm({ isEdit }: { isEdit: boolean }): React.JSX.Element {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { trainingItem?: unknown; userId?: unknown };
+  const item = useRef((isRecord(params.trainingItem) ? params.trainingItem : {}) as TrainingItem).current;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const slice = useSlice<CreateTraineeState>('CreateTraineeReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
 
-  const [values, setValues] = useState<FormValues>(EMPTY);
+  const [values, setValues] = useState<FormValues>(() => (isEdit ? valuesOf(item) : EMPTY));
   const valuesRef = useRef(values);
   valuesRef.current = values;
   const [warnings, setWarnings] = useState<ReadonlySet<Warning>>(new Set());
   const [agendaWarning, setAgendaWarning] = useState(false);
-  const [photo, setPhoto] = useState('');
+  const [photo, setPhoto] = useState(() => (isEdit ? shownText(item.Imagepath) : ''));
+  // The server path a save sends while the photo is left as it was.
+  const storedPhoto = useRef('');
   const [sheet, setSheet] = useState(false);
   const [endTimeEnabled, setEndTimeEnabled] = useState(false);
   const userId = useRef<Promise<unknown> | null>(null);
   const running = useRef(false);
 
-  const set = useCallback((patch: Partial<FormValues>, cleared: Warning[] = []) => {
-    setValues((v) => ({ ...v, ...patch }));
-    if (cleared.length > 0)
-      setWarnings((w) => {
-        const next = new Set(w);
-        cleared.forEach((c) => next.delete(c));
-        return next;
-      });
-  }, []);
+  // The edit form changes its warnings only at a press of Update.
+  const set = useCallback(
+    (patch: Partial<FormValues>, cleared: Warning[] = []) => {
+      setValues((v) => ({ ...v, ...patch }));
+      if (cleared.length > 0 && !isEdit)
+        setWarnings((w) => {
+          const next = new Set(w);
+          cleared.forEach((c) => next.delete(c));
+          return next;
+        });
+    },
+    [isEdit],
+  );
 
   useEffect(() => {
     const subscription = subscribe(TRAINEE_USER_UPDATE, (payload) => {
@@ -116,9 +159,34 @@ export function CreateTraining(): React.JSX.Element {
         ['invitee'],
       );
     });
+    if (isEdit) {
+      dispatch(requestTrainingTypeAndAgenda({ params: { Userid: params.userId }, onFailure: showAlertTitled }));
+      dispatch(
+        requestGetTraineeProgEdit({
+          params: { Userid: params.userId, Trainingid: item.Traningid },
+          onSuccess: (list) => {
+            const record = recordsOf(list)[0];
+            if (!record || !mounted.current) return;
+            storedPhoto.current = shownText(record.Imagepath);
+            set({
+              agendaIds: splitIds(record.TraningAgendaId),
+              gtmIds: splitIds(record.GtmId),
+              stateIds: splitIds(record.StateId),
+              pipeIds: splitIds(record.PipeId),
+              trainingType: { TraningType: record.TraningType, TraningTypeid: record.TraningTypeId },
+              trainingAgendaNames: shownText(record.TraningAgenda),
+              strTrainingAgenda: shownText(record.TraningAgendaOthers),
+              inviteeNames: shownText(record.Invitetrainee),
+              inviteeIds: shownText(record.InvitedUser),
+            });
+          },
+          onFailure: (text) => callAlert('Error', text),
+        }),
+      );
+    }
     userId.current = readUserDetails().then((record) => {
       const id = typeof record?.UserID === 'number' ? record.UserID : shownText(record?.UserID);
-      if (mounted.current)
+      if (mounted.current && !isEdit)
         dispatch(requestTrainingTypeAndAgenda({ params: { Userid: id }, onFailure: showAlertTitled }));
       return id;
     });
@@ -126,18 +194,23 @@ export function CreateTraining(): React.JSX.Element {
       subscription.remove();
       dispatch(resetCreateTraineeReducerInitialState());
     };
-  }, [dispatch, mounted, set]);
+    // Read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onSource = useCallback(
     async (choice: number) => {
       setSheet(false);
-      const picked = await openGallerOrCamera(choice, { cropping: choice === 0 ? CROP.camera : CROP.gallery });
+      const crop = isEdit ? EDIT_CROP : choice === 0 ? CROP.camera : CROP.gallery;
+      const picked = await openGallerOrCamera(choice, { cropping: crop });
       if (!picked) return;
       const held = await processPickedPhoto(picked);
       if (held?.photo.path && mounted.current) setPhoto(held.photo.path);
     },
-    [mounted],
+    [isEdit, mounted],
   );
+
+  const filter = isEdit ? formatEditText : formatText;
 
   const chooseType = (entry: ChoiceEntry) => {
     const current = shownText(values.trainingType?.TraningTypeid ?? 0);
@@ -179,6 +252,48 @@ export function CreateTraining(): React.JSX.Element {
       divisionId: values.gtmIds.join(','),
       selectedTraineeUsers: values.inviteeNames.split(', '),
     });
+
+  const update = useCallback(async () => {
+    const id = await userId.current;
+    const finish = () => {
+      running.current = false;
+    };
+    const send = (imagePath: string) =>
+      dispatch(
+        requestSubmitEditTraining({
+          params: updateTrainingBody(valuesRef.current, id, item.Traningid, imagePath),
+          onSuccess: () =>
+            later(() => {
+              finish();
+              navigate('TrainingListScreen');
+              callAlert('Success', 'Details updated Successfully');
+            }, NEXT_STEP_DELAY_MS),
+          onFailure: (text) => {
+            finish();
+            callAlert('Error12322', text);
+          },
+        }),
+      );
+    // An unchanged photo is the stored one: its server path, or its address when the edit
+    // record did not arrive, never an empty path that would drop it.
+    if (photo === '' || /^http/i.test(photo)) {
+      send(storedPhoto.current || photo);
+      return;
+    }
+    dispatch(
+      uploadTrainingImage({
+        imagePath: photo,
+        onSuccess: (reply) => {
+          storedPhoto.current = shownText((reply as { Imagepath?: unknown })?.Imagepath);
+          later(() => send(storedPhoto.current), NEXT_STEP_DELAY_MS);
+        },
+        onFailure: (text) => {
+          finish();
+          showAlertTitled(text);
+        },
+      }),
+    );
+  }, [dispatch, item.Traningid, later, photo]);
 
   const save = useCallback(async () => {
     const id = await userId.current;
@@ -226,15 +341,16 @@ export function CreateTraining(): React.JSX.Element {
 
   const next = () => {
     if (running.current) return;
-    const { warnings: failing, stops } = checkForm(values);
+    const { warnings: failing, stops } = isEdit ? checkEditForm(values) : checkForm(values);
     setWarnings(new Set(failing));
-    setAgendaWarning(othersChosen && values.strTrainingAgenda.trim() === '');
+    if (!isEdit) setAgendaWarning(othersChosen && values.strTrainingAgenda.trim() === '');
     if (stops) {
       plainAlert('Please enter details');
       return;
     }
     running.current = true;
-    save();
+    if (isEdit) update();
+    else save();
   };
 
   const online = isOnlineForm(values);
@@ -248,7 +364,7 @@ export function CreateTraining(): React.JSX.Element {
   const start = values.strStartDate ? dayjs(values.strStartDate, PICKER_FORMAT, true) : null;
 
   return (
-    <View style={styles.mainContainer} testID="create-training">
+    <View style={styles.mainContainer} testID={isEdit ? 'edit-training' : 'create-training'}>
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.cardViewDetail}>
@@ -274,7 +390,7 @@ export function CreateTraining(): React.JSX.Element {
           <Text style={styles.fieldLabel}>{globalString.strEnterTrainingTitle}</Text>
           <TextInput
             value={values.strTrainingTitle}
-            onChangeText={(t) => set({ strTrainingTitle: formatText(t) }, ['title'])}
+            onChangeText={(t) => set({ strTrainingTitle: filter(t) }, ['title'])}
             placeholder={globalString.strEnterTrainingTitle}
             placeholderTextColor={globalColors.lightGray}
             style={styles.textField}
@@ -298,6 +414,7 @@ export function CreateTraining(): React.JSX.Element {
                 onSelectedItemsChange={(keys) => set({ [field]: keys } as Partial<FormValues>, [w])}
                 placeholder={prompt}
                 selectAll
+                searchable={!(isEdit && w === 'gtm')}
                 testID={`select-${w}`}
               />
               {warn(w)}
@@ -345,7 +462,8 @@ export function CreateTraining(): React.JSX.Element {
               <TimePickerField
                 label={globalString.strStartTimeTitle}
                 value={values.strStartTime}
-                disabled={!start}
+                disabled={!isEdit && !start}
+                openAtNow={isEdit}
                 onConfirm={(h, m) => {
                   set({ strStartTime: timeText(h, m) });
                   setEndTimeEnabled(true);
@@ -358,7 +476,8 @@ export function CreateTraining(): React.JSX.Element {
               <TimePickerField
                 label={globalString.strEndTimeTitle}
                 value={values.strEndTime}
-                disabled={!endTimeEnabled}
+                disabled={!isEdit && !endTimeEnabled}
+                openAtNow={isEdit}
                 onConfirm={(h, m) => set({ strEndTime: timeText(h, m) }, ['dateTime'])}
                 testID="end-time"
               />
@@ -369,16 +488,16 @@ export function CreateTraining(): React.JSX.Element {
           <Text style={styles.fieldLabel}>{online ? globalString.strLinkTitle : globalString.strLocationTitle}</Text>
           <TextInput
             value={online ? values.strLink : values.strLocation}
-            onChangeText={(t) => set(online ? { strLink: t } : { strLocation: formatText(t) }, ['place'])}
+            onChangeText={(t) => set(online ? { strLink: t } : { strLocation: filter(t) }, ['place'])}
             placeholder={online ? globalString.strLinkTitle : globalString.strLocationTitle}
             placeholderTextColor={globalColors.lightGray}
             autoCorrect={false}
             autoCapitalize={online ? 'none' : 'words'}
-            multiline
-            style={styles.multiLineField}
+            multiline={!isEdit}
+            style={isEdit ? styles.textField : styles.multiLineField}
             testID="place"
           />
-          {warn('place', online ? LINK_WARNING : WARNINGS.place)}
+          {warn('place', online && !isEdit ? LINK_WARNING : WARNINGS.place)}
 
           <View style={styles.selectHolder}>
             <MultiSelectTags
@@ -389,7 +508,7 @@ export function CreateTraining(): React.JSX.Element {
               onSelectedItemsChange={chooseAgendas}
               placeholder="Select Training Agenda"
               selectAll
-              allowTyped
+              allowTyped={!isEdit}
               testID="select-agenda"
             />
             {warn('agenda')}
@@ -401,7 +520,7 @@ export function CreateTraining(): React.JSX.Element {
               <TextInput
                 value={values.strTrainingAgenda}
                 onChangeText={(t) => {
-                  set({ strTrainingAgenda: formatText(t) });
+                  set({ strTrainingAgenda: filter(t) });
                   setAgendaWarning(false);
                 }}
                 placeholder={globalString.strTrainingAgenda}
@@ -425,10 +544,12 @@ export function CreateTraining(): React.JSX.Element {
               {values.inviteeNames || globalString.strInviteTrainee}
             </Text>
           </Pressable>
-          {values.inviteeNames === '' ? warn('invitee') : null}
+          {isEdit || values.inviteeNames === '' ? warn('invitee') : null}
         </View>
         <Pressable role="button" onPress={next} style={styles.nextBTN} testID="next">
-          <Text style={styles.nextBtnText}>{globalString.strNextBtnTitle}</Text>
+          <Text style={styles.nextBtnText}>
+            {isEdit ? globalString.strUpdateBtnTitle : globalString.strNextBtnTitle}
+          </Text>
         </Pressable>
       </ScrollView>
       <PhotoSourceSheet visible={sheet} onSelect={onSource} />

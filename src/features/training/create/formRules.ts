@@ -166,8 +166,10 @@ export function updateTrainingBody(
   trainingId: unknown,
   imagePath: string,
 ): Record<string, unknown> {
-  const { ChannelTypeId: _c, DivisionId: _d, ...rest } = addTrainingBody(values, shownText(userId), imagePath);
-  return { ...rest, TraningId: trainingId };
+  const body = addTrainingBody(values, shownText(userId), imagePath);
+  delete body.ChannelTypeId;
+  delete body.DivisionId;
+  return { ...body, TraningId: trainingId };
 }
 
 /** The ids of a prefilled choice: the text split at ",", an empty text giving one empty id. */
