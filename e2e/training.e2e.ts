@@ -6,7 +6,7 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -253,7 +253,12 @@ describe('training photos', () => {
     await page.getByTestId('training-card-0-photo-3').waitFor();
     await h.clearRequests();
     await page.getByTestId('training-card-0-photos-submit').click();
-    await requestsOf('UploadImage', 2);
+    // The third upload starts 500 ms after the second's reply: the refusal must be staged within them.
+    await poll(
+      () => h.requests('UploadImage'),
+      (r) => r.length >= 2,
+      8000,
+    );
     await h.override({ method: 'UploadImage', body: { ResponseCode: 500, Descriptions: 'Disk full' } });
     expect(await alertLines(page)).toEqual(['Error', 'something went wrong', 'Okay']);
     await pressAlert(page, 'Okay');
@@ -434,6 +439,34 @@ describe('a new training', () => {
     await page.getByTestId('back-to-training').click();
     await page.getByTestId('training-list').waitFor();
     await page.getByText('Range launch').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('editing a training', () => {
+  it('loads the training into the form and saves it with UpdateTranee, then shows the list', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, ISP);
+    await openList(page);
+    await h.clearRequests();
+    await page.getByTestId('training-card-0-edit').click();
+    await page.getByTestId('edit-training').waitFor();
+    await requestsOf('GetTraineeProg_Edit', 1);
+    expect(await bodies('GetTraineeProg_Edit')).toEqual([{ Userid: '1001', Trainingid: 501 }]);
+    expect(await bodies('GetTraningData')).toEqual([{ Userid: '1001' }]);
+    await page.getByTestId('title').fill('Range launch, part 2');
+    await page.getByTestId('next').click();
+    const [update] = await requestsOf('UpdateTranee', 1);
+    expect(update.body).toMatchObject({
+      Userid: '1001',
+      TraningId: 501,
+      Traningtitle: 'Range launch, part 2',
+      GtmId: '1',
+    });
+    expect(update.body).not.toHaveProperty('ChannelTypeId');
+    expect(await alertLines(page)).toEqual(['Success', 'Details updated Successfully', 'Okay']);
+    await pressAlert(page, 'Okay');
+    await page.getByText('Range launch, part 2').waitFor();
     expect(errors).toEqual([]);
   });
 });
