@@ -414,6 +414,7 @@ function TrainingForm({ isEdit }: { isEdit: boolean }): React.JSX.Element {
                 onSelectedItemsChange={(keys) => set({ [field]: keys } as Partial<FormValues>, [w])}
                 placeholder={prompt}
                 selectAll
+                searchPlaceholder="Search Items..."
                 searchable={!(isEdit && w === 'gtm')}
                 testID={`select-${w}`}
               />
@@ -508,6 +509,7 @@ function TrainingForm({ isEdit }: { isEdit: boolean }): React.JSX.Element {
               onSelectedItemsChange={chooseAgendas}
               placeholder="Select Training Agenda"
               selectAll
+              searchPlaceholder="Search Items..."
               allowTyped={!isEdit}
               testID="select-agenda"
             />
