@@ -135,7 +135,12 @@ export function MultiSelectTags<T>({
         </View>
       ) : null}
       {showTags && chosen.length > 0 ? (
-        <TagCloud tagList={chosen.map((k) => labels.get(k) ?? k)} testID={`${testID}-tags`} />
+        <TagCloud
+          tagList={chosen.map((k) => labels.get(k) ?? k)}
+          // The cloud writes white: without a ground of their own the tags would not show.
+          colorArr={chosen.map(() => globalColors.buttonBlue)}
+          testID={`${testID}-tags`}
+        />
       ) : null}
     </View>
   );
