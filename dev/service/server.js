@@ -9,6 +9,7 @@ const path = require('node:path');
 const { parseMultipart } = require('./multipart');
 const { loadMethods, authFor } = require('./registry');
 const identity = require('./identity');
+const { handleReport } = require('./data/dashboards-reports');
 
 const BASE_PATH = '/KovoRestService.svc';
 const MAX_BODY = 20 * 1024 * 1024;
@@ -148,6 +149,7 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       if (url.pathname.startsWith('/__test__/')) return await handleTestRoute(req, res, url);
       if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
+      if (handleReport(req, res, url, { send, requestLog })) return undefined;
       if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
         // Files the app uploaded in this run, kept in memory only.
         const file = state.uploads && state.uploads.get(url.pathname.slice(1));

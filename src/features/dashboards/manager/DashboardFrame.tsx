@@ -1,7 +1,6 @@
 // The frame of the four sales-manager dashboards: whose figures, which month and tab, when to
 // load, and the page of cards in the order the family, the viewer and the tab ask for.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import { MonthYearPicker, type MonthPickerAction } from '../../../shared/widgets
 import { PillSegment } from '../../../shared/widgets/PillSegment';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { EARLIEST_MONTH, pickedDay } from '../monthChoice';
 import { REPORT_MIME } from './actions';
 import {
   AchievementPlanCard,
@@ -55,12 +55,9 @@ import type {
   DashboardTicketRow,
 } from './types';
 
-dayjs.extend(customParseFormat);
-
 export const FIRST_DIVISION_DELAY_MS = 500;
 export const MONTH_LOAD_DELAY_MS = 500;
 export const REPORT_NOTICE_DELAY_MS = 500;
-export const EARLIEST_MONTH = new Date(2010, 1, 1);
 
 export const STORAGE_RATIONALE = {
   title: 'App Storage Permission',
@@ -87,18 +84,6 @@ export interface DashboardFrameProps {
   nav?: DashboardNav;
   /** Child dashboards: the route's params. */
   params?: Partial<ChildDashboardParams>;
-}
-
-/**
- * The picker's answer as a day: a date as it is; anything else read as "DD-MM-YYYY" after "1-"
- * (a month text such as "03-2024"); null when neither gives a date.
- */
-export function pickedDay(date: unknown): dayjs.Dayjs | null {
-  if (date instanceof Date) return Number.isNaN(date.getTime()) ? null : dayjs(date);
-  if (date === undefined || date === null) return null;
-  const text = `1-${shownText(date)}`;
-  const parsed = dayjs(text, ['D-MM-YYYY', 'DD-MM-YYYY'], true);
-  return parsed.isValid() ? parsed : null;
 }
 
 type Item =

@@ -6,6 +6,7 @@ import { globalColors } from '../../../shared/colors';
 import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
+import { LeaveTrackerStyle } from '../../../shared/LeaveTrackerStyle';
 import { recordsOf, shownText } from '../../../shared/replyFields';
 import { UpcomingTrainingCard, type TrainingItem } from '../../../shared/UpcomingTrainingCard';
 import { monthLabel } from '../../../shared/widgets/MonthYearPicker';
@@ -207,7 +208,6 @@ export function OverallSellCard({
   const list = recordsOf<DivisionRow>(divisions);
   if (list.length === 0) return null;
   const chosen = recordsOf<SubCategoryAchievementRow>(rows).filter((row) => shownText(row.Division) === divisionName);
-  const categories = distinctInOrder(chosen.map((row) => shownText(row.CatName)));
   return (
     <View style={S.cardView} testID="overall-sell-card">
       <View style={styles.divisionRow}>
@@ -232,32 +232,47 @@ export function OverallSellCard({
           </Pressable>
         ) : null}
       </View>
-      {rows.length > 0 ? (
-        <ScrollView horizontal style={styles.tableFrame} testID="category-table">
-          {categories.map((category) => {
-            const columns = chosen.filter((row) => shownText(row.CatName) === category);
-            return (
-              <View key={category} style={styles.block}>
-                <View style={styles.cell}>
-                  <Text style={styles.cellText}>{category}</Text>
-                </View>
-                <View style={styles.columns}>
-                  {columns.map((row, i) => (
-                    <View key={i} style={styles.column}>
-                      {[row.SubCatName, row.Target_VS_Achievement, row.AchievementCatPercent].map((value, c) => (
-                        <View key={c} style={styles.cell}>
-                          <Text style={styles.cellText}>{shownText(value)}</Text>
-                        </View>
-                      ))}
+      {rows.length > 0 ? <CategoryTable rows={chosen} /> : null}
+    </View>
+  );
+}
+
+/**
+ * One block per category (in the order of first appearance), one column per row of it, each
+ * column its sub-category, target/achievement and percent; rows are never merged.
+ */
+export function CategoryTable({
+  rows,
+  testID = 'category-table',
+}: {
+  rows: SubCategoryAchievementRow[];
+  testID?: string;
+}) {
+  const list = recordsOf<SubCategoryAchievementRow>(rows);
+  const categories = distinctInOrder(list.map((row) => shownText(row.CatName)));
+  return (
+    <ScrollView horizontal style={CategoryTableStyle.tableFrame} testID={testID}>
+      {categories.map((category) => (
+        <View key={category} style={CategoryTableStyle.block}>
+          <View style={CategoryTableStyle.cell}>
+            <Text style={CategoryTableStyle.cellText}>{category}</Text>
+          </View>
+          <View style={CategoryTableStyle.columns}>
+            {list
+              .filter((row) => shownText(row.CatName) === category)
+              .map((row, i) => (
+                <View key={i} style={CategoryTableStyle.column}>
+                  {[row.SubCatName, row.Target_VS_Achievement, row.AchievementCatPercent].map((value, c) => (
+                    <View key={c} style={CategoryTableStyle.cell}>
+                      <Text style={CategoryTableStyle.cellText}>{shownText(value)}</Text>
                     </View>
                   ))}
                 </View>
-              </View>
-            );
-          })}
-        </ScrollView>
-      ) : null}
-    </View>
+              ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -277,11 +292,17 @@ export function LeaveCard({
       <Text style={S.cardTitle}>{managerView ? 'Leave Approval Status' : 'Leave Report'}</Text>
       {list.slice(0, 3).map((row, i) => (
         <View key={i} style={styles.leaveRow} testID={`leave-row-${i}`}>
-          <View style={[styles.leaveCircle, { backgroundColor: shownText(row.Colorcode) || globalColors.blue }]}>
-            <Text style={styles.leaveShort}>{shownText(row.LeaveTypeShortName)}</Text>
+          <View
+            style={[
+              LeaveTrackerStyle.dayCircle,
+              styles.leaveCircle,
+              { backgroundColor: shownText(row.Colorcode) || globalColors.blue },
+            ]}
+          >
+            <Text style={LeaveTrackerStyle.dayCount}>{shownText(row.LeaveTypeShortName)}</Text>
           </View>
-          <View style={styles.leaveText}>
-            <Text style={S.targetText}>{shownText(row.LeaveType)}</Text>
+          <View style={LeaveTrackerStyle.rowTexts}>
+            <Text style={LeaveTrackerStyle.leaveType}>{shownText(row.LeaveType)}</Text>
             <View style={styles.dotRow}>
               <View style={S.dot} />
               <Text style={S.cardSubTitle}>
@@ -465,22 +486,8 @@ const styles = StyleSheet.create({
   legendLeft: { flexDirection: 'row', marginTop: 6 },
   divisionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   divisionPicker: { width: '92%' },
-  tableFrame: { marginTop: 10, borderWidth: 0.5, borderColor: globalColors.darkGray },
-  block: { width: 300, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
-  cell: {
-    height: 40,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    borderColor: globalColors.darkGray,
-  },
-  cellText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center', color: globalColors.black },
   leaveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  leaveCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  leaveShort: { color: globalColors.white, fontFamily: globalFonts.Quillon_Bold, fontSize: 13 },
-  leaveText: { marginLeft: 12, flex: 1 },
+  leaveCircle: { width: 40, height: 40, borderRadius: 20 },
   dotRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   secondDot: { marginLeft: 12 },
   strip: { marginTop: 10 },
@@ -493,4 +500,20 @@ const styles = StyleSheet.create({
   tableCardTop: { ...sideCard, marginTop: 12, paddingTop: 14, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   tableCardMiddle: { ...sideCard },
   tableCardFoot: { ...sideCard, height: 14, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+});
+
+/** The sideways-scrolling category tables of the manager and head-office dashboards. */
+export const CategoryTableStyle = StyleSheet.create({
+  tableFrame: { marginTop: 10, borderWidth: 0.5, borderColor: globalColors.darkGray },
+  block: { width: 300, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  cell: {
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderColor: globalColors.darkGray,
+  },
+  cellText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center', color: globalColors.black },
 });

@@ -1,3 +1,4 @@
+import type { LeaveBalanceItem } from '../../../shared/leaveBalance';
 import type { TrainingItem } from '../../../shared/UpcomingTrainingCard';
 
 // Rows of the dashboard reply. Every field may be missing or of another type on the wire;
@@ -47,14 +48,8 @@ export interface DashboardVisit {
   Address?: unknown;
 }
 
-/** A leave type's balance; the dashboard reply adds the colour of its circle. */
-export interface DashboardLeaveBalance {
-  LeaveTypeShortName?: unknown;
-  LeaveType?: unknown;
-  Taken?: unknown;
-  Balance?: unknown;
-  Colorcode?: unknown;
-}
+/** A leave type's balance, with the colour of its circle. */
+export type DashboardLeaveBalance = LeaveBalanceItem;
 
 /** A community article as the dashboard lists it, with its two date texts; handed on unchanged. */
 export interface DashboardNewsRow {

@@ -9,7 +9,7 @@ import { globalFonts } from '../../../shared/fonts';
 export type DayRole = 'START_DATE' | 'END_DATE';
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
-export interface MonthCalendarProps {
+export interface BoundedCalendarProps {
   mode: 'range' | 'single';
   /** "YYYY-MM-DD", the first day that can be chosen. */
   minDate: string;
@@ -32,14 +32,14 @@ export function monthGrid(month: Dayjs): Array<Dayjs | null> {
   return cells;
 }
 
-export function MonthCalendar({
+export function BoundedCalendar({
   mode,
   minDate,
   maxDate,
   onDateChange,
   onPick,
   testID = 'month-calendar',
-}: MonthCalendarProps): React.JSX.Element {
+}: BoundedCalendarProps): React.JSX.Element {
   const min = dayjs(minDate).startOf('day');
   const max = maxDate ? dayjs(maxDate).startOf('day') : null;
   const today = dayjs().startOf('day');
