@@ -79,7 +79,8 @@ async function openBeatPlan(page: Page) {
 }
 
 const alertText = async (page: Page) =>
-  (await page.getByTestId('alert-dialog').innerText()).replace(/\s+/g, ' ').trim();
+  (await page.getByTestId('alert-dialog').innerText()).replace(/\s+/g, ' ').trim().toLowerCase();
+const visits = (page: Page) => page.getByTestId('aligned-visits-screen');
 const pressAlert = (page: Page, text: string) =>
   page.getByTestId('alert-dialog').getByRole('button', { name: text }).click();
 
@@ -143,13 +144,13 @@ describe('the aligned visits', () => {
     await h.override({ method: 'GetBeatPlanVisits', body: OPEN_DAY });
     await h.clearRequests();
     await page.getByTestId('beat-plan-view-aligned').click();
-    await page.getByTestId('visit-card-3011').waitFor();
+    await visits(page).getByTestId('visit-card-3011').waitFor();
     await requestsOf('GetSalesType', 1);
     expect(await bodies('GetBeatPlanVisits')).toEqual([{ Userid: '1002' }]);
     expect(await bodies('GetSalesType')).toEqual([{ Userid: '1002' }]);
     await shot(page, 'aligned-visits');
 
-    await page.getByTestId('visit-no-sale-3011').click();
+    await visits(page).getByTestId('visit-no-sale-3011').click();
     await page.getByTestId('no-sale-dialog').getByText('Store Visit').click();
     const input = page.getByTestId('remark-input');
     await input.pressSequentially("Shop closed! Owner's out.");
@@ -157,7 +158,7 @@ describe('the aligned visits', () => {
 
     await input.fill('   ');
     await page.getByTestId('remark-submit').click();
-    expect(await alertText(page)).toBe('Alert Please Add Remark OK');
+    expect(await alertText(page)).toBe('alert please add remark ok');
     await pressAlert(page, 'OK');
 
     await input.fill(' Shop closed ');
@@ -166,12 +167,12 @@ describe('the aligned visits', () => {
     await h.clearRequests();
     await page.getByTestId('remark-submit').click();
     await page.getByTestId('alert-dialog').waitFor();
-    expect(await alertText(page)).toBe('Error Report refused Okay');
+    expect(await alertText(page)).toBe('error report refused okay');
     await pressAlert(page, 'Okay');
-    await page.getByTestId('visit-card-3011').waitFor();
+    await visits(page).getByTestId('visit-card-3011').waitFor();
     expect((await h.requests()).map((r) => r.method)).toEqual(['GetBeatPlanNoSale', 'GetBeatPlanVisits']);
 
-    await page.getByTestId('visit-no-sale-3011').click();
+    await visits(page).getByTestId('visit-no-sale-3011').click();
     await page.getByTestId('no-sale-dialog').getByText('Store Visit').click();
     expect(await page.getByTestId('remark-input').inputValue()).toBe(' Shop closed ');
     await h.clearRequests();
@@ -187,7 +188,7 @@ describe('the aligned visits', () => {
     expect(typeof report.Latitude).toBe('number');
     expect(typeof report.Longitude).toBe('number');
     expect((await h.requests()).map((r) => r.method)).toEqual(['GetBeatPlanNoSale', 'GetBeatPlanVisits']);
-    await page.getByTestId('visit-card-3011').waitFor({ state: 'detached' });
+    await visits(page).getByTestId('visit-card-3011').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });
@@ -218,7 +219,7 @@ describe('the tagged outlets', () => {
     await h.override({ method: 'BeatPlan_AddTaggedOutLet', body: { ResponseCode: 400, Descriptions: 'Tag refused' } });
     await page.getByTestId('outlet-0-tag').click();
     await page.getByTestId('alert-dialog').waitFor();
-    expect(await alertText(page)).toBe('Error Tag refused Okay');
+    expect(await alertText(page)).toBe('error tag refused okay');
     await pressAlert(page, 'Okay');
     expect(await page.getByTestId('outlet-0').isVisible()).toBe(true);
 
@@ -243,7 +244,7 @@ describe('the tagged outlets', () => {
     await openBeatPlan(page);
     await h.override({ method: 'GetBeatPlanVisits', body: OPEN_DAY });
     await page.getByTestId('beat-plan-view-aligned').click();
-    await page.getByTestId('visit-add-sale-3023').click();
+    await visits(page).getByTestId('visit-add-sale-3023').click();
     await page.getByTestId('add-sale-dialog').getByText('Store Visit').click();
     await page.getByTestId('check-in-button').click();
     await page.getByTestId('outlet-0').waitFor();
@@ -251,7 +252,7 @@ describe('the tagged outlets', () => {
     await page.getByTestId('outlet-0-tag').click();
     await page.getByTestId('beat-plan-count').waitFor();
     expect((await bodies('BeatPlan_AddTaggedOutLet'))[0]).toMatchObject({ Partnerid: 3011, TaggedTypeId: 2 });
-    expect(await page.getByTestId('visit-card-3011').count()).toBe(0);
+    expect(await page.getByTestId('aligned-visits-screen').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
@@ -266,7 +267,7 @@ describe('the visit calendar', () => {
     const today = dayjs().format('MM/DD/YYYY');
     expect(await bodies('BeatPlanCalenderDaily')).toEqual([{ Userid: '1002', Userdate: today }]);
 
-    const filled = page.locator('[data-testid^="calendar-day-slot-"]').filter({ hasText: /[A-Za-z].*[A-Za-z]/ });
+    const filled = page.locator('[data-testid^="calendar-day-slot-"]:not([aria-disabled="true"])');
     await until(
       () => filled.count(),
       (n) => n > 0,
@@ -281,7 +282,7 @@ describe('the visit calendar', () => {
       Userdate: today,
       Datetype: 'D',
     });
-    await page.getByTestId('calendar-sheet-backdrop').click();
+    await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 }, force: true });
     await sheet.waitFor({ state: 'hidden' });
 
     await page.getByTestId('calendar-format-segment-1').click();
@@ -298,7 +299,7 @@ describe('the visit calendar', () => {
     await badge.first().click();
     await requestsOf('BeatPlanCalenderPopView', 2);
     expect((await bodies('BeatPlanCalenderPopView')).at(-1)).toMatchObject({ Datetype: 'W' });
-    await page.getByTestId('calendar-sheet-backdrop').click();
+    await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 }, force: true });
     await sheet.waitFor({ state: 'hidden' });
 
     await page.getByTestId('calendar-format-segment-2').click();

@@ -197,7 +197,7 @@ export function AlignedVisitsScreen(): React.JSX.Element {
   );
 
   return (
-    <View style={pageStyle.container}>
+    <View style={pageStyle.container} testID="aligned-visits-screen">
       <View style={pageStyle.backgroundViewBottomContainter} />
       <FlatList
         style={pageStyle.list}

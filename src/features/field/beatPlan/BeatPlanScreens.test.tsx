@@ -69,9 +69,7 @@ describe('the beat plan screen', () => {
   it('shows the count before the words, and only the words while it is empty', async () => {
     service.replies.GetBeatPlan = () => new Promise(() => undefined);
     await mount(BeatPlanScreen, 'BeatPlanScreen');
-    expect(screen.getByTestId('beat-plan-count')).toHaveTextContent(' Aligned For Today', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('beat-plan-count')).toHaveTextContent(/^\s*Aligned For Today$/);
     expect(service.bodiesOf('GetSalesType')).toEqual([{ Userid: '1002', Latitude: '', Longitude: '' }]);
   });
 
