@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
+import { installRouteProbe, shownRouteParams } from './routeProbe';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -35,40 +36,6 @@ const requestsOf = (method: string, count: number) =>
     () => h.requests(method),
     (r) => r.length >= count,
   );
-
-/** Captures React's roots through the developer-tools hook, so a test can read a route's parameters. */
-async function installRouteProbe(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<any>();
-    (window as any).__probeRoots = roots;
-    (window as any).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      isDisabled: false,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: any) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-/** The parameters of the showing route named `name`, or null. */
-async function routeParams(page: Page, name: string): Promise<Record<string, unknown> | null> {
-  return page.evaluate((routeName) => {
-    const stack: any[] = [...(window as any).__probeRoots].map((r: any) => r.current);
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const p = fiber.memoizedProps;
-      if (p && p.route && p.route.name === routeName && p.navigation) return p.route.params ?? {};
-      if (fiber.child) stack.push(fiber.child);
-      if (fiber.sibling) stack.push(fiber.sibling);
-    }
-    return null;
-  }, name);
-}
 
 async function openBeatPlan(page: Page) {
   await installRouteProbe(page);
@@ -124,7 +91,7 @@ describe('the beat plan', () => {
     await page.getByTestId('new-visit-dialog').getByText('Store Visit').click();
     await page.getByTestId('fos-entry-screen').or(page.getByText('Select Partner')).first().waitFor();
     const params = await until(
-      () => routeParams(page, 'FosUploadAchievementScreen'),
+      () => shownRouteParams(page, 'FosUploadAchievementScreen'),
       (p) => p !== null,
     );
     expect(params).toMatchObject({
@@ -282,7 +249,7 @@ describe('the visit calendar', () => {
       Userdate: today,
       Datetype: 'D',
     });
-    await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 }, force: true });
+    await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'hidden' });
 
     await page.getByTestId('calendar-format-segment-1').click();
@@ -297,9 +264,11 @@ describe('the visit calendar', () => {
     await page.waitForTimeout(300);
     await shot(page, 'beat-plan-week');
     await badge.first().click();
+    await sheet.getByText('Remark:').first().waitFor();
+    await shot(page, 'beat-plan-visit-sheet');
     await requestsOf('BeatPlanCalenderPopView', 2);
     expect((await bodies('BeatPlanCalenderPopView')).at(-1)).toMatchObject({ Datetype: 'W' });
-    await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 }, force: true });
+    await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'hidden' });
 
     await page.getByTestId('calendar-format-segment-2').click();
