@@ -265,6 +265,7 @@ describe('the visit calendar', () => {
     await shot(page, 'beat-plan-week');
     await badge.first().click();
     await sheet.getByText('Remark:').first().waitFor();
+    await page.waitForTimeout(400);
     await shot(page, 'beat-plan-visit-sheet');
     await requestsOf('BeatPlanCalenderPopView', 2);
     expect((await bodies('BeatPlanCalenderPopView')).at(-1)).toMatchObject({ Datetype: 'W' });
