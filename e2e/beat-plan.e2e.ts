@@ -120,6 +120,9 @@ describe('the aligned visits', () => {
     await visits(page).getByTestId('visit-no-sale-3011').click();
     await page.getByTestId('no-sale-dialog').getByText('Store Visit').click();
     const input = page.getByTestId('remark-input');
+    // The choice's dialog hands the focus back as it fades out; type once it has gone.
+    await page.getByTestId('no-sale-dialog').waitFor({ state: 'detached' });
+    await input.click();
     await input.pressSequentially("Shop closed! Owner's out.");
     expect(await input.inputValue()).toBe('Shop closed Owners out');
 
