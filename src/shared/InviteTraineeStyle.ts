@@ -41,6 +41,7 @@ export const InviteTraineeStyle = StyleSheet.create({
   },
   subSectionTitle: { fontSize: 14, color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Regular },
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
+  nestedRow: { paddingLeft: 16 },
   emptyText: {
     textAlign: 'center',
     padding: 20,

@@ -2,6 +2,7 @@ import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
 import { createTraineeReducer } from './create/actions';
 import { trainingUploadReducer } from './documents/actions';
+import { inviteTraineeReducer } from './invite/actions';
 import { programFeedbackReducer } from './program/actions';
 import { upcomingTrainingReducer } from './programme/reducer';
 import { rejectTrainingReducer } from './reject/actions';
@@ -13,7 +14,10 @@ export const trainingScreens: ScreenLoaders = {
     ProgramScreen: 'ProgramScreen',
     RejectTraining: 'RejectTraining',
   }),
-  ...chunkScreens(() => import('./createScreens'), { UploadFileSuccessScreen: 'UploadFileSuccessScreen' }),
+  ...chunkScreens(() => import('./createScreens'), {
+    UploadFileSuccessScreen: 'UploadFileSuccessScreen',
+    InviteTrainee: 'InviteTrainee',
+  }),
 };
 
 export const trainingReducers: Record<string, Reducer<any>> = {
@@ -22,4 +26,5 @@ export const trainingReducers: Record<string, Reducer<any>> = {
   RejectTrainingReducer: rejectTrainingReducer,
   CreateTraineeReducer: createTraineeReducer,
   TrainingUploadReducer: trainingUploadReducer,
+  InviteTraineeReducer: inviteTraineeReducer,
 };
