@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, startHarness, type Harness } from './harness';
 import { installRouteProbe, shownRouteParams } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -23,19 +23,13 @@ const shot = async (page: Page, name: string) => {
 };
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 const requestsOf = (method: string, count: number) =>
-  until(
+  poll(
     () => h.requests(method),
     (r) => r.length >= count,
+    8000,
   );
+const until = <T>(read: () => Promise<T>, done: (v: T) => boolean) => poll(read, done, 8000);
 
 async function openBeatPlan(page: Page) {
   await installRouteProbe(page);
