@@ -161,8 +161,10 @@ describe('the tagged outlets', () => {
   it('tags with the user key and returns to the beat plan; a refusal stays; the map draws markers offline', async () => {
     const { page, errors, context } = await h.newPage();
     const outside: string[] = [];
+    const dialled: string[] = [];
     context.on('request', (r) => {
-      if (!r.url().startsWith(h.baseUrl) && !r.url().startsWith('data:')) outside.push(r.url());
+      if (r.url().startsWith('tel:')) dialled.push(r.url());
+      else if (!r.url().startsWith(h.baseUrl) && !r.url().startsWith('data:')) outside.push(r.url());
     });
     await openBeatPlan(page);
     await page.getByTestId('beat-plan-tagged-outlets').click();
@@ -201,6 +203,15 @@ describe('the tagged outlets', () => {
     });
     expect(outside).toEqual([]);
     expect(errors).toEqual([]);
+
+    // Last, as the browser hands the address to the system and the page may not come back.
+    await page.getByTestId('beat-plan-tagged-outlets').click();
+    await page.getByTestId('outlet-0-call').click();
+    await until(
+      async () => dialled,
+      (d) => d.length > 0,
+    );
+    expect(dialled).toEqual(['tel:%2B919810012345']);
   });
 
   it("from the entry's Tag Outlet, a tag removes the outlets, the entry and the visit list", async () => {
