@@ -6,6 +6,11 @@ import { inviteTraineeReducer } from './invite/actions';
 import { programFeedbackReducer } from './program/actions';
 import { upcomingTrainingReducer } from './programme/reducer';
 import { rejectTrainingReducer } from './reject/actions';
+import {
+  notificationReducer,
+  trainingDetailNotificationReducer,
+  trainingFeedbackListReducer,
+} from './notifications/actions';
 
 // What the trainings and notifications feature gives the app: screens as loaders (one chunk per flow), slices by store key.
 export const trainingScreens: ScreenLoaders = {
@@ -13,6 +18,13 @@ export const trainingScreens: ScreenLoaders = {
   ...chunkScreens(() => import('./programScreens'), {
     ProgramScreen: 'ProgramScreen',
     RejectTraining: 'RejectTraining',
+  }),
+  ...chunkScreens(() => import('./notificationScreens'), {
+    Notification: 'Notification',
+    NotificationTrainingDetail: 'NotificationTrainingDetail',
+  }),
+  ...chunkScreens(() => import('./notifications/TrainingFeedbackList'), {
+    TrainingFeedbackList: 'TrainingFeedbackList',
   }),
   ...chunkScreens(() => import('./createScreens'), {
     UploadFileSuccessScreen: 'UploadFileSuccessScreen',
@@ -27,4 +39,7 @@ export const trainingReducers: Record<string, Reducer<any>> = {
   CreateTraineeReducer: createTraineeReducer,
   TrainingUploadReducer: trainingUploadReducer,
   InviteTraineeReducer: inviteTraineeReducer,
+  NotificationReducer: notificationReducer,
+  TrainingDetailNotificationReducer: trainingDetailNotificationReducer,
+  TrainingFeedbackListReducer: trainingFeedbackListReducer,
 };
