@@ -15,10 +15,10 @@ export type Body = Record<string, unknown>;
 
 /**
  * The service for one test file: every POST is logged in `sent` and answered by `answer`
- * (a JSON record, or a whole Response). Before each test the log is emptied and `answer`
+ * (a JSON record, or a whole Response), given the body and the method. Before each test the log is emptied and `answer`
  * set back to the sample reply.
  */
-export function stubDashboardService(initial: (body: Body) => unknown) {
+export function stubDashboardService(initial: (body: Body, method: string) => unknown) {
   const BASE = 'http://service.test/KovoRestService.svc';
   const sent: Array<{ method: string; body: Body }> = [];
   const state = { answer: initial };
@@ -26,7 +26,7 @@ export function stubDashboardService(initial: (body: Body) => unknown) {
     http.post(`${BASE}/:method`, async ({ request, params }) => {
       const body = (await request.json()) as Body;
       sent.push({ method: String(params.method), body });
-      const reply = await state.answer(body);
+      const reply = await state.answer(body, String(params.method));
       if (reply instanceof Response) return reply;
       return HttpResponse.json(reply as object);
     }),
