@@ -164,17 +164,19 @@ describe('drill-down and cards', () => {
     await page.getByText('Leave Report').waitFor();
     expect(await page.getByTestId(/^leave-row-/).count()).toBe(3);
     await page.getByTestId('leave-view-all').click();
-    await page.getByTestId('placeholder-LeaveTrackerScreen').waitFor();
-    expect(await page.getByTestId('header-add').count()).toBe(0);
+    await page.getByTestId('leave-tracker-screen').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="header-add"]:visible').count()).toBe(0);
 
     await page
       .getByTestId(/^tab-icon-Dashboard/)
       .first()
       .click();
     await page.getByTestId('my-trainings').click();
-    const params = page.getByTestId('placeholder-TrainingListScreen').getByTestId('placeholder-params');
-    await params.waitFor();
-    expect(JSON.parse(await params.innerText())).toEqual({ otherParam: 'Training', isAddTraining: 'N' });
+    // The stored "N" reaches the training list, whose header then offers no create icon.
+    await page.getByTestId('training-list').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="header-add"]:visible').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
