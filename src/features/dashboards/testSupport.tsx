@@ -1,5 +1,6 @@
 // Test scaffolding for the dashboards: a store with their slices, the service at the HTTP
 // level, fake-clock helpers and sample replies. Only tests import this.
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -44,6 +45,18 @@ export function stubDashboardService(initial: (body: Body, method: string) => un
 }
 
 export { settle } from '../../shared/testing/hostileReplies';
+
+/** No screen ever shows these texts, whatever the reply held. */
+export function expectNoJunk(): void {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  expect(texts.filter((t) => /\[object Object\]|NaN|undefined/.test(t))).toEqual([]);
+}
 
 /** A dashboard reply as the service gives it, with two divisions and every list filled. */
 export function sampleReply(extra: Record<string, unknown> = {}): Record<string, unknown> {

@@ -10,7 +10,7 @@ import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { makeDashboardsStore, settle, stubDashboardService, type Body } from '../testSupport';
+import { makeDashboardsStore, expectNoJunk, settle, stubDashboardService, type Body } from '../testSupport';
 import { HODashboard } from './HODashboard';
 import { HODashboardDetail } from './HODashboardDetail';
 
@@ -332,17 +332,6 @@ const HOSTILE: Array<[string, () => unknown]> = [
   ],
   ...FAILING_REPLIES,
 ];
-
-function expectNoJunk() {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
-  };
-  walk(screen.toJSON());
-  expect(texts.filter((t) => /\[object Object\]|NaN|undefined/.test(t))).toEqual([]);
-}
 
 describe.each([
   ['HODashboard', mount],
