@@ -17,6 +17,7 @@ jest.mock('./src/platform/download', () => require('./src/platform/doubles/downl
 jest.mock('./src/platform/share', () => require('./src/platform/doubles/share'));
 jest.mock('./src/platform/webPage', () => require('./src/platform/doubles/webPage'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/doubles/documentPicker'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

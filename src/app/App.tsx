@@ -24,8 +24,11 @@ function galleryRequested(): boolean {
   return typeof search === 'string' && /(?:^\?|&)gallery=1(?:&|$)/.test(search);
 }
 
-// Its own chunk: the sample screens never weigh on the app's first download.
-const Gallery = lazy(() => import('../shared/widgets/Gallery'));
+// Its own chunk: the sample screens never weigh on the app's first download. A build that
+// cannot answer the address leaves the gallery out altogether: its widgets would otherwise
+// count as shared by several chunks, and shared code is fetched with the first download.
+const Gallery =
+  __DEV__ || process.env.EXPO_PUBLIC_KOVO_GALLERY === '1' ? lazy(() => import('../shared/widgets/Gallery')) : null;
 
 export default function App(): React.JSX.Element {
   // Warnings and errors never cover the screen as an overlay.
@@ -34,7 +37,7 @@ export default function App(): React.JSX.Element {
     <Provider store={store}>
       <PaperProvider>
         <SafeAreaProvider>
-          {galleryRequested() ? (
+          {Gallery && galleryRequested() ? (
             <Suspense fallback={null}>
               <Gallery />
             </Suspense>

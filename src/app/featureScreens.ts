@@ -8,7 +8,7 @@ import { supportScreens } from '../features/support';
 import { trainerScreens } from '../features/trainer';
 import { trainingScreens } from '../features/training';
 import { log } from '../shared/log';
-import type { ScreenLoader, ScreenLoaders } from '../shared/screenLoaders';
+import { chunkScreens, type ScreenLoader, type ScreenLoaders } from '../shared/screenLoaders';
 import { SpinnerOverlay } from '../shared/widgets/SpinnerOverlay';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -23,7 +23,14 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 const eager = (): Record<string, ComponentType<any> | undefined> => ({ ...accountFirstScreens });
 
+// The app's own screens past sign-in: the tab navigator and the home menu.
+const appScreens = chunkScreens(() => import('./signedInScreens'), {
+  DashboardNavigation: 'DashboardNavigation',
+  HomeScreen: 'HomeScreen',
+});
+
 const loaders = (): ScreenLoaders => ({
+  ...appScreens,
   ...accountScreens,
   ...salesScreens,
   ...fieldScreens,
@@ -69,13 +76,13 @@ function loadScreen(name: string, load: ScreenLoader): Promise<ComponentType<any
   return pending;
 }
 
-/** Fetches the chunk behind a screen name, if a feature hands one over; a failure is left for the tap. */
-export function preloadScreen(name: string): Promise<void> {
+/** Fetches the chunk behind a screen name, if one stands behind it; false when it did not come. */
+export function preloadScreen(name: string): Promise<boolean> {
   const load = own(loaders(), name);
-  if (typeof load !== 'function') return Promise.resolve();
+  if (typeof load !== 'function') return Promise.resolve(true);
   return loadScreen(name, load).then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }
 

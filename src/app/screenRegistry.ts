@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { DashboardNavigation } from './navigators/DashboardNavigation';
 import { screenFor } from './screens';
 
 // The screen registry: registry key to screen. The root navigators take their screens from
@@ -67,13 +66,14 @@ const KEYS = [
   'CommunityScreen',
   'ArticleDetailScreen',
   'CreateArticleScreen',
+  'EditArticleScreen',
 ] as const;
 
 export type ScreenKey = (typeof KEYS)[number];
 
 function build(): Readonly<Record<ScreenKey, ComponentType<any>>> {
   const table = {} as Record<ScreenKey, ComponentType<any>>;
-  for (const key of KEYS) table[key] = key === 'DashboardNavigation' ? DashboardNavigation : screenFor(key);
+  for (const key of KEYS) table[key] = screenFor(key);
   return Object.freeze(table);
 }
 

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { DashboardSwitchScreen } from './dashboardSwitch';
 import { featureScreen } from './featureScreens';
-import { HomeScreen } from './home/HomeScreen';
 
-/** A screen by its name: the home menu is the app's own, the rest come from the features. */
+/** A screen by its name: the app's own screens and the features' come from the one lazy registry. */
 export function screenFor(name: string): ComponentType<any> {
-  if (name === 'HomeScreen') return HomeScreen;
   // The Dashboard switch also gets the dashboards of the other features.
   if (name === 'Dashboard') return DashboardSwitchScreen;
   return featureScreen(name);

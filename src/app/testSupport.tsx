@@ -8,6 +8,10 @@ import { removeAllListeners } from '../shared/events';
 import { navigate, navigationRef, resetRoot, type RouteParams } from '../shared/navigation';
 import { resetUserGlobals, userGlobals } from '../shared/userGlobals';
 import App from './App';
+import { setPreloadEnabled } from './preload';
+
+// Chunks fetched ahead would arrive at any moment of a test; the preload's own test turns it on.
+setPreloadEnabled(false);
 
 // The Dashboard tab's first route carries the tab's own name, as the route tables require;
 // the navigation kit warns about that in development, which is no news to these tests.

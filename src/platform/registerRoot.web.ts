@@ -5,6 +5,14 @@
 import './webChunkLoader';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+// The page starts the app itself rather than through Expo's entry, so it installs Expo's
+// chunk loader itself: without it, a screen that loads on demand never fetches its chunk.
+import 'expo';
+
+// The loader of on-demand chunks: the page starts the app itself rather than through Expo's
+// root registration, which is what would otherwise install it. Required, not imported, so the
+// type check does not walk into Expo's sources.
+require('expo/src/async-require');
 
 // The app's type family ships as font files in the phone builds only. In the browser its
 // family names would fall back to the default serif face, so they are aliased to the

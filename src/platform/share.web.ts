@@ -1,3 +1,4 @@
+import { showAlert } from './alert';
 import { log } from '../shared/log';
 
 export interface ShareFileOptions {
@@ -6,7 +7,8 @@ export interface ShareFileOptions {
 }
 
 interface ShareNavigator {
-  share?: (data: { title?: string; files?: unknown[]; url?: string }) => Promise<void>;
+  share?: (data: { title?: string; files?: unknown[]; url?: string; text?: string }) => Promise<void>;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
   canShare?: (data: { files?: unknown[]; url?: string }) => boolean;
 }
 
@@ -24,4 +26,38 @@ export async function shareFile(path: string, options: ShareFileOptions): Promis
   } catch {
     log('share: the share sheet was closed or failed');
   }
+}
+
+function isCancel(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'AbortError';
+}
+
+/**
+ * The Web Share API with the text where the browser has one; elsewhere a dialog that shows the
+ * text with a button that copies it. Closing the sheet is no failure; a refused one rejects.
+ */
+export async function shareMessage(message: string): Promise<void> {
+  const nav = (typeof navigator === 'undefined' ? {} : navigator) as ShareNavigator;
+  if (typeof nav.share === 'function') {
+    try {
+      await nav.share({ text: message });
+      return;
+    } catch (e) {
+      if (isCancel(e)) return;
+      log('share: the browser refused the text, showing it instead');
+    }
+  }
+  showAlert({
+    title: 'Share',
+    message,
+    buttons: [
+      {
+        text: 'Copy',
+        onPress: () => {
+          nav.clipboard?.writeText?.(message).catch(() => log('share: the clipboard refused the text'));
+        },
+      },
+      { text: 'Close', style: 'cancel' },
+    ],
+  });
 }

@@ -4,7 +4,9 @@
 // nothing.
 import { isRecord, recordsOf, shownText } from './replyFields';
 
-export type TicketText = string | number | null | undefined;
+// Fields are left untyped: they come from the service as it sends them (texts, numbers, or
+// anything else), so any record of ticket rows, the dashboards' summary rows too, is one.
+type TicketText = unknown;
 
 export interface TicketItem {
   Ticketid?: TicketText;

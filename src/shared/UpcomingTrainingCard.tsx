@@ -9,34 +9,11 @@ import { globalColors } from './colors';
 import { globalFonts } from './fonts';
 import { imageAssets } from './images';
 import { shownText } from './replyFields';
+import type { TrainingItem } from './trainingItem';
 
 dayjs.extend(customParseFormat);
 
-/** One training as the service lists it. Fields arrive as texts, but the reply is not trusted. */
-export interface TrainingItem {
-  Traningid?: unknown;
-  InviteId?: unknown;
-  Traningtitle?: unknown;
-  Invitedby?: unknown;
-  /** "MM/DD/YYYY hh:mm:ss A" */
-  Traningdatefrom?: unknown;
-  Traningdateto?: unknown;
-  Traningtimefrom?: unknown;
-  Traningtimeto?: unknown;
-  /** The type's name; "CRT-WebEx" for web meetings. */
-  TraningType?: unknown;
-  TraningTypeId?: unknown;
-  TraningAgenda?: unknown;
-  Loction?: unknown;
-  /** The meeting link of a web meeting. */
-  Details?: unknown;
-  /** The picture's address; "" when there is none. */
-  Imagepath?: unknown;
-  Accepted?: unknown;
-  Checkin?: unknown;
-  Feedback?: unknown;
-  [field: string]: unknown;
-}
+export type { TrainingItem };
 
 export const WEB_MEETING_TYPE = 'CRT-WebEx';
 

@@ -17,3 +17,8 @@ export function callAlert(title: string, message: unknown, delayMs: number = ALE
 export function plainAlert(message: string, title = ''): void {
   showAlert({ title, message, buttons: [{ text: 'OK' }] });
 }
+
+/** The field and dashboard screens' plain alert: titled "Alert", the message and "OK", at once. */
+export function titledPlainAlert(message: string): void {
+  showAlert({ title: 'Alert', message, buttons: [{ text: 'OK' }] });
+}

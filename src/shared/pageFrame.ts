@@ -66,3 +66,6 @@ export const wideButtonText = {
   fontFamily: globalFonts.Quillon_Regular,
   fontSize: 15,
 } as const;
+
+/** A card that holds a list: it fills the page between fixed margins. */
+export const listCardContainer = { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 } as const;

@@ -1,8 +1,8 @@
 // The photo pick that every form with a document photo shares: source sheet, picker, the
 // size limit, compression, and the held record with its file name.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { compressPhoto, pickPhoto, type CropBox, type PhotoPickOptions } from '../platform/photoPicker';
+import type { CompressResult, CropBox, PhotoPickOptions, PhotoSource, PickResult } from '../platform/photoPicker';
 import { plainAlert } from './alerts';
 import { useMounted } from './hooks';
 import { log } from './log';
@@ -31,6 +31,33 @@ export const PHOTO_TOO_LARGE = 'File size should not be greater than 12MB';
 /** The source sheet's entries; the index of the tapped one goes to `openGallerOrCamera`. */
 export const PHOTO_SOURCE_CHOICES = ['Camera', 'Gallery', 'Cancel'] as const;
 export const PHOTO_CHOICE_CANCEL = 2;
+
+// The picker and its image tools are fetched when a form with photo slots opens, not with
+// the first download. Once here they are called at once, as a tap's file dialog expects. A
+// picker that does not arrive counts as a failed pick or compression.
+type PickerModule = typeof import('../platform/photoPicker');
+let picker: PickerModule | null = null;
+
+function loadPicker(): Promise<PickerModule> {
+  if (picker) return Promise.resolve(picker);
+  return import('../platform/photoPicker').then((m) => (picker = m));
+}
+
+function pickPhoto(source: PhotoSource, options: PhotoPickOptions): Promise<PickResult> {
+  if (picker) return picker.pickPhoto(source, options);
+  return loadPicker().then(
+    (m) => m.pickPhoto(source, options),
+    (): PickResult => ({ kind: 'failed', reason: 'the photo picker did not load' }),
+  );
+}
+
+function compressPhoto(path: string): Promise<CompressResult> {
+  if (picker) return picker.compressPhoto(path);
+  return loadPicker().then(
+    (m) => m.compressPhoto(path),
+    (): CompressResult => ({ ok: false, reason: 'the photo tools did not load' }),
+  );
+}
 
 export const emptyHeldPhoto = (): HeldPhoto => ({ photo: {}, fileName: '' });
 
@@ -107,6 +134,9 @@ export function usePhotoSlots<S extends string>(slots: readonly S[], options: Ph
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const mounted = useMounted();
+  useEffect(() => {
+    loadPicker().catch(() => log('photo picker not fetched ahead'));
+  }, []);
 
   const handleImageCallBack = useCallback(
     async (photo: PickedPhoto, slot: S | null = noted.current) => {

@@ -9,37 +9,51 @@ import { sameText } from './userGlobals';
 /** Held in the form received, a number or a text, and sent back the same way. */
 export type TrainingId = string | number;
 
+/**
+ * Every field may be missing or of another type on the wire: readers take them through the
+ * rules below and the shared reply readers, and send ids back in the form received.
+ */
 export interface TrainingItem {
-  Traningid?: TrainingId;
-  InviteId?: TrainingId;
-  Traningtitle?: string;
-  Invitedby?: string;
-  Invitedto?: string;
+  Traningid?: unknown;
+  InviteId?: unknown;
+  Traningtitle?: unknown;
+  /** The host's display name. */
+  Invitedby?: unknown;
+  /** The invitees as one display text; in a rejection record, the invitee who declined. */
+  Invitedto?: unknown;
   /** "MM/DD/YYYY hh:mm:ss A", local time. */
-  Traningdatefrom?: string;
-  Traningdateto?: string;
+  Traningdatefrom?: unknown;
+  Traningdateto?: unknown;
   /** "HH:mm:ss". */
-  Traningtimefrom?: string;
-  Traningtimeto?: string;
-  TraningType?: string;
-  TraningTypeId?: string | number;
-  TraningAgenda?: string;
-  Loction?: string;
-  Details?: string;
-  Imagepath?: string;
-  Accepted?: string;
-  Checkin?: string;
-  Feedback?: string;
-  FeedbackCount?: string | number;
-  StarRating?: string | number;
-  Remainingday?: string;
-  Colorcode?: string;
-  CanEditDelete?: string;
+  Traningtimefrom?: unknown;
+  Traningtimeto?: unknown;
+  /** The type's name; "CRT-WebEx" is online. */
+  TraningType?: unknown;
+  TraningTypeId?: unknown;
+  TraningAgenda?: unknown;
+  Loction?: unknown;
+  /** The meeting link of an online training. */
+  Details?: unknown;
+  /** The photo's web address; "" for none. */
+  Imagepath?: unknown;
+  /** "A" joined, "R" rejected, anything else not answered. */
+  Accepted?: unknown;
+  /** "N" not checked in. */
+  Checkin?: unknown;
+  Feedback?: unknown;
+  /** A count as text. */
+  FeedbackCount?: unknown;
+  /** An average on a scale of 5, as text. */
+  StarRating?: unknown;
+  Remainingday?: unknown;
+  Colorcode?: unknown;
+  /** "Y": the signed-in user may edit and delete it. */
+  CanEditDelete?: unknown;
   /** Extra fields of some replies (the rejection record, the trainer graphs). */
-  TraningRejectType?: string;
-  Remarks?: string;
-  Latitude?: string | number;
-  Longitude?: string | number;
+  TraningRejectType?: unknown;
+  Remarks?: unknown;
+  Latitude?: unknown;
+  Longitude?: unknown;
   [field: string]: unknown;
 }
 

@@ -167,4 +167,67 @@ const gtmByDivision = {
   13: [],
 };
 
-module.exports = { faqList, tnc, seedTickets, ticketStatus, closureDays, gtmDivisions, gtmByDivision };
+// Raising a ticket. The partner concern's id comes as a number, the others as texts, as the
+// real service mixes them. State S3 answers its cities without the list member.
+const queryTypes = [
+  { Querytypeid: 2, Querytype: 'Partner Concern' },
+  { Querytypeid: '3', Querytype: 'General Query' },
+  { Querytypeid: '5', Querytype: 'ISP/FOS/TL Deactivation' },
+];
+
+const states = [
+  { StateID: 'S1', StateName: 'West Bengal' },
+  { StateID: 'S2', StateName: 'Delhi' },
+  { StateID: 'S3', StateName: 'Sikkim' },
+];
+
+const citiesByState = {
+  S1: [
+    { CityID: 'C11', City: 'Kolkata' },
+    { CityID: 'C12', City: 'Howrah' },
+  ],
+  S2: [{ CityID: 'C21', City: 'New Delhi' }],
+};
+
+const partnersByCity = {
+  C11: [
+    { PartnerID: 9101, PartnerName: 'Kolkata Mobile House', Address: 'Park Street, Kolkata' },
+    { PartnerID: 9102, PartnerName: 'Bose Electronics', Address: 'Salt Lake, Kolkata' },
+    { PartnerID: 9103, PartnerName: 'Eastern Telecom', Address: 'Gariahat, Kolkata' },
+    { PartnerID: 9104, PartnerName: 'Shyam Mobiles', Address: 'Lake Town' },
+  ],
+  C12: [{ PartnerID: 9201, PartnerName: 'Howrah Phone Point', Address: 'Shibpur, Howrah' }],
+  C21: [{ PartnerID: 9301, PartnerName: 'Connaught Mobiles', Address: 'Connaught Place, New Delhi' }],
+};
+
+const userTypes = [
+  { UserTypeId: '7', UserType: 'ISP' },
+  { UserTypeId: '9', UserType: 'FOS' },
+  { UserTypeId: '8', UserType: 'TL' },
+];
+
+// In the users reply an entry is one user: its id and its name.
+const usersByType = {
+  7: [
+    { UserTypeId: '1001', UserType: 'Isha Patel' },
+    { UserTypeId: '1021', UserType: 'Imran Sheikh' },
+  ],
+  9: [{ UserTypeId: '1002', UserType: 'Farhan Qureshi' }],
+  8: [{ UserTypeId: '1003', UserType: 'Tanvi Lal' }],
+};
+
+module.exports = {
+  faqList,
+  tnc,
+  seedTickets,
+  ticketStatus,
+  closureDays,
+  gtmDivisions,
+  gtmByDivision,
+  queryTypes,
+  states,
+  citiesByState,
+  partnersByCity,
+  userTypes,
+  usersByType,
+};

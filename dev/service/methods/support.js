@@ -83,7 +83,114 @@ function GetTicketDateType(body, ctx) {
 
 function GetTicketType(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
-  return { ResponseCode: 200, Descriptions: 'Success', gtmdivisionlist: copy(data.gtmDivisions) };
+  return {
+    ResponseCode: 200,
+    Descriptions: 'Success',
+    States: copy(data.states),
+    gtmdivisionlist: copy(data.gtmDivisions),
+    ticketquerytype: copy(data.queryTypes),
+    usertypelist: copy(data.userTypes),
+  };
+}
+
+function GetTicketCity(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const state = data.states.find((s) => s.StateID === text(body.Stateid));
+  if (!state) return refused('Unknown state');
+  const cities = data.citiesByState[state.StateID];
+  return cities
+    ? { ResponseCode: 200, Descriptions: 'Success', Cites: copy(cities) }
+    : { ResponseCode: 200, Descriptions: 'No city' };
+}
+
+function GetTicketPartner(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  return {
+    ResponseCode: 200,
+    Descriptions: 'Success',
+    partnerlist: copy(data.partnersByCity[text(body.Cityid)] ?? []),
+  };
+}
+
+function GetTicketDetails_ISPFOSTL(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  return {
+    ResponseCode: 200,
+    Descriptions: 'Success',
+    usertypelist: copy(data.usersByType[text(body.Refusertypeid)] ?? []),
+  };
+}
+
+const ADD_TICKET_FIELDS = [
+  'Userid',
+  'Reftickettype',
+  'Refstateid',
+  'Refcityid',
+  'Refpartnerid',
+  'Otherpartner',
+  'Reftdivision',
+  'Refgtmid',
+  'Contactname',
+  'Contactmobile',
+  'Contactemail',
+  'Query',
+  'Tktimage',
+  'Latitude',
+  'Longitude',
+];
+
+/** A new ticket goes into the raiser's by-me list. */
+function raise(ctx, type, query) {
+  const t = tickets(ctx);
+  const id = `TK${3000 + t.nextReply++}`;
+  const now = new Date();
+  const mdy =
+    [now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('/') + `/${now.getFullYear()}`;
+  t.byMe.unshift({
+    Ticketid: id,
+    Ticketdate: mdy,
+    Tickettype: type,
+    Tstatus: 'Pending',
+    Colorcode: '#FF9F00',
+    Division: '',
+    Submittedby: text(ctx.user?.info?.Name),
+    Closuredate: '',
+    Query: query,
+    Replymsg: '',
+    AssignTo: '',
+  });
+  return id;
+}
+
+function AddTicket(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const missing = ADD_TICKET_FIELDS.filter((f) => !(f in body));
+  if (missing.length) return refused(`Missing ${missing.join(', ')}`);
+  const type = data.queryTypes.find((q) => text(q.Querytypeid) === text(body.Reftickettype));
+  if (!type) return refused('Please select a query type');
+  if (text(body.Query).trim() === '') return refused('Please describe your concern');
+  const id = raise(ctx, type.Querytype, text(body.Query));
+  return {
+    ResponseCode: 200,
+    Descriptions: 'Your ticket has been raised successfully.',
+    TicketMsg: 'Our team will get back to you soon.',
+    Ticketid: id,
+  };
+}
+
+function AddTicket_ISPFOSTL(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  if (text(body.Reftickettype) !== '5') return refused('Wrong ticket type');
+  const users = data.usersByType[text(body.UsertypetoDeactivate)] ?? [];
+  const user = users.find((u) => u.UserTypeId === text(body.UserIdtoDeactivate));
+  if (!user) return refused('Please select a user of the type');
+  const id = raise(ctx, 'ISP/FOS/TL Deactivation', text(body.Query));
+  return {
+    ResponseCode: 200,
+    Descriptions: `The deactivation of ${user.UserType} has been requested.`,
+    TicketMsg: 'Head office will confirm it.',
+    Ticketid: id,
+  };
 }
 
 function GetTicketGTM(body, ctx) {
@@ -145,4 +252,9 @@ module.exports = {
   GetTicketGTM,
   UpdateTicketStatuswithDate,
   UpdateTicketStatusAssignEmail,
+  GetTicketCity,
+  GetTicketPartner,
+  GetTicketDetails_ISPFOSTL,
+  AddTicket,
+  AddTicket_ISPFOSTL,
 };

@@ -15,23 +15,32 @@ export interface TileContext {
 
 interface TileKind {
   image: ImageAssetKey;
+  /** The screens a tap may open, fetched ahead once the landing screen has drawn. */
+  screens: readonly string[];
   open(ctx: TileContext): void;
 }
 
 const TILES: Readonly<Record<string, TileKind>> = {
   '1': {
     image: 'ic_attendance',
+    screens: [globalScreenName.AttendanceScreen],
     open: () => navigate(globalScreenName.AttendanceScreen, { otherParam: 'Attendance' }),
   },
-  '2': { image: 'ic_targets', open: () => navigate('Target') },
-  '3': { image: 'ic_best_plan', open: () => navigate(globalScreenName.BeatPlanScreen, { otherParam: 'Beat Plan' }) },
+  '2': { image: 'ic_targets', screens: ['TargetScreen'], open: () => navigate('Target') },
+  '3': {
+    image: 'ic_best_plan',
+    screens: [globalScreenName.BeatPlanScreen],
+    open: () => navigate(globalScreenName.BeatPlanScreen, { otherParam: 'Beat Plan' }),
+  },
   '4': {
     image: 'ic_leave_tracker',
+    screens: [globalScreenName.LeaveTrackerScreen],
     open: (ctx) =>
       navigate(globalScreenName.LeaveTrackerScreen, { otherParam: 'Leave Tracker', isHiddenAddLeave: ctx.isAddLeave }),
   },
   '5': {
     image: 'ic_community',
+    screens: [globalScreenName.CommunityScreen],
     open: () =>
       navigate(sameText(userGlobals.userTypeId, '19') ? 'community' : globalScreenName.CommunityScreen, {
         otherParam: 'Community',
@@ -39,15 +48,24 @@ const TILES: Readonly<Record<string, TileKind>> = {
   },
   '6': {
     image: 'ic_training',
+    screens: [globalScreenName.TrainingListScreen],
     open: (ctx) => {
       if (sameText(userGlobals.userTypeId, '20')) navigate('Dashboard');
       else navigate(globalScreenName.TrainingListScreen, { otherParam: 'Training', isAddTraining: ctx.isAddTraining });
     },
   },
-  '8': { image: 'ic_payout', open: () => navigate(globalScreenName.PayoutScreen, { otherParam: 'Payout' }) },
+  '8': {
+    image: 'ic_payout',
+    screens: [globalScreenName.PayoutScreen],
+    open: () => navigate(globalScreenName.PayoutScreen, { otherParam: 'Payout' }),
+  },
   // Always a new screen on top, even over an open approvals list.
-  '11': { image: 'ic_best_plan', open: () => push(globalScreenName.ApprovalsScreen, { otherParam: 'Approvals' }) },
-  '12': { image: 'ic_community', open: () => navigate('SupportScreen') },
+  '11': {
+    image: 'ic_best_plan',
+    screens: [globalScreenName.ApprovalsScreen],
+    open: () => push(globalScreenName.ApprovalsScreen, { otherParam: 'Approvals' }),
+  },
+  '12': { image: 'ic_community', screens: ['SupportScreen'], open: () => navigate('SupportScreen') },
 };
 
 /**

@@ -6,6 +6,7 @@ import { globalColors } from '../../shared/colors';
 import { imageAssets, type ImageAssetKey } from '../../shared/images';
 import type { RouteParams } from '../../shared/navigation';
 import { headerOptions } from '../headers';
+import { usePreloadSignedIn } from '../preload';
 import { isNationalTrainingHead, tabs, type StackRoute, type TabKey } from '../routeTables';
 import { screenFor } from '../screens';
 import { dimmedTabs, isTabTapBlocked } from '../tabRules';
@@ -75,6 +76,7 @@ const tabScreens = tabs.map((t) => ({
 }));
 
 export function DashboardNavigation(): React.JSX.Element {
+  usePreloadSignedIn(true);
   return (
     <Tab.Navigator
       initialRouteName="Home"

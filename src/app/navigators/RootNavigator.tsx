@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigate, type RouteParams } from '../../shared/navigation';
 import { globalScreenName } from '../../shared/routes';
 import { headerOptions } from '../headers';
+import { preloadAfterPaint, usePreloadSignedIn } from '../preload';
 import {
   homeStackHeader,
   homeStackRoutes,
@@ -23,8 +24,9 @@ const Switch = createSwitchNavigator();
 
 const noHeader = { headerShown: false } as const;
 
-function plainStack(routes: readonly PlainRoute[]): React.ComponentType {
+function plainStack(routes: readonly PlainRoute[], ahead: readonly string[] = []): React.ComponentType {
   function PlainStack(): React.JSX.Element {
+    useEffect(() => preloadAfterPaint(ahead), []);
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {routes.map((r) => (
@@ -37,7 +39,8 @@ function plainStack(routes: readonly PlainRoute[]): React.ComponentType {
 }
 
 const OnboardingStack = plainStack(onboardingStackRoutes);
-const SignInStack = plainStack(signInStackRoutes);
+// While the sign-in waits for the user, the tab navigator and home menu it leads to arrive.
+const SignInStack = plainStack(signInStackRoutes, ['DashboardNavigation', 'HomeScreen']);
 
 /** One route, the four tabs: shown by both the switch route `dashboard` and `MainDashboard`. */
 export function DashboardStack(): React.JSX.Element {
@@ -49,6 +52,7 @@ export function DashboardStack(): React.JSX.Element {
 }
 
 function HomeStack(): React.JSX.Element {
+  usePreloadSignedIn(false);
   return (
     <Stack.Navigator
       screenOptions={({ route, navigation }) => {

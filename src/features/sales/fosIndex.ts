@@ -5,8 +5,8 @@ import { targetDashboardReducer } from './target/reducer';
 
 // The Target tab and the FOS sale: screens as loaders by screen name, slices by store key.
 export const screens: ScreenLoaders = {
-  ...chunkScreens(() => import('./target/TargetScreen'), { TargetScreen: 'TargetScreen' }),
   ...chunkScreens(() => import('./fosScreens'), {
+    TargetScreen: 'TargetScreen',
     FosUploadAchievementScreen: 'FosUploadAchievementScreen',
     FosUploadAchievementPreviewScreen: 'FosUploadAchievementPreviewScreen',
     FosUploadAchievementSuccess: 'FosUploadAchievementSuccess',

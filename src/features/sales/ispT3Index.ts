@@ -11,12 +11,10 @@ import { viewProjectedT3Reducer } from './t3/viewProjectedT3Reducer';
  * scanner is a chunk of its own.
  */
 export const screens: ScreenLoaders = {
-  ...chunkScreens(() => import('./ispScreens'), {
+  ...chunkScreens(() => import('./isp/ScanScreen'), { ScanScreen: 'ScanScreen' }),
+  ...chunkScreens(() => import('./ispT3Screens'), {
     IspUploadAchievementScreen: 'IspUploadAchievementScreen',
     IspSuccessfulScreen: 'IspSuccessfulScreen',
-  }),
-  ...chunkScreens(() => import('./isp/ScanScreen'), { ScanScreen: 'ScanScreen' }),
-  ...chunkScreens(() => import('./t3Screens'), {
     AddT3Screen: 'AddT3Screen',
     SelectT2List: 'SelectT2List',
     AddT3Preview: 'AddT3Preview',

@@ -14,10 +14,10 @@ import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../shared/storedRecords';
 import { globalString } from '../../shared/strings';
 import { isPendingTicket, ticketColor, ticketText, type TicketItem } from '../../shared/TicketItem';
+import { PillSegment } from '../../shared/widgets/PillSegment';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
 import { requestDeleteTicket, requestGetOpenTicketList } from './actions';
-import { MonthCalendar, type DayRole } from './components/MonthCalendar';
-import { PillSegment } from './components/PillSegment';
+import { BoundedCalendar, type DayRole } from './components/BoundedCalendar';
 import { OpenTicketsStyle as styles } from './OpenTicketsStyle';
 import type { OpenTicketState } from './reducers';
 import { ticketRights } from './ticketRules';
@@ -206,9 +206,10 @@ export function OpenTicketsScreen(): React.JSX.Element {
         {rights.segments ? (
           <View style={styles.segment}>
             <PillSegment
-              labels={SEGMENTS}
+              values={SEGMENTS}
               selectedIndex={selectedIndex}
-              onChange={setSelectedIndex}
+              onTabPress={setSelectedIndex}
+              fontSize={13}
               testID="ticket-segment"
             />
           </View>
@@ -242,7 +243,7 @@ export function OpenTicketsScreen(): React.JSX.Element {
           testID="ticket-range-dialog"
         >
           <Dialog.Content>
-            <MonthCalendar
+            <BoundedCalendar
               mode="range"
               minDate={FIRST_RANGE_DAY}
               maxDate={dayjs().format('YYYY-MM-DD')}

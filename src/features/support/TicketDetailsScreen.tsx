@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -10,7 +10,7 @@ import { callAlert, plainAlert } from '../../shared/alerts';
 import { globalColors } from '../../shared/colors';
 import { imageAssets } from '../../shared/images';
 import { navigate } from '../../shared/navigation';
-import { Dialog, Portal, TextInput } from '../../shared/paper';
+import { Dialog, Portal } from '../../shared/paper';
 import { fieldOf, isRecord, shownText } from '../../shared/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../shared/storedRecords';
@@ -28,7 +28,8 @@ import {
   requestGetTicketUpdateStatusAlign,
   resetTicketDetailInitialState,
 } from './actions';
-import { MonthCalendar } from './components/MonthCalendar';
+import { BoundedCalendar } from './components/BoundedCalendar';
+import { WideButton } from './components/WideButton';
 import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketDetailsState, TicketStatusEntry } from './reducers';
 import {
   assignmentFollows,
@@ -334,28 +335,25 @@ export function TicketDetailsScreen(): React.JSX.Element {
             <View style={styles.replySection} testID="ticket-reply-section">
               <Text style={styles.replyHeader}>{`${userType} | Date: ${ticketText(ticketItem, 'Ticketdate')} @ `}</Text>
               <Text style={styles.lookingText}>We are looking in to it</Text>
+              <Text style={styles.fieldLabel}>Reply to this ticket</Text>
               <TextInput
-                mode="outlined"
-                label="Reply to this ticket"
                 value={replyMsg}
                 onChangeText={(t: string) => setReplyMsg(filterReply(t))}
+                placeholder="Reply to this ticket"
+                placeholderTextColor={globalColors.lightGray}
                 autoCapitalize="none"
                 autoCorrect={false}
                 style={styles.replyInput}
-                outlineColor={globalColors.sepraterColor}
-                activeOutlineColor={globalColors.buttonBlue}
                 testID="ticket-reply-input"
               />
-              <Pressable
-                role="button"
-                disabled={!enabled}
-                aria-disabled={!enabled}
+              <WideButton
+                title={globalString.submit}
+                enabled={enabled}
                 onPress={submitUpdateTicketDetail}
-                style={[styles.submitBtn, !enabled && styles.disabled]}
+                style={styles.submitBtn}
+                textStyle={styles.submitText}
                 testID="ticket-submit"
-              >
-                <Text style={styles.submitText}>{globalString.submit}</Text>
-              </Pressable>
+              />
             </View>
           ) : null}
         </View>
@@ -434,18 +432,18 @@ export function TicketDetailsScreen(): React.JSX.Element {
               onSelect={setSelectGTM}
               testID="ticket-gtm-select"
             />
+            <Text style={styles.fieldLabel}>Enter Email Id</Text>
             <TextInput
-              mode="outlined"
-              label="Enter Email Id"
               value={email ?? ''}
               onChangeText={setEmail}
-              disabled={!emailEditable}
+              editable={emailEditable}
+              aria-disabled={!emailEditable}
+              placeholder="Enter Email Id"
+              placeholderTextColor={globalColors.lightGray}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.emailInput, { marginTop: 12 }]}
-              outlineColor={globalColors.sepraterColor}
-              activeOutlineColor={globalColors.buttonBlue}
+              style={[styles.emailInput, !emailEditable && styles.disabled]}
               testID="ticket-email-input"
             />
             <DialogButtons onClose={closeDialogs} onUpdate={updateDialogs} canUpdate={canUpdate} />
@@ -456,7 +454,7 @@ export function TicketDetailsScreen(): React.JSX.Element {
       <Portal>
         <Dialog visible={datePickerVisible} onDismiss={() => setDatePicker(false)} style={styles.dialog}>
           <Dialog.Content>
-            <MonthCalendar
+            <BoundedCalendar
               mode="single"
               minDate={dayjs().format('YYYY-MM-DD')}
               onPick={(d) => {

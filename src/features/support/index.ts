@@ -1,5 +1,6 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
+import { raiseConcernReducer } from './raiseConcernReducer';
 import { faqReducer, openTicketReducer, termsAndConditionsReducer, ticketDetailsReducer } from './reducers';
 
 // What the support and tickets feature gives the app: screens as loaders (one chunk per flow), slices by store key.
@@ -14,6 +15,15 @@ export const supportScreens: ScreenLoaders = {
     OpenTicketsScreen: 'OpenTicketsScreen',
     TicketDetailsScreen: 'TicketDetailsScreen',
   }),
+  ...chunkScreens(() => import('./concernScreens'), {
+    RaiseConcern: 'RaiseConcern',
+    RaiseConcernForm: 'RaiseConcernForm',
+    PartnerFilterScreen: 'PartnerFilterScreen',
+    SelectUserfilterScreen: 'SelectUserfilterScreen',
+    RaiseConcernPartnerDetail: 'RaiseConcernPartnerDetail',
+    RaiseConcernCommonDetail: 'RaiseConcernCommonDetail',
+    RaiseConcernThankYouScreen: 'RaiseConcernThankYouScreen',
+  }),
 };
 
 export const supportReducers: Record<string, Reducer<any>> = {
@@ -21,4 +31,5 @@ export const supportReducers: Record<string, Reducer<any>> = {
   FAQReducers: faqReducer,
   OpenTicketRedcuer: openTicketReducer,
   TicketDetailsReducer: ticketDetailsReducer,
+  RaiseConcernReducer: raiseConcernReducer,
 };

@@ -1,10 +1,10 @@
 // Test scaffolding for the support screens: a store with their slices, a recording stand-in of
 // the service, fake-time settling and a small set of hostile replies.
-import { act } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { settings } from '../../api/settings';
 import { makeStore, type AppStore } from '../../store/store';
+import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../shared/testing/hostileReplies';
 import { supportReducers } from './index';
 
 export { TestStack as SupportStack } from '../../shared/testing/TestStack';
@@ -29,7 +29,15 @@ export function recordingService() {
   const server = setupServer(
     http.post(`${BASE}/:method`, async ({ request, params }) => {
       const method = String(params.method);
-      const body = (await request.json()) as Record<string, unknown>;
+      // The upload is multipart: it is recorded by the file name of its one part.
+      const body: Record<string, unknown> =
+        method === 'UploadImage'
+          ? {
+              avatar: ((await request.formData()) as unknown as { get(n: string): { name?: string } | null }).get(
+                'avatar',
+              )?.name,
+            }
+          : ((await request.json()) as Record<string, unknown>);
       sent.push({ method, body });
       const handler = replies[method];
       return handler ? handler(body) : HttpResponse.json({ ResponseCode: 200 });
@@ -57,36 +65,11 @@ export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
 
-/** Lets replies arrive and timers run, `ms` of fake time in small steps. */
-export async function settle(ms = 0): Promise<void> {
-  for (let t = 0; t <= ms; t += 10) {
-    await act(async () => {
-      await new Promise((r) => setImmediate(r));
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
+export { neverAnswers, passTransportTimeout, settle };
 
-/** A reply that never comes: only the client's own time limit ends the wait. */
-export const neverAnswers = async (): Promise<Response> => {
-  await delay('infinite');
-  return new HttpResponse(null, { status: 204 });
-};
-
-export async function passTransportTimeout(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(60_000);
-  });
-  await settle(20);
-}
-
-/** Replies every screen must turn into the one failure text, never a crash or "[object Object]". */
+/** Replies every screen must turn into the one failure text, and the one that never comes. */
 export const HOSTILE_REPLIES: Array<[string, () => Response | Promise<Response>]> = [
-  ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { status: 200 })],
-  ['HTTP 500 without a body', () => new HttpResponse(null, { status: 500 })],
-  ['a broken connection', () => HttpResponse.error()],
-  ['JSON null', () => HttpResponse.json(null)],
-  ['a refusal whose Descriptions is no text', () => HttpResponse.json({ ResponseCode: 500, Descriptions: { a: 1 } })],
+  ...FAILING_REPLIES,
   ['no reply at all', neverAnswers],
 ];
 

@@ -1,15 +1,34 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
+import { createTraineeReducer } from './create/actions';
+import { trainingUploadReducer } from './documents/actions';
+import { inviteTraineeReducer } from './invite/actions';
 import { programFeedbackReducer } from './program/actions';
 import { upcomingTrainingReducer } from './programme/reducer';
 import { rejectTrainingReducer } from './reject/actions';
+import {
+  notificationReducer,
+  trainingDetailNotificationReducer,
+  trainingFeedbackListReducer,
+} from './notifications/actions';
 
 // What the trainings and notifications feature gives the app: screens as loaders (one chunk per flow), slices by store key.
 export const trainingScreens: ScreenLoaders = {
-  ...chunkScreens(() => import('./screens'), { TrainingListScreen: 'TrainingListScreen' }),
+  ...chunkScreens(() => import('./trainingListScreens'), { TrainingListScreen: 'TrainingListScreen' }),
   ...chunkScreens(() => import('./programScreens'), {
     ProgramScreen: 'ProgramScreen',
     RejectTraining: 'RejectTraining',
+  }),
+  ...chunkScreens(() => import('./notificationScreens'), {
+    Notification: 'Notification',
+    NotificationTrainingDetail: 'NotificationTrainingDetail',
+  }),
+  ...chunkScreens(() => import('./notifications/TrainingFeedbackList'), {
+    TrainingFeedbackList: 'TrainingFeedbackList',
+  }),
+  ...chunkScreens(() => import('./createScreens'), {
+    UploadFileSuccessScreen: 'UploadFileSuccessScreen',
+    InviteTrainee: 'InviteTrainee',
   }),
 };
 
@@ -17,4 +36,10 @@ export const trainingReducers: Record<string, Reducer<any>> = {
   UpcomingTrainingReducer: upcomingTrainingReducer,
   ProgramFeedbackReducer: programFeedbackReducer,
   RejectTrainingReducer: rejectTrainingReducer,
+  CreateTraineeReducer: createTraineeReducer,
+  TrainingUploadReducer: trainingUploadReducer,
+  InviteTraineeReducer: inviteTraineeReducer,
+  NotificationReducer: notificationReducer,
+  TrainingDetailNotificationReducer: trainingDetailNotificationReducer,
+  TrainingFeedbackListReducer: trainingFeedbackListReducer,
 };

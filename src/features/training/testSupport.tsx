@@ -1,15 +1,16 @@
 // Test scaffolding for the training screens: their slices in a store, a recording service
 // whose methods answer from queues, fake-time helpers, and the hostile replies every screen
 // must turn into its failure text.
-import { act } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { settings } from '../../api/settings';
+import { FAILING_REPLIES, neverAnswers } from '../../shared/testing/hostileReplies';
 import { makeStore, type AppStore } from '../../store/store';
 import { trainingReducers } from './index';
 
 export { TestStack as TrainingStack } from '../../shared/testing/TestStack';
+export { neverAnswers, passTransportTimeout, settle } from '../../shared/testing/hostileReplies';
 
 export const BASE = 'http://service.test/KovoRestService.svc';
 export const APP_KEY = 'static-test-key';
@@ -21,16 +22,6 @@ export function makeTrainingStore(): AppStore {
 export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
-
-/** Lets replies arrive and timers run, `ms` of fake time in small steps. */
-export async function settle(ms = 0): Promise<void> {
-  for (let t = 0; t <= ms; t += 10) {
-    await act(async () => {
-      await new Promise((r) => setImmediate(r));
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
 
 export interface Seen {
   method: string;
@@ -94,30 +85,9 @@ export function recordingService() {
   };
 }
 
-/** A reply that never comes: only the client's own time limit ends the wait. */
-export const neverAnswers = async (): Promise<Response> => {
-  await delay('infinite');
-  return new HttpResponse(null, { status: 204 });
-};
-
-/** Lets the client's time limit for a hung connection run out. */
-export async function passTransportTimeout(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(60_000);
-  });
-  await settle(20);
-}
-
-/** Replies that must end in the one failure text: no reply, no record, or a refusal without a text. */
-export const HOSTILE_REPLIES: Array<[string, Reply]> = [
-  ['a body that is not JSON', () => new HttpResponse('<html>Service Unavailable</html>', { status: 200 })],
-  ['HTTP 500 without a body', () => new HttpResponse(null, { status: 500 })],
-  ['a broken connection', () => HttpResponse.error()],
-  ['JSON null', () => HttpResponse.json(null)],
-  ['a list instead of a record', () => HttpResponse.json([{ ResponseCode: 200 }])],
-  ['a refusal without Descriptions', () => HttpResponse.json({ ResponseCode: 300 })],
-  ['a refusal whose Descriptions is no text', () => HttpResponse.json({ ResponseCode: 500, Descriptions: { a: 1 } })],
-  ['ResponseCode of the wrong type', () => HttpResponse.json({ ResponseCode: { code: 200 }, Descriptions: null })],
+/** Every hostile reply of the shared table, and one that never comes. */
+export const HOSTILE_REPLIES: Array<[string, () => Response | Promise<Response>]> = [
+  ...FAILING_REPLIES,
   ['no reply at all', neverAnswers],
 ];
 

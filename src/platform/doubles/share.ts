@@ -13,3 +13,19 @@ export async function shareFile(path: string, options: ShareFileOptions): Promis
 export function clearSharedFiles(): void {
   sharedFiles.length = 0;
 }
+
+/** Every message handed to the share sheet, oldest first; a text in `shareFailure` makes the next one fail. */
+export const sharedMessages: string[] = [];
+export const shareControl: { failure: string | null } = { failure: null };
+
+export async function shareMessage(message: string): Promise<void> {
+  const failure = shareControl.failure;
+  shareControl.failure = null;
+  if (failure) throw failure;
+  sharedMessages.push(message);
+}
+
+export function clearSharedMessages(): void {
+  sharedMessages.length = 0;
+  shareControl.failure = null;
+}

@@ -38,3 +38,33 @@ describe('the stand-in of support', () => {
     expect(m.UpdateTicketStatusAssignEmail({ ...assign, GTMId: '601' }, ctx).ResponseCode).toBe(400);
   });
 });
+
+describe('the stand-in of raising a ticket', () => {
+  it('answers cities, a state without its list member, partners and users', () => {
+    const ctx = ctxFor('1004');
+    expect(m.GetTicketType({ Userid: '1004' }, ctx).ticketquerytype[0].Querytypeid).toBe(2);
+    expect(m.GetTicketCity({ Userid: '1004', Stateid: 'S1' }, ctx).Cites).toHaveLength(2);
+    expect(m.GetTicketCity({ Userid: '1004', Stateid: 'S3' }, ctx)).not.toHaveProperty('Cites');
+    expect(m.GetTicketPartner({ Userid: '1004', Cityid: 'C11' }, ctx).partnerlist[0].Address).toBeTruthy();
+    expect(m.GetTicketDetails_ISPFOSTL({ Userid: '1004', Refusertypeid: '7' }, ctx).usertypelist).toHaveLength(2);
+  });
+
+  it('raises a ticket only with all fifteen fields, and a deactivation only for a user of the type', () => {
+    const ctx = ctxFor('1004');
+    const body = Object.fromEntries(
+      ['Userid', 'Reftickettype', 'Refstateid', 'Refcityid', 'Refpartnerid', 'Otherpartner', 'Reftdivision', 'Refgtmid']
+        .concat(['Contactname', 'Contactmobile', 'Contactemail', 'Query', 'Tktimage', 'Latitude', 'Longitude'])
+        .map((k) => [k, '']),
+    );
+    Object.assign(body, { Userid: '1004', Reftickettype: '3', Query: 'Help' });
+    expect(m.AddTicket(body, ctx)).toMatchObject({ ResponseCode: 200, Ticketid: expect.stringMatching(/^TK/) });
+    const { Longitude, ...short } = body;
+    expect(Longitude).toBe('');
+    expect(m.AddTicket(short, ctx).ResponseCode).toBe(400);
+    const deactivate = { Userid: '1004', Reftickettype: '5', UserIdtoDeactivate: '1001', UsertypetoDeactivate: '7' };
+    expect(
+      m.AddTicket_ISPFOSTL({ ...deactivate, Refstateid: 'S1', Refcityid: 'C11', Query: 'x' }, ctx).ResponseCode,
+    ).toBe(200);
+    expect(m.AddTicket_ISPFOSTL({ ...deactivate, UsertypetoDeactivate: '9' }, ctx).ResponseCode).toBe(400);
+  });
+});

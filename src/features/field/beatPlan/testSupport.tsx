@@ -11,21 +11,12 @@ import { removeAllListeners } from '../../../shared/events';
 import { writeJson } from '../../../shared/storedRecords';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import { makeStore, type AppStore } from '../../../store/store';
-import { beatPlanCalendarReducer } from './beatPlanCalendar';
-import { alignedVisitsReducer, beatPlanReducer } from './beatPlanReducers';
-import { taggedOutletReducer } from './taggedOutlets';
+import { reducers } from './index';
 
 export { TestStack, type StackScreen } from '../../../shared/testing/TestStack';
 
-export const beatPlanReducers = {
-  BeatPlanReducer: beatPlanReducer,
-  AlignedVisitsReducer: alignedVisitsReducer,
-  BeatPlanCalendarReducer: beatPlanCalendarReducer,
-  TaggedOutletReducer: taggedOutletReducer,
-};
-
 export function makeBeatPlanStore(): AppStore {
-  return makeStore(beatPlanReducers as never);
+  return makeStore(reducers as never);
 }
 
 export type Body = Record<string, unknown>;

@@ -15,15 +15,16 @@ import { isRecord, shownText } from '../../../shared/replyFields';
 import { readUserDetails } from '../../../shared/storedRecords';
 import { dateBadge, isoText, longStartText } from '../../../shared/trainingDates';
 import { isCheckedIn, isInCheckInWindow, isOnlineTraining, type TrainingItem } from '../../../shared/trainingItem';
+import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { SnackBar } from '../components/SnackBar';
 import { requestCheckInTraining, requestGetTraineeJoinReject, type ProgramFeedbackState } from './actions';
 import { programButtons, type ProgramButtons } from './programRules';
 import { ProgramStyle as styles } from './ProgramStyle';
 
 import { REJECT_TRAINING_EVENT } from './events';
 const LINK_DELAY_MS = 500;
+const SNACK_BAR_HEIGHT = 100;
 const showFailure = (failure: unknown) => callAlert('Alert', failure);
 
 function ActionButton({
@@ -252,7 +253,13 @@ export function ProgramScreen(): React.JSX.Element {
           </View>
         ) : null}
       </ScrollView>
-      <SnackBar visible={snackOpen} message={responsMessage} onClose={() => setSnackOpen(false)} />
+      <BottomSheet visible={snackOpen} height={SNACK_BAR_HEIGHT} onClose={() => setSnackOpen(false)} testID="snack-bar">
+        <View style={styles.snackBar}>
+          <Text style={styles.snackText} testID="snack-bar-text">
+            {responsMessage}
+          </Text>
+        </View>
+      </BottomSheet>
       <SpinnerOverlay visible={slice.isSpinnerShow} />
     </View>
   );

@@ -65,5 +65,12 @@ export const ProgramStyle = StyleSheet.create({
     alignItems: 'center',
   },
   checkInBtnText: { color: globalColors.white, fontSize: 15, fontFamily: globalFonts.Quillon_Regular },
+  snackBar: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  snackText: {
+    fontSize: 16,
+    color: globalColors.lightBlack,
+    fontFamily: globalFonts.Quillon_Bold,
+    textAlign: 'center',
+  },
   markedText: { fontSize: 15, color: globalColors.green, fontFamily: globalFonts.Quillon_Bold },
 });

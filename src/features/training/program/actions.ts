@@ -1,7 +1,6 @@
 // Joining a training and checking in to it, with the position of the moment of sending.
 import { Methods } from '../../../api/methods';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
-import type { TrainingId } from '../../../shared/trainingItem';
 import { ProgramFeedbackTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import { createServiceAction } from '../../../store/serviceAction';
@@ -10,7 +9,7 @@ const returnsReply = (reply: unknown) => reply;
 
 export const requestGetTraineeJoinReject = createServiceAction<{
   userId: unknown;
-  trainingId: TrainingId | undefined;
+  trainingId: unknown;
   accepted: string;
   remark: string;
 }>({
@@ -29,7 +28,7 @@ export const requestGetTraineeJoinReject = createServiceAction<{
   successValue: returnsReply,
 });
 
-export const requestCheckInTraining = createServiceAction<{ userId: unknown; inviteId: TrainingId | undefined }>({
+export const requestCheckInTraining = createServiceAction<{ userId: unknown; inviteId: unknown }>({
   method: Methods.TRAINING_CHECK_IN,
   attempt: T.REQUEST_CHECK_IN_TRAINING_ATTEMPT,
   success: T.REQUEST_CHECK_IN_TRAINING_SUCCESS,

@@ -5,7 +5,6 @@ import { Methods } from '../../../api/methods';
 import { recordsOf } from '../../../shared/replyFields';
 import { UpcomingTraningType as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
-import type { TrainingId } from '../../../shared/trainingItem';
 
 type Fields = Record<string, unknown>;
 
@@ -40,7 +39,7 @@ export const uploadTrainingDocumentImage = createServiceAction<{ imagePath: stri
 
 export const requestUploadImagesName = createServiceAction<{
   userId: unknown;
-  trainingId: TrainingId | undefined;
+  trainingId: unknown;
   imagePath: string;
 }>({
   method: Methods.ADD_TRAINEE_IMAGE,
@@ -61,7 +60,7 @@ export const requestGetTrainingFeedback = createServiceAction<{ params: Fields }
 
 export const requestSubmitFeedback = createServiceAction<{
   userId: unknown;
-  trainingId: TrainingId | undefined;
+  trainingId: unknown;
   rating: number;
   feedback: string;
 }>({

@@ -2,7 +2,6 @@
 import { Methods } from '../../../api/methods';
 import { fieldOf, recordsOf } from '../../../shared/replyFields';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
-import type { TrainingId } from '../../../shared/trainingItem';
 import { ReasonTrainingType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import { createServiceAction } from '../../../store/serviceAction';
@@ -26,7 +25,7 @@ export const requestGetTrainingRejectType = createServiceAction<{ userId: unknow
 
 export const requestSubmitRejectDetail = createServiceAction<{
   userId: unknown;
-  trainingId: TrainingId | undefined;
+  trainingId: unknown;
   accepted: string;
   remark: string;
   traningRejectTypeid: unknown;

@@ -10,6 +10,7 @@ export {
   inputBox,
   inputText,
   lightPanel,
+  listCardContainer,
   wideButton,
   wideButtonText,
 } from '../../../../shared/pageFrame';
@@ -20,9 +21,6 @@ export const scrollContent = { paddingHorizontal: 16, paddingTop: 20, paddingBot
 
 /** The white card over the panel. */
 export const card = cardSurface;
-
-/** A card that holds a list: it fills the page between fixed margins. */
-export const listCardContainer = { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 } as const;
 
 /** The bold heading over a card's table. */
 export const cardHeading = {
