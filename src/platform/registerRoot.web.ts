@@ -1,3 +1,8 @@
+// The export's chunk loader is installed by the expo package's setup, which only runs when the
+// first download holds it. When expo is reached from feature chunks alone (the photo picker,
+// the scanner), that setup lands in a shared chunk that nothing runs, and every screen loaded
+// on demand fails; so the entry installs the loader itself.
+import './webChunkLoader';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 // The page starts the app itself rather than through Expo's entry, so it installs Expo's
