@@ -49,6 +49,8 @@ const config: ExpoConfig = {
       privacyUrl: env.KOVO_PRIVACY_URL || '/privacy',
       ipLookupUrl: env.KOVO_IP_LOOKUP_URL || '/ip',
       signInRedirect: env.KOVO_SIGNIN_REDIRECT || '',
+      mapTileUrl: env.KOVO_MAP_TILE_URL || '',
+      trainingPlaceholderUrl: env.KOVO_TRAINING_PLACEHOLDER_URL || '',
     },
   },
 };

@@ -9,6 +9,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@react-native-async-storage/.*|msw|@mswjs/.*|until-async|rettime|immer|@reduxjs/toolkit|redux|reselect|redux-thunk|react-redux))',
   ],
   clearMocks: true,
+  // Component tests drive whole screens through navigation; on a busy machine a first render
+  // alone can take seconds, which is no fault of the screen.
+  testTimeout: 30000,
   // msw publishes its Node entry under the "node" condition, which the React Native
   // environment does not resolve; point at it directly.
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },

@@ -10,6 +10,14 @@ jest.mock('./src/platform/uploadBody', () => require('./src/platform/doubles/upl
 jest.mock('./src/platform/signInWebView', () => require('./src/platform/doubles/signInWebView'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/doubles/scanner'));
 jest.mock('./src/platform/photoPicker', () => require('./src/platform/doubles/photoPicker'));
+jest.mock('./src/platform/imageSize', () => require('./src/platform/doubles/imageSize'));
+jest.mock('./src/platform/map', () => require('./src/platform/doubles/map'));
+jest.mock('./src/platform/storagePermission', () => require('./src/platform/doubles/storagePermission'));
+jest.mock('./src/platform/download', () => require('./src/platform/doubles/download'));
+jest.mock('./src/platform/share', () => require('./src/platform/doubles/share'));
+jest.mock('./src/platform/webPage', () => require('./src/platform/doubles/webPage'));
+jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/doubles/documentPicker'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -70,6 +70,17 @@ describe('start-up and onboarding', () => {
   });
 });
 
+describe('a version reply whose body stalls', () => {
+  it('gives up after 15 s and goes on by the stored flags', async () => {
+    const { page, errors } = await h.newPage();
+    await h.override({ method: 'getAppVersion', stallBody: true });
+    await page.goto(h.baseUrl);
+    await page.getByTestId('start-up-screen').waitFor();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+  }, 45000);
+});
+
 describe('the update screen', () => {
   it.each([
     ['offers "Close" when the update is not forced, which goes on by the stored flags', false],
@@ -409,6 +420,54 @@ describe('replies that are not what they should be', () => {
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await page.waitForTimeout(700);
     expect(await h.requests('UpdateProfileImage')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the browser key that seals the records', () => {
+  const LANDED = '[data-testid="home-screen"], [data-testid^="tab-icon-"]';
+
+  // Which page stores its key first is up to the browser, so each page takes a turn at signing in.
+  it.each([0, 1])(
+    'is made once when two pages open at once, so both read the records (page %i signs in)',
+    async (signer) => {
+      const { page: first, context } = await h.newPage();
+      // A slow device: making the key takes a while, so both pages are making one at the same time.
+      await context.addInitScript(() => {
+        const subtle = crypto.subtle;
+        const generate = subtle.generateKey.bind(subtle) as (...a: unknown[]) => Promise<unknown>;
+        (subtle as unknown as { generateKey: unknown }).generateKey = (...a: unknown[]) =>
+          new Promise((r) => setTimeout(r, 1500)).then(() => generate(...a));
+      });
+      // Signed in, with a sealed record that no key opens: both pages need the key at start-up.
+      await first.goto(h.baseUrl);
+      await first.evaluate(() => {
+        localStorage.setItem('onBoarding', '{"ShowOnboarding":"true"}');
+        localStorage.setItem('mPinSet', '{"ShowMPinSet":"kovoid"}');
+        localStorage.setItem('sealed:userDetails', 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAA==');
+      });
+      const second = await context.newPage();
+      await Promise.all([first.reload(), second.goto(h.baseUrl)]);
+      const pages = [first, second];
+      await Promise.all(pages.map((p) => p.getByTestId('login-view').waitFor()));
+
+      await signIn(pages[signer], h.baseUrl, 'asm.user@kovo.example');
+      const other = pages[1 - signer];
+      await other.reload();
+      await other.locator(LANDED).first().waitFor();
+      expect(JSON.parse((await readStored(other, 'userDetails')) ?? '{}')).toMatchObject({ UserID: '1004' });
+    },
+  );
+
+  it('once deleted, the next start opens the sign-in instead of a home menu that cannot call', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, 'asm.user@kovo.example');
+    await page.evaluate(() => {
+      indexedDB.deleteDatabase('kovo-keys');
+    });
+    await page.reload();
+    await page.getByTestId('login-view').waitFor();
+    expect(await page.getByTestId('home-screen').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -57,7 +57,7 @@ describe('web export with the stand-in service', () => {
     expect(logged?.headers['content-type']).toBe('application/json');
   });
 
-  it('writes no key, sign-in code or PIN to the console in a whole session', async () => {
+  it('writes no key, sign-in code, PIN, address, mobile number or body to the console in a whole session', async () => {
     await h.clearRequests();
     const { page } = await h.newPage();
     const lines: string[] = [];
@@ -93,5 +93,14 @@ describe('web export with the stand-in service', () => {
     // The session did log its calls: the check below is not passing on silence.
     expect(lines.some((l) => l.includes('UserLoginByPinNew'))).toBe(true);
     for (const secret of secrets) expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+
+    // The export is a release build: a call's line is its method, status and time, nothing of
+    // the people (addresses, mobile numbers, positions, ids) and no body.
+    const people = ['asm.user@kovo.example', '9810000004', '9810000003', '9810000001', '28.5677', '77.2433', '1004'];
+    for (const detail of people) expect(lines.filter((l) => l.includes(detail))).toEqual([]);
+    expect(lines.filter((l) => /[{[]/.test(l))).toEqual([]);
+    const calls = lines.filter((l) => l.startsWith('service '));
+    expect(calls.length).toBeGreaterThan(3);
+    for (const l of calls) expect(l).toMatch(/^service [A-Z]+ \w+ (\d{3}|failed) \d+ ms$/);
   });
 });

@@ -32,6 +32,8 @@ export interface Harness {
     raw?: string;
     delayMs?: number;
     sticky?: boolean;
+    /** Send the headers and part of the body, then stall. */
+    stallBody?: boolean;
   }): Promise<void>;
   close(): Promise<void>;
 }

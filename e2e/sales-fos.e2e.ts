@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness, type LoggedRequest } from './harness';
+import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -36,50 +37,6 @@ const requestsOf = (method: string, count: number) =>
     () => h.requests(method),
     (r) => r.length >= count,
   );
-
-/**
- * Captures React's roots through the developer-tools hook, so a test can open a route with
- * the parameters a screen that is not built yet would pass.
- */
-async function installRouteProbe(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<any>();
-    (window as any).__probeRoots = roots;
-    (window as any).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      isDisabled: false,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: any) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-/** Navigates from the showing screen named `from` by route key, as that screen's own code would. */
-async function navigateFrom(page: Page, from: string, key: string, params: Record<string, unknown>) {
-  const done = await page.evaluate(
-    ({ from: name, key: routeKey, params: routeParams }) => {
-      const stack: any[] = [...(window as any).__probeRoots].map((r: any) => r.current);
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const p = fiber.memoizedProps;
-        if (p && p.route && p.route.name === name && p.navigation && typeof p.navigation.navigate === 'function') {
-          p.navigation.navigate(routeKey, routeParams);
-          return true;
-        }
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-      return false;
-    },
-    { from, key, params },
-  );
-  expect(done).toBe(true);
-}
 
 async function openTarget(page: Page) {
   await page

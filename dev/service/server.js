@@ -9,6 +9,7 @@ const path = require('node:path');
 const { parseMultipart } = require('./multipart');
 const { loadMethods, authFor } = require('./registry');
 const identity = require('./identity');
+const { handleReport } = require('./data/dashboards-reports');
 
 const BASE_PATH = '/KovoRestService.svc';
 const MAX_BODY = 20 * 1024 * 1024;
@@ -62,6 +63,12 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
     if (override) {
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
       if (!override.sticky) state.overrides.delete(method);
+      if (override.stallBody) {
+        // The headers and the first bytes of the body, then nothing until the caller gives up.
+        res.writeHead(override.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"ResponseCode": 2');
+        return;
+      }
       return send(
         res,
         override.status ?? 200,
@@ -92,7 +99,7 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       return send(res, 200, only ? requestLog.filter((r) => r.method === only) : requestLog);
     }
     if (url.pathname === '/__test__/override' && req.method === 'POST') {
-      // { method, status, body, raw, delayMs, sticky }: the next call of `method` answers this.
+      // { method, status, body, raw, delayMs, sticky, stallBody }: the next call of `method` answers this.
       const o = JSON.parse((await readBody(req)).toString('utf8') || '{}');
       if (o.clear) state.overrides.clear();
       else state.overrides.set(o.method, o);
@@ -142,6 +149,7 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       if (url.pathname.startsWith('/__test__/')) return await handleTestRoute(req, res, url);
       if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
+      if (handleReport(req, res, url, { send, requestLog })) return undefined;
       if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
         // Files the app uploaded in this run, kept in memory only.
         const file = state.uploads && state.uploads.get(url.pathname.slice(1));

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { setLogDetails, setLogEnabled } from '../shared/log';
 import { writeJson, writeText } from '../shared/storedRecords';
 import { clearStorage } from '../platform/doubles/storage';
 import { GENERIC_FAILURE, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
@@ -179,6 +180,96 @@ describe('request: judging the HTTP outcome', () => {
       'Poor connection or location tracking is OFF! ',
       ' If the issue persists, please drop your concern in ticket section.',
     ]);
+  });
+});
+
+describe('a reply whose body stalls after the headers', () => {
+  /** Headers and the first bytes of a body that never finishes. */
+  const stalledBody = () =>
+    new HttpResponse(
+      new ReadableStream({
+        start(c) {
+          c.enqueue(new TextEncoder().encode('{"ResponseCode": 2'));
+        },
+      }),
+      { status: 200, headers: { 'Content-Type': 'application/json' } },
+    );
+
+  it.each<[string, () => Promise<unknown>, number, unknown]>([
+    ['request', () => request(Methods.GET_FAQ, {}), 60000, GENERIC_FAILURE],
+    [
+      'request with its own limit',
+      () => request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true, { timeoutMs: 15000 }),
+      15000,
+      GENERIC_FAILURE,
+    ],
+    ['uploadFile', () => uploadFile('file:///photo.jpg', 'a.jpeg', 'image/jpeg'), 60000, GENERIC_FAILURE],
+    ['postDirect', () => postDirect('ValidateUser', {}, { ...HEADERS }), 60000, GENERIC_FAILURE],
+    ['postDirectAnyStatus', () => postDirectAnyStatus('ValidateUser', {}, { ...HEADERS }), 60000, undefined],
+  ])('%s ends at its time limit', async (_label, call, limitMs, outcome) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      replyFor = stalledBody;
+      const settled = jest.fn();
+      const result = call().then(
+        (value) => settled({ value }),
+        (failure) => settled({ failure }),
+      );
+      await waitForRequests(1);
+      await jest.advanceTimersByTimeAsync(limitMs - 1000);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1000);
+      await result;
+      expect(settled).toHaveBeenCalledWith(outcome === undefined ? { value: undefined } : { failure: outcome });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the diagnostic line of a call', () => {
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setLogEnabled(true);
+  });
+  afterEach(() => {
+    setLogDetails(true);
+    setLogEnabled(false);
+    spy.mockRestore();
+  });
+  const fields = { emailid: 'a@b.c', Mobile: '9810000003', Userid: '7', Pin: '2222' };
+
+  it.each<[string, boolean, () => Response, RegExp, string | undefined]>([
+    [
+      'development: the status, the time and the redacted body',
+      true,
+      () => HttpResponse.json({ ResponseCode: 200 }),
+      /^service POST GetFaq 200 \d+ ms$/,
+      '{"emailid":"[redacted]","Mobile":"[redacted]","Userid":"7"}',
+    ],
+    [
+      'release: the status and the time alone',
+      false,
+      () => HttpResponse.json({}, { status: 401 }),
+      /^service POST GetFaq 401 \d+ ms$/,
+      undefined,
+    ],
+    [
+      'release: a dropped connection',
+      false,
+      () => HttpResponse.error(),
+      /^service POST GetFaq failed \d+ ms$/,
+      undefined,
+    ],
+  ])('%s', async (_label, details, reply, line, body) => {
+    setLogDetails(details);
+    replyFor = reply;
+    await request(Methods.GET_FAQ, fields).catch(() => undefined);
+    expect(spy).toHaveBeenCalledTimes(1);
+    const [message, shown] = spy.mock.calls[0];
+    expect(message).toMatch(line);
+    expect(shown).toBe(body);
   });
 });
 

@@ -32,10 +32,20 @@ type Fields = Record<string, unknown>;
 const TRANSPORT_TIMEOUT_MS = 60000;
 const LEFT_OUT_OF_LOG = new Set(['URLCode', 'Pin', 'Otp']);
 
-function logCall(method: string, verb: string, fields: Fields) {
-  const shown: Fields = {};
-  for (const [k, v] of Object.entries(fields ?? {})) if (!LEFT_OUT_OF_LOG.has(k)) shown[k] = v;
-  log(`service ${verb} ${method}`, shown);
+/**
+ * One diagnostic line a call, when it ends: the method, the HTTP status (or "failed") and
+ * the time it took. The fields go with it only where the log shows details at all, redacted.
+ */
+function callLog(method: string, verb: string, fields: Fields): (outcome: number | 'failed') => void {
+  const started = Date.now();
+  let written = false;
+  return (outcome) => {
+    if (written) return;
+    written = true;
+    const shown: Fields = {};
+    for (const [k, v] of Object.entries(fields ?? {})) if (!LEFT_OUT_OF_LOG.has(k)) shown[k] = v;
+    log(`service ${verb} ${method} ${outcome} ${Date.now() - started} ms`, shown);
+  };
 }
 
 // A line feed or another control character in a header value would let a crafted address
@@ -58,18 +68,48 @@ async function setHeadersInAPI(isStaticAuthKey: boolean): Promise<Record<string,
   return { 'Content-Type': 'application/json', Authorization: shownText(record.AuthKey) };
 }
 
-async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs = TRANSPORT_TIMEOUT_MS): Promise<Response> {
+interface Exchange {
+  status: number;
+  text: string;
+}
+
+/**
+ * Sends one call and reads its whole body under one time limit: a body that stalls half way
+ * ends like a reply that never starts, in the failure text, rather than holding a spinner.
+ */
+async function exchange(
+  url: string,
+  init: RequestInit,
+  logged: (outcome: number | 'failed') => void,
+  timeoutMs = TRANSPORT_TIMEOUT_MS,
+): Promise<Exchange> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Not every transport ends a body read on abort, so the limit is also raced.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(GENERIC_FAILURE);
+    }, timeoutMs);
+  });
+  const read = (async () => {
+    const res = await fetch(url, { ...init, signal: controller.signal });
+    return { status: res.status, text: await res.text() };
+  })();
+  read.catch(() => undefined);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const res = await Promise.race([read, expired]);
+    logged(res.status);
+    return res;
+  } catch (e) {
+    logged('failed');
+    throw e;
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function readJsonBody(res: Response): Promise<unknown> {
-  const text = await res.text();
+function jsonOf(text: string): unknown {
   return text ? JSON.parse(text) : undefined;
 }
 
@@ -78,16 +118,24 @@ function msgOf(body: unknown): string | null {
   return typeof msg === 'string' && msg !== '' ? msg : null;
 }
 
-async function parseResponse(res: Response): Promise<RequestResult> {
+function parseResponse(res: Exchange): RequestResult {
   if (res.status >= 200 && res.status <= 299) {
     if (res.status !== 200) throw GENERIC_FAILURE;
-    const data = await readJsonBody(res).catch(() => {
+    let data: unknown;
+    try {
+      data = jsonOf(res.text);
+    } catch {
       throw GENERIC_FAILURE;
-    });
+    }
     // Callers read fields of the reply: a body that is no object (empty, a list, a text) reads as one without fields.
     return { response: { status: res.status, data: isRecord(data) ? (data as ServiceReply) : {} } };
   }
-  const body = await readJsonBody(res).catch(() => undefined);
+  let body: unknown;
+  try {
+    body = jsonOf(res.text);
+  } catch {
+    body = undefined;
+  }
   throw msgOf(body) ?? GENERIC_FAILURE;
 }
 
@@ -103,34 +151,34 @@ export async function request(
   options: { timeoutMs?: number } = {},
 ): Promise<RequestResult> {
   const timeoutMs = options.timeoutMs ?? TRANSPORT_TIMEOUT_MS;
+  const logged = callLog(method, verb, fields);
   try {
-    logCall(method, verb, fields);
     const headers =
       method === Methods.GETLOGINDETAILES
         ? setHeaderForGetLoginDetails(fields)
         : await setHeadersInAPI(isStaticAuthKey);
     if (!headers) throw GENERIC_FAILURE;
     const url = methodUrl(method);
-    let res: Response;
+    let res: Exchange;
     switch (verb) {
       case HTTP_METHODS.POST:
       case HTTP_METHODS.PUT:
-        res = await fetchWithTimeout(url, { method: verb, headers, body: JSON.stringify(fields ?? {}) }, timeoutMs);
+        res = await exchange(url, { method: verb, headers, body: JSON.stringify(fields ?? {}) }, logged, timeoutMs);
         break;
       case HTTP_METHODS.GET:
-        res = await fetchWithTimeout(url, { method: 'GET', headers }, timeoutMs);
+        res = await exchange(url, { method: 'GET', headers }, logged, timeoutMs);
         break;
       case HTTP_METHODS.DELETE: {
         const query = new URLSearchParams(
           Object.entries(fields ?? {}).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]),
         ).toString();
-        res = await fetchWithTimeout(query ? `${url}?${query}` : url, { method: 'DELETE', headers }, timeoutMs);
+        res = await exchange(query ? `${url}?${query}` : url, { method: 'DELETE', headers }, logged, timeoutMs);
         break;
       }
       default:
         throw GENERIC_FAILURE;
     }
-    return await parseResponse(res);
+    return parseResponse(res);
   } catch (e) {
     throw typeof e === 'string' ? e : GENERIC_FAILURE;
   }
@@ -142,15 +190,14 @@ export async function request(
  */
 export async function uploadFile(fileUri: string, fileName: string, mimeType: string): Promise<UploadReply> {
   try {
-    log(`service POST ${Methods.UPLOAD_IMAGE}`, { fileName, mimeType });
     const body = await buildUploadBody(fileUri, fileName, mimeType);
     // No Content-Type of our own: the HTTP layer adds multipart/form-data with its boundary.
-    const res = await fetchWithTimeout(methodUrl(Methods.UPLOAD_IMAGE), {
-      method: 'POST',
-      headers: { Authorization: settings.appKey },
-      body,
-    });
-    const data: unknown = JSON.parse(await res.text());
+    const res = await exchange(
+      methodUrl(Methods.UPLOAD_IMAGE),
+      { method: 'POST', headers: { Authorization: settings.appKey }, body },
+      callLog(Methods.UPLOAD_IMAGE, 'POST', { fileName, mimeType }),
+    );
+    const data: unknown = JSON.parse(res.text);
     if (!isRecord(data)) throw GENERIC_FAILURE;
     return data as UploadReply;
   } catch {
@@ -168,13 +215,12 @@ export async function postDirect(
   headers: Record<string, string>,
 ): Promise<RequestResult> {
   try {
-    logCall(method, 'POST', fields);
-    const res = await fetchWithTimeout(methodUrl(method as MethodName), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(fields ?? {}),
-    });
-    return await parseResponse(res);
+    const res = await exchange(
+      methodUrl(method as MethodName),
+      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
+      callLog(method, 'POST', fields),
+    );
+    return parseResponse(res);
   } catch (e) {
     throw typeof e === 'string' ? e : GENERIC_FAILURE;
   }
@@ -191,17 +237,45 @@ export async function postDirectAnyStatus(
   headers: Record<string, string>,
 ): Promise<ServiceReply | undefined> {
   try {
-    logCall(method, 'POST', fields);
-    const res = await fetchWithTimeout(methodUrl(method as MethodName), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(fields ?? {}),
-    });
-    const data = await readJsonBody(res);
+    const res = await exchange(
+      methodUrl(method as MethodName),
+      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
+      callLog(method, 'POST', fields),
+    );
+    const data = jsonOf(res.text);
     return isRecord(data) ? (data as ServiceReply) : undefined;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Like `postDirect`, for a call that judges the HTTP status itself: resolves with the status
+ * and the reply's JSON object (undefined when the body is empty or no JSON object) for any
+ * status the service answers with; rejects with the one failure text when no reply comes.
+ */
+export async function postDirectWithStatus(
+  method: string,
+  fields: Fields,
+  headers: Record<string, string>,
+): Promise<{ status: number; data: ServiceReply | undefined }> {
+  let res: Exchange;
+  try {
+    res = await exchange(
+      methodUrl(method as MethodName),
+      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
+      callLog(method, 'POST', fields),
+    );
+  } catch {
+    throw GENERIC_FAILURE;
+  }
+  let data: unknown;
+  try {
+    data = jsonOf(res.text);
+  } catch {
+    data = undefined;
+  }
+  return { status: res.status, data: isRecord(data) ? (data as ServiceReply) : undefined };
 }
 
 /** A reply's ResponseCode compared as a number, so the text "200" counts as 200. */

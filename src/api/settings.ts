@@ -9,8 +9,12 @@ export interface Settings {
   iosUpdateUrl: string;
   privacyUrl: string;
   ipLookupUrl: string;
+  /** The upcoming-training card's picture when a training has none; empty uses the bundled one. */
+  trainingPlaceholderUrl: string;
   /** When not empty, a sign-in code is believed only from an address that starts with it. */
   signInRedirect: string;
+  /** The browser map's tile address template ({z}, {x}, {y}); empty draws no tiles. */
+  mapTileUrl: string;
 }
 
 type Extra = { settings?: Partial<Settings> } | undefined;
@@ -25,6 +29,8 @@ function readSettings(): Settings {
     privacyUrl: extra.privacyUrl ?? '',
     ipLookupUrl: extra.ipLookupUrl ?? '',
     signInRedirect: extra.signInRedirect ?? '',
+    mapTileUrl: extra.mapTileUrl ?? '',
+    trainingPlaceholderUrl: extra.trainingPlaceholderUrl ?? '',
   };
 }
 

@@ -3,7 +3,17 @@ import { emit } from '../shared/events';
 import type { RouteParams } from '../shared/navigation';
 import { setUserGlobalsFromRecord } from '../shared/userGlobals';
 import { tabs, targetTabRoutes } from './routeTables';
-import { go, press, run, setGlobals, showAlone, showingPath, shownHeader, startApp } from './testSupport';
+import {
+  currentParams,
+  go,
+  press,
+  run,
+  setGlobals,
+  showAlone,
+  showingPath,
+  shownHeader,
+  startApp,
+} from './testSupport';
 
 beforeEach(startApp);
 
@@ -227,7 +237,7 @@ describe('headers of the four tabs', () => {
     await showAlone('LeaveTrackerScreen', { isHiddenAddLeave: 'Y' });
     await press('header-add');
     expect(showingPath().slice(-1)).toEqual(['AddLeaveScreen']);
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"otherParam": "Leave Tracker"/);
+    expect(currentParams()).toEqual({ otherParam: 'Leave Tracker' });
 
     await showAlone('TrainingListScreen');
     await press('header-add');

@@ -117,11 +117,11 @@ describe('navigation by route key', () => {
   it('the switch keeps no history: the route it leaves forgets its screens and back does not return', async () => {
     await go('dashboard');
     await go(globalScreenName.PayoutScreen);
-    expect(screen.getByTestId('placeholder-PayoutScreen')).toBeTruthy();
+    expect(await screen.findByTestId('payout-screen')).toBeTruthy();
 
     await go(globalScreenName.LoginView, { otherParam: 'Onboarding' });
     expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);
-    expect(screen.queryByTestId('placeholder-PayoutScreen')).toBeNull();
+    expect(screen.queryByTestId('payout-screen')).toBeNull();
 
     await run(goBack);
     expect(showingPath()).toEqual(['Main', 'LoginMobileNumber', 'LoginView']);

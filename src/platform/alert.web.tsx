@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertRequest } from './alertTypes';
 
 export type { AlertButton, AlertRequest };
@@ -34,25 +34,29 @@ export function AlertHost(): React.JSX.Element | null {
   );
   if (!current) return null;
   const buttons = current.buttons.length ? current.buttons : [{ text: 'OK' }];
+  // In a modal layer of its own, so an alert also stands above the dialogs and sheets that are
+  // open when it comes (they are drawn in layers above the app's own tree).
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-modal testID="alert-dialog">
-      <View style={styles.box}>
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? (
-          // A long message scrolls inside the box so its buttons always stay on screen.
-          <ScrollView style={styles.messageScroll}>
-            <Text style={styles.message}>{current.message}</Text>
-          </ScrollView>
-        ) : null}
-        <View style={styles.buttons}>
-          {buttons.map((b, i) => (
-            <Pressable key={`${b.text}-${i}`} role="button" onPress={() => dismiss(b)} style={styles.button}>
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} role="alertdialog" aria-modal testID="alert-dialog">
+        <View style={styles.box}>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? (
+            // A long message scrolls inside the box so its buttons always stay on screen.
+            <ScrollView style={styles.messageScroll}>
+              <Text style={styles.message}>{current.message}</Text>
+            </ScrollView>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons.map((b, i) => (
+              <Pressable key={`${b.text}-${i}`} role="button" onPress={() => dismiss(b)} style={styles.button}>
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

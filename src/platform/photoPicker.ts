@@ -1,12 +1,14 @@
 // Photos from the camera or the gallery, and their compression, on the phone.
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import {
   COMPRESS_QUALITY,
   describeFailure,
   fitWithin,
+  type ClearResult,
   type CompressResult,
+  type MultiPickResult,
   type PhotoPickOptions,
   type PhotoSource,
   type PickResult,
@@ -80,6 +82,45 @@ export async function compressPhoto(path: string): Promise<CompressResult> {
     if (target) image = await ImageManipulator.manipulate(image).resize(target).renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: COMPRESS_QUALITY });
     return { ok: true, path: saved.uri, size: fileSize(saved.uri) };
+  } catch (e) {
+    return { ok: false, reason: describeFailure(e) };
+  }
+}
+
+/** Any number of photos from the gallery at once, uncropped and uncompressed. */
+export async function pickPhotos(): Promise<MultiPickResult> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      quality: 1,
+    });
+    const assets = result.canceled ? [] : (result.assets ?? []);
+    if (assets.length === 0) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      files: assets.map((asset) => ({
+        path: asset.uri,
+        size: typeof asset.fileSize === 'number' ? asset.fileSize : fileSize(asset.uri),
+        mime: asset.mimeType ?? 'image/jpeg',
+      })),
+    };
+  } catch (e) {
+    return { kind: 'failed', reason: describeFailure(e) };
+  }
+}
+
+// Where the picker and the compressor leave their copies inside the app's cache.
+const TEMPORARY_FOLDERS = ['ImagePicker', 'ImageManipulator'];
+
+/** Removes the copies that picks and compressions left in the cache. */
+export async function clearTemporaryFiles(): Promise<ClearResult> {
+  try {
+    for (const name of TEMPORARY_FOLDERS) {
+      const folder = new Directory(Paths.cache, name);
+      if (folder.exists) folder.delete();
+    }
+    return { ok: true };
   } catch (e) {
     return { ok: false, reason: describeFailure(e) };
   }

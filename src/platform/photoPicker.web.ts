@@ -9,15 +9,22 @@ import {
   centredCrop,
   describeFailure,
   fitWithin,
+  type ClearResult,
   type CompressResult,
+  type MultiPickResult,
   type PhotoPickOptions,
   type PhotoSource,
   type PickResult,
+  type PickedFile,
 } from './photoPickerTypes';
 
 export * from './photoPickerTypes';
 
+// Blob addresses this module handed out; the clean-up releases them.
+const handedOut = new Set<string>();
+
 function named(uri: string, name: string): string {
+  if (uri.startsWith('blob:')) handedOut.add(uri.split('#')[0]);
   return `${uri.split('#')[0]}#/${name.replace(/[/#]/g, '_')}`;
 }
 
@@ -83,6 +90,38 @@ export async function compressPhoto(path: string): Promise<CompressResult> {
     if (target) image = await ImageManipulator.manipulate(image).resize(target).renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: COMPRESS_QUALITY });
     return { ok: true, path: named(saved.uri, jpegName(path)), size: await blobSize(saved.uri) };
+  } catch (e) {
+    return { ok: false, reason: describeFailure(e) };
+  }
+}
+
+export async function pickPhotos(): Promise<MultiPickResult> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true });
+    const assets = result.canceled ? [] : (result.assets ?? []);
+    if (assets.length === 0) return { kind: 'cancelled' };
+    const files: PickedFile[] = [];
+    for (const asset of assets) {
+      const size =
+        typeof asset.fileSize === 'number' ? asset.fileSize : (asset.file?.size ?? (await blobSize(asset.uri)));
+      files.push({
+        path: named(asset.uri, asset.fileName || 'photo.jpg'),
+        size,
+        mime: asset.mimeType ?? asset.file?.type ?? 'image/jpeg',
+      });
+    }
+    return { kind: 'picked', files };
+  } catch (e) {
+    return { kind: 'failed', reason: describeFailure(e) };
+  }
+}
+
+/** Releases the blob addresses of earlier picks and compressions. */
+export async function clearTemporaryFiles(): Promise<ClearResult> {
+  try {
+    handedOut.forEach((uri) => URL.revokeObjectURL(uri));
+    handedOut.clear();
+    return { ok: true };
   } catch (e) {
     return { ok: false, reason: describeFailure(e) };
   }

@@ -25,6 +25,13 @@ export interface PickedFile {
 export type PickResult =
   { kind: 'picked'; file: PickedFile } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
 
+/** Several photos from one gallery pick, in the order picked. */
+export type MultiPickResult =
+  { kind: 'picked'; files: PickedFile[] } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
+
+/** The picker's temporary copies removed, or why not. */
+export type ClearResult = { ok: true } | { ok: false; reason: string };
+
 export type CompressResult = { ok: true; path: string; size: number } | { ok: false; reason: string };
 
 /** Longest side of a compressed photo, in pixels, and its JPEG quality. */

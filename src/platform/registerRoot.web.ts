@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+// The page starts the app itself rather than through Expo's entry, so it installs Expo's
+// chunk loader itself: without it, a screen that loads on demand never fetches its chunk.
+import 'expo';
 
 // The loader of on-demand chunks: the page starts the app itself rather than through Expo's
 // root registration, which is what would otherwise install it. Required, not imported, so the

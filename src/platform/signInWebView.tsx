@@ -1,5 +1,6 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
+import { startsLoad } from './signInNavigation';
 import type { SignInWebViewProps } from './signInWebViewTypes';
 
 export type { SignInWebViewProps };
@@ -14,10 +15,7 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
       sharedCookiesEnabled={false}
-      onShouldStartLoadWithRequest={(req) => {
-        onNavigate(req.url);
-        return true;
-      }}
+      onShouldStartLoadWithRequest={(req) => startsLoad(req, onNavigate)}
       startInLoadingState
     />
   );

@@ -33,13 +33,44 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectSto
   });
 }
 
+/**
+ * Stores `fresh` unless a key is there already, in one transaction, and resolves with the key
+ * that is stored. Two tabs opening at once each made a key; the transactions run one after
+ * the other, so the second finds the first's key and both seal with the same one.
+ */
+function keepOneKey(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const store = db.transaction(STORE, 'readwrite').objectStore(STORE);
+    const found = store.get(KEY_ID);
+    found.onerror = () => reject(found.error);
+    found.onsuccess = () => {
+      if (found.result) return resolve(found.result as CryptoKey);
+      const added = store.add(fresh, KEY_ID);
+      added.onsuccess = () => resolve(fresh);
+      added.onerror = (e) => {
+        // Another writer came first after all: its key is the one to use.
+        if (added.error?.name !== 'ConstraintError') return reject(added.error);
+        e.preventDefault();
+        idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID)).then(
+          (stored) => (stored ? resolve(stored) : reject(added.error)),
+          reject,
+        );
+      };
+    };
+  });
+}
+
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
-  const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-  if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-  return key;
+  try {
+    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+    if (existing) return existing;
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    return await keepOneKey(db, fresh);
+  } finally {
+    // An open connection would hold up a browser that clears the site's data.
+    db.close();
+  }
 }
 
 function getKey(): Promise<CryptoKey> {

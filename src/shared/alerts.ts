@@ -13,7 +13,12 @@ export function callAlert(title: string, message: unknown, delayMs: number = ALE
   setTimeout(() => showAlert({ title, message: text, buttons: [{ text: 'Okay', style: 'default' }] }), delayMs);
 }
 
-/** A message alone with the platform's single confirm button, at once. */
-export function plainAlert(message: string): void {
-  showAlert({ title: '', message, buttons: [{ text: 'OK' }] });
+/** A message with the platform's single confirm button, at once; untitled unless a title is given. */
+export function plainAlert(message: string, title = ''): void {
+  showAlert({ title, message, buttons: [{ text: 'OK' }] });
+}
+
+/** The field and dashboard screens' plain alert: titled "Alert", the message and "OK", at once. */
+export function titledPlainAlert(message: string): void {
+  showAlert({ title: 'Alert', message, buttons: [{ text: 'OK' }] });
 }

@@ -50,3 +50,22 @@ export const inputText = {
   color: globalColors.lightBlack,
   fontFamily: globalFonts.Quillon_Regular,
 } as const;
+
+/** A wide filled button that stands outside the card (success views, lists' "Done"). */
+export const wideButton = {
+  backgroundColor: globalColors.buttonBlue,
+  borderRadius: 5,
+  marginHorizontal: 40,
+  height: 44,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+
+export const wideButtonText = {
+  color: globalColors.white,
+  fontFamily: globalFonts.Quillon_Regular,
+  fontSize: 15,
+} as const;
+
+/** A card that holds a list: it fills the page between fixed margins. */
+export const listCardContainer = { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 } as const;

@@ -4,7 +4,7 @@ describe('shared style tables', () => {
   it.each([
     ['AttendanceStyle', AttendanceStyle, 22],
     ['SegmentStyle', SegmentStyle, 12],
-    ['TaggedOutletsStyle', TaggedOutletsStyle, 29],
+    ['TaggedOutletsStyle', TaggedOutletsStyle, 33],
     ['commonStylesForHeader', commonStylesForHeader, 7],
   ])('%s holds its keys', (_name, table, count) => {
     expect(Object.keys(table)).toHaveLength(count);

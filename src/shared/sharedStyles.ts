@@ -146,7 +146,11 @@ export const TaggedOutletsStyle = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  backgroundImage: { width: 25, height: 25, resizeMode: 'contain' },
+  backgroundImage: { width: 22, height: 22, resizeMode: 'contain' },
+  cardButtonRow: { flexDirection: 'row', marginTop: 14, gap: 12 },
+  callButton: { flex: 1, justifyContent: 'center' },
+  tagButton: { flex: 2, justifyContent: 'center' },
+  segmentHolder: { padding: 12 },
   callDirectionText: {
     color: globalColors.white,
     fontSize: Math.round(W * 0.035),
@@ -166,7 +170,7 @@ export const TaggedOutletsStyle = StyleSheet.create({
   weeklyBtn: unusedBlock,
   weeklyBtnText: unusedBlock,
   weeklyTable: unusedBlock,
-  mapListView: unusedBlock,
+  mapListView: { flex: 1, minHeight: 300, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden' },
   comingSoonBG: unusedBlock,
   comingSoonText: unusedBlock,
 });

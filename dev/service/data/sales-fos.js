@@ -90,6 +90,8 @@ function seedVisits(today, from = '10:00 AM', to = '06:00 PM') {
     {
       Partnerid: 3011,
       PartnerName: 'Sharma Mobiles',
+      Partnername: 'Sharma Mobiles',
+      Address: 'Shop 12, Lajpat Nagar Market, New Delhi',
       Checkinstatus: 'CHECK-IN',
       IsLocation_Tagged: 'Y',
       Checkindate: '',
@@ -100,6 +102,8 @@ function seedVisits(today, from = '10:00 AM', to = '06:00 PM') {
     {
       Partnerid: 3021,
       PartnerName: 'Gupta Telecom',
+      Partnername: 'Gupta Telecom',
+      Address: '45 MG Road, Gurugram',
       Checkinstatus: 'CHECK-OUT',
       IsLocation_Tagged: 'Y',
       Checkindate: `${today} ${from}`,
@@ -110,6 +114,8 @@ function seedVisits(today, from = '10:00 AM', to = '06:00 PM') {
     {
       Partnerid: 3023,
       PartnerName: 'Mobile World',
+      Partnername: 'Mobile World',
+      Address: 'Sector 18 Market, Noida',
       Checkinstatus: 'CHECK-IN',
       IsLocation_Tagged: 'N',
       Checkindate: '',

@@ -186,6 +186,19 @@ const all = [
     { menulist: OFFICE_MENU },
   ),
   user(
+    'ho.web@kovo.example',
+    {
+      Name: 'Hema Oak',
+      Mobile: '9810000017',
+      UserType: 'HO',
+      UserTypeID: '1',
+      UserID: '1017',
+      IsRedirect: 'Y',
+      WebUrl: '/reports/ho-dashboard',
+    },
+    { menulist: OFFICE_MENU },
+  ),
+  user(
     'trainer.user@kovo.example',
     {
       Name: 'Tara Iyer',

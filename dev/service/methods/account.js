@@ -25,11 +25,14 @@ const DESIGNATIONS = {
 const AGENCY_TYPES = new Set(['ISP', 'FOS', 'Trainer', 'TL']);
 
 /** The rest of a sign-in reply around a user's record. */
-function signInReply(u) {
+function signInReply(u, ctx) {
+  // A dashboard page is kept relative in the samples and handed out on the stand-in's own origin.
+  const host = String((ctx && ctx.headers && ctx.headers.host) || '127.0.0.1');
+  const webUrl = String(u.info.WebUrl || '');
   return {
     ResponseCode: 200,
     Descriptions: 'Success',
-    UsersInfo: { ...u.info },
+    UsersInfo: { ...u.info, ...(webUrl.startsWith('/') ? { WebUrl: `http://${host}${webUrl}` } : {}) },
     menulist: u.menulist.map((m) => ({ ...m })),
     childuserlist: u.childuserlist.map((c) => ({ ...c })),
     OTP: '',
@@ -75,7 +78,7 @@ module.exports = {
   GetLoginDetails: (body, ctx) => {
     const u = ctx.user;
     if (!u || u.failLoginDetails) return { ResponseCode: 201, Descriptions: LOGIN_FAILED };
-    return signInReply(u);
+    return signInReply(u, ctx);
   },
 
   GetProfile: (body, ctx) => {
@@ -101,9 +104,9 @@ module.exports = {
     return { ResponseCode: 200, Descriptions: 'Profile image updated successfully.' };
   },
 
-  UserLoginByPinNew: (body) => {
+  UserLoginByPinNew: (body, ctx) => {
     const u = users.byMobile(body && body.Mobile);
     if (!u || !u.pin || u.pin !== String((body && body.Pin) ?? '')) return { ResponseCode: 201, Descriptions: BAD_PIN };
-    return signInReply(u);
+    return signInReply(u, ctx);
   },
 };

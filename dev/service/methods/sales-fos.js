@@ -6,21 +6,7 @@
 // an unknown id is answered with ResponseCode 200 and "No data", which the app treats as a
 // failure. Every other method answers 200 on success.
 const data = require('../data/sales-fos');
-
-const pad = (n) => String(n).padStart(2, '0');
-const mmddyyyy = (d) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-function hhmmA(d) {
-  const h = d.getHours() % 12 || 12;
-  return `${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-}
-
-/** Today and a working window of about eight hours that holds the present time, within the day. */
-function visitDay(now) {
-  const at = (h, m = 0) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m);
-  const fromHour = Math.max(0, Math.min(now.getHours() - 2, 15));
-  const to = fromHour + 8 >= 23 ? at(23, 59) : at(fromHour + 8);
-  return [mmddyyyy(now), hhmmA(at(fromHour)), hhmmA(to)];
-}
+const { userState, mmddyyyy, hhmmA } = require('../fosVisits');
 
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 function parseDate(text) {
@@ -34,16 +20,6 @@ const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
 const denied = () => ({ ResponseCode: 401, Descriptions: 'Invalid user' });
 const noData = () => ({ ResponseCode: 200, Descriptions: 'No data' });
-
-/** Per-user records the sale methods keep between calls. */
-function userState(ctx) {
-  if (!ctx.state.salesFos) ctx.state.salesFos = new Map();
-  const id = userIdOf(ctx);
-  if (!ctx.state.salesFos.has(id)) {
-    ctx.state.salesFos.set(id, { visits: data.seedVisits(...visitDay(new Date())), sold: new Map(), sales: [] });
-  }
-  return ctx.state.salesFos.get(id);
-}
 
 const divisionsOf = (ctx) => data.divisionsByUser[userIdOf(ctx)] ?? data.defaultDivisions;
 

@@ -1,3 +1,5 @@
+import { GENERIC_FAILURE } from '../../api/client';
+import { clearAlerts, shownAlerts } from '../../platform/doubles/alert';
 import { clearStorage, plainMemory, protectedMemory, storageControl } from '../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
 import { resetPrimaryDetail, storeSignInReply, switchIntoChild } from './accountRecords';
@@ -163,9 +165,81 @@ describe('switching into a child account and back', () => {
     expect(resetRoot).toHaveBeenCalledWith('MainDashboard');
   });
 
-  it('goes on past a refused write without a message', async () => {
-    storageControl.failWrites = true;
-    await expect(switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] })).resolves.toBeUndefined();
-    expect(resetRoot).toHaveBeenCalledWith('MainDashboard');
+  describe('with one write refused', () => {
+    const CHILD_REPLY = { ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [{ Menuid: '2', Menuname: 'Targets' }] };
+    const failureShown = () => shownAlerts.some((a) => a.title === 'Error' && a.message === GENERIC_FAILURE);
+
+    /** The way back to the primary user: the active record, or the copy the home menu's pill restores. */
+    const primaryReachable = () =>
+      protectedMemory.get('userDetails') === PRIMARY_TEXT || protectedMemory.get('primaryUserDeail') === PRIMARY_TEXT;
+
+    beforeEach(() => {
+      clearAlerts();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each(['write:primaryUserDeail', 'write:primaryMenuList', 'write:userDetails', 'write:menuList'])(
+      'switch, %s: the failure text, and nothing changes',
+      async (op) => {
+        storageControl.refuseOnce.add(op);
+        expect(await switchIntoChild(CHILD_REPLY)).toBe(false);
+        jest.advanceTimersByTime(100);
+        expect(failureShown()).toBe(true);
+        expect(primaryReachable()).toBe(true);
+        // A failed switch changes nothing: the primary user is still the active one, without a copy.
+        expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+        expect(plainMemory.get('menuList')).toBe(MENU_TEXT);
+        expect(protectedMemory.has('primaryUserDeail')).toBe(false);
+        expect(plainMemory.has('primaryMenuList')).toBe(false);
+        expect(resetRoot).not.toHaveBeenCalled();
+
+        // A second try goes through and the way back brings the primary user back.
+        expect(await switchIntoChild(CHILD_REPLY)).toBe(true);
+        expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
+        expect(await resetPrimaryDetail()).toBe(true);
+        expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+      },
+    );
+
+    it.each(['write:userDetails', 'write:menuList', 'remove:primaryUserDeail', 'remove:primaryMenuList'])(
+      'switch back, %s: the failure text, and a second press restores the primary user',
+      async (op) => {
+        await switchIntoChild(CHILD_REPLY);
+        storageControl.refuseOnce.add(op);
+        expect(await resetPrimaryDetail()).toBe(false);
+        jest.advanceTimersByTime(100);
+        expect(failureShown()).toBe(true);
+        expect(primaryReachable()).toBe(true);
+        // The copy stays until both texts are back, so the pill still offers the way back.
+        expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
+
+        expect(await resetPrimaryDetail()).toBe(true);
+        expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+        expect(plainMemory.get('menuList')).toBe(MENU_TEXT);
+        expect(protectedMemory.has('primaryUserDeail')).toBe(false);
+        expect(plainMemory.has('primaryMenuList')).toBe(false);
+        expect(userGlobals).toMatchObject({ userTypeId: '5', userType: 'ASM' });
+      },
+    );
+
+    it('a refused write of the copy never lets a later switch store the child as the primary', async () => {
+      storageControl.refuseOnce.add('write:primaryUserDeail');
+      await switchIntoChild(CHILD_REPLY);
+      await switchIntoChild(CHILD_REPLY);
+      await switchIntoChild({ ...CHILD_REPLY, UsersInfo: { ...CHILD_INFO, UserID: '1001' } });
+      expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
+      await resetPrimaryDetail();
+      expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+    });
+
+    it('with every write refused the switch shows the failure text and leaves all keys as they were', async () => {
+      const before = stored();
+      storageControl.failWrites = true;
+      expect(await switchIntoChild(CHILD_REPLY)).toBe(false);
+      jest.advanceTimersByTime(100);
+      expect(failureShown()).toBe(true);
+      expect(stored()).toEqual(before);
+    });
   });
 });

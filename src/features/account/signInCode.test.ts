@@ -24,9 +24,28 @@ describe('the sign-in code of an address', () => {
     expect(extractSignInCode(url)).toBeNull();
   });
 
-  it('takes a code only from an address with the accepted prefix, when one is set', () => {
-    const prefix = 'https://app.kovo.example/mobileredirecturl';
-    expect(extractSignInCode('https://evil.example/?code2=abc', prefix)).toBeNull();
-    expect(extractSignInCode(`${prefix}?code2=ab%7Ccd`, prefix)).toBe('ab|cd');
+  describe('only from the configured redirect, when one is set', () => {
+    const REDIRECT = 'https://kovo.example/mobileredirecturl';
+    // [case, address, code with the setting, code without it]
+    it.each<[string, string, string | null, string | null]>([
+      ['the redirect', `${REDIRECT}?code2=ab%7Ccd`, 'ab|cd', 'ab|cd'],
+      ['the redirect with a later "code2="', `${REDIRECT}?code2=ab&code2=zz`, 'ab&', 'ab&'],
+      ['a path that continues it after "/"', `${REDIRECT}/done?code2=ab`, 'ab', 'ab'],
+      ['a longer host name', 'https://kovo.example.evil.net/mobileredirecturl?code2=ab', null, 'ab'],
+      ['user info before the host', 'https://kovo.example@evil.net/mobileredirecturl?code2=ab', null, 'ab'],
+      ['the host as user info', 'https://kovo.example:pw@kovo.example/mobileredirecturl?code2=ab', null, 'ab'],
+      ['a path that only starts with it', 'https://kovo.example/mobileredirecturl.evil?code2=ab', null, 'ab'],
+      ['another scheme', 'http://kovo.example/mobileredirecturl?code2=ab', null, 'ab'],
+      ['another port', 'https://kovo.example:8443/mobileredirecturl?code2=ab', null, 'ab'],
+      ['another path on the origin', 'https://kovo.example/other?r=/mobileredirecturl&code2=ab', null, 'ab'],
+      ['no address at all', 'mobileredirecturl?code2=ab', null, 'ab'],
+    ])('%s', (_label, url, withSetting, withoutSetting) => {
+      expect(extractSignInCode(url, REDIRECT)).toBe(withSetting);
+      expect(extractSignInCode(url)).toBe(withoutSetting);
+    });
+
+    it('admits nothing when the setting is no absolute address', () => {
+      expect(extractSignInCode('https://kovo.example/mobileredirecturl?code2=ab', '/mobileredirecturl')).toBeNull();
+    });
   });
 });

@@ -4,14 +4,35 @@
 const MARK = 'code2=';
 
 /**
+ * Whether `url` is the configured redirect: the same origin (scheme, host and port, parsed,
+ * so that neither a longer host name nor user info before an "@" passes) and the same path,
+ * or a path that continues it after a "/". A setting that is no absolute address admits nothing.
+ */
+function isRedirectAddress(url: string, redirect: string): boolean {
+  let expected: URL;
+  let reached: URL;
+  try {
+    expected = new URL(redirect);
+    reached = new URL(url);
+  } catch {
+    return false;
+  }
+  if (reached.origin !== expected.origin || reached.origin === 'null') return false;
+  if (reached.username !== '' || reached.password !== '') return false;
+  const base = expected.pathname;
+  const path = reached.pathname;
+  return path === base || path.startsWith(base.endsWith('/') ? base : `${base}/`);
+}
+
+/**
  * The sign-in code an address carries, or null. The code is the text after the first
  * "code2=" up to a second one, trimmed; each "%7C" (upper-case only) becomes "|" and nothing
- * else is decoded, so any later query fields stay part of the code. With `acceptedPrefix`
- * set, only an address that starts with it may carry a code.
+ * else is decoded, so any later query fields stay part of the code. With `redirect` set,
+ * only the redirect's own address (see `isRedirectAddress`) may carry a code.
  */
-export function extractSignInCode(url: string, acceptedPrefix = ''): string | null {
+export function extractSignInCode(url: string, redirect = ''): string | null {
   if (typeof url !== 'string') return null;
-  if (acceptedPrefix && !url.startsWith(acceptedPrefix)) return null;
+  if (redirect && !isRedirectAddress(url, redirect)) return null;
   const at = url.indexOf(MARK);
   if (at < 0) return null;
   const rest = url.slice(at + MARK.length);

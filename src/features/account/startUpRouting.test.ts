@@ -11,6 +11,7 @@ const service = recordingService();
 
 const ONBOARDED = JSON.stringify({ ShowOnboarding: 'true' });
 const SIGNED_IN = JSON.stringify({ ShowMPinSet: 'kovoid' });
+const LOGIN_PARAMS = { otherParam: 'Onboarding' };
 const record = (fields: Record<string, unknown>) => JSON.stringify({ UserID: '1', AuthKey: 'k', ...fields });
 
 beforeEach(() => {
@@ -74,7 +75,20 @@ describe('routing by the stored flags', () => {
       'dashboard',
       undefined,
     ],
-    ['signed in but no record stored', { onBoarding: ONBOARDED, mPinSet: SIGNED_IN }, 'dashboard', undefined],
+    // The record cannot be read (its key gone, the text damaged): every call would fail, so sign in anew.
+    ['signed in but no record stored', { onBoarding: ONBOARDED, mPinSet: SIGNED_IN }, 'LoginView', LOGIN_PARAMS],
+    [
+      'signed in but a record that does not parse',
+      { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: '{oops' },
+      'LoginView',
+      LOGIN_PARAMS,
+    ],
+    [
+      'signed in but a record that is null',
+      { onBoarding: ONBOARDED, mPinSet: SIGNED_IN, userDetails: 'null' },
+      'LoginView',
+      LOGIN_PARAMS,
+    ],
   ])('%s', async (_label, stored: Record<string, string>, key, params) => {
     for (const [k, v] of Object.entries(stored)) (k === 'userDetails' ? protectedMemory : plainMemory).set(k, v);
     expect(await routeByStoredFlags()).toEqual(params ? { key, params } : { key });

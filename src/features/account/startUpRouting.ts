@@ -28,7 +28,11 @@ export async function routeByStoredFlags(): Promise<RouteChoice> {
   if (!isRecord(mPinSet) || mPinSet.ShowMPinSet !== 'kovoid')
     return { key: 'LoginView', params: { otherParam: 'Onboarding' } };
 
-  setUserGlobalsFromRecord(await readUserDetails());
+  // A record that cannot be read (its key gone with the site data, the text damaged) would
+  // leave a home menu whose every call fails: the user signs in anew instead.
+  const record = await readUserDetails();
+  if (!record) return { key: 'LoginView', params: { otherParam: 'Onboarding' } };
+  setUserGlobalsFromRecord(record);
   return { key: landingRoute() };
 }
 

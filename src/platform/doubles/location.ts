@@ -11,6 +11,8 @@ export const locationControl: {
   /** When set, requests stay pending until `resolvePending` is called. */
   hold: boolean;
   calls: number;
+  /** The time limit of the last request. */
+  lastTimeoutMs: number | null;
   settingsOpened: number;
 } = {
   position: null,
@@ -19,6 +21,7 @@ export const locationControl: {
   servicesOn: true,
   hold: false,
   calls: 0,
+  lastTimeoutMs: null,
   settingsOpened: 0,
 };
 
@@ -38,6 +41,7 @@ export function resetLocation(): void {
     servicesOn: true,
     hold: false,
     calls: 0,
+    lastTimeoutMs: null,
     settingsOpened: 0,
   });
   pending = [];
@@ -50,8 +54,9 @@ export async function hasPermission(): Promise<boolean> {
   return locationControl.permission;
 }
 
-export function getCurrentPosition(_timeoutMs: number): Promise<Position> {
+export function getCurrentPosition(timeoutMs: number): Promise<Position> {
   locationControl.calls += 1;
+  locationControl.lastTimeoutMs = timeoutMs;
   const answer = () =>
     new Promise<Position>((resolve, reject) => {
       if (!locationControl.permission) reject(new PositionError('permission'));

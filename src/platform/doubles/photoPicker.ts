@@ -1,4 +1,11 @@
-import type { CompressResult, PhotoPickOptions, PhotoSource, PickResult } from '../photoPickerTypes';
+import type {
+  ClearResult,
+  CompressResult,
+  MultiPickResult,
+  PhotoPickOptions,
+  PhotoSource,
+  PickResult,
+} from '../photoPickerTypes';
 
 export * from '../photoPickerTypes';
 
@@ -14,7 +21,21 @@ export const photoPickerControl: {
   holdCompression: boolean;
   picks: Array<{ source: PhotoSource; options: PhotoPickOptions }>;
   compressions: string[];
-} = { next: [], compressTo: (size) => Math.ceil(size / 10), holdCompression: false, picks: [], compressions: [] };
+  /** What the next gallery picks of several photos answer. */
+  nextMany: MultiPickResult[];
+  /** How often the temporary files were cleared; a text makes the next clearing fail with it. */
+  clears: number;
+  clearFailure: string | null;
+} = {
+  next: [],
+  compressTo: (size) => Math.ceil(size / 10),
+  holdCompression: false,
+  picks: [],
+  compressions: [],
+  nextMany: [],
+  clears: 0,
+  clearFailure: null,
+};
 
 /** The size each fed file has, by address, so compression can derive its result from it. */
 const sizes = new Map<string, number>();
@@ -30,6 +51,18 @@ export function feedPhoto(file: { size: number; mime?: string; name?: string; da
     file: { path, size: file.size, mime: file.mime ?? 'image/jpeg', data: file.data },
   });
   return path;
+}
+
+/** One gallery pick of several photos, each of the given size; gives their addresses. */
+export function feedPhotos(files: Array<{ size: number; mime?: string; name?: string }>): string[] {
+  const picked = files.map((file) => {
+    counter += 1;
+    const path = `file:///data/user/0/com.kovo.salesforce/cache/ImagePicker/${file.name ?? `picked-${counter}.jpg`}`;
+    sizes.set(path, file.size);
+    return { path, size: file.size, mime: file.mime ?? 'image/jpeg' };
+  });
+  photoPickerControl.nextMany.push({ kind: 'picked', files: picked });
+  return picked.map((f) => f.path);
 }
 
 export function feedCancel(): void {
@@ -53,6 +86,9 @@ export function resetPhotoPicker(): void {
     holdCompression: false,
     picks: [],
     compressions: [],
+    nextMany: [],
+    clears: 0,
+    clearFailure: null,
   });
   sizes.clear();
   held = [];
@@ -79,4 +115,16 @@ export function compressPhoto(path: string): Promise<CompressResult> {
   };
   if (!photoPickerControl.holdCompression) return Promise.resolve(answer());
   return new Promise((resolve) => held.push(() => resolve(answer())));
+}
+
+export async function pickPhotos(): Promise<MultiPickResult> {
+  photoPickerControl.picks.push({ source: 'gallery', options: {} });
+  return photoPickerControl.nextMany.shift() ?? { kind: 'cancelled' };
+}
+
+export async function clearTemporaryFiles(): Promise<ClearResult> {
+  photoPickerControl.clears += 1;
+  const failure = photoPickerControl.clearFailure;
+  photoPickerControl.clearFailure = null;
+  return failure ? { ok: false, reason: failure } : { ok: true };
 }

@@ -1,18 +1,24 @@
 // In-memory storage for tests. `failWrites` makes the next writes reject, as a full or
-// locked keystore would.
+// locked keystore would; `refuseOnce` holds single operations ("write:key", "remove:key")
+// that reject the first time they come.
 export const plainMemory = new Map<string, string>();
 export const protectedMemory = new Map<string, string>();
-export const storageControl = { failWrites: false };
+export const storageControl = { failWrites: false, refuseOnce: new Set<string>() };
+
+function refused(op: 'write' | 'remove', key: string): boolean {
+  if (storageControl.failWrites) return true;
+  return storageControl.refuseOnce.delete(`${op}:${key}`);
+}
 
 function memoryStorage(mem: Map<string, string>) {
   return {
     getItem: async (key: string): Promise<string | null> => mem.get(key) ?? null,
     setItem: async (key: string, value: string): Promise<void> => {
-      if (storageControl.failWrites) throw new Error('write refused');
+      if (refused('write', key)) throw new Error('write refused');
       mem.set(key, value);
     },
     removeItem: async (key: string): Promise<void> => {
-      if (storageControl.failWrites) throw new Error('write refused');
+      if (refused('remove', key)) throw new Error('write refused');
       mem.delete(key);
     },
   };
@@ -25,4 +31,5 @@ export function clearStorage(): void {
   plainMemory.clear();
   protectedMemory.clear();
   storageControl.failWrites = false;
+  storageControl.refuseOnce.clear();
 }

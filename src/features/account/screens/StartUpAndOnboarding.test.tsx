@@ -199,21 +199,19 @@ describe('a launch with replies and records that are not what they should be', (
   });
 
   it.each([
-    ['no JSON', '{"UserTypeID":"19"'],
-    ['a list', '[{"UserTypeID":"19"}]'],
-    ['a number', '19'],
-    ['a record of the wrong types', '{"UserTypeID":{"id":"19"},"IsRedirect":["Y"]}'],
-  ])(
-    'a signed-in launch whose stored record is %s lands on the Home tab with the globals missing',
-    async (_label, text) => {
-      plainMemory.set('onBoarding', ONBOARDED);
-      plainMemory.set('mPinSet', SIGNED_IN);
-      protectedMemory.set('userDetails', text);
-      service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '1' });
-      launch();
-      await waitFor(() => expect(currentRoute()?.name).toBe('dashboard'));
-    },
-  );
+    ['no JSON', '{"UserTypeID":"19"', 'LoginView'],
+    ['a list', '[{"UserTypeID":"19"}]', 'LoginView'],
+    ['a number', '19', 'LoginView'],
+    // A record is the user's: fields of the wrong types count as missing.
+    ['a record of the wrong types', '{"UserTypeID":{"id":"19"},"IsRedirect":["Y"]}', 'dashboard'],
+  ])('a signed-in launch whose stored record is %s opens %s', async (_label, text, route) => {
+    plainMemory.set('onBoarding', ONBOARDED);
+    plainMemory.set('mPinSet', SIGNED_IN);
+    protectedMemory.set('userDetails', text);
+    service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '1' });
+    launch();
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  });
 
   it.each([
     ['an onboarding flag that is a list', { onBoarding: '["true"]' }, 'LoginMobileNumber'],

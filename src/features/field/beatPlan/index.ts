@@ -1,6 +1,22 @@
-import type { ScreenLoaders } from '../../../shared/screenLoaders';
+import { chunkScreens, type ScreenLoaders } from '../../../shared/screenLoaders';
 import type { Reducer } from '../../../store/types';
+import { beatPlanCalendarReducer } from './beatPlanCalendar';
+import { alignedVisitsReducer, beatPlanReducer } from './beatPlanReducers';
+import { taggedOutletReducer } from './taggedOutlets';
 
 // Beat plans, aligned visits and tagged outlets: screens as loaders (one chunk per flow), slices by store key.
-export const screens: ScreenLoaders = {};
-export const reducers: Record<string, Reducer<any>> = {};
+export const screens: ScreenLoaders = {
+  ...chunkScreens(() => import('./screens'), {
+    BeatPlanScreen: 'BeatPlanScreen',
+    AlignedVisitsScreen: 'AlignedVisitsScreen',
+    TaggedOutletsScreen: 'TaggedOutletsScreen',
+  }),
+  ...chunkScreens(() => import('./calendarScreens'), { BeatPlanCalender: 'BeatPlanCalender' }),
+};
+
+export const reducers: Record<string, Reducer<any>> = {
+  BeatPlanReducer: beatPlanReducer,
+  AlignedVisitsReducer: alignedVisitsReducer,
+  BeatPlanCalendarReducer: beatPlanCalendarReducer,
+  TaggedOutletReducer: taggedOutletReducer,
+};

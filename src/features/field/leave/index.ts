@@ -1,6 +1,25 @@
-import type { ScreenLoaders } from '../../../shared/screenLoaders';
+import { chunkScreens, type ScreenLoaders } from '../../../shared/screenLoaders';
 import type { Reducer } from '../../../store/types';
+import { approvalReducer } from './approvalReducer';
+import { leaveDetailReducer } from './leaveDetailReducer';
+import { leaveTrackerReducer } from './leaveTrackerReducer';
 
 // Leave, approvals and payout: screens as loaders (one chunk per flow), slices by store key.
-export const screens: ScreenLoaders = {};
-export const reducers: Record<string, Reducer<any>> = {};
+// The approvals are opened from the home menu, the attendance screen and the notifications.
+export const screens: ScreenLoaders = {
+  ...chunkScreens(() => import('./trackerScreens'), {
+    LeaveTrackerScreen: 'LeaveTrackerScreen',
+    AddLeaveScreen: 'AddLeaveScreen',
+  }),
+  ...chunkScreens(() => import('./approvalScreens'), {
+    ApprovalsScreen: 'ApprovalsScreen',
+    LeaveDetail: 'LeaveDetail',
+  }),
+  ...chunkScreens(() => import('./PayoutScreen'), { PayoutScreen: 'PayoutScreen' }),
+};
+
+export const reducers: Record<string, Reducer<any>> = {
+  LeaveTrackerReducer: leaveTrackerReducer,
+  ApprovalReducer: approvalReducer,
+  LeaveDetailReducer: leaveDetailReducer,
+};

@@ -22,7 +22,7 @@ import {
 } from './actions';
 import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementPreviewStyle as styles } from './FosUploadAchievementPreviewStyle';
-import { hasFix, isIos, takeFixAndroid, takeFixIos } from './position';
+import { hasFix, isIos, takeFixAndroid, takeFixIos } from '../../../shared/position';
 import { quantityToSend } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 import { ADD_NEW_VISIT, VISIT_STORE, type FosPreviewParams } from './visit';

@@ -33,7 +33,7 @@ import { FilledButton } from './components/FilledButton';
 import { FosDropDown } from './components/FosDropDown';
 import { FosSubCategory } from './components/FosSubCategory';
 import { FosUploadAchievementStyle as styles } from './FosUploadAchievementStyle';
-import { hasFix, isIos, permissionAlert, ENABLE_PERMISSION_TEXT, takeFixAndroid } from './position';
+import { hasFix, isIos, permissionAlert, ENABLE_PERMISSION_TEXT, takeFixAndroid } from '../../../shared/position';
 import { hasEnteredQuantity, totalQuantity } from './quantity';
 import type { Category, Division, FosUploadAchievementState, ServiceId, T2Partner, T3Partner } from './reducer';
 import {

@@ -1,33 +1,17 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { BeatPlanVisit } from '../../../shared/beatPlanVisit';
 
 dayjs.extend(customParseFormat);
 
-/** One planned visit of the day, as the beat-plan replies send it. */
-export interface BeatPlanVisit {
-  Partnerid?: string | number;
-  /** "CHECK-IN" until the user has checked in at the store; any other value means checked in. */
-  Checkinstatus?: string;
-  IsLocation_Tagged?: string;
-  /** "MM/DD/YYYY hh:mm A" */
-  Checkindate?: string;
-  /** "hh:mm A" */
-  Fromtime?: string;
-  Totime?: string;
-  Hrs?: string | number;
-  [field: string]: unknown;
-}
-
-/** The entry's route parameters; every field may be missing. */
-export interface FosUploadAchievementParams {
-  otherParam?: string;
-  alignStoreItem?: BeatPlanVisit;
-  selectedSalesViaItem?: string;
-  selectedOption?: string;
-  comingFrom?: string;
-  latitude?: number | '';
-  longitude?: number | '';
-}
+export {
+  ADD_NEW_VISIT,
+  asVisit,
+  STORE_VISIT,
+  VISIT_STORE,
+  type BeatPlanVisit,
+  type FosUploadAchievementParams,
+} from '../../../shared/beatPlanVisit';
 
 export interface FosPreviewParams {
   otherParam?: string;
@@ -35,14 +19,6 @@ export interface FosPreviewParams {
   selectedSalesViaItem?: string;
   comingFrom?: string;
   selectedOption?: string;
-}
-
-export const STORE_VISIT = 'Store Visit';
-export const ADD_NEW_VISIT = 'AddNewVisit';
-export const VISIT_STORE = 'VisitStore';
-
-export function asVisit(value: unknown): BeatPlanVisit | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as BeatPlanVisit) : undefined;
 }
 
 export function isCheckedIn(visit: BeatPlanVisit | undefined): boolean {

@@ -16,17 +16,8 @@ import { IspSuccessfulScreen } from './IspSuccessfulScreen';
 import { IspUploadAchievementScreen } from './IspUploadAchievementScreen';
 import { scanConfirmText, ScanScreen } from './ScanScreen';
 import { GENERIC_FAILURE } from '../../../shared/failure';
-import {
-  BASE,
-  FAILING_REPLIES,
-  FAKE_TIMERS,
-  IspT3Stack,
-  makeIspT3Store,
-  neverAnswers,
-  passTransportTimeout,
-  settle,
-  stackNames,
-} from './testSupport';
+import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from './testSupport';
+import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 
 const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
 let answers: Record<string, () => Response | Promise<Response>>;

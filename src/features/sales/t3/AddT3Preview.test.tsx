@@ -8,17 +8,8 @@ import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
-import {
-  BASE,
-  FAILING_REPLIES,
-  FAKE_TIMERS,
-  IspT3Stack,
-  makeIspT3Store,
-  neverAnswers,
-  passTransportTimeout,
-  settle,
-  stackNames,
-} from '../isp/testSupport';
+import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
+import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { AddT3Preview } from './AddT3Preview';
 import { AddT3SuccessScreen } from './AddT3SuccessScreen';
 import { emptyT3Form, type T3FormDetails } from './t3Form';

@@ -10,17 +10,8 @@ import { listenerCount } from '../../../shared/events';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { GENERIC_FAILURE } from '../../../shared/failure';
-import {
-  BASE,
-  FAILING_REPLIES,
-  FAKE_TIMERS,
-  IspT3Stack,
-  makeIspT3Store,
-  neverAnswers,
-  passTransportTimeout,
-  settle,
-  stackNames,
-} from '../isp/testSupport';
+import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
+import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { AddT3Screen } from './AddT3Screen';
 import { SelectT2List } from './SelectT2List';
 import type { AddT3State } from './addT3Reducer';

@@ -6,7 +6,7 @@ import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { AddT3Style as styles } from './AddT3Style';
-import { TrainingStyle } from './TrainingStyle';
+import { TrainingStyle } from '../../../shared/TrainingStyle';
 
 export const T3_ADDED_TEXT = 'T3 partner has been added successfully';
 

@@ -12,7 +12,7 @@ import { globalString } from '../../../shared/strings';
 import { InviteTraineeRow, type InviteTraineeItem } from '../../../shared/widgets/InviteTraineeRow';
 import { toggleT2Partner } from './addT3Actions';
 import type { AddT3State } from './addT3Reducer';
-import { InviteTraineeStyle as styles } from './InviteTraineeStyle';
+import { InviteTraineeStyle as styles } from '../../../shared/InviteTraineeStyle';
 import { tagListFrom } from './t3Form';
 import { normaliseTagList } from './t2Selection';
 import { text, type T2Partner, type T2TagList } from './t3Types';

@@ -8,16 +8,8 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { GENERIC_FAILURE } from '../../../shared/failure';
-import {
-  BASE,
-  FAILING_REPLIES,
-  FAKE_TIMERS,
-  IspT3Stack,
-  makeIspT3Store,
-  neverAnswers,
-  passTransportTimeout,
-  settle,
-} from '../isp/testSupport';
+import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle } from '../isp/testSupport';
+import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { T3AddedView, ViewProjectedT3 } from './T3ListScreen';
 
 const sent: Array<{ method: string; body: unknown }> = [];

@@ -1,6 +1,5 @@
 import {
   filterInput,
-  validateEmail,
   validateGSTNumber,
   validateMobileNumber,
   validatePINCode,
@@ -24,19 +23,6 @@ describe('format tests', () => {
     ['98111000012', false],
     ['+919811100', false],
   ])('mobile %p: %p', (text, ok) => expect(validateMobileNumber(text)).toBe(ok));
-
-  it.each([
-    ['rakesh.gupta@example.com', true],
-    ['Rakesh.Gupta@Example.COM', true],
-    ['"odd name"@example.in', true],
-    ['shop@[10.20.30.40]', true],
-    ['a.@example.com', false],
-    ['a..b@example.com', false],
-    ['shop@example', false],
-    ['shop@example.c', false],
-    ['shop example@example.com', false],
-    ['shop@@example.com', false],
-  ])('e-mail %p: %p', (text, ok) => expect(validateEmail(text)).toBe(ok));
 
   it.each([
     ['23AAAAA0000A1Z9', true],

@@ -1,4 +1,5 @@
 // The T3 form's input filters and format tests, and the thirteen checks run on Preview.
+import { validateEmail } from '../../../shared/validateEmail';
 
 /** A new partner, or one whose GST number is open, needs a photo of the certificate. */
 export const NO_GST_PHOTO = 'Please select GSTCARD image for verification';
@@ -11,14 +12,6 @@ export function validatePINCode(text: string): boolean {
 /** Exactly 10 digits. */
 export function validateMobileNumber(text: string): boolean {
   return /^[0-9]{10}$/.test(text);
-}
-
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** A local part, the at sign and a domain, tested on the lower-cased text. */
-export function validateEmail(text: string): boolean {
-  return EMAIL.test(text.toLowerCase());
 }
 
 // A state code 01-37 and the 13-character group (which the pattern admits more than once).

@@ -14,7 +14,7 @@ import { globalString } from '../../../shared/strings';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { dateTypeOf, requestGetTargetDashboard } from './actions';
-import { ProgressRing } from './components/ProgressRing';
+import { ProgressRing } from '../../../shared/widgets/ProgressRing';
 import type { SubCategoryAchievement, TargetDashboardState, TargetItem } from './reducer';
 import { RING_RADIUS, RING_WIDTH, TargetScreenStyle as styles } from './TargetScreenStyle';
 

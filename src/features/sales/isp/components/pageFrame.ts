@@ -5,7 +5,15 @@ import { globalColors } from '../../../../shared/colors';
 import { globalFonts } from '../../../../shared/fonts';
 import { cardSurface } from '../../../../shared/pageFrame';
 
-export { PANEL_TOP_SHARE, inputBox, inputText, lightPanel } from '../../../../shared/pageFrame';
+export {
+  PANEL_TOP_SHARE,
+  inputBox,
+  inputText,
+  lightPanel,
+  listCardContainer,
+  wideButton,
+  wideButtonText,
+} from '../../../../shared/pageFrame';
 
 export const pageContainer = { flex: 1, backgroundColor: globalColors.blue } as const;
 
@@ -13,9 +21,6 @@ export const scrollContent = { paddingHorizontal: 16, paddingTop: 20, paddingBot
 
 /** The white card over the panel. */
 export const card = cardSurface;
-
-/** A card that holds a list: it fills the page between fixed margins. */
-export const listCardContainer = { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 } as const;
 
 /** The bold heading over a card's table. */
 export const cardHeading = {
@@ -31,22 +36,6 @@ export const tableFrame = {
   borderColor: globalColors.sepraterColor,
   borderRadius: 6,
   overflow: 'hidden',
-} as const;
-
-/** A filled button of the T3 screens that stands outside the card. */
-export const wideButton = {
-  backgroundColor: globalColors.buttonBlue,
-  borderRadius: 5,
-  marginHorizontal: 40,
-  height: 44,
-  justifyContent: 'center',
-  alignItems: 'center',
-} as const;
-
-export const wideButtonText = {
-  color: globalColors.white,
-  fontFamily: globalFonts.Quillon_Regular,
-  fontSize: 15,
 } as const;
 
 /** The dimmed ground behind a dialog, centring its box. */

@@ -1,0 +1,71 @@
+const m = require('../training');
+
+const ctxFor = (UserID = '1002') => ({ user: { info: { UserID } }, state: {} });
+const ME = { Userid: '1002' };
+
+describe('the stand-in trainings', () => {
+  it('lists upcoming and ended trainings apart, with a score', () => {
+    const reply = m.GetTraineeProg(ME, ctxFor());
+    expect(reply.ResponseCode).toBe(200);
+    expect(reply.traineeproglistupcoming.map((t) => t.Traningid)).toEqual([501, 502, 503]);
+    expect(reply.traineeproglistAll.map((t) => t.Accepted)).toEqual(['A', 'R', '']);
+    expect(reply.traineeproglistAll.map((t) => t.FeedbackCount)).toEqual(['3', '0', '0']);
+    expect(reply.traineeproglistupcoming[0].Traningdatefrom).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:00 (AM|PM)$/);
+  });
+
+  it.each([
+    ['GetTraineeProg', {}],
+    ['DeleteTraining', { Userid: '9999', Trainingid: 501 }],
+    ['GetTrainingRejectTypeList', { Userid: '' }],
+  ])('%s refuses another user', (method, body) => {
+    expect(m[method](body, ctxFor()).ResponseCode).toBe(401);
+  });
+
+  it('deletes only a host’s own training', () => {
+    const ctx = ctxFor();
+    expect(m.DeleteTraining({ ...ME, Trainingid: 502 }, ctx).ResponseCode).toBe(400);
+    expect(m.DeleteTraining({ ...ME, Trainingid: 501 }, ctx).ResponseCode).toBe(200);
+    expect(m.GetTraineeProg(ME, ctx).traineeproglistupcoming.map((t) => t.Traningid)).toEqual([502, 503]);
+  });
+
+  it('keeps feedback, counts a first one and hands it back', () => {
+    const ctx = ctxFor();
+    expect(m.AddTraineeFeedback({ ...ME, Traningid: 403, Starrating: 4, Feedback: '   ' }, ctx).ResponseCode).toBe(400);
+    expect(m.AddTraineeFeedback({ ...ME, Traningid: 403, Starrating: 4, Feedback: ' good ' }, ctx).ResponseCode).toBe(
+      200,
+    );
+    expect(m.GetTrainingFeedbackByInvitee({ ...ME, TraningId: 403 }, ctx).feedbacklist).toEqual([
+      { StarRating: '4', Feedback: ' good ' },
+    ]);
+    expect(m.GetTraineeProg(ME, ctx).traineeproglistAll.find((t) => t.Traningid === 403).FeedbackCount).toBe('1');
+  });
+
+  it('records only photos it stored', () => {
+    const ctx = ctxFor();
+    ctx.state.uploads = new Map([['uploads/1-avatar.jpeg', {}]]);
+    expect(m.AddTraneeImage({ ...ME, Traningid: 401, Imagepath: 'uploads/1-avatar.jpeg' }, ctx).ResponseCode).toBe(200);
+    expect(m.AddTraneeImage({ ...ME, Traningid: 401, Imagepath: 'elsewhere/x' }, ctx).ResponseCode).toBe(400);
+    expect(m.AddTraneeImage({ ...ME, Traningid: 401, Imagepath: '' }, ctx).ResponseCode).toBe(400);
+  });
+
+  it('joins, declines with a known reason, and checks in only inside the window', () => {
+    const ctx = ctxFor();
+    expect(m.GetTraineeJoinReject({ ...ME, Traningid: 501, Accepted: 'A', Remarks: '' }, ctx).ResponseCode).toBe(200);
+    expect(
+      m.GetTraineeJoinReject({ ...ME, Traningid: 501, Accepted: 'R', Remarks: 'x', TraningRejectTypeid: 9 }, ctx)
+        .ResponseCode,
+    ).toBe(400);
+    expect(
+      m.GetTraineeJoinReject({ ...ME, Traningid: 501, Accepted: 'R', Remarks: 'Sorry', TraningRejectTypeid: 1 }, ctx)
+        .ResponseCode,
+    ).toBe(200);
+    expect(m.TrainingCheckIn({ ...ME, InviteId: 9503 }, ctx).ResponseCode).toBe(200);
+    expect(m.TrainingCheckIn({ ...ME, InviteId: 9502 }, ctx).ResponseCode).toBe(400);
+  });
+
+  it('answers the edit load with text ids, and an empty list for a training it cannot edit', () => {
+    const ctx = ctxFor();
+    expect(m.GetTraineeProg_Edit({ ...ME, Trainingid: 501 }, ctx).traineeproglistupcoming[0].Traningid).toBe('501');
+    expect(m.GetTraineeProg_Edit({ ...ME, Trainingid: 502 }, ctx).traineeproglistupcoming).toEqual([]);
+  });
+});

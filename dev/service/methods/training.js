@@ -1,0 +1,175 @@
+'use strict';
+// The user's trainings: the two lists, photos and feedback after a training, joining,
+// declining and checking in, and the host's edit and delete.
+const data = require('../data/training');
+
+const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
+const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
+const denied = () => ({ ResponseCode: 401, Descriptions: 'Invalid user' });
+const refused = (Descriptions) => ({ ResponseCode: 400, Descriptions });
+const ok = (Descriptions, fields = {}) => ({ ResponseCode: 200, Descriptions, ...fields });
+const text = (v) => (v === undefined || v === null ? '' : String(v));
+const blank = (v) => text(v).trim() === '';
+
+const START = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2}) (AM|PM)$/;
+function millis(value) {
+  const m = START.exec(text(value));
+  if (!m) return NaN;
+  const h = (Number(m[4]) % 12) + (m[7] === 'PM' ? 12 : 0);
+  return new Date(Number(m[3]), Number(m[1]) - 1, Number(m[2]), h, Number(m[5]), Number(m[6])).getTime();
+}
+
+/** Each user's own copy of the programme, with their answers, feedback and photos. */
+function userState(ctx) {
+  if (!ctx.state.training) ctx.state.training = new Map();
+  const id = userIdOf(ctx);
+  if (!ctx.state.training.has(id)) {
+    ctx.state.training.set(id, {
+      trainings: data.seedTrainings(new Date()),
+      feedback: new Map(Object.entries(data.seedFeedback).map(([k, v]) => [k, v.map((f) => ({ ...f }))])),
+      own: new Map(),
+      photos: new Map(),
+    });
+  }
+  return ctx.state.training.get(id);
+}
+
+const find = (state, id) => state.trainings.find((t) => text(t.Traningid) === text(id));
+
+function GetTraineeProg(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const state = userState(ctx);
+  const now = Date.now();
+  const copy = (t) => ({ ...t, Feedback: state.own.get(text(t.Traningid))?.Feedback ?? t.Feedback });
+  return ok('Success', {
+    traineeproglistupcoming: state.trainings.filter((t) => millis(t.Traningdateto) > now).map(copy),
+    traineeproglistAll: state.trainings.filter((t) => millis(t.Traningdateto) <= now).map(copy),
+    TrainingScore: 'Training Score: 82%',
+  });
+}
+
+function GetTrainingFeedbackByInvitee(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const state = userState(ctx);
+  const own = state.own.get(text(body.TraningId));
+  return ok('Success', { feedbacklist: own ? [{ ...own }] : [] });
+}
+
+function AddTraineeFeedback(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const state = userState(ctx);
+  const training = find(state, body.Traningid);
+  if (!training) return refused('Training not found');
+  if (millis(training.Traningdateto) > Date.now()) return refused('Feedback opens after the training');
+  if (blank(body.Feedback)) return refused('Please share your experience');
+  const stars = Number(body.Starrating);
+  if (!Number.isInteger(stars) || stars < 0 || stars > 5) return refused('Invalid rating');
+  const key = text(training.Traningid);
+  const isNew = !state.own.has(key);
+  state.own.set(key, { StarRating: String(stars), Feedback: text(body.Feedback) });
+  if (isNew) training.FeedbackCount = String(Number(training.FeedbackCount || 0) + 1);
+  return ok('Thank you for your feedback');
+}
+
+function AddTraneeImage(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const state = userState(ctx);
+  if (!find(state, body.Traningid)) return refused('Training not found');
+  const paths = text(body.Imagepath)
+    .split(',')
+    .filter((p) => p !== '');
+  if (paths.length === 0) return refused('No photos received');
+  const uploads = ctx.state.uploads || new Map();
+  if (paths.some((p) => !uploads.has(p))) return refused('Unknown photo path');
+  const key = text(body.Traningid);
+  state.photos.set(key, [...(state.photos.get(key) || []), ...paths]);
+  return ok('Photos added successfully');
+}
+
+function GetTraineeProg_Edit(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const training = find(userState(ctx), body.Trainingid);
+  if (!training || training.CanEditDelete !== 'Y') return ok('Success', { traineeproglistupcoming: [] });
+  return ok('Success', {
+    traineeproglistupcoming: [
+      {
+        ...training,
+        Traningid: text(training.Traningid),
+        TraningAgendaId: '1,2',
+        TraningAgendaOthers: '',
+        GtmId: '1',
+        StateId: '7',
+        PipeId: '2',
+        Invitetrainee: training.Invitedto,
+        InvitedUser: '1001, 1002',
+      },
+    ],
+  });
+}
+
+function UpdateTranee(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const training = find(userState(ctx), body.TraningId);
+  if (!training || training.CanEditDelete !== 'Y') return refused('You cannot edit this training');
+  if (blank(body.Traningtitle)) return refused('Please enter Training Title');
+  training.Traningtitle = text(body.Traningtitle);
+  return ok('Details updated Successfully');
+}
+
+function DeleteTraining(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const state = userState(ctx);
+  const training = find(state, body.Trainingid);
+  if (!training || training.CanEditDelete !== 'Y') return refused('You cannot delete this training');
+  state.trainings = state.trainings.filter((t) => t !== training);
+  return ok('Training deleted successfully');
+}
+
+function GetTraineeJoinReject(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const training = find(userState(ctx), body.Traningid);
+  if (!training) return refused('Training not found');
+  if (millis(training.Traningdatefrom) < Date.now()) return refused('The training has already started');
+  if (body.Accepted === 'A') {
+    training.Accepted = 'A';
+    return ok('Training joined');
+  }
+  if (body.Accepted === 'R') {
+    if (!data.rejectTypes.some((r) => text(r.TraningRejectTypeid) === text(body.TraningRejectTypeid)))
+      return refused('Please select Rejection Type');
+    if (blank(body.Remarks)) return refused('Please enter reason for rejection');
+    training.Accepted = 'R';
+    return ok('Your rejection has been sent to your manager for review');
+  }
+  return refused('Invalid answer');
+}
+
+function TrainingCheckIn(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const training = userState(ctx).trainings.find((t) => text(t.InviteId) === text(body.InviteId));
+  if (!training) return refused('Invitation not found');
+  if (training.Accepted !== 'A') return refused('Please join the training first');
+  const now = Date.now();
+  if (now < millis(training.Traningdatefrom) - 15 * 60000 || now >= millis(training.Traningdateto))
+    return refused('Check-in is open from 15 minutes before the start until the end');
+  training.Checkin = 'Y';
+  return ok('Your attendance has been marked');
+}
+
+function GetTrainingRejectTypeList(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  return ok('Success', { traningrejecttypelist: data.rejectTypes.map((r) => ({ ...r })) });
+}
+
+module.exports = {
+  GetTraineeProg,
+  GetTrainingFeedbackByInvitee,
+  AddTraineeFeedback,
+  AddTraneeImage,
+  GetTraineeProg_Edit,
+  UpdateTranee,
+  DeleteTraining,
+  GetTraineeJoinReject,
+  TrainingCheckIn,
+  GetTrainingRejectTypeList,
+};

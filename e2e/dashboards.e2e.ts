@@ -1,0 +1,248 @@
+// The manager dashboards in the browser, against the stand-in: what each dashboard posts and
+// when, the month picker, the drill-down to a subordinate, the cards' routes, the report
+// download and the web-page mode of redirected users.
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+import { signIn } from './signIn';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const SHOTS = process.env.SCREENSHOT_DIR;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+};
+const today = () => dayjs().format('MM/DD/YYYY');
+const LOAD = 'GetNSMtoISPDashboard';
+const bodies = async (method = LOAD) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
+
+async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await read();
+    if (done(v) || Date.now() > end) return v;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+const loads = (count: number) =>
+  until(
+    () => bodies(),
+    (r) => r.length >= count,
+  );
+
+async function openDashboard(page: Page, email: string) {
+  await signIn(page, h.baseUrl, email);
+  await h.clearRequests();
+  await page
+    .getByTestId(/^tab-icon-Dashboard/)
+    .first()
+    .click();
+}
+
+describe('own dashboards', () => {
+  it('an ASM posts today in sell-thru figures, Sell-out posts "SO", and both tabs look finished', async () => {
+    // Tall enough for the whole page of cards in one picture.
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 3400 } });
+    await openDashboard(page, 'asm.user@kovo.example');
+    await page.getByText('Notebook Sell-thru target: 250 Units').waitFor();
+    await page.waitForTimeout(700);
+    expect(await bodies()).toEqual([{ Userid: '1004', Date: today(), STSO: 'ST' }]);
+    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
+    expect(await page.getByTestId('ticket-summary').count()).toBe(1);
+    await shot(page, 'dashboard-asm-sell-thru');
+
+    await page.getByRole('tab', { name: 'Sell-out' }).click();
+    await loads(2);
+    expect((await bodies())[1]).toEqual({ Userid: '1004', Date: today(), STSO: 'SO' });
+    await page.getByText('Notebook Sell-out target: 250 Units').waitFor();
+    await page.getByText('Leave Approval Status').waitFor();
+    expect(await page.getByTestId('ticket-summary').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await shot(page, 'dashboard-asm-sell-out');
+    expect(errors).toEqual([]);
+  });
+
+  it('an FOS has no segment, sends "SO", shows no dot menu and lists the visits of the day', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'fos.user@kovo.example');
+    await page.getByText('Aligned Visits of the Day').waitFor();
+    await page.waitForTimeout(700);
+    expect(await bodies()).toEqual([{ Userid: '1002', Date: today(), STSO: 'SO' }]);
+    expect(await page.getByRole('tab', { name: 'Sell-thru' }).count()).toBe(0);
+    expect(await page.getByTestId('dot-menu').count()).toBe(0);
+    await page.getByText('Overall Sell-out Achievement vs Plan').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a refresh or a return of focus loads once each, also after a remount', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'asm.user@kovo.example');
+    await loads(1);
+    await page.getByTestId('header-dashboard-refresh').click();
+    await loads(2);
+    await page
+      .getByTestId(/^tab-icon-Home/)
+      .first()
+      .click();
+    await page.getByTestId('home-screen').waitFor();
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    await loads(3);
+    await page.waitForTimeout(800);
+    expect(await bodies()).toHaveLength(3);
+
+    // A fresh page mounts the dashboard anew: one refresh, one load.
+    await page.reload();
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    await loads(4);
+    await page.waitForTimeout(500);
+    await page.getByTestId('header-dashboard-refresh').click();
+    await loads(5);
+    await page.waitForTimeout(800);
+    expect(await bodies()).toHaveLength(5);
+    expect(errors).toEqual([]);
+  });
+
+  it('March 2024 picked loads 500 ms later with that month; a dismissal loads nothing', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'asm.user@kovo.example');
+    await loads(1);
+    await page.getByTestId('month-icon').click();
+    await page.getByTestId('month-year-picker-cancel').click();
+    await page.waitForTimeout(900);
+    expect(await bodies()).toHaveLength(1);
+
+    await page.getByTestId('month-icon').click();
+    const year = page.getByTestId('month-year-picker-year');
+    while (Number(await year.innerText()) > 2024) await page.getByTestId('month-year-picker-previous-year').click();
+    await page.getByTestId('month-year-picker-month-3').click();
+    await page.getByTestId('month-year-picker-ok').click();
+    await page.waitForTimeout(200);
+    expect(await bodies()).toHaveLength(1);
+    await loads(2);
+    expect((await bodies())[1]).toEqual({ Userid: '1004', Date: '03/01/2024', STSO: 'ST' });
+    expect(await page.getByTestId('month-label').innerText()).toBe('Mar, 2024');
+    expect(errors).toEqual([]);
+  });
+
+  it('the dot menu opens the zone detail with the division, the month and the tab', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'asm.user@kovo.example');
+    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
+    await page.getByTestId('dot-menu').click();
+    const params = page.getByTestId('placeholder-params');
+    await params.waitFor();
+    expect(JSON.parse(await params.innerText())).toEqual({
+      otherParam: 'HODashboardDetail',
+      divisionId: '1',
+      startDate: today(),
+      endDate: '',
+      stso: 'ST',
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('drill-down and cards', () => {
+  it('a ZM reads the RPM & PBM table; its RSM row opens the RSM child, and back reloads the own dashboard once', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'zm.user@kovo.example');
+    await page.getByText(' RPM & PBM Wise Performance').waitFor();
+    await page.waitForTimeout(600);
+    await h.clearRequests();
+    await page.getByText('Rohan Singh Mehra').click();
+    await page.getByText('Achievement vs Plan of Rohan Singh Mehra').waitFor();
+    await loads(1);
+    expect(await bodies()).toEqual([{ Userid: '1006', Date: today(), STSO: 'ST' }]);
+    expect(await page.getByTestId('dashboard-RSMChild').getByTestId('upcoming-trainings').count()).toBe(0);
+
+    await page.getByTestId('header-back').click();
+    await loads(2);
+    await page.waitForTimeout(800);
+    expect((await bodies()).slice(1)).toEqual([{ Userid: '1008', Date: today(), STSO: 'ST' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('four leave rows show three and "View All" to the leave tracker without the add icon; "My Trainings" passes the flag', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'isp.user@kovo.example');
+    await page.getByText('Leave Report').waitFor();
+    expect(await page.getByTestId(/^leave-row-/).count()).toBe(3);
+    await page.getByTestId('leave-view-all').click();
+    await page.getByTestId('placeholder-LeaveTrackerScreen').waitFor();
+    expect(await page.getByTestId('header-add').count()).toBe(0);
+
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    await page.getByTestId('my-trainings').click();
+    const params = page.getByTestId('placeholder-TrainingListScreen').getByTestId('placeholder-params');
+    await params.waitFor();
+    expect(JSON.parse(await params.innerText())).toEqual({ otherParam: 'Training', isAddTraining: 'N' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the report', () => {
+  it('GETs the month with the user and the key, saves me_<seconds>.xlsx and says so 500 ms later', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'asm.user@kovo.example');
+    await loads(1);
+    await page.waitForTimeout(600);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('report-icon').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^me_\d{10}\.xlsx$/);
+    await page.getByText('Successfully Downloaded').waitFor();
+    const [report] = await h.requests('reports/export');
+    expect(report.body).toEqual({ Userid: '1004', Date: today() });
+    expect(report.headers.authorization).toBe('demo-auth-1004');
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed report clears the spinner and shows the plain alert', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'asm.user@kovo.example');
+    await loads(1);
+    await page.waitForTimeout(600);
+    await page.evaluate(() => {
+      const original = window.fetch;
+      window.fetch = (input, init) =>
+        String(input).includes('/reports/export') ? Promise.reject(new TypeError('offline')) : original(input, init);
+    });
+    await page.getByTestId('report-icon').click();
+    await page.getByText('Poor connection', { exact: false }).waitFor();
+    await page.getByText('Alert', { exact: true }).waitFor();
+    expect(await page.getByTestId('spinner-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('redirected users', () => {
+  it('isRedirect "Y" shows the WebUrl page and sends nothing', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, 'rsm.user@kovo.example');
+    await h.clearRequests();
+    const frame = page.frameLocator('[data-testid="dashboard-web-page-frame"]');
+    await frame.locator('#web-dashboard-title').waitFor();
+    expect(await page.getByTestId('dashboard-web-page-frame').getAttribute('src')).toBe(
+      `${h.baseUrl}/reports/rsm-dashboard`,
+    );
+    await page.waitForTimeout(800);
+    expect(await bodies()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

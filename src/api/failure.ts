@@ -1,0 +1,2 @@
+// The failure texts live in shared/; the client's callers may keep importing them from here.
+export * from '../shared/failure';

@@ -1,0 +1,43 @@
+import { Methods } from '../../../api/methods';
+import { HODashboardTypes as T } from '../../../store/actionTypes';
+import { createServiceAction } from '../../../store/serviceAction';
+import type { DivisionSlot } from './types';
+
+// The callers build the request bodies; the creators send `param` as it is.
+type Param = { param: Record<string, unknown> };
+
+export const requestGetHoDashboard = createServiceAction<Param>({
+  method: Methods.GET_HO_DASHBOARD,
+  attempt: T.REQUEST_GET_HO_DASHBOARD_API_ATTEMPT,
+  success: T.REQUEST_GET_HO_DASHBOARD_API_SUCCESS,
+  fail: T.REQUEST_GET_HO_DASHBOARD_API_FAIL,
+  body: (a) => a.param,
+});
+
+export const requestGetHODashboardDiv = createServiceAction<Param & { selectDiv: DivisionSlot }>({
+  method: Methods.GET_HO_DASHBOARD_DIV,
+  attempt: T.REQUEST_GET_HO_DASHBOARD_DIV_API_ATTEMPT,
+  success: T.REQUEST_GET_HO_DASHBOARD_DIV_API_SUCCESS,
+  fail: T.REQUEST_GET_HO_DASHBOARD_DIV_API_FAIL,
+  body: (a) => a.param,
+  successFields: (reply, a) => ({ response: reply, selectDiv: a.selectDiv }),
+});
+
+export const requestGetHODashboardDivPipe = createServiceAction<Param>({
+  method: Methods.GET_HO_DASHBOARD_DIV_PIPE,
+  attempt: T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_ATTEMPT,
+  success: T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_SUCCESS,
+  fail: T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_FAIL,
+  body: (a) => a.param,
+});
+
+export const requestGetHODashboardZone = createServiceAction<Param>({
+  method: Methods.GET_HO_DASHBOARD_ZONE,
+  attempt: T.REQUEST_GET_HO_DASHBOARD_ZONE_API_ATTEMPT,
+  success: T.REQUEST_GET_HO_DASHBOARD_ZONE_API_SUCCESS,
+  fail: T.REQUEST_GET_HO_DASHBOARD_ZONE_API_FAIL,
+  body: (a) => a.param,
+});
+
+export const resetHODashboard = () => ({ type: T.RESET_HO_DASHBOARD_INITIAL_STATE });
+export const resetHODashboardDetail = () => ({ type: T.RESET_HO_DETAIL_INITIAL_STATE });

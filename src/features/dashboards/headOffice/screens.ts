@@ -1,0 +1,2 @@
+export { HODashboard } from './HODashboard';
+export { HODashboardDetail } from './HODashboardDetail';

@@ -1,0 +1,94 @@
+import { GENERIC_FAILURE } from '../../../shared/failure';
+import { Methods } from '../../../api/methods';
+import { settings } from '../../../api/settings';
+import { downloadFile } from '../../../platform/download';
+import { log } from '../../../shared/log';
+import { shownText } from '../../../shared/replyFields';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
+import type { AppThunk } from '../../../store/types';
+import type { DashboardGroup } from './groups';
+
+export type Stso = 'ST' | 'SO';
+
+export interface DashboardLoadArgs {
+  userId: string;
+  /** "MM/DD/YYYY", a day of the month shown. */
+  date: string;
+  stso: Stso;
+}
+
+export interface ReportArgs {
+  userId: string;
+  date: string;
+}
+
+export const REPORT_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet;charset=utf-8';
+export const REPORT_NOTIFICATION = { title: 'Training_Report', description: 'Downloading Excel.' };
+
+/** "me_" and the Unix time in whole seconds, as an .xlsx workbook. */
+export function reportFileName(now: number = Date.now()): string {
+  return `me_${Math.floor(now / 1000)}.xlsx`;
+}
+
+/** The report's address: the setting with the user and the month as URL-encoded query fields. */
+export function reportAddress(args: ReportArgs, base: string = settings.reportUrl): string {
+  const query = `Userid=${encodeURIComponent(args.userId)}&Date=${encodeURIComponent(args.date)}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+export interface DashboardActions {
+  /** Posts GetNSMtoISPDashboard; onSuccess gets the whole reply, onFailure the failure text. */
+  load: (args: DashboardLoadArgs & Callbacks) => AppThunk<Promise<void>>;
+  resetInitialState: () => { type: string };
+  /**
+   * Fetches the month's report into a file; onSuccess gets its local path. A failure ends the
+   * spinner through the download SUCCESS type (the group has no failure type) and hands
+   * onFailure the one failure text. A press while a download of this group runs sends nothing.
+   */
+  downloadExcelSheetFromServer: (args: ReportArgs & Callbacks) => AppThunk<Promise<void>>;
+}
+
+export function makeDashboardActions(group: DashboardGroup): DashboardActions {
+  const load = createServiceAction<DashboardLoadArgs>({
+    method: Methods.GET_NSM_TO_ISP_DASHBOARD,
+    attempt: group.attempt,
+    success: group.success,
+    fail: group.fail,
+    body: (a) => ({ Userid: a.userId, Date: a.date, STSO: a.stso }),
+    successValue: (reply) => reply,
+  });
+
+  let downloading = false;
+  const downloadExcelSheetFromServer =
+    (args: ReportArgs & Callbacks): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      if (downloading) return;
+      downloading = true;
+      dispatch({ type: group.downloadAttempt });
+      let path: string | null = null;
+      try {
+        const record = await readUserDetails();
+        path = await downloadFile({
+          url: reportAddress(args),
+          headers: { Authorization: shownText(record?.AuthKey) },
+          fileName: reportFileName(),
+          mimeType: REPORT_MIME,
+          notification: REPORT_NOTIFICATION,
+        });
+      } catch {
+        log('report: the download failed', { dashboard: group.name });
+      } finally {
+        downloading = false;
+      }
+      dispatch({ type: group.downloadSuccess, ...(path ? { path } : {}) });
+      if (path) args.onSuccess?.(path);
+      else args.onFailure?.(GENERIC_FAILURE);
+    };
+
+  return {
+    load,
+    resetInitialState: () => ({ type: group.reset }),
+    downloadExcelSheetFromServer,
+  };
+}

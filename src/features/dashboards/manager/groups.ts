@@ -1,0 +1,84 @@
+import {
+  ASMChildDashboardTypes,
+  ASMDashboardTypes,
+  RSMChildDashboardTypes,
+  RSMDashboardTypes,
+} from '../../../store/actionTypes';
+import type { SliceKey } from '../../../store/sliceKeys';
+
+/** The four dashboards: each has its own action types and its own slice. */
+export interface DashboardGroup {
+  name: 'ASM' | 'ASMChild' | 'RSM' | 'RSMChild';
+  family: 'ASM' | 'RSM';
+  own: boolean;
+  sliceKey: SliceKey;
+  listName: 'achievmentlist' | 'achievmentList';
+  attempt: string;
+  success: string;
+  fail: string;
+  reset: string;
+  downloadAttempt: string;
+  downloadSuccess: string;
+  /** The header's refresh event that reloads an own dashboard. */
+  refreshEvent?: string;
+}
+
+export const ASM_GROUP: DashboardGroup = {
+  name: 'ASM',
+  family: 'ASM',
+  own: true,
+  sliceKey: 'ASMDashboardReducer',
+  listName: 'achievmentlist',
+  attempt: ASMDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_ATTEMPT,
+  success: ASMDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_SUCCESS,
+  fail: ASMDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_FAIL,
+  reset: ASMDashboardTypes.RESET_ASM_INITIAL_STATE,
+  downloadAttempt: ASMDashboardTypes.REQUEST_ASM_DOWNLOAD_EXCEL_ATTEMPT,
+  downloadSuccess: ASMDashboardTypes.REQUEST_ASM_DOWNLOAD_EXCEL_SUCCESS,
+  refreshEvent: 'ASMDashboardRefresh',
+};
+
+export const ASM_CHILD_GROUP: DashboardGroup = {
+  name: 'ASMChild',
+  family: 'ASM',
+  own: false,
+  sliceKey: 'ASMChildReducer',
+  listName: 'achievmentlist',
+  attempt: ASMChildDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_CHILD_ATTEMPT,
+  success: ASMChildDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_CHILD_SUCCESS,
+  fail: ASMChildDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_CHILD_FAIL,
+  reset: ASMChildDashboardTypes.RESET_CHILD_INITIAL_STATE,
+  downloadAttempt: ASMChildDashboardTypes.REQUEST_ASM_CHILD_DOWNLOAD_EXCEL_ATTEMPT,
+  downloadSuccess: ASMChildDashboardTypes.REQUEST_ASM_CHILD_DOWNLOAD_EXCEL_SUCCESS,
+};
+
+export const RSM_GROUP: DashboardGroup = {
+  name: 'RSM',
+  family: 'RSM',
+  own: true,
+  sliceKey: 'RSMDashboardReducer',
+  listName: 'achievmentList',
+  attempt: RSMDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_ATTEMPT,
+  success: RSMDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_SUCCESS,
+  fail: RSMDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_FAIL,
+  reset: RSMDashboardTypes.RESET_RSM_USER_DASHBOARD_INITIAL_STATE,
+  downloadAttempt: RSMDashboardTypes.REQUEST_RSM_DOWNLOAD_EXCEL_ATTEMPT,
+  downloadSuccess: RSMDashboardTypes.REQUEST_RSM_DOWNLOAD_EXCEL_SUCCESS,
+  refreshEvent: 'RSMDashboardRefresh',
+};
+
+export const RSM_CHILD_GROUP: DashboardGroup = {
+  name: 'RSMChild',
+  family: 'RSM',
+  own: false,
+  sliceKey: 'RSMChildReducer',
+  listName: 'achievmentList',
+  attempt: RSMChildDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_CHILD_ATTEMPT,
+  success: RSMChildDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_CHILD_SUCCESS,
+  fail: RSMChildDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_CHILD_FAIL,
+  reset: RSMChildDashboardTypes.RESET_RSM_CHILD_USER_DASHBOARD_INITIAL_STATE,
+  downloadAttempt: RSMChildDashboardTypes.REQUEST_RSM_CHILD_DOWNLOAD_EXCEL_ATTEMPT,
+  downloadSuccess: RSMChildDashboardTypes.REQUEST_RSM_CHILD_DOWNLOAD_EXCEL_SUCCESS,
+};
+
+export const DASHBOARD_GROUPS = [ASM_GROUP, ASM_CHILD_GROUP, RSM_GROUP, RSM_CHILD_GROUP] as const;

@@ -1,0 +1,129 @@
+// Test scaffolding for the dashboards: a store with their slices, the service at the HTTP
+// level, fake-clock helpers and sample replies. Only tests import this.
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { settings } from '../../api/settings';
+import { makeStore, type AppStore } from '../../store/store';
+import { dashboardsReducers } from './index';
+
+export function makeDashboardsStore(): AppStore {
+  return makeStore(dashboardsReducers as never);
+}
+
+export type Body = Record<string, unknown>;
+
+/**
+ * The service for one test file: every POST is logged in `sent` and answered by `answer`
+ * (a JSON record, or a whole Response). Before each test the log is emptied and `answer`
+ * set back to the sample reply.
+ */
+export function stubDashboardService(initial: (body: Body) => unknown) {
+  const BASE = 'http://service.test/KovoRestService.svc';
+  const sent: Array<{ method: string; body: Body }> = [];
+  const state = { answer: initial };
+  const server = setupServer(
+    http.post(`${BASE}/:method`, async ({ request, params }) => {
+      const body = (await request.json()) as Body;
+      sent.push({ method: String(params.method), body });
+      const reply = await state.answer(body);
+      if (reply instanceof Response) return reply;
+      return HttpResponse.json(reply as object);
+    }),
+  );
+  beforeAll(() => {
+    settings.baseUrl = BASE;
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    sent.length = 0;
+    state.answer = initial;
+  });
+  return { sent, state };
+}
+
+export { settle } from '../../shared/testing/hostileReplies';
+
+/** A dashboard reply as the service gives it, with two divisions and every list filled. */
+export function sampleReply(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    ResponseCode: 200,
+    Descriptions: 'Success',
+    divisionlists: [
+      { DivisionID: '1', DivisionName: 'Consumer' },
+      { DivisionID: '2', DivisionName: 'Commercial' },
+    ],
+    achievmentlist: [
+      {
+        Division: 'Consumer',
+        DivisionId: '1',
+        CatName: 'Notebook',
+        SubCatName: 'Slim',
+        Target_VS_Achievement: '120/54',
+        AchievementCatPercent: '45.6',
+      },
+      {
+        Division: 'Consumer',
+        DivisionId: '1',
+        CatName: 'Notebook',
+        SubCatName: 'Gaming',
+        Target_VS_Achievement: '80/96',
+        AchievementCatPercent: '120',
+      },
+      {
+        Division: 'Commercial',
+        DivisionId: '2',
+        CatName: 'Display',
+        SubCatName: 'Monitor',
+        Target_VS_Achievement: '90/41',
+        AchievementCatPercent: '45%',
+      },
+    ],
+    dashboardlist: [
+      {
+        Division: 'Consumer',
+        Category: 'Notebook',
+        Target: '250',
+        Achievement: '150',
+        Achievementper: '60%',
+        CurrentRunRate: '5.0',
+        RequiredRunRate: '4.0',
+        Subcatlst: [{ SubCategory: 'Slim', target_vs_Achievement: '120/54' }],
+      },
+    ],
+    TotalAchievement: '316',
+    childlist: [
+      { Userid: '2001', UserName: 'Farhan Sheikh', UserType: 'FOS', Zone: 'North', Region: 'Delhi' },
+      { Userid: '2002', UserName: 'Tarun Lal', UserType: 'TL', Zone: 'North', Region: 'Haryana' },
+    ],
+    beatplanvisit: [{ Partnerid: '1', Partnername: 'Sharma Electronics', Address: 'Lajpat Nagar' }],
+    leavebalance: [1, 2, 3, 4].map((n) => ({
+      LeaveTypeShortName: `L${n}`,
+      LeaveType: `Leave ${n}`,
+      Taken: String(n),
+      Balance: String(10 - n),
+      Colorcode: '#05B4FF',
+    })),
+    traineeproglistupcoming: [
+      {
+        Traningid: '1',
+        Traningtitle: 'Gaming range',
+        Traningdatefrom: '03/05/2021 10:00:00 AM',
+        TraningType: 'CRT-WebEx',
+        Details: 'https://meet.example/1',
+        Loction: 'Room 1',
+        Imagepath: '',
+      },
+    ],
+    newlist: [
+      { CommunityId: '1', Title: 'Schemes are live', Date: '02 Mar', DateTime: '02/03/2024 10:30 AM' },
+      { CommunityId: '2', Title: 'New stock', Date: '03 Mar', DateTime: '03/03/2024 11:00 AM' },
+      { CommunityId: '3', Title: 'Third news', Date: '04 Mar', DateTime: '04/03/2024 11:00 AM' },
+    ],
+    ticketstatusview: [
+      { Ticketid: '9', Ticketdate: '01/03/2024', Tickettype: 'Query', Tstatus: 'Open', Colorcode: 'red' },
+    ],
+    ...extra,
+  };
+}

@@ -1,0 +1,75 @@
+import { AttendanceCalenderTypes as T } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/types';
+import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
+
+// The attendance calendar's week or month: the rows per day, the total and its colour legend.
+
+export interface AttendanceDayRow {
+  Strdate?: string;
+  Fromtime?: string;
+  Totime?: string;
+  Checkintime?: string;
+  Checkouttime?: string;
+  Hrs?: string;
+  Dayscolor?: string;
+  Daysremarks?: string;
+}
+
+export interface HoursLegendRow {
+  Colorcode?: string;
+  Value?: string;
+}
+
+export interface AttendanceCalenderState {
+  isSpinnerShow: boolean;
+  totalHours: string;
+  totalHoursData: HoursLegendRow[];
+  attendanceViews: AttendanceDayRow[];
+  monthlyAttedancesData: AttendanceDayRow[];
+}
+
+export const attendanceCalenderInitialState: AttendanceCalenderState = {
+  isSpinnerShow: false,
+  totalHours: '',
+  totalHoursData: [],
+  attendanceViews: [],
+  monthlyAttedancesData: [],
+};
+
+const totals = (reply: unknown) => ({
+  totalHours: shownText(fieldOf(reply, 'Totalhrs')),
+  totalHoursData: recordsOf<HoursLegendRow>(fieldOf(reply, 'hrsviews')),
+});
+
+export function attendanceCalenderReducer(
+  state: AttendanceCalenderState = attendanceCalenderInitialState,
+  action: AppAction,
+): AttendanceCalenderState {
+  switch (action.type) {
+    case T.REQUEST_GET_ATTENDANCE_WEEKLY_ATTEMPT:
+      return { ...state, isSpinnerShow: true, attendanceViews: [] };
+    case T.REQUEST_GET_ATTENDANCE_WEEKLY_API_SUCCESS:
+      return {
+        ...state,
+        isSpinnerShow: false,
+        ...totals(action.response),
+        attendanceViews: recordsOf<AttendanceDayRow>(fieldOf(action.response, 'attedanceviews')),
+      };
+    case T.REQUEST_GET_ATTENDANCE_MONTHLY_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_GET_ATTENDANCE_MONTHLY_API_SUCCESS:
+      return {
+        ...state,
+        isSpinnerShow: false,
+        ...totals(action.response),
+        monthlyAttedancesData: recordsOf<AttendanceDayRow>(fieldOf(action.response, 'attedanceviews')),
+      };
+    case T.REQUEST_GET_ATTENDANCE_WEEKLY_API_FAIL:
+    case T.REQUEST_GET_ATTENDANCE_MONTHLY_API_FAIL:
+      return { ...state, isSpinnerShow: false };
+    case T.RESET_ATTENDANCE_CALENDAR_INITIAL_STATE:
+      return attendanceCalenderInitialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import React, { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { globalColors } from '../../../../shared/colors';
+import { shownText } from '../../../../shared/replyFields';
+import { TimeHoursProgressBar } from '../../../../shared/widgets/TimeHoursProgressBar';
+import { AttendanceCalenderStyle as styles } from '../AttendanceCalenderStyle';
+import type { AttendanceDayRow } from '../calendarReducer';
+import { dayBar } from '../dayBar';
+
+dayjs.extend(customParseFormat);
+
+/** `Strdate` as "DD ddd"; the empty text when it names no day. */
+export function rowDayLabel(strdate: unknown): string {
+  const day = dayjs(shownText(strdate).trim(), 'DD MMM YYYY', true);
+  return day.isValid() ? day.format('DD ddd') : '';
+}
+
+function WeekDayRowView({ row, index }: { row: AttendanceDayRow; index: number }): React.JSX.Element {
+  const bar = dayBar(row);
+  const remark = shownText(row.Daysremarks).trim();
+  const dayColor = shownText(row.Dayscolor).trim() || globalColors.sepraterColor;
+  return (
+    <View style={styles.weekRow} testID={`week-row-${index}`}>
+      <Text style={styles.dayText}>{rowDayLabel(row.Strdate)}</Text>
+      <View style={styles.barHolder}>
+        <TimeHoursProgressBar
+          minValue={bar.min}
+          maxValue={bar.max}
+          startValue={bar.low}
+          endValue={bar.high}
+          lineHeight={3}
+          thumbRadius={bar.radius}
+          selectionColor={bar.color}
+          blankColor={globalColors.sliderBlankColor}
+          testID={`week-row-${index}-bar`}
+        />
+      </View>
+      <Text style={styles.hoursText}>{shownText(row.Hrs) || '00:00'}</Text>
+      {remark ? (
+        <View style={[styles.remarkTab, { borderColor: dayColor }]} testID={`week-row-${index}-remark`}>
+          <Text style={styles.remarkText} numberOfLines={1}>
+            {remark}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const WeekDayRow = memo(WeekDayRowView);

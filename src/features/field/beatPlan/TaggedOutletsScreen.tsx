@@ -1,0 +1,198 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, View } from 'react-native';
+
+import { openExternal } from '../../../platform/linking';
+import { OutletMap, type MapMarker, type MapRegion } from '../../../platform/map';
+import { callAlert } from '../../../shared/alerts';
+import { useMounted } from '../../../shared/hooks';
+import { goBack, pop } from '../../../shared/navigation';
+import { ENABLE_PERMISSION_TEXT, isIos, permissionAlert, takeFixAndroid } from '../../../shared/position';
+import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
+import { TaggedOutletsStyle as styles } from '../../../shared/sharedStyles';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { globalStyles } from '../../../shared/styles';
+import { globalString } from '../../../shared/strings';
+import { PillSegmentedControl } from '../../../shared/widgets/PillSegmentedControl';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { TaggedOutletCard } from './components/TaggedOutletCard';
+import {
+  coordinateOf,
+  requestGetBeatPlanOutletsList,
+  resetInitialState,
+  tagOutlet,
+  type TaggedOutlet,
+  type TaggedOutletState,
+} from './taggedOutlets';
+
+const showError = (failure: unknown) => callAlert('Error', failure);
+
+function initialRegion(): MapRegion {
+  const { width, height } = Dimensions.get('window');
+  return {
+    latitude: 37.78825,
+    longitude: -122.4324,
+    latitudeDelta: 0.0922,
+    longitudeDelta: height > 0 ? (0.0922 * width) / height : 0.0922,
+  };
+}
+
+/** The first outlet's stored position with a span of one degree; null when it is no position. */
+export function regionOf(outlets: readonly TaggedOutlet[]): MapRegion | null {
+  if (outlets.length === 0) return null;
+  const latitude = coordinateOf(outlets[0].Latitude);
+  const longitude = coordinateOf(outlets[0].Longitude);
+  if (latitude === null || longitude === null) return null;
+  return { latitude, longitude, latitudeDelta: 1, longitudeDelta: 1 };
+}
+
+/** One marker per outlet at its stored position; an outlet without one has no marker. */
+export function markersOf(outlets: readonly TaggedOutlet[]): MapMarker[] {
+  const markers: MapMarker[] = [];
+  outlets.forEach((o, index) => {
+    const latitude = coordinateOf(o.Latitude);
+    const longitude = coordinateOf(o.Longitude);
+    if (latitude === null || longitude === null) return;
+    const id = shownText(o.Partnerid);
+    markers.push({
+      key: id === '' ? `row-${index}` : `${id}-${index}`,
+      latitude,
+      longitude,
+      title: shownText(o.Partnername),
+      description: shownText(o.Address),
+    });
+  });
+  return markers;
+}
+
+/** The dialler's address: only the characters a number can hold; null when none is left. */
+export function dialUrl(mobileNo: unknown): string | null {
+  const kept = shownText(mobileNo).replace(/[^0-9+*#,;]/g, '');
+  return kept === '' ? null : `tel:${encodeURIComponent(kept)}`;
+}
+
+const SEGMENTS = [globalString.strListView, globalString.strtMapView];
+
+export function TaggedOutletsScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const route = useRoute();
+  const isFromUploadAchievement =
+    (route.params as { isFromUploadAchievement?: unknown } | undefined)?.isFromUploadAchievement === true;
+  const { isSpinnerShow, beatPlanTaggedOutlet } = useSlice<TaggedOutletState>('TaggedOutletReducer');
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [locationLoader, setLocationLoader] = useState(false);
+  const [region, setRegion] = useState<MapRegion>(initialRegion);
+  const [tagging, setTagging] = useState(false);
+  const userId = useRef('');
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    readUserDetails()
+      .catch(() => null)
+      .then((record) => {
+        if (!open) return;
+        userId.current = shownText(record?.UserID);
+        dispatch(
+          requestGetBeatPlanOutletsList({
+            userId: userId.current,
+            onSuccess: (reply) => {
+              const shown = regionOf(recordsOf<TaggedOutlet>(fieldOf(reply, 'beatplantagged_outlet')));
+              if (shown && mounted.current) setRegion(shown);
+            },
+            onFailure: showError,
+          }),
+        );
+      });
+    return () => {
+      open = false;
+      dispatch(resetInitialState());
+    };
+  }, [dispatch, mounted]);
+
+  const tag = useCallback(
+    async (outlet: TaggedOutlet) => {
+      if (isIos()) {
+        permissionAlert(ENABLE_PERMISSION_TEXT);
+        return;
+      }
+      if (busy.current) return;
+      busy.current = true;
+      setTagging(true);
+      try {
+        const fix = await takeFixAndroid((on) => mounted.current && setLocationLoader(on));
+        if (!fix) return;
+        const outcome = await tagOutlet({
+          userId: userId.current,
+          outlet,
+          latitude: fix.latitude,
+          longitude: fix.longitude,
+        });
+        if (!mounted.current) return;
+        if (!outcome.ok) {
+          showError(outcome.message);
+          return;
+        }
+        if (isFromUploadAchievement) pop(3);
+        else goBack();
+      } finally {
+        busy.current = false;
+        if (mounted.current) setTagging(false);
+      }
+    },
+    [isFromUploadAchievement, mounted],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: TaggedOutlet; index: number }) => (
+      <TaggedOutletCard
+        outletName={item.Partnername}
+        address={item.Address}
+        phoneNumber={item.Mobileno}
+        IsLocation_Tagged={item.IsLocation_Tagged}
+        onPress={() => tag(item)}
+        onCall={() => {
+          const url = dialUrl(item.Mobileno);
+          if (url) openExternal(url);
+        }}
+        busy={tagging}
+        testID={`outlet-${index}`}
+      />
+    ),
+    [tag, tagging],
+  );
+
+  const markers = useMemo(() => markersOf(beatPlanTaggedOutlet), [beatPlanTaggedOutlet]);
+
+  return (
+    <View style={globalStyles.safeAreaContainerBlue}>
+      <View style={styles.backgroundViewBottomContainter} />
+      <View style={[styles.attendanceCardViewMainContainer, { flex: 1, marginBottom: 16 }]}>
+        <View style={styles.taggedFullCardViewDetail}>
+          <View style={styles.segmentHolder}>
+            <PillSegmentedControl
+              values={SEGMENTS}
+              selectedIndex={selectedIndex}
+              onChange={setSelectedIndex}
+              testID="outlet-view"
+            />
+          </View>
+          {selectedIndex === 0 ? (
+            <FlatList
+              style={styles.flatListStyle}
+              data={beatPlanTaggedOutlet}
+              keyExtractor={(item, index) => `${shownText(item.Partnerid)}-${index}`}
+              renderItem={renderItem}
+              testID="outlet-list"
+            />
+          ) : (
+            <OutletMap region={region} markers={markers} style={styles.mapListView} testID="outlet-map" />
+          )}
+        </View>
+      </View>
+      <SpinnerOverlay visible={isSpinnerShow || locationLoader} />
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import React, { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { imageAssets } from '../../../../shared/images';
+import { shownText } from '../../../../shared/replyFields';
+import { TaggedOutletsStyle as styles } from '../../../../shared/sharedStyles';
+
+export interface TaggedOutletCardProps {
+  outletName: unknown;
+  address: unknown;
+  phoneNumber: unknown;
+  IsLocation_Tagged: unknown;
+  onPress: () => void;
+  onCall: () => void;
+  /** A tagging is under way: the tag button takes no further taps. */
+  busy?: boolean;
+  testID?: string;
+}
+
+function TaggedOutletCardView({
+  outletName,
+  address,
+  IsLocation_Tagged,
+  onPress,
+  onCall,
+  busy = false,
+  testID = 'outlet-card',
+}: TaggedOutletCardProps): React.JSX.Element {
+  return (
+    <View style={styles.cardBackgroundView} testID={testID}>
+      <Text style={styles.outletNameText}>{shownText(outletName)}</Text>
+      <Text style={styles.addressText}>{shownText(address)}</Text>
+      <View style={styles.cardButtonRow}>
+        <Pressable
+          role="button"
+          style={[styles.backgroundForBTN, styles.callButton]}
+          onPress={onCall}
+          testID={`${testID}-call`}
+        >
+          <Image source={imageAssets.ic_call} style={styles.backgroundImage} />
+          <Text style={styles.callDirectionText}>Call</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          disabled={busy}
+          style={[styles.backgroundForBTN, styles.tagButton]}
+          onPress={onPress}
+          testID={`${testID}-tag`}
+        >
+          <Text style={styles.callDirectionText}>{IsLocation_Tagged === 'Y' ? 'Retag Outlet' : 'Tag Outlet'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const TaggedOutletCard = memo(TaggedOutletCardView);

@@ -1,0 +1,115 @@
+import { GENERIC_FAILURE, postDirectWithStatus } from '../../../api/client';
+import { failureText } from '../../../shared/failure';
+import { Methods } from '../../../api/methods';
+import { recordsOf, shownText } from '../../../shared/replyFields';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { TaggedOutletTypes as T } from '../../../store/actionTypes';
+import { createServiceAction, responseCodeOf } from '../../../store/serviceAction';
+import type { AppAction } from '../../../store/types';
+
+// The user's partner outlets, and the tagging of an outlet's position, which the screen posts
+// itself with the user's key rather than through the client's request.
+
+export interface TaggedOutlet {
+  Partnerid?: string | number;
+  Partnername?: string;
+  Address?: string;
+  Mobileno?: string | number;
+  Latitude?: number | string;
+  Longitude?: number | string;
+  IsLocation_Tagged?: string;
+  [field: string]: unknown;
+}
+
+export interface TaggedOutletState {
+  isSpinnerShow: boolean;
+  beatPlanTaggedOutlet: TaggedOutlet[];
+}
+
+export const taggedOutletInitialState: TaggedOutletState = { isSpinnerShow: false, beatPlanTaggedOutlet: [] };
+
+export function taggedOutletReducer(
+  state: TaggedOutletState = taggedOutletInitialState,
+  action: AppAction,
+): TaggedOutletState {
+  switch (action.type) {
+    case T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_SUCCESS:
+      return {
+        ...state,
+        isSpinnerShow: false,
+        beatPlanTaggedOutlet: recordsOf<TaggedOutlet>(
+          (action.response as Record<string, unknown>)?.beatplantagged_outlet,
+        ),
+      };
+    case T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_FAIL:
+      return { ...state, isSpinnerShow: false };
+    case T.RESET_TAGGED_OUTLET_INITIAL_STATE:
+      return taggedOutletInitialState;
+    default:
+      return state;
+  }
+}
+
+export const requestGetBeatPlanOutletsList = createServiceAction<{ userId: string | number }>({
+  method: Methods.GET_BEAT_PLAN_TAGGED_OUTLET,
+  attempt: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_ATTEMPT,
+  success: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_SUCCESS,
+  fail: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_FAIL,
+  body: (a) => ({ Userid: a.userId }),
+  successValue: (reply) => reply,
+});
+
+export function resetInitialState(): AppAction {
+  return { type: T.RESET_TAGGED_OUTLET_INITIAL_STATE };
+}
+
+export const TAG_METHOD = 'BeatPlan_AddTaggedOutLet';
+
+/** 2 tags again an outlet whose position is tagged; 1 tags it for the first time. */
+export const taggedTypeIdOf = (outlet: TaggedOutlet): 1 | 2 => (outlet.IsLocation_Tagged === 'Y' ? 2 : 1);
+
+/** A number from a number or a numeric text; null for anything else (blank, "abc", Infinity). */
+export function coordinateOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+export type TagOutcome = { ok: true } | { ok: false; message: string };
+
+/**
+ * Posts one tagging with the fix. A 2xx counts as done unless its JSON body names a
+ * ResponseCode other than 200 (then its Descriptions is the message); no reply or another
+ * status gives the one failure text. The key is read from the stored record for this post only.
+ */
+export async function tagOutlet(args: {
+  userId: string | number;
+  outlet: TaggedOutlet;
+  latitude: number;
+  longitude: number;
+}): Promise<TagOutcome> {
+  const record = await readUserDetails().catch(() => null);
+  if (!record) return { ok: false, message: GENERIC_FAILURE };
+  const fields = {
+    Userid: args.userId,
+    Partnerid: args.outlet.Partnerid,
+    Latitude: args.latitude,
+    Longitude: args.longitude,
+    TaggedTypeId: taggedTypeIdOf(args.outlet),
+  };
+  try {
+    const { status, data } = await postDirectWithStatus(TAG_METHOD, fields, {
+      'Content-Type': 'application/json',
+      Authorization: shownText(record.AuthKey),
+    });
+    if (status < 200 || status > 299) return { ok: false, message: GENERIC_FAILURE };
+    const code = data ? responseCodeOf(data) : undefined;
+    if (code !== undefined && code !== 200) return { ok: false, message: failureText(data) };
+    return { ok: true };
+  } catch {
+    return { ok: false, message: GENERIC_FAILURE };
+  }
+}

@@ -1,0 +1,97 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { globalColors } from '../../shared/colors';
+import { globalFonts } from '../../shared/fonts';
+import { inputBox, inputText } from '../../shared/pageFrame';
+import { globalStyles } from '../../shared/styles';
+
+const { width: W } = Dimensions.get('window');
+
+// The controls of the raise-concern screens, drawn in the card of RaiseConcernStyle.
+export const ConcernStyle = StyleSheet.create({
+  container: { ...globalStyles.safeAreaContainerBlue },
+  scroll: { flex: 1 },
+  label: { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular, marginBottom: 6 },
+  gap: { height: 14 },
+  field: { ...inputBox, ...inputText, height: 44 },
+  fieldDisabled: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
+  readOnlyField: { ...inputBox, height: 44, justifyContent: 'center' },
+  readOnlyText: { ...inputText },
+  placeholder: { color: globalColors.lightGray },
+  multiLine: { ...inputBox, ...inputText, minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },
+  toggleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  toggleIcon: { width: 40, height: 24, marginRight: 10 },
+  toggleText: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  heading: {
+    fontSize: 16,
+    color: globalColors.lightBlack,
+    fontFamily: globalFonts.Quillon_Bold,
+    marginBottom: 14,
+  },
+  headingCentred: { textAlign: 'center' },
+  button: { ...globalStyles.submitUploadAchievementBTN, marginHorizontal: 0, marginTop: 22 },
+  buttonText: { ...globalStyles.submituploadAchievementText },
+  disabled: { opacity: 0.5 },
+  uploadButton: {
+    height: 40,
+    marginTop: 14,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: globalColors.buttonBlue,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadText: { fontSize: 14, color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Regular },
+  hint: {
+    fontSize: 11,
+    color: globalColors.darkGray,
+    fontFamily: globalFonts.Quillon_Regular,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  imageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: globalColors.cardbackgroundColor,
+  },
+  thumb: { width: 20, height: 30, borderRadius: 2, backgroundColor: globalColors.sepraterColor },
+  imageTexts: { flex: 1, marginLeft: 10 },
+  imageName: { fontSize: 13, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  imageSize: { fontSize: 11, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular },
+  deleteIcon: { width: 28, height: 28 },
+  counter: {
+    fontSize: 11,
+    color: globalColors.darkGray,
+    fontFamily: globalFonts.Quillon_Regular,
+    textAlign: 'right',
+    marginTop: 4,
+  },
+  searchBox: { ...inputBox, ...inputText, height: 44, margin: 16, marginBottom: 8 },
+  pickerList: { flex: 1, backgroundColor: globalColors.white, marginHorizontal: 16, borderRadius: 10 },
+  pickerRow: { height: 64, paddingHorizontal: 14, justifyContent: 'center' },
+  pickerUserRow: { height: 48, paddingHorizontal: 14, justifyContent: 'center' },
+  pickerSeparator: { height: StyleSheet.hairlineWidth, backgroundColor: globalColors.sepraterColor },
+  pickerName: { fontSize: 15, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+  pickerAddress: { fontSize: 12, color: globalColors.lightGray, fontFamily: globalFonts.Quillon_Regular, marginTop: 2 },
+  successImage: { width: W * 0.225, height: W * 0.225, alignSelf: 'center', marginTop: 10 },
+  successTitle: {
+    fontSize: 27,
+    textAlign: 'center',
+    color: globalColors.green,
+    fontFamily: globalFonts.Quillon_Bold,
+    marginTop: 14,
+  },
+  successLead: {
+    fontSize: 20,
+    textAlign: 'center',
+    color: globalColors.lightBlack,
+    fontFamily: globalFonts.Quillon_Regular,
+    marginTop: 10,
+    marginBottom: 18,
+  },
+  successText: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular, marginTop: 6 },
+  successId: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold, marginTop: 6 },
+});

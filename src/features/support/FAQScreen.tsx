@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import { callAlert } from '../../shared/alerts';
+import { imageAssets } from '../../shared/images';
+import { navigate } from '../../shared/navigation';
+import { listOf, shownText } from '../../shared/replyFields';
+import { globalScreenName } from '../../shared/routes';
+import { readUserDetails } from '../../shared/storedRecords';
+import { requestGetFAQ } from './actions';
+import { FAQStyle } from './FAQStyle';
+import { faqTopicsOf, type FAQState, type FaqTopic } from './reducers';
+import { SupportScreenStyle as styles } from './SupportScreenStyle';
+
+function navigateToFAQDetailScreen(topic: FaqTopic) {
+  navigate(globalScreenName.FAQDetailScreen, {
+    title: shownText(topic.Title),
+    detailList: listOf(topic.faqdesclist),
+  });
+}
+
+/** The FAQ topics the service gives the user; a later visit shows the last ones until its own load answers. */
+export function FAQScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { faqList } = useSlice<FAQState>('FAQReducers');
+
+  useEffect(() => {
+    let closed = false;
+    readUserDetails().then((record) => {
+      if (closed) return;
+      dispatch(requestGetFAQ({ userId: shownText(record?.UserID), onFailure: (text) => callAlert('Error', text) }));
+    });
+    return () => {
+      closed = true;
+    };
+  }, [dispatch]);
+
+  const topics = faqTopicsOf(faqList);
+  return (
+    <View style={styles.container} testID="faq-screen">
+      <View style={styles.backgroundViewBottomContainter} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={[styles.card, FAQStyle.card]}>
+          {topics.map((topic, i) => (
+            <View key={i}>
+              {i > 0 ? <View style={FAQStyle.topicGap} /> : null}
+              <Pressable
+                role="button"
+                onPress={() => navigateToFAQDetailScreen(topic)}
+                style={FAQStyle.topicRow}
+                testID={`faq-topic-${i}`}
+              >
+                <Text style={FAQStyle.topicText} numberOfLines={2}>
+                  {shownText(topic.Title)}
+                </Text>
+                <Image source={imageAssets.ic_next} style={FAQStyle.chevron} resizeMode="contain" />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+import { globalColors } from '../../shared/colors';
+import { globalFonts } from '../../shared/fonts';
+import { inputBox, inputText, PANEL_TOP_SHARE, lightPanel } from '../../shared/pageFrame';
+import { globalStyles } from '../../shared/styles';
+
+export const OpenTicketsStyle = StyleSheet.create({
+  container: { ...globalStyles.safeAreaContainerBlue },
+  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  top: { paddingHorizontal: 16, paddingTop: 16 },
+  segment: { marginBottom: 14 },
+  dateLabel: { fontSize: 13, color: globalColors.white, fontFamily: globalFonts.Quillon_Regular, marginBottom: 6 },
+  dateField: { ...inputBox, height: 44, flexDirection: 'row', alignItems: 'center' },
+  dateText: { ...inputText, flex: 1 },
+  datePlaceholder: { color: globalColors.lightGray },
+  calendarIcon: { width: 22, height: 22 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 30 },
+  cardEdge: { borderRadius: 12, paddingBottom: 2.5, marginBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: globalColors.white,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    minHeight: 84,
+  },
+  cardLeft: { width: '57%', paddingRight: 6 },
+  cardMiddle: { width: '25%' },
+  cardRight: { width: '18%', alignItems: 'flex-end' },
+  dateSmall: { fontSize: 12, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular },
+  typeText: {
+    fontSize: 16,
+    color: globalColors.lightBlack,
+    fontFamily: globalFonts.Quillon_Bold,
+    marginVertical: 4,
+  },
+  idText: { fontSize: 12, color: globalColors.subTitleColor, fontFamily: globalFonts.Quillon_Regular },
+  statusLabel: { fontSize: 12, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular },
+  statusText: { fontSize: 14, fontFamily: globalFonts.Quillon_Bold, marginTop: 4 },
+  deleteIcon: { width: 40, height: 40 },
+  dialog: { backgroundColor: globalColors.white, maxWidth: 420, width: '92%', alignSelf: 'center' },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  closeDialogBtn: {
+    flex: 1,
+    height: 40,
+    marginRight: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: globalColors.buttonBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateDialogBtn: {
+    flex: 1,
+    height: 40,
+    marginLeft: 8,
+    borderRadius: 5,
+    backgroundColor: globalColors.buttonBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  dialogBtnText: { fontSize: 14, fontFamily: globalFonts.Quillon_Regular, color: globalColors.white },
+  closeBtnText: { color: globalColors.buttonBlue },
+});

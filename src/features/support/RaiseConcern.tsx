@@ -1,0 +1,99 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import { callAlert } from '../../shared/alerts';
+import { navigate } from '../../shared/navigation';
+import { Portal } from '../../shared/paper';
+import { RaiseConcernStyle as page } from '../../shared/RaiseConcernStyle';
+import { fieldOf, shownText } from '../../shared/replyFields';
+import { globalScreenName } from '../../shared/routes';
+import { readUserDetails } from '../../shared/storedRecords';
+import { globalString } from '../../shared/strings';
+import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
+import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
+import { carries, PARTNER_CONCERN, sameId, USER_DEACTIVATION } from './concernRules';
+import { ConcernStyle as styles } from './ConcernStyle';
+import { requestGetRaiseConcernType } from './raiseConcernActions';
+import type { QueryTypeItem, RaiseConcernState } from './raiseConcernReducer';
+
+/**
+ * The first screen of raising a ticket: the query type. It owns the flow's one spinner, in a
+ * portal above every screen pushed over it and their headers, taking the taps meanwhile.
+ */
+export function RaiseConcern(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const slice = useSlice<RaiseConcernState>('RaiseConcernReducer');
+  const [selectedQueryType, setSelectedQueryType] = useState<QueryTypeItem>({});
+
+  useEffect(() => {
+    let closed = false;
+    readUserDetails().then((record) => {
+      if (closed) return;
+      dispatch(
+        requestGetRaiseConcernType({
+          userId: shownText(record?.UserID),
+          onFailure: (text) => callAlert('Error', text),
+        }),
+      );
+    });
+    return () => {
+      closed = true;
+    };
+  }, [dispatch]);
+
+  const enabled = carries(selectedQueryType, 'Querytypeid');
+  const next = () => {
+    if (!enabled) return;
+    const id = fieldOf(selectedQueryType, 'Querytypeid');
+    if (sameId(id, PARTNER_CONCERN) || sameId(id, USER_DEACTIVATION)) {
+      navigate(globalScreenName.RaiseConcernForm, {
+        pageType: id,
+        otherParam: 'Raise Concern Form',
+        statesList: slice.statesList,
+        gtmDivisionList: slice.gtmDivisionList,
+        userTypeList: slice.userTypeList,
+        selectedQueryType,
+      });
+    } else {
+      navigate(globalScreenName.RaiseConcernCommonDetail, {
+        otherParam: 'Raise Concern Common Detail',
+        selectedQueryType,
+      });
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="raise-concern-screen">
+      <View style={page.backgroundViewBottomContainter} />
+      <View style={page.mainContainer}>
+        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer}>
+          <View style={page.raiseConcernCardViewDetail}>
+            <Text style={styles.label}>Select Query Type</Text>
+            <SelectDropDown
+              items={slice.ticketQueryTypeList}
+              labelOf={(q: QueryTypeItem) => shownText(q.Querytype)}
+              selectedLabel={shownText(selectedQueryType.Querytype)}
+              placeholder="Select Query Type"
+              onSelect={setSelectedQueryType}
+              testID="concern-query-type"
+            />
+            <Pressable
+              role="button"
+              disabled={!enabled}
+              aria-disabled={!enabled}
+              onPress={next}
+              style={[styles.button, !enabled && styles.disabled]}
+              testID="concern-query-next"
+            >
+              <Text style={styles.buttonText}>{globalString.raiseConcernNext}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+      <Portal>
+        <SpinnerOverlay visible={Boolean(slice.isSpinnerShow)} />
+      </Portal>
+    </View>
+  );
+}

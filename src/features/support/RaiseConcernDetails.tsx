@@ -1,0 +1,201 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { globalColors } from '../../shared/colors';
+import { imageAssets } from '../../shared/images';
+import { RaiseConcernStyle as page } from '../../shared/RaiseConcernStyle';
+import { fieldOf, isRecord, shownText } from '../../shared/replyFields';
+import { readUserDetails } from '../../shared/storedRecords';
+import { globalString } from '../../shared/strings';
+import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
+import {
+  GENERAL_QUERY_MAX,
+  generalTicketBody,
+  isContactValid,
+  keepPhone,
+  keepPlainText,
+  keepQuery,
+  partnerTicketBody,
+  type PartnerChoices,
+} from './concernRules';
+import { ConcernStyle as styles } from './ConcernStyle';
+import type { QueryTypeItem } from './raiseConcernReducer';
+import { UploadImageBlock, useTicketPhoto, useTicketSubmit } from './ticketImage';
+
+const recordOf = <T extends object>(v: unknown): T => (isRecord(v) ? (v as T) : ({} as T));
+
+function useUserId() {
+  const userId = useRef('');
+  useEffect(() => {
+    let closed = false;
+    readUserDetails().then((record) => {
+      if (!closed) userId.current = shownText(record?.UserID);
+    });
+    return () => {
+      closed = true;
+    };
+  }, []);
+  return userId;
+}
+
+function Field(props: React.ComponentProps<typeof TextInput> & { label: string; testID: string }) {
+  const { label, style, ...rest } = props;
+  return (
+    <>
+      <View style={styles.gap} />
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        placeholder={label}
+        placeholderTextColor={globalColors.lightGray}
+        autoCorrect={false}
+        style={[rest.multiline ? styles.multiLine : styles.field, page.textField, style]}
+        {...rest}
+      />
+    </>
+  );
+}
+
+function SubmitButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      disabled={!enabled}
+      aria-disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, !enabled && styles.disabled]}
+      testID="ticket-submit"
+    >
+      <Text style={styles.buttonText}>{globalString.submitBtnText}</Text>
+    </Pressable>
+  );
+}
+
+/** The partner's contact data, an optional photo, and the ticket. */
+export function RaiseConcernPartnerDetail(): React.JSX.Element {
+  const { params } = useRoute();
+  const [choices] = useState<PartnerChoices>(() => ({
+    selectedQueryType: recordOf(fieldOf(params, 'selectedQueryType')),
+    selectState: recordOf(fieldOf(params, 'selectState')),
+    selectCity: recordOf(fieldOf(params, 'selectCity')),
+    selectPartner: recordOf(fieldOf(params, 'selectPartner')),
+    selectDivision: recordOf(fieldOf(params, 'selectDivision')),
+    selectGTM: recordOf(fieldOf(params, 'selectGTM')),
+    strPartnerDetails: shownText(fieldOf(params, 'strPartnerDetails')),
+  }));
+  const userId = useUserId();
+  const [name, setName] = useState('');
+  const [number, setNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [remark, setRemark] = useState('');
+  const [attachment, setAttachment] = useState(false);
+  const photo = useTicketPhoto();
+  const submit = useTicketSubmit((tktImage, at) =>
+    partnerTicketBody(userId.current, choices, { name, number, email, remark }, tktImage, at),
+  );
+
+  const valid = isContactValid({ name, number, email, remark, attachment, imagePath: photo.imagePath });
+  return (
+    <View style={styles.container} testID="concern-partner-detail">
+      <View style={page.backgroundViewBottomContainter} />
+      <KeyboardAvoidingView style={page.mainContainer}>
+        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer} keyboardShouldPersistTaps="handled">
+          <View style={page.raiseConcernCardViewDetail}>
+            <Text style={styles.heading}>Partner Contact Details</Text>
+            <Field label="Name*" value={name} onChangeText={(t) => setName(keepPlainText(t))} testID="contact-name" />
+            <Field
+              label="Number*"
+              value={number}
+              onChangeText={(t) => setNumber(keepPhone(t))}
+              maxLength={10}
+              testID="contact-number"
+            />
+            <Field label="Email*" value={email} onChangeText={setEmail} autoCapitalize="none" testID="contact-email" />
+            <Field
+              label="Enter Your Remark*"
+              value={remark}
+              onChangeText={(t) => setRemark(keepPlainText(t))}
+              multiline
+              testID="contact-remark"
+            />
+            <Pressable
+              role="switch"
+              aria-checked={attachment}
+              onPress={() => {
+                setAttachment((a) => !a);
+                photo.clear();
+              }}
+              style={styles.toggleRow}
+              testID="contact-attachment"
+            >
+              <Image
+                source={attachment ? imageAssets.ic_on : imageAssets.ic_off}
+                style={styles.toggleIcon}
+                resizeMode="contain"
+              />
+              <Text style={styles.toggleText}>Attachment</Text>
+            </Pressable>
+            {attachment ? (
+              <UploadImageBlock
+                photo={photo}
+                label={`${globalString.uploadImage}*`}
+                hint="File format jpg,png,pdf.File size shold not be gretar then 12MB"
+              />
+            ) : null}
+            <SubmitButton enabled={valid} onPress={() => valid && submit(photo.imagePath)} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {photo.sheet}
+    </View>
+  );
+}
+
+/** Every other query type: an optional screenshot and a text of up to 200 characters. */
+export function RaiseConcernCommonDetail(): React.JSX.Element {
+  const { params } = useRoute();
+  const [selectedQueryType] = useState<QueryTypeItem>(() => recordOf(fieldOf(params, 'selectedQueryType')));
+  const userId = useUserId();
+  const [query, setQuery] = useState('');
+  const photo = useTicketPhoto();
+  const submit = useTicketSubmit((tktImage, at) =>
+    generalTicketBody(userId.current, selectedQueryType, query, tktImage, at),
+  );
+  const valid = query.trim() !== '';
+
+  return (
+    <View style={styles.container} testID="concern-common-detail">
+      <View style={page.backgroundViewBottomContainter} />
+      <KeyboardAvoidingView style={page.mainContainer}>
+        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer} keyboardShouldPersistTaps="handled">
+          <View style={page.raiseConcernCardViewDetail}>
+            <Text style={[styles.heading, styles.headingCentred]}>
+              Upload screenshots of your issue/concern (if any)
+            </Text>
+            <UploadImageBlock
+              photo={photo}
+              label={globalString.uploadImage}
+              hint="File format jpg,jpeg,png. File size should not be greater than  12MB"
+            />
+            <View style={styles.gap} />
+            <Text style={styles.heading}>Elaborate on your concerns below</Text>
+            <Field
+              label="Maximum Characters 200"
+              value={query}
+              onChangeText={(t) => setQuery(keepQuery(t))}
+              maxLength={GENERAL_QUERY_MAX}
+              multiline
+              testID="general-query"
+            />
+            <Text style={styles.counter} testID="general-query-counter">
+              {`Character Remaining ${GENERAL_QUERY_MAX - query.length}`}
+            </Text>
+            <SubmitButton enabled={valid} onPress={() => valid && submit(photo.imagePath)} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {photo.sheet}
+      <SpinnerOverlay visible={photo.compressing} />
+    </View>
+  );
+}

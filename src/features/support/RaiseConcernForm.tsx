@@ -1,0 +1,392 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import { callAlert } from '../../shared/alerts';
+import { globalColors } from '../../shared/colors';
+import { subscribe } from '../../shared/events';
+import { imageAssets } from '../../shared/images';
+import { navigate } from '../../shared/navigation';
+import { RaiseConcernStyle as page } from '../../shared/RaiseConcernStyle';
+import { fieldOf, isRecord, recordsOf, shownText } from '../../shared/replyFields';
+import { globalScreenName } from '../../shared/routes';
+import { readUserDetails } from '../../shared/storedRecords';
+import { globalString } from '../../shared/strings';
+import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
+import { canDeactivate, canGoNext, deactivationBody, keepPlainText, PARTNER_CONCERN, sameId } from './concernRules';
+import { ConcernStyle as styles } from './ConcernStyle';
+import { USER_PICKED_EVENT } from './PickerScreens';
+import {
+  requestGetCity,
+  requestGetGTMList,
+  requestGetIspFosTl,
+  requestGetPartner,
+  requestSubmitAddTicketIspFosTl,
+} from './raiseConcernActions';
+import type {
+  QueryTypeItem,
+  RaiseConcernState,
+  TicketCityItem,
+  TicketPartnerItem,
+  TicketStateItem,
+  TicketUserItem,
+} from './raiseConcernReducer';
+import type { GtmDivisionItem, GtmItem } from './reducers';
+
+export const DEPENDENT_LOAD_MS = 500;
+const onFailure = (text: unknown) => callAlert('Error', text);
+const recordOf = <T extends object>(v: unknown): T => (isRecord(v) ? (v as T) : ({} as T));
+
+function Labelled<T>({
+  label,
+  items,
+  labelOf,
+  selectedLabel,
+  onSelect,
+  testID,
+}: {
+  label: string;
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  selectedLabel: string;
+  onSelect: (item: T) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <View style={styles.gap} />
+      <Text style={styles.label}>{label}</Text>
+      <SelectDropDown
+        items={items}
+        labelOf={labelOf}
+        selectedLabel={selectedLabel}
+        placeholder={label}
+        onSelect={onSelect}
+        maxListHeight={240}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+function ReadOnlyField({
+  label,
+  value,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <View style={styles.gap} />
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        role="button"
+        disabled={disabled}
+        aria-disabled={disabled}
+        onPress={onPress}
+        style={[styles.readOnlyField, disabled && styles.fieldDisabled]}
+        testID={testID}
+      >
+        <Text style={[styles.readOnlyText, !value && styles.placeholder]} numberOfLines={1}>
+          {value || label}
+        </Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The partner concern's choices, or a user deactivation, by the route's `pageType`. */
+export function RaiseConcernForm(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const slice = useSlice<RaiseConcernState>('RaiseConcernReducer');
+  const [fixed] = useState(() => ({
+    type: fieldOf(params, 'pageType'),
+    selectedQueryType: recordOf<QueryTypeItem>(fieldOf(params, 'selectedQueryType')),
+    stateList: recordsOf<TicketStateItem>(fieldOf(params, 'statesList')),
+    selectUserList: recordsOf<TicketUserItem>(fieldOf(params, 'userTypeList')),
+    divisionList: recordsOf<GtmDivisionItem>(fieldOf(params, 'gtmDivisionList')),
+  }));
+  const partnerMode = sameId(fixed.type, PARTNER_CONCERN);
+  const nameData = recordOf<TicketPartnerItem & TicketUserItem>(fieldOf(params, 'nameData'));
+
+  const userId = useRef('');
+  const [selectState, setSelectState] = useState<TicketStateItem>({});
+  const [selectCity, setSelectCity] = useState<TicketCityItem>({});
+  const [selectDivision, setSelectDivision] = useState<GtmDivisionItem>({});
+  const [selectGTM, setSelectGTM] = useState<GtmItem>({});
+  const [selectUser, setSelectUser] = useState<TicketUserItem>({});
+  const [selectUserSearch, setSelectUserSearch] = useState<TicketUserItem>({});
+  const [isOtherSelected, setOther] = useState(false);
+  const [strPartnerDetails, setPartnerDetails] = useState('');
+  const [remarks, setRemarks] = useState('');
+  // What the 500 ms loads read when they fire: the choice current at that time.
+  const current = useRef({ state: {} as TicketStateItem, city: {} as TicketCityItem, division: {} as GtmDivisionItem });
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    let closed = false;
+    const picked = subscribe(USER_PICKED_EVENT, (user) => {
+      if (!closed) setSelectUserSearch(recordOf<TicketUserItem>(user));
+    });
+    readUserDetails().then((record) => {
+      if (!closed) userId.current = shownText(record?.UserID);
+    });
+    return () => {
+      closed = true;
+      picked.remove();
+    };
+  }, []);
+
+  const clearPick = () => {
+    navigation.setParams({ nameData: undefined } as never);
+    setSelectUserSearch({});
+  };
+
+  // Plain timers: they run on after the form closes and touch only the store.
+  const chooseState = (state: TicketStateItem) => {
+    clearPick();
+    if (fieldOf(state, 'StateID') === fieldOf(current.current.state, 'StateID')) return;
+    current.current.state = state;
+    current.current.city = {};
+    setSelectState(state);
+    setSelectCity({});
+    setTimeout(() => {
+      dispatch(
+        requestGetCity({
+          userId: userId.current,
+          stateId: fieldOf(current.current.state, 'StateID'),
+          onFailure,
+        }),
+      );
+    }, DEPENDENT_LOAD_MS);
+  };
+  const chooseCity = (city: TicketCityItem) => {
+    clearPick();
+    current.current.city = city;
+    setSelectCity(city);
+    setTimeout(() => {
+      dispatch(
+        requestGetPartner({ userId: userId.current, cityId: fieldOf(current.current.city, 'CityID'), onFailure }),
+      );
+    }, DEPENDENT_LOAD_MS);
+  };
+  const chooseDivision = (division: GtmDivisionItem) => {
+    current.current.division = division;
+    setSelectDivision(division);
+    setTimeout(() => {
+      dispatch(
+        requestGetGTMList({
+          userId: userId.current,
+          divisionId: fieldOf(current.current.division, 'GTMDivisionID'),
+          onFailure,
+        }),
+      );
+    }, DEPENDENT_LOAD_MS);
+  };
+  const chooseUserType = (type: TicketUserItem) => {
+    clearPick();
+    setSelectUser(type);
+    dispatch(requestGetIspFosTl({ userId: userId.current, refUserType: fieldOf(type, 'UserTypeId'), onFailure }));
+  };
+
+  const next = () => {
+    navigate(globalScreenName.RaiseConcernPartnerDetail, {
+      otherParam: 'Raise Concern Partner Detail',
+      selectedQueryType: fixed.selectedQueryType,
+      selectState,
+      selectCity,
+      selectPartner: isOtherSelected ? {} : nameData,
+      selectDivision,
+      selectGTM,
+      strPartnerDetails: isOtherSelected ? strPartnerDetails : '',
+    });
+  };
+
+  const deactivation = { selectUser, selectUserSearch, selectState, selectCity, remarks };
+  const submit = () => {
+    if (submitting.current || !canDeactivate(deactivation)) return;
+    submitting.current = true;
+    dispatch(
+      requestSubmitAddTicketIspFosTl({
+        params: deactivationBody(userId.current, deactivation),
+        onSuccess: (reply) =>
+          navigate(globalScreenName.RaiseConcernThankYouScreen, {
+            otherParam: 'Raise Concern Thank You',
+            ticketDescriptions: fieldOf(reply, 'Descriptions'),
+            ticketMsg: fieldOf(reply, 'TicketMsg'),
+            ticketId: fieldOf(reply, 'Ticketid'),
+          }),
+        onFailure: (text) => {
+          submitting.current = false;
+          callAlert('Error', text);
+        },
+      }),
+    );
+  };
+
+  const stateAndCity = (
+    <>
+      <Labelled
+        label="Select State"
+        items={fixed.stateList}
+        labelOf={(s: TicketStateItem) => shownText(s.StateName)}
+        selectedLabel={shownText(selectState.StateName)}
+        onSelect={chooseState}
+        testID="concern-state"
+      />
+      <Labelled
+        label="Select City"
+        items={slice.cityList}
+        labelOf={(c: TicketCityItem) => shownText(c.City)}
+        selectedLabel={shownText(selectCity.City)}
+        onSelect={chooseCity}
+        testID="concern-city"
+      />
+    </>
+  );
+
+  const nextEnabled = canGoNext({
+    selectedQueryType: fixed.selectedQueryType,
+    selectState,
+    selectCity,
+    selectDivision,
+    selectGTM,
+  });
+  const submitEnabled = canDeactivate(deactivation);
+
+  return (
+    <View style={styles.container} testID="raise-concern-form">
+      <View style={page.backgroundViewBottomContainter} />
+      <KeyboardAvoidingView style={page.mainContainer}>
+        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer} keyboardShouldPersistTaps="handled">
+          <View style={page.raiseConcernCardViewDetail}>
+            {partnerMode ? (
+              <>
+                {stateAndCity}
+                <ReadOnlyField
+                  label="Select Partner"
+                  value={shownText(nameData.PartnerName)}
+                  disabled={isOtherSelected}
+                  onPress={() =>
+                    navigate(globalScreenName.PartnerFilterScreen, {
+                      otherParam: 'Partner Filter',
+                      partnerList: slice.partnerList,
+                    })
+                  }
+                  testID="concern-partner"
+                />
+                <Pressable
+                  role="switch"
+                  aria-checked={isOtherSelected}
+                  onPress={() => {
+                    setOther((o) => !o);
+                    setPartnerDetails('');
+                  }}
+                  style={styles.toggleRow}
+                  testID="concern-other"
+                >
+                  <Image
+                    source={isOtherSelected ? imageAssets.ic_on : imageAssets.ic_off}
+                    style={styles.toggleIcon}
+                    resizeMode="contain"
+                  />
+                  <Text style={styles.toggleText}>Other</Text>
+                </Pressable>
+                <View style={styles.gap} />
+                <TextInput
+                  value={strPartnerDetails}
+                  onChangeText={(t) => setPartnerDetails(keepPlainText(t))}
+                  editable={isOtherSelected}
+                  aria-disabled={!isOtherSelected}
+                  multiline
+                  placeholder="Write Partner Details"
+                  placeholderTextColor={globalColors.lightGray}
+                  style={[styles.multiLine, page.textField, !isOtherSelected && styles.fieldDisabled]}
+                  testID="concern-partner-details"
+                />
+                <Labelled
+                  label="Select Division"
+                  items={fixed.divisionList}
+                  labelOf={(d: GtmDivisionItem) => shownText(d.GTMDivisionName)}
+                  selectedLabel={shownText(selectDivision.GTMDivisionName)}
+                  onSelect={chooseDivision}
+                  testID="concern-division"
+                />
+                <Labelled
+                  label="Select GTM"
+                  items={slice.ticketGtmList}
+                  labelOf={(g: GtmItem) => shownText(g.GTM)}
+                  selectedLabel={shownText(selectGTM.GTM)}
+                  onSelect={setSelectGTM}
+                  testID="concern-gtm"
+                />
+                <Pressable
+                  role="button"
+                  disabled={!nextEnabled}
+                  aria-disabled={!nextEnabled}
+                  onPress={next}
+                  style={[styles.button, !nextEnabled && styles.disabled]}
+                  testID="concern-next"
+                >
+                  <Text style={styles.buttonText}>{globalString.raiseConcernNext}</Text>
+                </Pressable>
+              </>
+            ) : (
+              <>
+                <Labelled
+                  label="Select User"
+                  items={fixed.selectUserList}
+                  labelOf={(u: TicketUserItem) => shownText(u.UserType)}
+                  selectedLabel={shownText(selectUser.UserType)}
+                  onSelect={chooseUserType}
+                  testID="concern-user-type"
+                />
+                {stateAndCity}
+                <ReadOnlyField
+                  label="Name"
+                  value={shownText(nameData.UserType)}
+                  onPress={() =>
+                    navigate(globalScreenName.SelectUserfilterScreen, {
+                      otherParam: 'user Filter',
+                      usertypelist: slice.userNameList,
+                    })
+                  }
+                  testID="concern-name"
+                />
+                <View style={styles.gap} />
+                <TextInput
+                  value={remarks}
+                  onChangeText={setRemarks}
+                  placeholder="Remarks"
+                  placeholderTextColor={globalColors.lightGray}
+                  style={[styles.field, page.textField]}
+                  testID="concern-remarks"
+                />
+                <Pressable
+                  role="button"
+                  disabled={!submitEnabled}
+                  aria-disabled={!submitEnabled}
+                  onPress={submit}
+                  style={[styles.button, !submitEnabled && styles.disabled]}
+                  testID="concern-submit"
+                >
+                  <Text style={styles.buttonText}>{globalString.submitBtnText}</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

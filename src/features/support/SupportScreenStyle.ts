@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { globalColors } from '../../shared/colors';
+import { globalFonts } from '../../shared/fonts';
+import { cardSurface, lightPanel } from '../../shared/pageFrame';
+import { globalStyles } from '../../shared/styles';
+
+// The hub's page, which the FAQ screens and the terms page share: the blue page, a light panel
+// with curved top corners from 80 points down, and the white card over it.
+export const PANEL_TOP = 80;
+
+export const SupportScreenStyle = StyleSheet.create({
+  container: { ...globalStyles.safeAreaContainerBlue },
+  backgroundViewBottomContainter: lightPanel(PANEL_TOP),
+  scroll: { flex: 1 },
+  scrollContent: { paddingTop: 24, paddingBottom: 30 },
+  card: { ...cardSurface, marginHorizontal: 16, paddingVertical: 24, paddingHorizontal: 16 },
+  block: { marginBottom: 24 },
+  lastBlock: { marginBottom: 4 },
+  captionText: {
+    fontSize: 18,
+    textAlign: 'center',
+    color: globalColors.lightBlack,
+    fontFamily: globalFonts.Quillon_Regular,
+    marginBottom: 14,
+    paddingHorizontal: 8,
+  },
+  button: { ...globalStyles.submitUploadAchievementBTN, marginHorizontal: 24 },
+  buttonText: { ...globalStyles.submituploadAchievementText, fontSize: 14 },
+});

@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import { callAlert } from '../../shared/alerts';
+import { globalColors } from '../../shared/colors';
+import { globalFonts } from '../../shared/fonts';
+import { fieldOf, recordsOf, shownText } from '../../shared/replyFields';
+import { readUserDetails } from '../../shared/storedRecords';
+import { requestGetTnc } from './actions';
+import type { TermsAndConditionsState } from './reducers';
+import { SupportScreenStyle as page } from './SupportScreenStyle';
+
+/** The terms page: the reply's title, subtitle and paragraphs. No control of the app opens it. */
+export function TermsAndConditionsScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { tncDetail } = useSlice<TermsAndConditionsState>('TermsAndConditionsReducers');
+
+  useEffect(() => {
+    let closed = false;
+    readUserDetails().then((record) => {
+      if (closed) return;
+      dispatch(requestGetTnc({ userId: shownText(record?.UserID), onFailure: (text) => callAlert('Error', text) }));
+    });
+    return () => {
+      closed = true;
+    };
+  }, [dispatch]);
+
+  const paragraphs = recordsOf(fieldOf(tncDetail, 'tncparalist'));
+  return (
+    <View style={page.container} testID="tnc-screen">
+      <View style={page.backgroundViewBottomContainter} />
+      <ScrollView style={page.scroll} contentContainerStyle={page.scrollContent}>
+        <View style={page.card}>
+          <Text style={styles.title}>{shownText(fieldOf(tncDetail, 'Title'))}</Text>
+          <Text style={styles.subtitle}>{shownText(fieldOf(tncDetail, 'Subtitle'))}</Text>
+          {paragraphs.map((p, i) => (
+            <View key={i} style={styles.paragraph} testID={`tnc-paragraph-${i}`}>
+              <View style={styles.dot} />
+              <Text style={styles.paragraphText}>{shownText(p.Tncparagraph)}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    textAlign: 'center',
+    color: globalColors.lightBlack,
+    fontFamily: globalFonts.Quillon_Bold,
+    marginBottom: 10,
+  },
+  subtitle: {
+    fontSize: 15,
+    color: globalColors.subTitleColor,
+    fontFamily: globalFonts.Quillon_Regular,
+    marginBottom: 12,
+  },
+  paragraph: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: globalColors.blue, marginTop: 6, marginRight: 10 },
+  paragraphText: { flex: 1, fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
+});

@@ -1,0 +1,99 @@
+// The creators of raising a ticket: the lists of the flow, the two ticket sends and the
+// ticket-image upload. Bodies keep the listed order; the caller's "" values go out as "".
+import { responseCodeIs, uploadFile } from '../../api/client';
+import { Methods, type MethodName } from '../../api/methods';
+import { RaiseConcernType as R } from '../../store/actionTypes';
+import { createServiceAction } from '../../store/serviceAction';
+
+export const TICKET_IMAGE_NAME = 'avatar.jpeg';
+export const TICKET_IMAGE_MIME = 'image/jpeg';
+export const UPLOAD_FAILED = 'something went wrong';
+
+const reply = (r: unknown) => r;
+
+function call<A extends object>(
+  method: MethodName,
+  stem: 'RAISECONCERN' | 'CITY' | 'PARTNER' | 'GTM' | 'TICKET_DETAILS_ISPFOSTL',
+  body?: (a: A) => Record<string, unknown>,
+) {
+  const types = {
+    RAISECONCERN: [
+      R.REQUEST_GET_RAISECONCERN_ATTEMPT,
+      R.REQUEST_GET_RAISECONCERN_SUCCESS,
+      R.REQUEST_GET_RAISECONCERN_FAIL,
+    ],
+    CITY: [R.REQUEST_GET_CITY_ATTEMPT, R.REQUEST_GET_CITY_SUCCESS, R.REQUEST_GET_CITY_FAIL],
+    PARTNER: [R.REQUEST_GET_PARTNER_ATTEMPT, R.REQUEST_GET_PARTNER_SUCCESS, R.REQUEST_GET_PARTNER_FAIL],
+    GTM: [R.REQUEST_GET_GTM_ATTEMPT, R.REQUEST_GET_GTM_SUCCESS, R.REQUEST_GET_GTM_FAIL],
+    TICKET_DETAILS_ISPFOSTL: [
+      R.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_ATTEMPT,
+      R.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_SUCCESS,
+      R.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_FAIL,
+    ],
+  }[stem];
+  return createServiceAction<A>({
+    method,
+    attempt: types[0],
+    success: types[1],
+    fail: types[2],
+    body,
+    successValue: reply,
+  });
+}
+
+export const requestGetRaiseConcernType = call<{ userId: unknown }>(Methods.GET_TICKET_TYPE, 'RAISECONCERN', (a) => ({
+  Userid: a.userId,
+}));
+
+export const requestGetCity = call<{ userId: unknown; stateId: unknown }>(Methods.GET_TICKET_CITY, 'CITY', (a) => ({
+  Userid: a.userId,
+  Stateid: a.stateId,
+}));
+
+export const requestGetPartner = call<{ userId: unknown; cityId: unknown }>(
+  Methods.GET_TICKET_PARTNER,
+  'PARTNER',
+  (a) => ({ Userid: a.userId, Cityid: a.cityId }),
+);
+
+export const requestGetGTMList = call<{ userId: unknown; divisionId: unknown }>(Methods.GET_TICKET_GTM, 'GTM', (a) => ({
+  Userid: a.userId,
+  Tdivisionid: a.divisionId,
+}));
+
+export const requestGetIspFosTl = call<{ userId: unknown; refUserType: unknown }>(
+  Methods.GET_TICKET_DETAILS_ISP_FOS_TL,
+  'TICKET_DETAILS_ISPFOSTL',
+  (a) => ({ Userid: a.userId, Refusertypeid: a.refUserType }),
+);
+
+export const requestSubmitTicket = createServiceAction<{ params: Record<string, unknown> }>({
+  method: Methods.ADD_TICKET,
+  attempt: R.REQUEST_ADD_TICKET_ATTEMPT,
+  success: R.REQUEST_ADD_TICKET_SUCCESS,
+  fail: R.REQUEST_ADD_TICKET_FAIL,
+  successValue: reply,
+});
+
+export const requestSubmitAddTicketIspFosTl = createServiceAction<{ params: Record<string, unknown> }>({
+  method: Methods.ADD_TICKET_ISPFOSTL,
+  attempt: R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_ATTEMPT,
+  success: R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_SUCCESS,
+  fail: R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_FAIL,
+  successValue: reply,
+});
+
+/**
+ * The ticket image, with the static key. A stored file must come back with its path: a 200
+ * without one would raise a ticket whose image field is missing, so it fails like any refusal.
+ */
+export const uploadTickettImage = createServiceAction<{ imagePath: string }>({
+  method: Methods.UPLOAD_IMAGE,
+  attempt: R.REQUEST_UPLOAD_TICKET_IMAGE_ATTEMPT,
+  success: R.REQUEST_UPLOAD_TICKET_IMAGE_SUCCESS,
+  fail: R.REQUEST_UPLOAD_TICKET_IMAGE_FAIL,
+  send: ({ imagePath }) => uploadFile(imagePath, TICKET_IMAGE_NAME, TICKET_IMAGE_MIME),
+  isSuccess: (r) => responseCodeIs(r, 200) && typeof r.Imagepath === 'string' && r.Imagepath.trim() !== '',
+  successValue: (r) => r.Imagepath,
+  replyFailure: () => UPLOAD_FAILED,
+});

@@ -1,0 +1,3 @@
+// The ticket flow (list and detail) as one chunk.
+export { OpenTicketsScreen } from './OpenTicketsScreen';
+export { TicketDetailsScreen } from './TicketDetailsScreen';

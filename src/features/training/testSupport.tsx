@@ -1,0 +1,95 @@
+// Test scaffolding for the training screens: their slices in a store, a recording service
+// whose methods answer from queues, fake-time helpers, and the hostile replies every screen
+// must turn into its failure text.
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { settings } from '../../api/settings';
+import { FAILING_REPLIES, neverAnswers } from '../../shared/testing/hostileReplies';
+import { makeStore, type AppStore } from '../../store/store';
+import { trainingReducers } from './index';
+
+export { TestStack as TrainingStack } from '../../shared/testing/TestStack';
+export { neverAnswers, passTransportTimeout, settle } from '../../shared/testing/hostileReplies';
+
+export const BASE = 'http://service.test/KovoRestService.svc';
+export const APP_KEY = 'static-test-key';
+
+export function makeTrainingStore(): AppStore {
+  return makeStore(trainingReducers as never);
+}
+
+export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+
+export interface Seen {
+  method: string;
+  auth: string | null;
+  body: any;
+  /** Fake time when it arrived. */
+  at: number;
+}
+
+type Reply = () => Response | Promise<Response>;
+
+/**
+ * The service of one test file. `answer(method, ...replies)` queues replies (the last one
+ * repeats); a method with no answer replies 200 with an empty success.
+ */
+export function recordingService() {
+  const seen: Seen[] = [];
+  const answers = new Map<string, Reply[]>();
+  const server = setupServer(
+    http.post(`${BASE}/:method`, async ({ request, params }) => {
+      const method = String(params.method);
+      let body: unknown;
+      if (request.headers.get('content-type')?.startsWith('multipart/form-data')) {
+        const form = (await request.formData()) as unknown as { entries(): IterableIterator<[string, string | File]> };
+        body = [...form.entries()].map(([name, value]) =>
+          typeof value === 'string' ? { name, value } : { name, filename: value.name, type: value.type },
+        );
+      } else {
+        const text = await request.text();
+        try {
+          body = text ? JSON.parse(text) : undefined;
+        } catch {
+          body = text;
+        }
+      }
+      seen.push({ method, auth: request.headers.get('authorization'), body, at: Date.now() });
+      const queue = answers.get(method);
+      const reply = queue && queue.length > 1 ? queue.shift() : queue?.[0];
+      return reply ? reply() : HttpResponse.json({ ResponseCode: 200, Descriptions: 'Success' });
+    }),
+  );
+  beforeAll(() => {
+    settings.baseUrl = BASE;
+    settings.appKey = APP_KEY;
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    seen.length = 0;
+    answers.clear();
+  });
+  return {
+    seen,
+    of: (method: string) => seen.filter((r) => r.method === method),
+    answer(method: string, ...replies: Array<unknown | Reply>) {
+      answers.set(
+        method,
+        replies.map((r) => (typeof r === 'function' ? (r as Reply) : () => HttpResponse.json(r as object))),
+      );
+    },
+  };
+}
+
+/** Every hostile reply of the shared table, and one that never comes. */
+export const HOSTILE_REPLIES: Array<[string, () => Response | Promise<Response>]> = [
+  ...FAILING_REPLIES,
+  ['no reply at all', neverAnswers],
+];
+
+/** Texts a screen must never show, whatever the reply. */
+export const BROKEN_TEXTS = /\[object Object\]|NaN|undefined|Invalid Date/;

@@ -1,0 +1,2 @@
+// The training list's chunk.
+export { TrainingListScreen } from './programme/TrainingListScreen';

@@ -1,0 +1,51 @@
+// The trainee invitation's style table: the page, the card around the list, the list, its
+// section heads and the "Done" button. The T3 form's T2 picker borrows the page, card, list
+// and button keys.
+import { StyleSheet } from 'react-native';
+import { globalColors } from './colors';
+import { globalFonts } from './fonts';
+import {
+  cardSurface as card,
+  lightPanel,
+  listCardContainer,
+  PANEL_TOP_SHARE,
+  wideButton,
+  wideButtonText,
+} from './pageFrame';
+
+export const InviteTraineeStyle = StyleSheet.create({
+  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  mainContainer: { flex: 1 },
+  inviteTraineeCardViewMainContainer: listCardContainer,
+  inviteTraineeCardViewDetail: { ...card, flex: 1, paddingVertical: 12, overflow: 'hidden' },
+  userFlatListStyle: { flex: 1 },
+  doneBTN: { ...wideButton, marginBottom: 24 },
+  doneBtnText: wideButtonText,
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: globalColors.lightblue,
+    borderBottomWidth: 1,
+    borderBottomColor: globalColors.sepraterColor,
+  },
+  sectionTitle: { fontSize: 15, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold },
+  subSectionHeader: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    backgroundColor: globalColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: globalColors.sepraterColor,
+  },
+  subSectionTitle: { fontSize: 14, color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Regular },
+  arrow: { width: 12, height: 12, resizeMode: 'contain' },
+  emptyText: {
+    textAlign: 'center',
+    padding: 20,
+    fontSize: 14,
+    color: globalColors.darkGray,
+    fontFamily: globalFonts.Quillon_Regular,
+  },
+});
