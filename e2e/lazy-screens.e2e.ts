@@ -106,7 +106,7 @@ describe('screens on demand', () => {
     await page.getByTestId('header-back').click();
     await page.getByTestId('home-screen').waitFor();
     await tab(page, 'Suport').click();
-    await page.getByTestId('placeholder-SupportScreen').waitFor();
+    await page.getByTestId('support-screen').waitFor();
 
     await page.unroute(TARGET_CHUNK);
     await tab(page, 'Target').click();
