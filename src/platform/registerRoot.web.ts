@@ -5,9 +5,6 @@
 import './webChunkLoader';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-// The page starts the app itself rather than through Expo's entry, so it installs Expo's
-// chunk loader itself: without it, a screen that loads on demand never fetches its chunk.
-import 'expo';
 
 type ChunkLoader = (path: string) => Promise<void>;
 
