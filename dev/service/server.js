@@ -14,7 +14,12 @@ const { handleReport } = require('./data/dashboards-reports');
 const BASE_PATH = '/KovoRestService.svc';
 const MAX_BODY = 20 * 1024 * 1024;
 
-function createServer({ distDir, appKey, quiet = false } = {}) {
+/**
+ * `testRoutes` adds the /__test__/ routes the browser tests use to read what the app sent
+ * (Authorization headers included) and to stage replies. Only the test harness switches them
+ * on: on any other run a page of another origin could stage replies with a plain POST.
+ */
+function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {}) {
   const methods = loadMethods();
   const requestLog = [];
   const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map() };
@@ -146,7 +151,9 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       if (url.pathname.startsWith(BASE_PATH + '/') && req.method === 'POST') {
         return await handleService(req, res, url.pathname.slice(BASE_PATH.length + 1));
       }
-      if (url.pathname.startsWith('/__test__/')) return await handleTestRoute(req, res, url);
+      if (url.pathname.startsWith('/__test__/')) {
+        return testRoutes ? await handleTestRoute(req, res, url) : send(res, 404, 'not found', 'text/plain');
+      }
       if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
       if (handleReport(req, res, url, { send, requestLog })) return undefined;
