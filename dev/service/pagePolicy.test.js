@@ -12,7 +12,7 @@ describe('the page policy', () => {
   it('keeps everything on the page origin with the default settings', () => {
     const policy = contentSecurityPolicy(buildSettings({}));
     expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
-    expect(directive(policy, 'connect-src')).toBe("'self'");
+    expect(directive(policy, 'connect-src')).toBe("'self' blob: data:");
     expect(directive(policy, 'frame-src')).toBe("'self' https:");
     expect(directive(policy, 'img-src')).toBe("'self' data: blob:");
     expect(directive(policy, 'object-src')).toBe("'none'");
@@ -28,7 +28,7 @@ describe('the page policy', () => {
         KOVO_TRAINING_PLACEHOLDER_URL: 'https://cdn.kovo.example/t.png',
       }),
     );
-    expect(directive(policy, 'connect-src')).toBe("'self' https://api.kovo.example https://ip.example.net");
+    expect(directive(policy, 'connect-src')).toBe("'self' https://api.kovo.example https://ip.example.net blob: data:");
     expect(directive(policy, 'img-src')).toBe(
       "'self' https://api.kovo.example https://*.tiles.example.org https://cdn.kovo.example data: blob:",
     );
@@ -43,7 +43,7 @@ describe('the page policy', () => {
     ['a script address', 'javascript:alert(1)'],
   ])('leaves out a setting holding %s', (_label, address) => {
     const policy = contentSecurityPolicy(buildSettings({ KOVO_BASE_URL: address }));
-    expect(directive(policy, 'connect-src')).toBe("'self'");
+    expect(directive(policy, 'connect-src')).toBe("'self' blob: data:");
   });
 
   it('goes first in the head, replacing an earlier policy', () => {
