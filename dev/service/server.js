@@ -12,6 +12,33 @@ const identity = require('./identity');
 const { handleReport } = require('./data/dashboards-reports');
 
 const BASE_PATH = '/KovoRestService.svc';
+
+// What an uploaded file is, told by its first bytes, never by what the uploader declared.
+// SVG is left out on purpose: it is a document that can carry script.
+const IMAGE_SIGNATURES = [
+  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+/**
+ * Uploads are served from the app's own origin, so a file must never run there as a page: an
+ * image goes out as the image it is, anything else as bytes to download, never sniffed, and
+ * sandboxed should a browser render it anyway.
+ */
+function uploadHeaders(data) {
+  const image = IMAGE_SIGNATURES.find(([, matches]) => data.length > 12 && matches(data));
+  return {
+    'Content-Type': image ? image[0] : 'application/octet-stream',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+    'Cache-Control': 'no-store',
+  };
+}
 const MAX_BODY = 20 * 1024 * 1024;
 
 /**
@@ -160,7 +187,9 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
       if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
         // Files the app uploaded in this run, kept in memory only.
         const file = state.uploads && state.uploads.get(url.pathname.slice(1));
-        return file ? send(res, 200, file.data, file.type) : send(res, 404, 'not found', 'text/plain');
+        if (!file) return send(res, 404, 'not found', 'text/plain');
+        res.writeHead(200, uploadHeaders(file.data));
+        return res.end(file.data);
       }
       return serveStatic(req, res, url);
     } catch (e) {
