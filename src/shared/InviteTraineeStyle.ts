@@ -33,6 +33,9 @@ export const InviteTraineeStyle = StyleSheet.create({
   },
   sectionTitle: { fontSize: 15, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold },
   subSectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 24,
     paddingVertical: 10,
     backgroundColor: globalColors.white,

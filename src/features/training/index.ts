@@ -28,6 +28,8 @@ export const trainingScreens: ScreenLoaders = {
     TrainingFeedbackList: 'TrainingFeedbackList',
   }),
   ...chunkScreens(() => import('./createScreens'), {
+    CreateTraining: 'CreateTraining',
+    EditTraining: 'EditTraining',
     UploadFileSuccessScreen: 'UploadFileSuccessScreen',
     InviteTrainee: 'InviteTrainee',
   }),

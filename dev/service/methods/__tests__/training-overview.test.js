@@ -62,3 +62,19 @@ describe('the stand-in training report', () => {
     expect(run(`Userid=${users.all[0].info.UserID}&Qtrid=13`, authorization).status).toBe(401);
   });
 });
+
+describe('the training report address', () => {
+  const { contentSecurityPolicy } = require('../../../../scripts/web-csp');
+  const { buildSettings } = require('../../../../scripts/webSettings');
+  const connect = (env) =>
+    contentSecurityPolicy(buildSettings(env))
+      .split('; ')
+      .find((d) => d.startsWith('connect-src '));
+
+  it('defaults to the stand-in and may be fetched from another origin when set', () => {
+    expect(buildSettings({}).trainingReportUrl).toBe('/training-reports/ExportXls.aspx');
+    expect(connect({ KOVO_TRAINING_REPORT_URL: 'https://reports.kovo.example/ExportXls.aspx' })).toBe(
+      "connect-src 'self' https://reports.kovo.example blob: data:",
+    );
+  });
+});
