@@ -112,6 +112,27 @@ describe('the training overview', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['refused', 401],
+    ['failing', 500],
+  ])('a %s report ends the spinner, saves nothing and shows the failure text', async (_label, status) => {
+    const { page, errors } = await h.newPage();
+    await openOverview(page);
+    await poll(
+      () => periodText(page),
+      (t) => t.includes('Oct-Dec 2024'),
+    );
+    await page.route('**/training-reports/**', (route) => route.fulfill({ status, body: 'no' }));
+    let saved = 0;
+    page.on('download', () => (saved += 1));
+    await visible(page, 'training-export').click();
+    await page.getByText('Poor connection', { exact: false }).waitFor();
+    expect(await page.locator('[data-testid="spinner-overlay"]:visible').count()).toBe(0);
+    expect(saved).toBe(0);
+    expect(await page.getByText('Successfully Downloaded').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('a failed graph ends the spinner and shows the failure text', async () => {
     const { page, errors } = await h.newPage();
     await installRouteProbe(page);

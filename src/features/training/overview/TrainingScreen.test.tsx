@@ -6,6 +6,7 @@ import { settings } from '../../../api/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { deviceControl } from '../../../platform/doubles/device';
 import { downloadControl, finishDownload, resetDownloads } from '../../../platform/doubles/download';
+import { clearSharedFiles, sharedFiles } from '../../../platform/doubles/share';
 import { resetStoragePermission, storagePermissionControl } from '../../../platform/doubles/storagePermission';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { navigationRef } from '../../../shared/navigation';
@@ -262,6 +263,24 @@ describe('the overview screen', () => {
     expect(shownAlerts).toHaveLength(0);
     await settle(120);
     expect(shownAlerts.map((a) => a.message)).toEqual(['Successfully Downloaded']);
+  });
+
+  test('on iOS the saved workbook goes to the share sheet 500 ms later, without asking for storage', async () => {
+    clearSharedFiles();
+    deviceControl.platform = 'ios';
+    storagePermissionControl.granted = false;
+    await open();
+    await settle(500);
+    fireEvent.press(screen.getByTestId('training-export'));
+    await settle(520);
+    expect(storagePermissionControl.requests).toEqual([]);
+    expect(sharedFiles).toEqual([
+      {
+        path: expect.stringMatching(/^\/downloads\/me_\d+\.xlsx$/),
+        options: { title: 'Share file', mimeType: expect.stringMatching(/^application\/vnd\.openxml/) },
+      },
+    ]);
+    expect(shownAlerts).toHaveLength(0);
   });
 
   test('a failed download ends the spinner and shows the failure text', async () => {
