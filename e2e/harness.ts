@@ -34,6 +34,8 @@ export interface Harness {
     sticky?: boolean;
     /** Send the headers and part of the body, then stall. */
     stallBody?: boolean;
+    /** Let this many calls of the method through first. */
+    passCalls?: number;
   }): Promise<void>;
   close(): Promise<void>;
 }

@@ -92,7 +92,9 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
     requestLog.push({ method, verb: req.method, headers, body, at: Date.now() });
 
     const override = state.overrides.get(method);
-    if (override) {
+    // `passCalls`: that many calls of the method go through as usual before the override answers.
+    if (override && override.passCalls > 0) override.passCalls -= 1;
+    else if (override) {
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
       if (!override.sticky) state.overrides.delete(method);
       if (override.stallBody) {
@@ -131,13 +133,32 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
       return send(res, 200, only ? requestLog.filter((r) => r.method === only) : requestLog);
     }
     if (url.pathname === '/__test__/override' && req.method === 'POST') {
-      // { method, status, body, raw, delayMs, sticky, stallBody }: the next call of `method` answers this.
+      // { method, status, body, raw, delayMs, sticky, stallBody, passCalls }: the next call of `method` answers this.
       const o = JSON.parse((await readBody(req)).toString('utf8') || '{}');
       if (o.clear) state.overrides.clear();
       else state.overrides.set(o.method, o);
       return send(res, 200, { ok: true });
     }
     return send(res, 404, { msg: 'no such test route' });
+  }
+
+  // The sample articles' banners and attachments. Only plain names are served, and only from
+  // the one folder: the path before the name is decoration (a nested attachment path).
+  const SAMPLE_FILES = path.join(__dirname, 'data', 'community-files');
+  const SAMPLE_TYPES = { '.svg': 'image/svg+xml', '.pdf': 'application/pdf', '.png': 'image/png' };
+  function serveSampleFile(res, url) {
+    const segments = url.pathname.slice('/files/'.length).split('/');
+    const name = segments[segments.length - 1];
+    const plain = segments.every((s) => /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(s));
+    const file = path.join(SAMPLE_FILES, name);
+    if (!plain || !fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+    res.writeHead(200, {
+      'Content-Type': SAMPLE_TYPES[path.extname(name)] || 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': 'sandbox',
+      'Cache-Control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
   }
 
   function serveStatic(req, res, url) {
@@ -183,6 +204,7 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
       }
       if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
+      if (url.pathname.startsWith('/files/') && req.method === 'GET') return serveSampleFile(res, url);
       if (handleReport(req, res, url, { send, requestLog })) return undefined;
       if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
         // Files the app uploaded in this run, kept in memory only.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { delay } from 'msw';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -160,6 +161,22 @@ describe('the leave tracker', () => {
     await settle(300);
     expect(screen.getByTestId('leave-balance-sheet')).toBeTruthy();
     expect(screen.queryByTestId('leave-balance-row')).toBeNull();
+  });
+
+  it('shows the latest year asked for, whichever reply comes last', async () => {
+    service.replies.GetLeaveTraker = async (body) => {
+      // The opening year answers after the next one.
+      if (body.Fromdate === '01/01/2027') await delay(300);
+      return body.Fromdate === '01/01/2027' ? YEAR : { ResponseCode: 200, leavetraker: [] };
+    };
+    const store = await open();
+    fireEvent.press(screen.getByTestId('calendar-format-next'));
+    await settle(150);
+    expect(screen.queryByText('Sick Leave')).toBeNull();
+    await settle(400);
+    expect(service.bodiesOf('GetLeaveTraker')).toHaveLength(2);
+    expect(screen.queryByText('Sick Leave')).toBeNull();
+    expect(store.getState().LeaveTrackerReducer).toMatchObject({ isSpinnerShow: false, leaveTraker: [] });
   });
 
   it('a second opening shows the last lists until its own reply arrives', async () => {

@@ -5,7 +5,7 @@ import { createServiceAction, type ServiceCall } from '../../../store/serviceAct
 import type { AppAction, AppThunk, RootState } from '../../../store/types';
 import { recordsOf } from '../../../shared/replyFields';
 import { listOf } from '../../../shared/storedRecords';
-import { guardReplies } from './guardReplies';
+import { guardReplies } from '../../../store/guardReplies';
 import { decreasedQuantity, increasedQuantity } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 

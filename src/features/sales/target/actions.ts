@@ -2,7 +2,7 @@ import { Methods } from '../../../api/methods';
 import { TargetDashboardTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import { globalString } from '../../../shared/strings';
-import { guardReplies } from '../fos/guardReplies';
+import { guardReplies } from '../../../store/guardReplies';
 
 export type DateType = 'D' | 'W' | 'M';
 

@@ -1,5 +1,5 @@
-import type { Callbacks } from '../../../store/serviceAction';
-import type { AppAction, AppDispatch, AppThunk, RootState } from '../../../store/types';
+import type { Callbacks } from './serviceAction';
+import type { AppAction, AppDispatch, AppThunk, RootState } from './types';
 
 type Creator<A> = (args: A & Callbacks) => AppThunk<Promise<void>>;
 
