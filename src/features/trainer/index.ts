@@ -1,6 +1,18 @@
-import type { ScreenLoaders } from '../../shared/screenLoaders';
+import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
+import { TrainerDashboardReducer } from './dashboard/reducer';
+import { ZefronTrainerDashboardReducer } from './head/reducer';
 
 // What the trainer dashboards and reports feature gives the app: screens as loaders (one chunk per flow), slices by store key.
-export const trainerScreens: ScreenLoaders = {};
-export const trainerReducers: Record<string, Reducer<any>> = {};
+export const trainerScreens: ScreenLoaders = {
+  ...chunkScreens(() => import('./dashboard/screens'), {
+    TrainerDashboard: 'TrainerDashboard',
+    AllUpcomingTrainingList: 'AllUpcomingTrainingList',
+  }),
+  ...chunkScreens(() => import('./head/screens'), { TrainingHeadDashboard: 'TrainingHeadDashboard' }),
+};
+
+export const trainerReducers: Record<string, Reducer<any>> = {
+  TrainerDashboardReducer,
+  ZefronTrainerDashboardReducer,
+};
