@@ -10,6 +10,7 @@ const { parseMultipart } = require('./multipart');
 const { loadMethods, authFor } = require('./registry');
 const identity = require('./identity');
 const { handleReport } = require('./data/dashboards-reports');
+const { handleTrainerFile } = require('./data/trainer-files');
 
 const BASE_PATH = '/KovoRestService.svc';
 const MAX_BODY = 20 * 1024 * 1024;
@@ -150,6 +151,7 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
       if (handleReport(req, res, url, { send, requestLog })) return undefined;
+      if (handleTrainerFile(req, res, url, { send, requestLog })) return undefined;
       if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
         // Files the app uploaded in this run, kept in memory only.
         const file = state.uploads && state.uploads.get(url.pathname.slice(1));
