@@ -9,6 +9,7 @@ import { emit, listenerCount } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
+import { DOWNLOAD_FAILED } from './actions';
 import { calendarReply, mountDashboard, trainerReply, training } from '../testSupport';
 
 const service = stubService(() => ({
@@ -111,7 +112,7 @@ describe('the approved files', () => {
     fireEvent.press(screen.getByTestId('file-download-0'));
     await settle(510);
     expect(spinnerOn()).toBe(false);
-    expect(alertTexts()).toEqual(['download failed']);
+    expect(alertTexts()).toEqual([DOWNLOAD_FAILED]);
   });
 
   test('a refused permission downloads nothing; the next tap asks again', async () => {

@@ -1,7 +1,7 @@
 import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
-import { GENERIC_FAILURE } from '../../../api/client';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { log } from '../../../shared/log';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import { savedExtension, savedFileName } from '../rules';
@@ -31,6 +31,9 @@ export const requestGetCalendarFileList = createServiceAction<Params>({
   fail: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_FAIL,
   successValue: (reply) => reply,
 });
+
+/** What the user reads when a file does not arrive; the platform's own reason is for the log. */
+export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
 
 // Names given in this run: two downloads in one second must not overwrite each other.
 const givenNames = new Set<string>();
@@ -66,7 +69,8 @@ export function downloadTrainingFileFromServer(args: DownloadArgs): AppThunk<Pro
       args.onSuccess?.(path);
     } catch (failure) {
       dispatch({ type: T.REQUEST_TRAINING_DOWNLOAD_FILE_SUCCESS });
-      args.onFailure?.(typeof failure === 'string' && failure.trim() !== '' ? failure : GENERIC_FAILURE);
+      log('approved file: the download failed', { reason: typeof failure === 'string' ? failure : 'unknown' });
+      args.onFailure?.(DOWNLOAD_FAILED);
     }
   };
 }

@@ -1,0 +1,207 @@
+// The trainer dashboards in the browser, against the stand-in: the trainer's load chain, the
+// overview, the approved files and their downloads, the refresh, the head's chain, its zone
+// choice and its links, and what a failure shows.
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+import { signIn } from './signIn';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const SHOTS = process.env.SCREENSHOT_DIR;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+};
+const today = () => dayjs().format('MM/DD/YYYY');
+const TRAINER = 'trainer.user@kovo.example';
+const HEAD = 'nth.user@kovo.example';
+
+async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await read();
+    if (done(v) || Date.now() > end) return v;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const serviceCalls = async () =>
+  (await h.requests())
+    .filter((r) => r.method.startsWith('GetTrainer'))
+    .map((r) => ({ method: r.method, body: r.body }));
+
+async function openDashboard(page: Page, email: string) {
+  await signIn(page, h.baseUrl, email);
+  await h.clearRequests();
+  await page
+    .getByTestId(/^tab-icon-Dashboard/)
+    .first()
+    .click();
+}
+
+const alertText = (page: Page) => page.getByTestId('alert-dialog').innerText();
+const closeAlert = (page: Page) => page.getByTestId('alert-dialog').getByRole('button').first().click();
+
+describe("the trainer's dashboard", () => {
+  it('posts the dashboard for today, the calendar 500 ms after its reply, and shows the month', async () => {
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 2600 } });
+    await openDashboard(page, TRAINER);
+    await page.getByTestId('trainer-dashboard').waitFor();
+    const calls = await until(serviceCalls, (c) => c.length >= 2);
+    expect(calls).toEqual([
+      { method: 'GetTrainerDashboard', body: { Userid: '1011', date: today() } },
+      { method: 'GetTrainerCalenderDYWKMN', body: { Userid: '1011', Fromdate: today(), Todate: today() } },
+    ]);
+    const log = await h.requests();
+    const at = (m: string) => (log.find((r) => r.method === m) as unknown as { at: number }).at;
+    expect(at('GetTrainerCalenderDYWKMN') - at('GetTrainerDashboard')).toBeGreaterThanOrEqual(500);
+
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('my-rating').innerText()).toBe('3.5');
+    expect(await page.getByTestId(/^trainee-\d$/).count()).toBe(3);
+    expect(await page.getByTestId('type-table').innerText()).toContain('Other');
+    expect(await page.getByTestId(/^type-pie-legend-\d$/).count()).toBe(4);
+    await page.getByText('CRT-F2F - Product basics - Store 12 - @09:30 am - 10:30 am').waitFor();
+    await shot(page, 'trainer-dashboard');
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the approved files, downloads one without the key, and ends a failing one with its text', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, TRAINER);
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await until(serviceCalls, (c) => c.length >= 2);
+    await page.getByText('My Approved Calendar (HO)').click();
+    await page.getByText('Training calendar').waitFor();
+
+    const started = Date.now();
+    await page.getByTestId('file-download-0').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(500);
+    expect(await alertText(page)).toContain('Successfully Downloaded');
+    const [get] = await h.requests('trainer-files/calendar.pdf');
+    expect(get.verb).toBe('GET');
+    expect(get.headers.authorization).toBeUndefined();
+    await closeAlert(page);
+
+    await page.getByTestId('file-download-2').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await alertText(page)).toContain('The file could not be downloaded.');
+    expect(await page.getByTestId('spinner-overlay').count()).toBe(0);
+    await closeAlert(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('a refresh hides the table and runs one chain; "View All" opens all trainings', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, TRAINER);
+    await until(serviceCalls, (c) => c.length >= 2);
+    await page.getByText('My Approved Calendar (HO)').click();
+    await page.getByTestId('approved-files').waitFor();
+    await h.clearRequests();
+    await page.getByTestId('header-dashboard-refresh').click();
+    await until(serviceCalls, (c) => c.length >= 2);
+    await page.waitForTimeout(1200);
+    expect((await serviceCalls()).map((c) => c.method)).toEqual(['GetTrainerDashboard', 'GetTrainerCalenderDYWKMN']);
+    expect(await page.getByTestId('approved-files').count()).toBe(0);
+
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('view-all').click();
+    await page.getByText('All Trainings').first().waitFor();
+    await page.getByTestId('upcoming-cell-2').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a month without an overview row shows "0" everywhere and no star, and no files', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, TRAINER);
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await until(serviceCalls, (c) => c.length >= 2);
+    await page.getByTestId('report-month').click();
+    // The picker opens on this month: one step back in the year and the same month name.
+    await page.getByRole('button', { name: 'Previous year' }).click();
+    await page.getByText(dayjs().format('MMM'), { exact: true }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const calls = await until(serviceCalls, (c) => c.length >= 4);
+    expect(calls[2]).toEqual({
+      method: 'GetTrainerDashboard',
+      body: { Userid: '1011', date: dayjs().subtract(1, 'year').startOf('month').format('MM/DD/YYYY') },
+    });
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    for (const id of ['count-complete', 'count-five-star', 'count-hours', 'count-feedback']) {
+      expect(await page.getByTestId(`${id}-value`).innerText()).toBe('0');
+    }
+    expect(await page.getByTestId('my-rating').innerText()).toBe('0');
+    await page.getByText('My Approved Calendar (HO)').click();
+    expect(await page.getByTestId('approved-no-data').innerText()).toBe('No Data Found');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the head's dashboard", () => {
+  it('posts my team, the zone report and the calendar in order, and looks finished', async () => {
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 3200 } });
+    await openDashboard(page, HEAD);
+    await page.getByTestId('training-head-dashboard').waitFor();
+    const calls = await until(serviceCalls, (c) => c.length >= 3);
+    expect(calls).toEqual([
+      { method: 'GetTrainerDashboardHOTeam', body: { Userid: '1012', date: today() } },
+      { method: 'GetTrainerDashboardHOZonesearch', body: { Userid: '1012', date: today(), Zoneid: '0' } },
+      { method: 'GetTrainerCalenderHODYWKMN', body: { Userid: '1012', Fromdate: today(), Todate: today() } },
+    ]);
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await page.getByText('Tara Iyer - CRT-F2F - Product basics - Store 12 - @09:30 am - 10:30 am').waitFor();
+    await page.getByTestId('average-ratings').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'training-head-dashboard');
+    expect(errors).toEqual([]);
+  });
+
+  it('a failing my-team request stops the chain with a plain alert', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, HEAD);
+    await h.override({
+      method: 'GetTrainerDashboardHOTeam',
+      body: { ResponseCode: 500, Descriptions: 'Team not found' },
+    });
+    await h.clearRequests();
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await alertText(page)).toContain('Team not found');
+    await page.waitForTimeout(800);
+    expect((await serviceCalls()).map((c) => c.method)).toEqual(['GetTrainerDashboardHOTeam']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a zone posts its id 500 ms later; a trainer name opens their training list', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, HEAD);
+    await until(serviceCalls, (c) => c.length >= 3);
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await h.clearRequests();
+    await page.getByTestId('zone-drop-down').click();
+    await page.getByText('South', { exact: true }).click();
+    const [zone] = await until(serviceCalls, (c) => c.length >= 1);
+    expect(zone).toEqual({
+      method: 'GetTrainerDashboardHOZonesearch',
+      body: { Userid: '1012', date: today(), Zoneid: '2' },
+    });
+
+    await page.getByTestId('team-name-0').click();
+    await page.getByTestId('placeholder-TrainerTrainingList').waitFor();
+    const params = await page.getByTestId('placeholder-params').innerText();
+    expect(params).toContain('Tara Iyer');
+    expect(params).toContain('1011');
+    expect(errors).toEqual([]);
+  });
+});
