@@ -79,7 +79,7 @@ describe("the trainer's dashboard", () => {
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     await until(serviceCalls, (c) => c.length >= 2);
     await page.getByText('My Approved Calendar (HO)').click();
-    await page.getByText('Training calendar').waitFor();
+    await page.getByText('Training calendar', { exact: true }).waitFor();
 
     const started = Date.now();
     await page.getByTestId('file-download-0').click();

@@ -93,8 +93,8 @@ const TYPE_COUNTS = [
   { TraningType: 'CRT-F2F', TraningTypeCount: '6', TraningTypeCountPer: '40' },
   { TraningType: 'CRT-WebEx', TraningTypeCount: '4', TraningTypeCountPer: '26.7' },
   { TraningType: 'Instore', TraningTypeCount: '3', TraningTypeCountPer: '20' },
-  { TraningType: 'Partner Meets', TraningTypeCount: '1', TraningTypeCountPer: '6.7' },
   { TraningType: 'Other', TraningTypeCount: '1', TraningTypeCountPer: '6.6' },
+  { TraningType: 'Partner Meets', TraningTypeCount: '1', TraningTypeCountPer: '6.7' },
 ];
 
 const ATTENDANCE = [
@@ -194,7 +194,7 @@ function zoneReport(zoneId) {
   const k = zoneId === '0' ? 1 : 0.25 * Number(zoneId || 1);
   const scale = (v) => String(Math.round(Number(v) * k));
   return {
-    trainertraningtypecountlist: TYPE_COUNTS.slice(0, 4).map((r) => ({
+    trainertraningtypecountlist: TYPE_COUNTS.filter((r) => r.TraningType !== 'Other').map((r) => ({
       ...r,
       TraningTypeCount: scale(r.TraningTypeCount),
     })),

@@ -46,7 +46,7 @@ function GetTrainerDashboard(body, ctx) {
     trainerdatacountlist: current ? [data.OVERVIEW] : [],
     trainermytraneelist: data.TRAINEES,
     trainertraningattenedlist: data.ATTENDANCE,
-    trainertraningtypecountlist: current ? data.TYPE_COUNTS : data.TYPE_COUNTS.slice(4),
+    trainertraningtypecountlist: current ? data.TYPE_COUNTS : data.TYPE_COUNTS.filter((r) => r.TraningType === 'Other'),
     trainercalendartlist: current ? data.approvedFiles(originOf(ctx), monthText(d)) : [],
   });
 }

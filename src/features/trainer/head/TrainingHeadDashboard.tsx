@@ -254,7 +254,12 @@ export function TrainingHeadDashboard({ nav }: { nav?: DashboardNav }): React.JS
             <Text style={[D.cardTitle, styles.centreText]}>Trainer wise Attendees v/s Participation (%)</Text>
             <ScrollView horizontal>
               <View style={styles.strip}>
-                <StackBarChart {...participationBars(participation)} isComingZefron testID="participation-chart" />
+                <StackBarChart
+                  {...participationBars(participation)}
+                  isComingZefron
+                  style={styles.chart}
+                  testID="participation-chart"
+                />
               </View>
             </ScrollView>
           </View>
@@ -265,7 +270,13 @@ export function TrainingHeadDashboard({ nav }: { nav?: DashboardNav }): React.JS
             <Text style={[D.cardTitle, styles.centreText]}>Trainer wise Type of Training (%)</Text>
             <ScrollView horizontal>
               <View style={styles.strip}>
-                <StackBarChart {...trainingTypeBars(typeShares)} isTrainingType isComingZefron testID="type-chart" />
+                <StackBarChart
+                  {...trainingTypeBars(typeShares)}
+                  isTrainingType
+                  isComingZefron
+                  style={styles.chart}
+                  testID="type-chart"
+                />
               </View>
             </ScrollView>
             <View style={styles.legendColumns}>
@@ -420,7 +431,8 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   pie: { alignItems: 'center', marginVertical: 12 },
-  strip: { width: 500, height: 360 },
+  strip: { width: 500, height: 370 },
+  chart: { width: 500, height: 370 },
   legendColumns: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   legendLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 3 },
