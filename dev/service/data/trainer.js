@@ -219,7 +219,53 @@ function zoneReport(zoneId) {
   };
 }
 
+/** The trainee report of the current month; the user types the filter offers. */
+const TRAINEE_USERS = [
+  { Traineeuserid: '2001', Traineeusername: 'Farhan Sheikh' },
+  { Traineeuserid: '2002', Traineeusername: 'Tarun Lal' },
+  { Traineeuserid: '2003', Traineeusername: 'Meera Das' },
+];
+const TRAINEE_TYPES = [
+  { UserTypeId: '3', UserType: 'ISP' },
+  { UserTypeId: '4', UserType: 'FOS' },
+];
+const TRAINEE_ROWS = [
+  {
+    Traneeid: '2001',
+    TraneeTypeId: '3',
+    TraneeName: 'Farhan Sheikh',
+    UserType: 'ISP',
+    ManagerName: 'Tarun Lal',
+    TrainingAttended: 'Product basics',
+    TestScore: '8/10',
+    LastTraining: '02 Mar 2024',
+  },
+  {
+    Traneeid: '2002',
+    TraneeTypeId: '4',
+    TraneeName: 'Tarun Lal',
+    UserType: 'FOS',
+    ManagerName: 'Asha Kapoor',
+    TrainingAttended: 'Selling skills',
+    TestScore: '9/10',
+    LastTraining: '05 Mar 2024',
+  },
+  {
+    Traneeid: '2003',
+    TraneeTypeId: '3',
+    TraneeName: 'Meera Das',
+    UserType: 'ISP',
+    ManagerName: 'Tarun Lal',
+    TrainingAttended: 'Display care',
+    TestScore: '7/10',
+    LastTraining: '08 Mar 2024',
+  },
+];
+
 module.exports = {
+  TRAINEE_USERS,
+  TRAINEE_TYPES,
+  TRAINEE_ROWS,
   calendarTrainings,
   upcoming,
   TRAINEES,

@@ -84,7 +84,45 @@ function GetTrainerCalenderHODYWKMN(body, ctx) {
   return rows ? ok({ traineeproglistupcoming: rows }) : { ResponseCode: 201, Descriptions: 'Invalid date' };
 }
 
+// The trainee report: the current month has rows, the month before none, any other month a
+// reply without the table at all.
+function traineeRows(d) {
+  const now = new Date();
+  if (isThisMonth(d, now)) return data.TRAINEE_ROWS;
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return isThisMonth(d, before) ? [] : undefined;
+}
+
+function GetTraineeView(body, ctx) {
+  if (!isOwn(body, ctx)) return denied();
+  const d = readDay(body?.Date);
+  if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
+  const rows = traineeRows(d);
+  return ok({
+    traineeuserlist: data.TRAINEE_USERS,
+    usertypelist: data.TRAINEE_TYPES,
+    ...(rows ? { traneeviewlist: rows } : {}),
+  });
+}
+
+function GetTraineeViewSearch(body, ctx) {
+  if (!isOwn(body, ctx)) return denied();
+  const d = readDay(body?.Date);
+  if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
+  const trainee = text(body?.Traneeid);
+  const type = text(body?.TraneeTypeId);
+  const rows = traineeRows(d);
+  if (!rows) return ok({});
+  return ok({
+    traneeviewlist: rows.filter(
+      (r) => (trainee === '0' || r.Traneeid === trainee) && (type === '0' || r.TraneeTypeId === type),
+    ),
+  });
+}
+
 module.exports = {
+  GetTraineeView,
+  GetTraineeViewSearch,
   GetTrainerDashboard,
   GetTrainerCalenderDYWKMN,
   GetTrainerDashboardFileCal,

@@ -2,6 +2,7 @@ import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
 import { TrainerDashboardReducer } from './dashboard/reducer';
 import { ZefronTrainerDashboardReducer } from './head/reducer';
+import { MyTraineeReducer } from './trainees/reducer';
 
 // What the trainer dashboards and reports feature gives the app: screens as loaders (one chunk per flow), slices by store key.
 export const trainerScreens: ScreenLoaders = {
@@ -10,9 +11,11 @@ export const trainerScreens: ScreenLoaders = {
     AllUpcomingTrainingList: 'AllUpcomingTrainingList',
   }),
   ...chunkScreens(() => import('./head/screens'), { TrainingHeadDashboard: 'TrainingHeadDashboard' }),
+  ...chunkScreens(() => import('./trainees/screens'), { MyTrainee: 'MyTrainee' }),
 };
 
 export const trainerReducers: Record<string, Reducer<any>> = {
   TrainerDashboardReducer,
   ZefronTrainerDashboardReducer,
+  MyTraineeReducer,
 };
