@@ -205,3 +205,67 @@ describe("the head's dashboard", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the my-trainees report', () => {
+  const traineeCalls = async () =>
+    (await h.requests())
+      .filter((r) => r.method.startsWith('GetTraineeView'))
+      .map((r) => ({ method: r.method, body: r.body }));
+
+  async function openReport(page: Page) {
+    await openDashboard(page, TRAINER);
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await until(serviceCalls, (c) => c.length >= 2);
+    await page.getByTestId('view-details').click();
+    await page.getByTestId('my-trainee').waitFor();
+  }
+
+  it('posts the month, then a search 500 ms after a choice; "All" in both sends "0" and "0"', async () => {
+    const { page, errors } = await h.newPage();
+    await openReport(page);
+    await page.getByTestId('trainee-row-2').waitFor();
+    expect(await traineeCalls()).toEqual([{ method: 'GetTraineeView', body: { Userid: '1011', Date: today() } }]);
+    await shot(page, 'my-trainee');
+
+    await page.getByTestId('trainee-drop-down').click();
+    await page.getByTestId('trainee-drop-down-list').getByText('Tarun Lal').click();
+    const started = Date.now();
+    const calls = await until(traineeCalls, (c) => c.length >= 2);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+    expect(calls[1]).toEqual({
+      method: 'GetTraineeViewSearch',
+      body: { Userid: '1011', Date: today(), Traneeid: '2002', TraneeTypeId: '0' },
+    });
+    await page.getByTestId('trainee-drop-down').click();
+    await page.getByTestId('trainee-drop-down-list').getByText('All').click();
+    await page.getByTestId('user-type-drop-down').click();
+    await page.getByTestId('user-type-drop-down-list').getByText('All').click();
+    const all = await until(traineeCalls, (c) => c.length >= 4);
+    expect(all[3].body).toMatchObject({ Traneeid: '0', TraneeTypeId: '0' });
+    expect(all.filter((c) => c.method === 'GetTraineeView')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a month without rows shows "No Data Found"; a failure shows the plain alert at once', async () => {
+    const { page, errors } = await h.newPage();
+    await openReport(page);
+    await page.getByTestId('trainee-row-0').waitFor();
+    await page.getByTestId('trainee-month').click();
+    const before = dayjs().subtract(1, 'month');
+    if (before.year() !== dayjs().year()) await page.getByRole('button', { name: 'Previous year' }).click();
+    await page.getByText(before.format('MMM'), { exact: true }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('trainee-no-data').getByText('No Data Found').waitFor();
+
+    await h.override({
+      method: 'GetTraineeViewSearch',
+      body: { ResponseCode: 500, Descriptions: 'Report unavailable' },
+    });
+    await page.getByTestId('trainee-drop-down').click();
+    await page.getByTestId('trainee-drop-down-list').getByText('Meera Das').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await alertText(page)).toContain('Report unavailable');
+    expect(await page.getByTestId('spinner-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -2,7 +2,7 @@
 // by user type, the filters and the month refreshing the table 500 ms after each change.
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
@@ -20,21 +20,12 @@ import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { MonthField } from '../MonthField';
+import { WideTable, wideTableText, type WideColumn } from '../WideTable';
 import { DAY_FORMAT, EARLIEST_MONTH, latestMonth, pickedMonthDay } from '../rules';
 import { requestGetTaineeView, requestGetTaineeViewSearch, resetMyTraineeScreen } from './actions';
 import type { MyTraineeState } from './reducer';
 
 export const SEARCH_DELAY_MS = 500;
-const ROW_HEIGHT = 50;
-const COLUMNS = [
-  { title: 'Trainee Name', width: 150 },
-  { title: 'Manager Name', width: 150 },
-  { title: 'Last Training Attended', width: 100 },
-  { title: 'Test Score', width: 100 },
-  { title: 'Last Training', width: 100 },
-] as const;
-const TABLE_WIDTH = COLUMNS.reduce((sum, c) => sum + c.width, 0);
-
 type Trainee = { Traineeuserid: string; Traineeusername: string };
 type UserType = { UserType: string; UserTypeId: string };
 const ALL_TRAINEES: Trainee = { Traineeuserid: '0', Traineeusername: 'All' };
@@ -142,7 +133,7 @@ export function MyTrainee(): React.JSX.Element {
             />
             <MonthField month={month} onPress={() => setShow(true)} testID="trainee-month" />
             {rows.length > 0 ? (
-              <TraineeTable rows={rows} />
+              <WideTable columns={COLUMNS} rows={rows} testID="trainee" />
             ) : (
               <Text style={styles.noData} testID="trainee-no-data">
                 {shownText(slice?.noDataFound)}
@@ -164,52 +155,26 @@ export function MyTrainee(): React.JSX.Element {
   );
 }
 
-function TraineeTable({ rows }: { rows: Row[] }) {
-  return (
-    <ScrollView horizontal style={styles.table} testID="trainee-table">
-      <View style={{ width: TABLE_WIDTH }}>
-        <View style={[styles.row, styles.head]}>
-          {COLUMNS.map((c) => (
-            <Text key={c.title} style={[styles.cell, styles.headText, { width: c.width }]} numberOfLines={2}>
-              {c.title}
-            </Text>
-          ))}
-        </View>
-        {/* A month may list thousands of trainees: only the rows in view are drawn. */}
-        <FlatList
-          data={rows}
-          scrollEnabled={false}
-          keyExtractor={(_, i) => String(i)}
-          initialNumToRender={20}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          renderItem={({ item, index }) => (
-            <View style={styles.row} testID={`trainee-row-${index}`}>
-              <View style={[styles.cell, { width: COLUMNS[0].width }]}>
-                <Text style={styles.cellText} numberOfLines={2}>
-                  {shownText(item.TraneeName)}
-                </Text>
-                <Text style={styles.subText} numberOfLines={1}>
-                  {shownText(item.UserType)}
-                </Text>
-              </View>
-              {(['ManagerName', 'TrainingAttended', 'TestScore', 'LastTraining'] as const).map((field, i) => (
-                <Text
-                  key={field}
-                  style={[styles.cell, styles.cellText, { width: COLUMNS[i + 1].width }]}
-                  numberOfLines={2}
-                >
-                  {shownText(item[field])}
-                </Text>
-              ))}
-            </View>
-          )}
-        />
-      </View>
-    </ScrollView>
-  );
-}
-
-const LINE = { borderColor: globalColors.darkGray, borderRightWidth: StyleSheet.hairlineWidth } as const;
+const COLUMNS: readonly WideColumn<Row>[] = [
+  {
+    title: 'Trainee Name',
+    width: 150,
+    cell: (row) => (
+      <>
+        <Text style={wideTableText.cellText} numberOfLines={2}>
+          {shownText(row.TraneeName)}
+        </Text>
+        <Text style={wideTableText.subText} numberOfLines={1}>
+          {shownText(row.UserType)}
+        </Text>
+      </>
+    ),
+  },
+  { title: 'Manager Name', width: 150, field: 'ManagerName' },
+  { title: 'Last Training Attended', width: 100, field: 'TrainingAttended' },
+  { title: 'Test Score', width: 100, field: 'TestScore' },
+  { title: 'Last Training', width: 100, field: 'LastTraining' },
+];
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
@@ -222,16 +187,4 @@ const styles = StyleSheet.create({
     color: globalColors.darkGray,
     marginTop: 24,
   },
-  table: { marginTop: 16 },
-  row: {
-    flexDirection: 'row',
-    height: ROW_HEIGHT,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: globalColors.darkGray,
-  },
-  head: { backgroundColor: globalColors.lightblue, borderTopWidth: StyleSheet.hairlineWidth },
-  cell: { ...LINE, justifyContent: 'center', paddingHorizontal: 6, textAlignVertical: 'center' },
-  headText: { fontSize: 12, fontFamily: globalFonts.Quillon_Bold, color: globalColors.black },
-  cellText: { fontSize: 12, fontFamily: globalFonts.Quillon_Regular, color: globalColors.black },
-  subText: { fontSize: 11, fontFamily: globalFonts.Quillon_Regular, color: globalColors.darkGray },
 });
