@@ -197,11 +197,43 @@ describe("the head's dashboard", () => {
       body: { Userid: '1012', date: today(), Zoneid: '2' },
     });
 
+    await h.clearRequests();
     await page.getByTestId('team-name-0').click();
-    await page.getByTestId('placeholder-TrainerTrainingList').waitFor();
-    const params = await page.getByTestId('placeholder-params').innerText();
-    expect(params).toContain('Tara Iyer');
-    expect(params).toContain('1011');
+    await page.getByTestId('trainer-training-list').waitFor();
+    expect(await page.getByTestId('trainer-name').innerText()).toBe('Tara Iyer');
+    const [list] = await until(
+      async () => (await h.requests('GetTrainerDashboarHOTitleList')).map((r) => r.body),
+      (b) => b.length >= 1,
+    );
+    expect(list).toEqual({ Userid: '1012', TrainerId: '1011', date: today(), TraningTypeId: '0' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("a trainer's training list", () => {
+  it("a type choice posts its id 500 ms later; the online row's popover shows its link and start time", async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, HEAD);
+    await until(serviceCalls, (c) => c.length >= 3);
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('team-name-0').click();
+    await page.getByTestId('trainer-training-list').waitFor();
+    await page.getByTestId('trainer-training-row-1').waitFor();
+    await h.clearRequests();
+    await page.getByTestId('training-type-drop-down').click();
+    await page.getByTestId('training-type-drop-down-list').getByText('CRT-WebEx').click();
+    const [typed] = await until(
+      async () => (await h.requests('GetTrainerDashboarHOTitleList')).map((r) => r.body),
+      (b) => b.length >= 1,
+    );
+    expect(typed).toMatchObject({ TraningTypeId: '2' });
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('training-title-0').click();
+    const popover = await page.getByTestId('training-popover').innerText();
+    expect(popover).toContain('Link:- https://meet.example/kovo-502');
+    expect(popover).toContain('Time:- 10:00 AM');
+    expect(popover).not.toContain('03/12/2024');
+    await shot(page, 'trainer-training-list');
     expect(errors).toEqual([]);
   });
 });

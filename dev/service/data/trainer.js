@@ -262,7 +262,47 @@ const TRAINEE_ROWS = [
   },
 ];
 
+/** A trainer's trainings of the month as the head sees them: an online and a venue training. */
+const TRAINING_TYPES = [
+  { TraningTypeid: '1', TraningType: 'CRT-F2F' },
+  { TraningTypeid: '2', TraningType: 'CRT-WebEx' },
+  { TraningTypeid: '3', TraningType: 'Instore' },
+  { TraningTypeid: '4', TraningType: 'Partner Meets' },
+];
+const TITLE_ROWS = [
+  {
+    TraningTypeid: '2',
+    TraningTitle: 'Selling skills online',
+    UserType: 'ISP',
+    TraningType: 'CRT-WebEx',
+    TraningAgenda: 'Selling skills',
+    Details: 'https://meet.example/kovo-502',
+    Loction: '',
+    Traningdatefrom: '03/12/2024 10:00:00 AM',
+    StarRating: '4.5',
+    ISP_attended: '12 / 3',
+    FOS_attended: '4 / 1',
+    TL_attended: '1 / 0',
+  },
+  {
+    TraningTypeid: '1',
+    TraningTitle: 'Product basics',
+    UserType: 'FOS',
+    TraningType: 'CRT-F2F',
+    TraningAgenda: 'Product basics',
+    Details: '',
+    Loction: 'Store 12, Lajpat Nagar',
+    Traningdatefrom: '03/14/2024 02:30:00 PM',
+    StarRating: '4',
+    ISP_attended: '8 / 2',
+    FOS_attended: '6 / 0',
+    TL_attended: '2 / 1',
+  },
+];
+
 module.exports = {
+  TRAINING_TYPES,
+  TITLE_ROWS,
   TRAINEE_USERS,
   TRAINEE_TYPES,
   TRAINEE_ROWS,

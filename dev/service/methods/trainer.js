@@ -120,7 +120,20 @@ function GetTraineeViewSearch(body, ctx) {
   });
 }
 
+function GetTrainerDashboarHOTitleList(body, ctx) {
+  if (!isOwn(body, ctx) || !isHead(ctx)) return denied();
+  const d = readDay(body?.date);
+  if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
+  const type = text(body?.TraningTypeId);
+  const rows = isThisMonth(d) ? data.TITLE_ROWS : [];
+  return ok({
+    traningtypelist: data.TRAINING_TYPES,
+    trainertitleholist: rows.filter((r) => type === '0' || r.TraningTypeid === type),
+  });
+}
+
 module.exports = {
+  GetTrainerDashboarHOTitleList,
   GetTraineeView,
   GetTraineeViewSearch,
   GetTrainerDashboard,

@@ -3,6 +3,7 @@ import type { Reducer } from '../../store/types';
 import { TrainerDashboardReducer } from './dashboard/reducer';
 import { ZefronTrainerDashboardReducer } from './head/reducer';
 import { MyTraineeReducer } from './trainees/reducer';
+import { TrainerTrainingReducer } from './trainerTrainings/reducer';
 
 // What the trainer dashboards and reports feature gives the app: screens as loaders (one chunk per flow), slices by store key.
 export const trainerScreens: ScreenLoaders = {
@@ -12,10 +13,12 @@ export const trainerScreens: ScreenLoaders = {
   }),
   ...chunkScreens(() => import('./head/screens'), { TrainingHeadDashboard: 'TrainingHeadDashboard' }),
   ...chunkScreens(() => import('./trainees/screens'), { MyTrainee: 'MyTrainee' }),
+  ...chunkScreens(() => import('./trainerTrainings/screens'), { TrainerTrainingList: 'TrainerTrainingList' }),
 };
 
 export const trainerReducers: Record<string, Reducer<any>> = {
   TrainerDashboardReducer,
   ZefronTrainerDashboardReducer,
   MyTraineeReducer,
+  TrainerTrainingReducer,
 };
