@@ -32,9 +32,11 @@ export function WideTable<R extends Record<string, unknown>>({
       <View style={{ width }}>
         <View style={[styles.row, styles.head]}>
           {columns.map((c) => (
-            <Text key={c.title} style={[styles.cell, styles.headText, { width: c.width }]} numberOfLines={2}>
-              {c.title}
-            </Text>
+            <View key={c.title} style={[styles.cell, { width: c.width }]}>
+              <Text style={styles.headText} numberOfLines={2}>
+                {c.title}
+              </Text>
+            </View>
           ))}
         </View>
         {/* A month may bring thousands of rows: they are drawn in batches, never all at once. */}

@@ -56,7 +56,7 @@ export function Popover({ anchor, onClose, children, width = 260, testID = 'popo
   const panelWidth = Math.min(width, window.width - 2 * MARGIN);
   const place = popoverPlace(anchor, { width: panelWidth, height: 150 }, window);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
       <View style={[styles.panel, { width: panelWidth, left: place.left, top: place.top }]} testID={testID}>
         {children}
