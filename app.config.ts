@@ -3,7 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // Settings are fixed at build time. The defaults point at the stand-in service that
 // `npm start` serves on the app's own origin, so a relative base URL follows any PORT.
 const env = process.env;
-const { DEMO_APP_KEY } = require('./dev/demo-settings.js') as { DEMO_APP_KEY: string };
+const { buildSettings } = require('./scripts/webSettings.js') as {
+  buildSettings: (e: NodeJS.ProcessEnv) => Record<string, string>;
+};
 
 const config: ExpoConfig = {
   name: 'Kovo_App',
@@ -40,19 +42,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: 'Kovo_App', shortName: 'Kovo_App' },
   plugins: ['expo-secure-store'],
-  extra: {
-    settings: {
-      baseUrl: env.KOVO_BASE_URL || '/KovoRestService.svc',
-      appKey: env.KOVO_APP_KEY || DEMO_APP_KEY,
-      reportUrl: env.KOVO_REPORT_URL || '/reports/export',
-      iosUpdateUrl: env.KOVO_IOS_UPDATE_URL || '/store/ios',
-      privacyUrl: env.KOVO_PRIVACY_URL || '/privacy',
-      ipLookupUrl: env.KOVO_IP_LOOKUP_URL || '/ip',
-      signInRedirect: env.KOVO_SIGNIN_REDIRECT || '',
-      mapTileUrl: env.KOVO_MAP_TILE_URL || '',
-      trainingPlaceholderUrl: env.KOVO_TRAINING_PLACEHOLDER_URL || '',
-    },
-  },
+  extra: { settings: buildSettings(env) },
 };
 
 export default config;

@@ -18,4 +18,41 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser export puts every module that two or more on-demand chunks share into one
+// `__common` chunk, and the page would fetch it with the first download, so each feature that
+// lands would make every cold start wait longer. The page leaves it out; a <meta> names it, and
+// the chunk loader fetches it beside the first on-demand chunk (src/platform/registerRoot.web.ts).
+const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+const upstreamSerializer = config.serializer.customSerializer;
+if (upstreamSerializer) {
+  config.serializer.customSerializer = async (...args) => {
+    const out = await upstreamSerializer(...args);
+    let assets = out;
+    if (typeof out === 'string') {
+      try {
+        assets = JSON.parse(out);
+      } catch {
+        return out;
+      }
+    }
+    // The export hands back `{ artifacts, assets }`; other callers the list alone.
+    const artifacts = Array.isArray(assets)
+      ? assets
+      : assets && Array.isArray(assets.artifacts)
+        ? assets.artifacts
+        : null;
+    const common = artifacts && artifacts.find((a) => a && a.type === 'js' && COMMON_CHUNK.test(a.filename));
+    if (!common) return out;
+    common.metadata = { ...common.metadata, isAsync: true };
+    artifacts.push({
+      type: 'css-external',
+      filename: '',
+      originFilename: '',
+      source: `<meta name="kovo-common-chunk" content="/${common.filename.replace(/^\/+/, '')}">`,
+      metadata: {},
+    });
+    return typeof out === 'string' ? JSON.stringify(assets) : assets;
+  };
+}
+
 module.exports = config;

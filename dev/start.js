@@ -10,4 +10,5 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+require('../scripts/web-csp').writePolicy(path.join(root, 'dist'));
 require('./service/server-main');

@@ -219,7 +219,7 @@ describe('e-mail sign-in', () => {
     expect(await h.requests('GetLoginURL')).toHaveLength(0);
   });
 
-  it('relabels the button without an alert when GetLoginDetails fails, and a later logout keeps the label', async () => {
+  it('relabels the button without an alert when GetLoginDetails fails; a later logout clears the label with the rest of the store', async () => {
     const { page } = await h.newPage();
     await signIn(page, h.baseUrl, 'locked.user@kovo.example', { stopAtIdentityPage: true });
     await page
@@ -236,7 +236,7 @@ describe('e-mail sign-in', () => {
     await signIn(page, h.baseUrl, 'fos.user@kovo.example');
     await page.getByTestId('header-logout').click();
     await page.getByTestId('login-view').waitFor();
-    await page.getByText(' Back to sign in').waitFor();
+    expect((await page.getByTestId('login-submit').innerText()).trim()).toBe('Submit');
   });
 
   it('closes the identity page with its close control, sending nothing', async () => {

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -25,18 +25,12 @@ const shot = async (page: Page, name: string) => {
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 const methods = async () => (await h.requests()).map((r) => r.method);
 
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** Waits until the stand-in has received `count` calls of `method`. */
 const countOf = (method: string, count: number) =>
-  until(
+  poll(
     () => h.requests(method),
     (r) => r.length >= count,
+    8000,
   );
 
 async function openAttendance(page: Page) {

@@ -136,23 +136,6 @@ describe('own dashboards', () => {
     expect(await page.getByTestId('month-label').innerText()).toBe('Mar, 2024');
     expect(errors).toEqual([]);
   });
-
-  it('the dot menu opens the zone detail with the division, the month and the tab', async () => {
-    const { page, errors } = await h.newPage();
-    await openDashboard(page, 'asm.user@kovo.example');
-    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
-    await page.getByTestId('dot-menu').click();
-    const params = page.getByTestId('placeholder-params');
-    await params.waitFor();
-    expect(JSON.parse(await params.innerText())).toEqual({
-      otherParam: 'HODashboardDetail',
-      divisionId: '1',
-      startDate: today(),
-      endDate: '',
-      stso: 'ST',
-    });
-    expect(errors).toEqual([]);
-  });
 });
 
 describe('drill-down and cards', () => {
@@ -181,17 +164,19 @@ describe('drill-down and cards', () => {
     await page.getByText('Leave Report').waitFor();
     expect(await page.getByTestId(/^leave-row-/).count()).toBe(3);
     await page.getByTestId('leave-view-all').click();
-    await page.getByTestId('placeholder-LeaveTrackerScreen').waitFor();
-    expect(await page.getByTestId('header-add').count()).toBe(0);
+    await page.getByTestId('leave-tracker-screen').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="header-add"]:visible').count()).toBe(0);
 
     await page
       .getByTestId(/^tab-icon-Dashboard/)
       .first()
       .click();
     await page.getByTestId('my-trainings').click();
-    const params = page.getByTestId('placeholder-TrainingListScreen').getByTestId('placeholder-params');
-    await params.waitFor();
-    expect(JSON.parse(await params.innerText())).toEqual({ otherParam: 'Training', isAddTraining: 'N' });
+    // The stored "N" reaches the training list, whose header then offers no create icon.
+    await page.getByTestId('training-list').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="header-add"]:visible').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
@@ -243,6 +228,137 @@ describe('redirected users', () => {
     );
     await page.waitForTimeout(800);
     expect(await bodies()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the head-office dashboard', () => {
+  const HO = 'ho.user@kovo.example';
+  const pipeBodies = () => bodies('GetHODashboardDiv_Pipe');
+
+  it('"N" posts the head-office load and at once the pipe load with "0" filters, and shows its tables and pipe card', async () => {
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 2600 } });
+    await openDashboard(page, HO);
+    await page.getByTestId('pipe-row-country-total').waitFor();
+    expect(await bodies('GetHODashboard')).toEqual([{ Userid: '1010', FromDate: today() }]);
+    expect(await pipeBodies()).toEqual([
+      { Userid: '1010', FromDate: today(), ToDate: today(), Divisionid: '0', Zone: '0' },
+    ]);
+    await page.getByText('Overall Sell-thru Achievement v/s Plan').first().waitFor();
+    expect(await page.getByTestId(/^division-table-div/).count()).toBe(5);
+    await page.waitForTimeout(400);
+    await shot(page, 'dashboard-ho');
+    expect(errors).toEqual([]);
+  });
+
+  it('a staged failure of the head-office load sends no pipe load', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, HO);
+    await h.clearRequests();
+    await h.override({ method: 'GetHODashboard', body: { ResponseCode: 500, Descriptions: 'Try later' } });
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    await page.getByText('Try later').waitFor();
+    expect(await pipeBodies()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a month for div6 posts 1 s after the pick with "SO"; div2 with ""; a dismissal nothing', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, HO);
+    await page.getByTestId('division-month-div6').waitFor();
+    await page.getByTestId('division-month-div6').click();
+    await page.getByTestId('month-year-picker-cancel').click();
+    await page.getByTestId('division-month-div6').click();
+    const year = page.getByTestId('month-year-picker-year');
+    while (Number(await year.innerText()) > 2024) await page.getByTestId('month-year-picker-previous-year').click();
+    await page.getByTestId('month-year-picker-month-3').click();
+    await page.getByTestId('month-year-picker-ok').click();
+    await page.waitForTimeout(700);
+    expect(await bodies('GetHODashboardDiv')).toEqual([]);
+    await until(
+      () => bodies('GetHODashboardDiv'),
+      (r) => r.length === 1,
+    );
+    expect(await bodies('GetHODashboardDiv')).toEqual([
+      { Userid: '1010', FromDate: '03/01/2024', ToDate: '', Divisionid: '2', STSO: 'SO' },
+    ]);
+    await page.getByTestId('division-month-div2').click();
+    await page.getByTestId('month-year-picker-ok').click();
+    await until(
+      () => bodies('GetHODashboardDiv'),
+      (r) => r.length === 2,
+    );
+    expect((await bodies('GetHODashboardDiv'))[1]).toMatchObject({ Divisionid: '2', STSO: '' });
+    expect(errors).toEqual([]);
+  });
+
+  it('divisions 3 then 7 post "3,7", deselecting all posts ""; the dot menu of div2 opens the detail, which loads and filters by pipe', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, HO);
+    await page.getByTestId('pipe-row-country-total').waitFor();
+    await page.getByTestId('division-filter').click();
+    await page.getByRole('checkbox', { name: 'Gaming' }).click();
+    await page.getByRole('checkbox', { name: 'Accessories' }).click();
+    await until(
+      () => pipeBodies(),
+      (r) => r.length >= 3,
+    );
+    await page.waitForTimeout(700);
+    const sent = await pipeBodies();
+    expect(sent[sent.length - 1]).toMatchObject({ Divisionid: '3,7', Zone: '0' });
+    await page.getByRole('checkbox', { name: 'Gaming' }).click();
+    await page.getByRole('checkbox', { name: 'Accessories' }).click();
+    await page.waitForTimeout(900);
+    const after = await pipeBodies();
+    expect(after[after.length - 1]).toMatchObject({ Divisionid: '' });
+    await page.getByTestId('division-filter-submit').click();
+
+    await h.clearRequests();
+    await page.getByTestId('division-detail-div2').click();
+    await page.getByText('Zone-wise Sell-thru Achievement v/s Plan').waitFor();
+    await page.getByTestId('zone-table').waitFor();
+    expect(await bodies('GetHODashboardZone')).toEqual([
+      { Userid: '1010', FromDate: today(), ToDate: '', Divisionid: '2', ChannelType: '0', STSO: 'ST' },
+    ]);
+    await page.waitForTimeout(300);
+    await shot(page, 'dashboard-ho-zone-detail');
+    await page.getByTestId('pipe-drop-down').click();
+    await page.getByRole('option', { name: 'P2' }).click();
+    await page.waitForTimeout(300);
+    expect(await bodies('GetHODashboardZone')).toHaveLength(1);
+    await until(
+      () => bodies('GetHODashboardZone'),
+      (r) => r.length === 2,
+    );
+    expect((await bodies('GetHODashboardZone'))[1]).toMatchObject({ ChannelType: '12' });
+    expect(errors).toEqual([]);
+  });
+
+  it('"Y" shows only the WebUrl page and sends nothing', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, 'ho.web@kovo.example');
+    await h.clearRequests();
+    const frame = page.frameLocator('[data-testid="dashboard-web-page-frame"]');
+    await frame.locator('#web-dashboard-title').waitFor();
+    await page.waitForTimeout(600);
+    expect(await h.requests('GetHODashboard')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the zone detail from a manager dashboard', () => {
+  it('an ASM dashboard’s dot menu opens the detail, which loads', async () => {
+    const { page, errors } = await h.newPage();
+    await openDashboard(page, 'asm.user@kovo.example');
+    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
+    await page.getByTestId('dot-menu').click();
+    await page.getByTestId('zone-table').waitFor();
+    expect(await bodies('GetHODashboardZone')).toEqual([
+      { Userid: '1004', FromDate: today(), ToDate: '', Divisionid: '1', ChannelType: '0', STSO: 'ST' },
+    ]);
     expect(errors).toEqual([]);
   });
 });

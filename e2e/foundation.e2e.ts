@@ -1,4 +1,8 @@
-import { startHarness, type Harness } from './harness';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { DIST, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 const { DEMO_APP_KEY } = require('../dev/demo-settings');
@@ -103,4 +107,77 @@ describe('web export with the stand-in service', () => {
     expect(calls.length).toBeGreaterThan(3);
     for (const l of calls) expect(l).toMatch(/^service [A-Z]+ \w+ (\d{3}|failed) \d+ ms$/);
   });
+});
+
+describe('the page policy', () => {
+  const TAB_KEYS = ['Home', 'Dashboard', 'Target', 'Suport'];
+  const tilesOf = async (page: Page) =>
+    (
+      await page.locator('[data-testid^="home-tile-"]').evaluateAll((els) => els.map((e) => e.dataset.testid ?? ''))
+    ).filter((id) => /^home-tile-\d+$/.test(id));
+
+  /** Opens each tile of the home menu from a fresh start, then each tab, then the profile. */
+  async function tour(page: Page): Promise<number> {
+    let opened = 0;
+    const profile = page.getByTestId('header-profile');
+    if ((await profile.count()) > 0) {
+      await profile.click();
+      await page.waitForTimeout(1200);
+      opened += 1;
+    }
+    const home = page.getByTestId('home-screen');
+    await page.goto(h.baseUrl);
+    await page.locator('[data-testid="home-screen"], [data-testid^="tab-icon-"]').first().waitFor();
+    if (await home.isVisible()) {
+      for (const tile of await tilesOf(page)) {
+        await page.goto(h.baseUrl);
+        await home.waitFor();
+        await page.getByTestId(tile).click();
+        await page.waitForTimeout(1200);
+        opened += 1;
+      }
+      await page.goto(h.baseUrl);
+      await home.waitFor();
+    }
+    for (const key of TAB_KEYS) {
+      const tab = page.getByTestId(`tab-${key}`);
+      if ((await tab.count()) === 0) continue;
+      await tab.first().click();
+      await page.waitForTimeout(1000);
+      opened += 1;
+    }
+    return opened;
+  }
+
+  it('is in the exported page, and a signed-in tour of every built screen breaks none of it', async () => {
+    const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+    expect(html).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/);
+
+    const violations: string[] = [];
+    let opened = 0;
+    for (const email of [
+      'fos.user@kovo.example',
+      'asm.user@kovo.example',
+      'ho.user@kovo.example',
+      'trainer.user@kovo.example',
+    ]) {
+      const { page, errors } = await h.newPage();
+      page.on('console', (m) => {
+        if (/Content Security Policy/i.test(m.text())) violations.push(`${email}: ${m.text()}`);
+      });
+      await signIn(page, h.baseUrl, email);
+      opened += await tour(page);
+      expect(errors).toEqual([]);
+    }
+    const { page } = await h.newPage();
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) violations.push(`gallery: ${m.text()}`);
+    });
+    await page.goto(`${h.baseUrl}/?gallery=1`);
+    await page.getByTestId('widget-gallery').waitFor();
+    await page.waitForTimeout(1000);
+
+    expect(opened).toBeGreaterThan(15);
+    expect(violations).toEqual([]);
+  }, 300000);
 });

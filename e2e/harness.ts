@@ -34,15 +34,27 @@ export interface Harness {
     sticky?: boolean;
     /** Send the headers and part of the body, then stall. */
     stallBody?: boolean;
+    /** Let this many calls of the method through first. */
+    passCalls?: number;
   }): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** The stand-in's routes for reading requests and staging replies; on unless a test says off. */
+  testRoutes?: boolean;
+}
+
+export async function startHarness(harnessOptions: HarnessOptions = {}): Promise<Harness> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-  const { server } = createServer({ distDir: DIST, appKey: DEMO_APP_KEY, quiet: true });
+  const { server } = createServer({
+    distDir: DIST,
+    appKey: DEMO_APP_KEY,
+    quiet: true,
+    testRoutes: harnessOptions.testRoutes ?? true,
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({

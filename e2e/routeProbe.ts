@@ -45,3 +45,19 @@ export async function navigateFrom(page: Page, from: string, key: string, params
   );
   expect(done).toBe(true);
 }
+
+/** The parameters of the showing route named `name`, or null. */
+export async function shownRouteParams(page: Page, name: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((routeName) => {
+    const stack: any[] = [...(window as any).__probeRoots].map((r: any) => r.current);
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      const p = fiber.memoizedProps;
+      if (p && p.route && p.route.name === routeName && p.navigation) return p.route.params ?? {};
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+    return null;
+  }, name);
+}

@@ -2,6 +2,7 @@
 // the ticket list with its range and delete, and the ticket detail's status update and
 // assignment ending on the thank-you screen.
 import dayjs from 'dayjs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
@@ -17,6 +18,8 @@ afterAll(async () => {
 
 const ASM = 'asm.user@kovo.example'; // TicketAssignByMe "Y", TicketAssignToMe "Y"
 const TL = 'tl.user@kovo.example'; // "N", "Y"
+const FOS = 'fos.user@kovo.example';
+const PHOTO = path.resolve(__dirname, '../src/shared/assets/trackdailyperform.png');
 const SHOTS = process.env.SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -240,5 +243,233 @@ describe('the ticket detail', () => {
     await page.waitForTimeout(300);
     expect(await bodies('UpdateTicketStatuswithDate')).toEqual([]);
     expect(await bodies('UpdateTicketStatusAssignEmail')).toEqual([]);
+  });
+});
+
+const ADD_TICKET_KEYS = [
+  'Userid',
+  'Reftickettype',
+  'Refstateid',
+  'Refcityid',
+  'Refpartnerid',
+  'Otherpartner',
+  'Reftdivision',
+  'Refgtmid',
+  'Contactname',
+  'Contactmobile',
+  'Contactemail',
+  'Query',
+  'Tktimage',
+  'Latitude',
+  'Longitude',
+];
+
+async function openQueryType(page: Page, email = FOS, options: { noFix?: boolean } = {}) {
+  if (options.noFix) await page.context().clearPermissions();
+  await openSupport(page, email);
+  await h.clearRequests();
+  await page.getByRole('button', { name: 'RAISE A CONCERN' }).click();
+  await page.getByTestId('raise-concern-screen').waitFor();
+  await bodiesOf('GetTicketType', 1);
+}
+
+async function chooseType(page: Page, type: string) {
+  await choose(page, 'concern-query-type', type);
+  await page.getByTestId('concern-query-next').click();
+}
+
+const headerTitle = (page: Page) => page.locator('[data-testid="header-title"]:visible').last().innerText();
+
+async function partnerForm(page: Page) {
+  await chooseType(page, 'Partner Concern');
+  await page.getByTestId('raise-concern-form').waitFor();
+  await choose(page, 'concern-state', 'West Bengal');
+  await bodiesOf('GetTicketCity', 1);
+  await choose(page, 'concern-city', 'Kolkata');
+  await bodiesOf('GetTicketPartner', 1);
+  await choose(page, 'concern-division', 'Mobiles');
+  await bodiesOf('GetTicketGTM', 1);
+  await choose(page, 'concern-gtm', 'Gaurav Tandon');
+}
+
+async function contact(page: Page) {
+  await page.getByTestId('concern-partner-detail').waitFor();
+  await page.getByTestId('contact-name').fill('Ravi Das');
+  await page.getByTestId('contact-number').fill('9812345678');
+  await page.getByTestId('contact-email').fill('ravi@shop.example');
+  await page.getByTestId('contact-remark').fill('Display unit broken');
+}
+
+describe('raising a concern', () => {
+  it('posts GetTicketType, opens the form or the general query by type, and loads cities 500 ms after a state', async () => {
+    const { page, errors } = await h.newPage();
+    await openQueryType(page);
+    expect(await bodies('GetTicketType')).toEqual([{ Userid: '1002' }]);
+    await chooseType(page, 'ISP/FOS/TL Deactivation');
+    await page.getByTestId('raise-concern-form').waitFor();
+    expect(await headerTitle(page)).toBe('ISP/FOS/TL Deactivate');
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await chooseType(page, 'General Query');
+    await page.getByTestId('concern-common-detail').waitFor();
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await chooseType(page, 'Partner Concern');
+    await page.getByTestId('raise-concern-form').waitFor();
+    expect(await headerTitle(page)).toBe('Raise Concern');
+
+    await choose(page, 'concern-state', 'West Bengal');
+    await page.waitForTimeout(200);
+    expect(await bodies('GetTicketCity')).toEqual([]);
+    await bodiesOf('GetTicketCity', 1);
+    expect(await bodies('GetTicketCity')).toEqual([{ Userid: '1002', Stateid: 'S1' }]);
+    await choose(page, 'concern-state', 'West Bengal');
+    await page.waitForTimeout(800);
+    expect(await bodies('GetTicketCity')).toHaveLength(1);
+
+    await choose(page, 'concern-city', 'Kolkata');
+    await bodiesOf('GetTicketPartner', 1);
+    await page.getByTestId('concern-partner').click();
+    await page.getByTestId('partner-picker').waitFor();
+    await page.getByTestId('partner-picker-search').fill('kol');
+    await until(
+      () => page.getByTestId(/^partner-picker-row-\d+$/).count(),
+      (n) => n === 3,
+    );
+    await page.getByTestId('partner-picker-row-1').click();
+    await page.getByTestId('raise-concern-form').waitFor();
+    await until(
+      () => page.getByTestId('concern-partner').innerText(),
+      (t) => t === 'Bose Electronics',
+    );
+    expect(await page.getByTestId('concern-partner').innerText()).toBe('Bose Electronics');
+    await choose(page, 'concern-division', 'Mobiles');
+    await bodiesOf('GetTicketGTM', 1);
+    await choose(page, 'concern-gtm', 'Gaurav Tandon');
+    await shot(page, 'support-concern-form');
+    expect(errors).toEqual([]);
+  });
+
+  it('an "Other" partner without an image or position fix sends AddTicket with the 15 keys, then the thank-you screen', async () => {
+    const { page, errors } = await h.newPage();
+    await openQueryType(page, FOS, { noFix: true });
+    await partnerForm(page);
+    await page.getByTestId('concern-other').click();
+    await page.getByTestId('concern-partner-details').fill('Shop 4.');
+    await page.getByTestId('concern-next').click();
+    await contact(page);
+    await shot(page, 'support-partner-concern');
+    await page.getByTestId('ticket-submit').click();
+    await page
+      .getByTestId('ticket-submit')
+      .click({ timeout: 300, force: true })
+      .catch(() => undefined);
+    await page.getByTestId('thank-you-screen').waitFor();
+    const sent = await bodies('AddTicket');
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0])).toEqual(ADD_TICKET_KEYS);
+    expect(sent[0]).toMatchObject({
+      Userid: '1002',
+      Reftickettype: 2,
+      Refstateid: 'S1',
+      Refcityid: 'C11',
+      Refpartnerid: '0',
+      Otherpartner: 'Shop 4',
+      Reftdivision: 11,
+      Refgtmid: '501',
+      Tktimage: '',
+      Latitude: '',
+      Longitude: '',
+    });
+    expect(await bodies('UploadImage')).toEqual([]);
+    expect(await page.getByTestId('thank-you-ticket-id').innerText()).toMatch(/^TK\d+$/);
+    expect(await page.getByTestId('thank-you-lead').innerText()).toBe('Your ticket has been raised successfully.');
+    await shot(page, 'support-thank-you');
+    await page.getByTestId('thank-you-back').click();
+    await page.getByTestId('support-screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('with an image the upload goes first; a staged upload failure shows "Error" and sends no AddTicket', async () => {
+    const { page } = await h.newPage();
+    await openQueryType(page);
+    await partnerForm(page);
+    await page.getByTestId('concern-next').click();
+    await contact(page);
+    await page.getByTestId('contact-attachment').click();
+    await page.getByTestId('ticket-upload-button').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('ticket-photo-sheet-gallery').click(),
+    ]);
+    await chooser.setFiles(PHOTO);
+    await page.getByTestId('ticket-image-row').waitFor();
+
+    await h.override({ method: 'UploadImage', body: { ResponseCode: 500, Descriptions: 'Disk full' } });
+    await page.getByTestId('ticket-submit').click();
+    expect((await alertTexts(page)).slice(0, 2)).toEqual(['Error', 'something went wrong']);
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Okay' }).click();
+    expect(await bodies('AddTicket')).toEqual([]);
+    expect(await page.getByTestId('contact-name').inputValue()).toBe('Ravi Das');
+    await page.getByTestId('ticket-image-row').waitFor();
+
+    await page.getByTestId('ticket-submit').click();
+    await page.getByTestId('thank-you-screen').waitFor();
+    const methods = (await h.requests()).map((r) => r.method).filter((m) => m === 'UploadImage' || m === 'AddTicket');
+    expect(methods).toEqual(['UploadImage', 'UploadImage', 'AddTicket']);
+    const [sent] = await bodies('AddTicket');
+    expect(String(sent.Tktimage)).toMatch(/^uploads\//);
+    expect(typeof sent.Latitude).toBe('number');
+  });
+
+  it('the general query sends "" for fields 3 to 11 and stops at 200 characters', async () => {
+    const { page } = await h.newPage();
+    await openQueryType(page);
+    await chooseType(page, 'General Query');
+    await page.getByTestId('concern-common-detail').waitFor();
+    await page.getByTestId('general-query').fill('x'.repeat(205));
+    expect(await page.getByTestId('general-query-counter').innerText()).toBe('Character Remaining 0');
+    await page.getByTestId('ticket-submit').click();
+    await page.getByTestId('thank-you-screen').waitFor();
+    const [sent] = await bodies('AddTicket');
+    expect(Object.values(sent).slice(2, 11)).toEqual(Array(9).fill(''));
+    expect(sent).toMatchObject({ Reftickettype: '3', Refpartnerid: '', Query: 'x'.repeat(200) });
+  });
+
+  it('the deactivation loads users at once and sends AddTicket_ISPFOSTL; a staged failure shows "Error"', async () => {
+    const { page } = await h.newPage();
+    await openQueryType(page);
+    await chooseType(page, 'ISP/FOS/TL Deactivation');
+    await page.getByTestId('raise-concern-form').waitFor();
+    await choose(page, 'concern-user-type', 'ISP');
+    await bodiesOf('GetTicketDetails_ISPFOSTL', 1);
+    expect(await bodies('GetTicketDetails_ISPFOSTL')).toEqual([{ Userid: '1002', Refusertypeid: '7' }]);
+    await choose(page, 'concern-state', 'West Bengal');
+    await bodiesOf('GetTicketCity', 1);
+    await choose(page, 'concern-city', 'Kolkata');
+    await page.getByTestId('concern-name').click();
+    await page.getByTestId('user-picker-row-0').click();
+    await page.getByTestId('raise-concern-form').waitFor();
+    await until(
+      () => page.getByTestId('concern-name').innerText(),
+      (t) => t === 'Isha Patel',
+    );
+    await page.getByTestId('concern-remarks').fill('Left the company');
+    await h.override({ method: 'AddTicket_ISPFOSTL', body: { ResponseCode: 409, Descriptions: 'Already requested' } });
+    await page.getByTestId('concern-submit').click();
+    expect((await alertTexts(page)).slice(0, 2)).toEqual(['Error', 'Already requested']);
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Okay' }).click();
+    await page.getByTestId('concern-submit').click();
+    await page.getByTestId('thank-you-screen').waitFor();
+    expect((await bodies('AddTicket_ISPFOSTL'))[1]).toEqual({
+      Userid: '1002',
+      Reftickettype: '5',
+      UserIdtoDeactivate: '1001',
+      UsertypetoDeactivate: '7',
+      Refstateid: 'S1',
+      Refcityid: 'C11',
+      Query: 'Left the company',
+    });
+    expect(await page.getByTestId('thank-you-lead').innerText()).toBe(
+      'The deactivation of Isha Patel has been requested.',
+    );
   });
 });

@@ -3,9 +3,10 @@
 // the calendar file and the way back.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -85,6 +86,12 @@ const disabled = async (page: Page, testID: string) =>
 
 async function back(page: Page) {
   await page.locator('[data-testid="header-back"]:visible').last().click();
+}
+
+/** The program screen's message sheet covers the screen until a tap beside it closes it. */
+async function closeMessage(page: Page) {
+  await page.getByTestId('snack-bar-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
 }
 
 async function pickPhotos(page: Page, card: string, files: Array<{ name: string; bytes?: number }>) {
@@ -246,7 +253,12 @@ describe('training photos', () => {
     await page.getByTestId('training-card-0-photo-3').waitFor();
     await h.clearRequests();
     await page.getByTestId('training-card-0-photos-submit').click();
-    await requestsOf('UploadImage', 2);
+    // The third upload starts 500 ms after the second's reply: the refusal must be staged within them.
+    await poll(
+      () => h.requests('UploadImage'),
+      (r) => r.length >= 2,
+      8000,
+    );
     await h.override({ method: 'UploadImage', body: { ResponseCode: 500, Descriptions: 'Disk full' } });
     expect(await alertLines(page)).toEqual(['Error', 'something went wrong', 'Okay']);
     await pressAlert(page, 'Okay');
@@ -279,6 +291,7 @@ describe('the program screen', () => {
     await page.getByText('Training is joined successfully').waitFor();
     expect(await disabled(page, 'program-yes')).toBe(true);
     expect(await disabled(page, 'program-no')).toBe(true);
+    await closeMessage(page);
 
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('program-calendar').click()]);
     expect(download.suggestedFilename()).toMatch(/\.ics$/);
@@ -286,6 +299,7 @@ describe('the program screen', () => {
     // Past the snack bar's rise.
     await page.waitForTimeout(400);
     await shot(page, 'training-program');
+    await closeMessage(page);
 
     await back(page);
     await page.getByTestId('training-card-2-open').click();
@@ -332,6 +346,127 @@ describe('the program screen', () => {
     await page.getByTestId('reject-training').waitFor({ state: 'detached' });
     expect(await disabled(page, 'program-yes')).toBe(true);
     expect(await disabled(page, 'program-no')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a new training', () => {
+  it('is created with its invitees, gets a document and shares its invitation', async () => {
+    // Tall enough for the whole form in one picture.
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 1500 } });
+    await signIn(page, h.baseUrl, ASM);
+    await openList(page);
+    await page.getByTestId('header-add').click();
+    await page.getByTestId('create-training').waitFor();
+    await requestsOf('GetTraningData', 1);
+    await page.getByTestId('title').fill('Range launch');
+    await page.getByTestId('select-state').click();
+    await page.getByTestId('select-state-option-0').click();
+    await page.getByTestId('select-state-submit').click();
+    await page.getByTestId('training-type').click();
+    await page.getByRole('option', { name: 'CRT-F2F' }).click();
+    const day = dayjs().add(1, 'day');
+    await page.getByTestId('start-date').click();
+    if ((await page.getByTestId(`start-date-day-${day.format('YYYY-MM-DD')}`).count()) === 0)
+      await page.getByTestId('start-date-next-month').click();
+    await page.getByTestId(`start-date-day-${day.format('YYYY-MM-DD')}`).click();
+    await page.getByTestId('start-date-confirm').click();
+    await page.getByTestId('end-date').click();
+    await page.getByTestId(`end-date-day-${day.format('YYYY-MM-DD')}`).click();
+    await page.getByTestId('end-date-confirm').click();
+    await page.getByTestId('start-time').click();
+    await page.getByTestId('start-time-hour-10').click();
+    await page.getByTestId('start-time-confirm').click();
+    await page.getByTestId('end-time').click();
+    await page.getByTestId('end-time-hour-11').click();
+    await page.getByTestId('end-time-minute-30').click();
+    await page.getByTestId('end-time-confirm').click();
+    await page.getByTestId('place').fill('Nehru Place');
+    await page.getByTestId('select-agenda').click();
+    await page.getByTestId('select-agenda-option-0').click();
+    await page.getByTestId('select-agenda-submit').click();
+
+    await h.clearRequests();
+    await page.getByTestId('invitees').click();
+    await page.getByTestId('invite-trainee').waitFor();
+    await requestsOf('GetTraningInviteuserV1', 1);
+    expect(await bodies('GetTraningInviteuserV1')).toEqual([
+      { Userid: '1004', ChannelTypeId: '', StateId: '7', DivisionId: '' },
+    ]);
+    await page.getByTestId('invite-head-s:FOS').click();
+    await page.getByTestId('invite-head-g:FOS:Urban').click();
+    await page.getByTestId('invite-g:FOS:Urban:all').click();
+    await shot(page, 'training-invitees');
+    await page.getByTestId('invite-done').click();
+    await page.getByTestId('create-training').waitFor();
+    expect(await page.getByTestId('invitees').innerText()).toBe('Farhan Qureshi, Kiran Rao');
+    await shot(page, 'training-create');
+
+    await page.getByTestId('next').click();
+    const [saved] = await requestsOf('AddTrainingV1', 1);
+    expect(saved.body).toMatchObject({
+      Userid: '1004',
+      Traningtitle: 'Range launch',
+      Traningdatefrom: day.format('MM/DD/YYYY'),
+      Traningtimefrom: '10:00:00 am',
+      Traningtimeto: '11:30:00 am',
+      StateId: '7',
+      GtmId: '',
+      Inviteduser: '1002, 1017',
+      Invitetrainee: 'Farhan Qureshi, Kiran Rao',
+      Imagepath: '',
+    });
+    await page.getByTestId('upload-files').waitFor();
+
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('add-files').click()]);
+    await chooser.setFiles({
+      name: 'agenda.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await page.getByTestId('document-0').waitFor();
+    await h.clearRequests();
+    await page.getByTestId('documents-submit').click();
+    const [added] = await requestsOf('AddTraneeImage', 1);
+    expect(added.body).toMatchObject({ Userid: '1004', Traningid: expect.any(Number) });
+    expect(String((added.body as Record<string, unknown>).Imagepath)).toMatch(/^uploads\/\d+-avatar\.pdf$/);
+    await page.getByTestId('upload-success').waitFor();
+    await shot(page, 'training-documents-success');
+    await page.getByTestId('share-invite').click();
+    const lines = await alertLines(page);
+    expect(lines[1]).toContain('You have been invited for the CRT-F2F');
+    await pressAlert(page, 'Close');
+    await page.getByTestId('back-to-training').click();
+    await page.getByTestId('training-list').waitFor();
+    await page.getByText('Range launch').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('editing a training', () => {
+  it('loads the training into the form and saves it with UpdateTranee, then shows the list', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, ISP);
+    await openList(page);
+    await h.clearRequests();
+    await page.getByTestId('training-card-0-edit').click();
+    await page.getByTestId('edit-training').waitFor();
+    await requestsOf('GetTraineeProg_Edit', 1);
+    expect(await bodies('GetTraineeProg_Edit')).toEqual([{ Userid: '1001', Trainingid: 501 }]);
+    expect(await bodies('GetTraningData')).toEqual([{ Userid: '1001' }]);
+    await page.getByTestId('title').fill('Range launch, part 2');
+    await page.getByTestId('next').click();
+    const [update] = await requestsOf('UpdateTranee', 1);
+    expect(update.body).toMatchObject({
+      Userid: '1001',
+      TraningId: 501,
+      Traningtitle: 'Range launch, part 2',
+      GtmId: '1',
+    });
+    expect(update.body).not.toHaveProperty('ChannelTypeId');
+    expect(await alertLines(page)).toEqual(['Success', 'Details updated Successfully', 'Okay']);
+    await pressAlert(page, 'Okay');
+    await page.getByText('Range launch, part 2').waitFor();
     expect(errors).toEqual([]);
   });
 });

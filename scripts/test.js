@@ -55,7 +55,9 @@ if (!process.env.SKIP_E2E) {
     CI: '1',
     EXPO_PUBLIC_KOVO_GALLERY: '1',
   });
-  if (!built) failed += 1;
+  // The page's Content-Security-Policy is built from the same settings as the export.
+  const sealed = built && run('page policy', process.execPath, [path.join(__dirname, 'web-csp.js'), 'dist']);
+  if (!sealed) failed += 1;
   else if (!ensureChromium()) failed += 1;
   else jest('browser tests', 'jest.e2e.config.js', ['--ci']);
 }

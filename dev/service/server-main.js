@@ -10,5 +10,5 @@ const { server } = createServer({
   appKey: process.env.KOVO_APP_KEY || DEMO_APP_KEY,
 });
 server.listen(port, host, () => {
-  process.stdout.write(`Kovo_App is running at http://${host}:${port}/\n`);
+  process.stdout.write(`Kovo_App is running at http://${host}:${server.address().port}/\n`);
 });

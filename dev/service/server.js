@@ -13,9 +13,41 @@ const { handleReport } = require('./data/dashboards-reports');
 const { handleTrainerFile } = require('./data/trainer-files');
 
 const BASE_PATH = '/KovoRestService.svc';
+
+// What an uploaded file is, told by its first bytes, never by what the uploader declared.
+// SVG is left out on purpose: it is a document that can carry script.
+const IMAGE_SIGNATURES = [
+  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+/**
+ * Uploads are served from the app's own origin, so a file must never run there as a page: an
+ * image goes out as the image it is, anything else as bytes to download, never sniffed, and
+ * sandboxed should a browser render it anyway.
+ */
+function uploadHeaders(data) {
+  const image = IMAGE_SIGNATURES.find(([, matches]) => data.length > 12 && matches(data));
+  return {
+    'Content-Type': image ? image[0] : 'application/octet-stream',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+    'Cache-Control': 'no-store',
+  };
+}
 const MAX_BODY = 20 * 1024 * 1024;
 
-function createServer({ distDir, appKey, quiet = false } = {}) {
+/**
+ * `testRoutes` adds the /__test__/ routes the browser tests use to read what the app sent
+ * (Authorization headers included) and to stage replies. Only the test harness switches them
+ * on: on any other run a page of another origin could stage replies with a plain POST.
+ */
+function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {}) {
   const methods = loadMethods();
   const requestLog = [];
   const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map() };
@@ -61,7 +93,9 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
     requestLog.push({ method, verb: req.method, headers, body, at: Date.now() });
 
     const override = state.overrides.get(method);
-    if (override) {
+    // `passCalls`: that many calls of the method go through as usual before the override answers.
+    if (override && override.passCalls > 0) override.passCalls -= 1;
+    else if (override) {
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
       if (!override.sticky) state.overrides.delete(method);
       if (override.stallBody) {
@@ -100,13 +134,32 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       return send(res, 200, only ? requestLog.filter((r) => r.method === only) : requestLog);
     }
     if (url.pathname === '/__test__/override' && req.method === 'POST') {
-      // { method, status, body, raw, delayMs, sticky, stallBody }: the next call of `method` answers this.
+      // { method, status, body, raw, delayMs, sticky, stallBody, passCalls }: the next call of `method` answers this.
       const o = JSON.parse((await readBody(req)).toString('utf8') || '{}');
       if (o.clear) state.overrides.clear();
       else state.overrides.set(o.method, o);
       return send(res, 200, { ok: true });
     }
     return send(res, 404, { msg: 'no such test route' });
+  }
+
+  // The sample articles' banners and attachments. Only plain names are served, and only from
+  // the one folder: the path before the name is decoration (a nested attachment path).
+  const SAMPLE_FILES = path.join(__dirname, 'data', 'community-files');
+  const SAMPLE_TYPES = { '.svg': 'image/svg+xml', '.pdf': 'application/pdf', '.png': 'image/png' };
+  function serveSampleFile(res, url) {
+    const segments = url.pathname.slice('/files/'.length).split('/');
+    const name = segments[segments.length - 1];
+    const plain = segments.every((s) => /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(s));
+    const file = path.join(SAMPLE_FILES, name);
+    if (!plain || !fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+    res.writeHead(200, {
+      'Content-Type': SAMPLE_TYPES[path.extname(name)] || 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': 'sandbox',
+      'Cache-Control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
   }
 
   function serveStatic(req, res, url) {
@@ -147,15 +200,20 @@ function createServer({ distDir, appKey, quiet = false } = {}) {
       if (url.pathname.startsWith(BASE_PATH + '/') && req.method === 'POST') {
         return await handleService(req, res, url.pathname.slice(BASE_PATH.length + 1));
       }
-      if (url.pathname.startsWith('/__test__/')) return await handleTestRoute(req, res, url);
+      if (url.pathname.startsWith('/__test__/')) {
+        return testRoutes ? await handleTestRoute(req, res, url) : send(res, 404, 'not found', 'text/plain');
+      }
       if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
+      if (url.pathname.startsWith('/files/') && req.method === 'GET') return serveSampleFile(res, url);
       if (handleReport(req, res, url, { send, requestLog })) return undefined;
       if (handleTrainerFile(req, res, url, { send, requestLog })) return undefined;
       if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
         // Files the app uploaded in this run, kept in memory only.
         const file = state.uploads && state.uploads.get(url.pathname.slice(1));
-        return file ? send(res, 200, file.data, file.type) : send(res, 404, 'not found', 'text/plain');
+        if (!file) return send(res, 404, 'not found', 'text/plain');
+        res.writeHead(200, uploadHeaders(file.data));
+        return res.end(file.data);
       }
       return serveStatic(req, res, url);
     } catch (e) {

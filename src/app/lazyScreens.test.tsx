@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { SCREEN_LOAD_FAILED, TRY_AGAIN } from './ScreenLoadFailed';
 import { forgetLoadedScreensForTests, isScreenLoaded } from './featureScreens';
-import { setPreloadEnabled } from './preload';
+import { setPreloadEnabled, tileScreens } from './preload';
 import { go, press, pressTab, showingPath, startApp } from './testSupport';
 
 // The Target tab's chunk, refused while `mockOffline` is set, as a dead network would.
@@ -56,5 +56,23 @@ describe('preloading', () => {
     // The first render after the tap is the screen itself, not the fallback.
     expect(screen.getByTestId('target-screen')).toBeTruthy();
     setPreloadEnabled(false);
+  });
+});
+
+describe('the home tiles fetched ahead', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'menu order, ids as numbers or texts',
+      [{ Menuid: 2 }, { Menuid: '1' }, { Menuid: '12' }],
+      ['TargetScreen', 'AttendanceScreen', 'SupportScreen'],
+    ],
+    [
+      'unknown ids and odd entries give nothing',
+      [{ Menuid: 'constructor' }, null, 'x', { Menuid: {} }, { Menuid: '99' }],
+      [],
+    ],
+    ['a stored menu that is no list', { Menuid: '2' }, []],
+  ])('%s', (_case, menu, screens) => {
+    expect(tileScreens(menu)).toEqual(screens);
   });
 });

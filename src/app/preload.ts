@@ -5,6 +5,7 @@ import { log } from '../shared/log';
 import { isScreenLoaded, preloadScreen } from './featureScreens';
 import { tileFor } from './home/menuTiles';
 import { tabs } from './routeTables';
+import { isTabTapBlocked } from './tabRules';
 
 // Chunks fetched ahead of the tap: once the landing screen has drawn and the page has nothing
 // else to do, the screens behind the four tabs and the user's home tiles, one at a time, each
@@ -74,16 +75,17 @@ export function tileScreens(menu: unknown): string[] {
   return recordsOf(menu).flatMap((item) => tileFor(item.Menuid)?.screens ?? []);
 }
 
-const TAB_ROOTS = tabs.map((t) => t.routes[0].screen);
+/** The first screens of the tabs this user may open by a tap. */
+const tabRoots = () => tabs.filter((t) => !isTabTapBlocked(t.key)).map((t) => t.routes[0].screen);
 
 /**
- * For a landing screen: after it has drawn, the four tabs' first screens (when it is the tab
- * navigator) and the home tiles' screens of the signed-in user.
+ * For a landing screen: after it has drawn, the first screens of the tabs the user may open
+ * (when it is the tab navigator) and the screens behind the user's home tiles.
  */
 export function usePreloadSignedIn(withTabs: boolean): void {
   useEffect(() => {
     let open = true;
-    if (withTabs) preloadAfterPaint(TAB_ROOTS);
+    if (withTabs) preloadAfterPaint(tabRoots());
     readJson<unknown>('menuList').then(
       (menu) => open && preloadAfterPaint(tileScreens(menu)),
       () => undefined,

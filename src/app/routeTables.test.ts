@@ -100,15 +100,15 @@ describe('route names and the navigators', () => {
 });
 
 describe('screen registry', () => {
-  it('holds 52 screens, each a component', () => {
-    expect(Object.keys(screenImport)).toHaveLength(52);
+  it('holds 53 screens, each a component', () => {
+    expect(Object.keys(screenImport)).toHaveLength(53);
     for (const screen of Object.values(screenImport)) expect(['function', 'object']).toContain(typeof screen);
   });
 
   it('holds every screen the root navigators read', () => {
     const rootKeys = [...homeStackRoutes, ...onboardingStackRoutes, ...signInStackRoutes].map((r) => r.screen);
     rootKeys.push('DashboardNavigation', 'StartUpScreen', 'AppUpdateScreen', 'SwitchUser');
-    expect(new Set(rootKeys).size).toBe(13);
+    expect(new Set(rootKeys).size).toBe(14);
     expect(rootKeys.filter((key) => !(key in screenImport))).toEqual([]);
   });
 

@@ -197,6 +197,8 @@ export function homeStackHeader(otherParam: unknown): HeaderSpec {
       return { title: 'Articl Detail', left: 'back' };
     case 'Create Article':
       return { title: 'Create Article', left: 'back', right: { kind: 'publish', title: 'Publish' } };
+    case 'Edit Article':
+      return { title: 'Edit Article', left: 'back', right: { kind: 'publish', title: 'Update' } };
     case 'My Profile':
       return { title: 'My Profile', left: 'back', right: { kind: 'logout' } };
     default:
@@ -216,6 +218,8 @@ export const homeStackRoutes: readonly PlainRoute[] = [
   { key: 'community', screen: 'CommunityScreen' },
   { key: 'articlDetail', screen: 'ArticleDetailScreen' },
   { key: 'createArticle', screen: 'CreateArticleScreen' },
+  // The detail's edit icon stays in this stack: its tab-stack route would leave it for the four tabs.
+  { key: 'EditArticleScreen', screen: 'EditArticleScreen' },
   { key: 'userProfileScreen', screen: 'userProfile' },
 ];
 

@@ -66,6 +66,7 @@ const KEYS = [
   'CommunityScreen',
   'ArticleDetailScreen',
   'CreateArticleScreen',
+  'EditArticleScreen',
 ] as const;
 
 export type ScreenKey = (typeof KEYS)[number];

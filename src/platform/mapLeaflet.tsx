@@ -1,8 +1,9 @@
 // The browser's map drawing, loaded only by map.web.tsx. Markers are circle markers: they
 // need no image files, and past a few hundred they are painted on one canvas so that thousands
 // stay responsive. Tiles come from the tile setting; without one the markers stand on a plain
-// background.
-import 'leaflet/dist/leaflet.css';
+// background. Leaflet's style sheet is served from our own origin (public/leaflet/) and
+// linked the first time a map is drawn: a style sheet imported here would be hoisted into the
+// first page load, and would keep this chunk from loading on demand.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Popup, TileLayer, useMap } from 'react-leaflet';
@@ -10,6 +11,18 @@ import { settings } from '../api/settings';
 import type { MapRegion, OutletMapProps } from './mapTypes';
 
 const CANVAS_FROM = 300;
+export const LEAFLET_CSS_PATH = 'leaflet/leaflet.css';
+
+function linkStyleSheet(): void {
+  if (typeof document === 'undefined' || document.getElementById('leaflet-css')) return;
+  const base = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+  const link = document.createElement('link');
+  link.id = 'leaflet-css';
+  link.rel = 'stylesheet';
+  link.href = `${base}/${LEAFLET_CSS_PATH}`;
+  document.head.appendChild(link);
+}
+linkStyleSheet();
 const MARKER_COLOUR = '#05B4FF';
 
 type Bounds = [[number, number], [number, number]];

@@ -1,13 +1,27 @@
+// The export's chunk loader is installed by the expo package's setup, which only runs when the
+// first download holds it. When expo is reached from feature chunks alone (the photo picker,
+// the scanner), that setup lands in a shared chunk that nothing runs, and every screen loaded
+// on demand fails; so the entry installs the loader itself.
+import './webChunkLoader';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-// The page starts the app itself rather than through Expo's entry, so it installs Expo's
-// chunk loader itself: without it, a screen that loads on demand never fetches its chunk.
-import 'expo';
 
-// The loader of on-demand chunks: the page starts the app itself rather than through Expo's
-// root registration, which is what would otherwise install it. Required, not imported, so the
-// type check does not walk into Expo's sources.
-require('expo/src/async-require');
+type ChunkLoader = (path: string) => Promise<void>;
+
+/**
+ * The code that on-demand chunks share stays out of the first download (see metro.config.js);
+ * it is fetched beside the first chunk asked for, once. Chunks only define their modules, so
+ * the two may arrive in either order; a failed fetch is tried again with the next chunk.
+ */
+function fetchSharedCodeWithChunks(): void {
+  const shared = document.querySelector('meta[name="kovo-common-chunk"]')?.getAttribute('content');
+  const g = globalThis as unknown as Record<string, ChunkLoader | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
+  const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = g[key];
+  if (!shared || typeof load !== 'function') return;
+  g[key] = (path: string) => Promise.all([load(shared), load(path)]).then(() => undefined);
+}
+fetchSharedCodeWithChunks();
 
 // The app's type family ships as font files in the phone builds only. In the browser its
 // family names would fall back to the default serif face, so they are aliased to the

@@ -30,6 +30,8 @@ describe('SignInWebView (web)', () => {
     const onNavigate = jest.fn();
     render(<SignInWebView url={url} onNavigate={onNavigate} testID="frame" />);
     const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    // No top navigation: a link inside must not move the whole app to another origin.
+    expect(frame.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
     if (reported === null) {
       expect(onNavigate).not.toHaveBeenCalled();
       expect(frame.props.src).toBe('about:blank');

@@ -41,6 +41,9 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
         src={href ?? 'about:blank'}
         onLoad={onLoad}
         referrerPolicy="no-referrer"
+        // Scripts and forms for the provider's pages, and our own origin for the redirect we
+        // read; no top navigation, so no link inside can move the whole app elsewhere.
+        sandbox="allow-scripts allow-forms allow-same-origin"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' }}
       />
       {loaded ? null : (

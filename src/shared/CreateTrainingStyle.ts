@@ -53,6 +53,8 @@ export const CreateTrainingStyle = StyleSheet.create({
   halfField: { width: '48%' },
   fieldIcon: { width: 16, height: 16, resizeMode: 'contain', position: 'absolute', right: 12, top: 14 },
   greyed: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
+  selectHolder: { marginTop: 14 },
+  dateField: { marginTop: 14 },
   warningText: { fontSize: 12, color: globalColors.red, fontFamily: globalFonts.Quillon_Regular, marginTop: 4 },
   nextBTN: { ...wideButton, marginTop: 24 },
   nextBtnText: wideButtonText,

@@ -33,6 +33,9 @@ export const InviteTraineeStyle = StyleSheet.create({
   },
   sectionTitle: { fontSize: 15, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold },
   subSectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 24,
     paddingVertical: 10,
     backgroundColor: globalColors.white,
@@ -41,6 +44,7 @@ export const InviteTraineeStyle = StyleSheet.create({
   },
   subSectionTitle: { fontSize: 14, color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Regular },
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
+  nestedRow: { paddingLeft: 16 },
   emptyText: {
     textAlign: 'center',
     padding: 20,

@@ -49,6 +49,7 @@ function seedOutlets() {
 
 // Check-ins of the visit calendar, by day of the week (0 Sunday) and time "h:mm:ss A".
 const calendarVisits = [
+  { weekday: 0, time: '11:30:00 AM', Partnername: 'Sunday Bazaar Mobiles', Colorcode: '#62B343' },
   { weekday: 1, time: '8:59:59 AM', Partnername: 'Early Bird Telecom', Colorcode: '#8B8B8B' },
   { weekday: 1, time: '9:00:00 AM', Partnername: 'City Mobile Store', Colorcode: '#62B343' },
   { weekday: 1, time: '10:05:00 AM', Partnername: 'Sharma Mobiles', Colorcode: '#05B4FF' },
@@ -58,6 +59,7 @@ const calendarVisits = [
   { weekday: 3, time: '8:00:00 PM', Partnername: 'Late Night Mobiles', Colorcode: '#8B8B8B' },
   { weekday: 4, time: '3:15:00 PM', Partnername: 'Galaxy', Colorcode: '#05B4FF' },
   { weekday: 5, time: '11:00:00 AM', Partnername: 'Mobile World', Colorcode: '#FF3200' },
+  { weekday: 6, time: '4:45:00 PM', Partnername: 'Weekend Phone Hub', Colorcode: '#0E9AA7' },
 ];
 
 module.exports = { salesTypes, seedOutlets, calendarVisits };

@@ -134,4 +134,35 @@ const seedFeedback = {
   ],
 };
 
-module.exports = { seedTrainings, seedFeedback, rejectTypes, dateTimeText, timeText };
+/** The create form's choice lists; no GTM list, as the service sends for some users. */
+const formLists = {
+  traningtypelist: [
+    { TraningTypeid: 1, TraningType: 'CRT-F2F' },
+    { TraningTypeid: 2, TraningType: 'CRT-WebEx' },
+    { TraningTypeid: 3, TraningType: 'Instore' },
+    { TraningTypeid: 4, TraningType: 'Partner Meets' },
+  ],
+  traningagendalist: [
+    { TraningAgendaid: 1, TraningAgenda: 'Product knowledge' },
+    { TraningAgendaid: 2, TraningAgenda: 'Selling skills' },
+    { TraningAgendaid: 3, TraningAgenda: 'Others' },
+  ],
+  statelist: [
+    { StateID: 7, StateName: 'Delhi' },
+    { StateID: 9, StateName: 'Haryana' },
+  ],
+  channeltypelist: [
+    { ChannelTypeID: 1, ChannelType: 'FOS' },
+    { ChannelTypeID: 2, ChannelType: 'ISP' },
+  ],
+};
+
+/** Candidate invitees: FOS users with and without a FOS type, an ISP section, a shared name. */
+const invitees = [
+  { Traineeuserid: 1002, Traineeusername: 'Farhan Qureshi', TraineeuserType: 'FOS', Fostype: 'Urban' },
+  { Traineeuserid: 1017, Traineeusername: 'Kiran Rao', TraineeuserType: 'FOS', Fostype: '' },
+  { Traineeuserid: 1001, Traineeusername: 'Isha Patel', TraineeuserType: 'ISP', Fostype: '' },
+  { Traineeuserid: 1018, Traineeusername: 'Isha Patel', TraineeuserType: 'ISP', Fostype: '' },
+];
+
+module.exports = { seedTrainings, seedFeedback, rejectTypes, formLists, invitees, dateTimeText, timeText };

@@ -161,7 +161,54 @@ function GetTrainingRejectTypeList(body, ctx) {
   return ok('Success', { traningrejecttypelist: data.rejectTypes.map((r) => ({ ...r })) });
 }
 
+function GetTraningData(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  return ok('Success', JSON.parse(JSON.stringify(data.formLists)));
+}
+
+const REQUIRED_NEW = [
+  'Traningtitle',
+  'Traningdatefrom',
+  'Traningdateto',
+  'Traningtimefrom',
+  'Traningtimeto',
+  'Loction',
+];
+
+function AddTrainingV1(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const missing = REQUIRED_NEW.find((f) => blank(body[f]));
+  if (missing) return refused(`Please enter ${missing}`);
+  if (blank(body.Inviteduser)) return refused('Please select Invite Trainee');
+  const state = userState(ctx);
+  const id = 600 + state.trainings.length + 1;
+  const from = new Date(`${text(body.Traningdatefrom)} ${text(body.Traningtimefrom).toUpperCase()}`);
+  const to = new Date(`${text(body.Traningdateto)} ${text(body.Traningtimeto).toUpperCase()}`);
+  state.trainings.push({
+    ...data.seedTrainings()[0],
+    Traningid: id,
+    InviteId: 9000 + id,
+    Traningtitle: text(body.Traningtitle),
+    Traningdatefrom: Number.isNaN(from.getTime()) ? '' : data.dateTimeText(from),
+    Traningdateto: Number.isNaN(to.getTime()) ? '' : data.dateTimeText(to),
+    TraningTypeId: text(body.TraningTypeId),
+    Loction: text(body.Loction),
+    Details: text(body.Details),
+    Imagepath: text(body.Imagepath),
+    CanEditDelete: 'Y',
+  });
+  return ok('Training created', { TranID: id });
+}
+
+function GetTraningInviteuserV1(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  return ok('Success', { traineeuserlist: data.invitees.map((u) => ({ ...u })) });
+}
+
 module.exports = {
+  GetTraningData,
+  AddTrainingV1,
+  GetTraningInviteuserV1,
   GetTraineeProg,
   GetTrainingFeedbackByInvitee,
   AddTraineeFeedback,

@@ -1,6 +1,19 @@
-import type { ScreenLoaders } from '../../shared/screenLoaders';
+import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
+import { communityReducer } from './reducer';
 
-// What the community articles feature gives the app: screens as loaders (one chunk per flow), slices by store key.
-export const communityScreens: ScreenLoaders = {};
-export const communityReducers: Record<string, Reducer<any>> = {};
+// What the community articles feature gives the app: reading (feed and detail), writing (the
+// two editors) and the PDF page, each a chunk of its own; the slice by store key.
+export const communityScreens: ScreenLoaders = {
+  ...chunkScreens(() => import('./screens'), {
+    CommunityScreen: 'CommunityScreen',
+    ArticleDetailScreen: 'ArticleDetailScreen',
+  }),
+  ...chunkScreens(() => import('./screens/ArticleEditor'), {
+    CreateArticleScreen: 'CreateArticleScreen',
+    EditArticleScreen: 'EditArticleScreen',
+  }),
+  ...chunkScreens(() => import('./screens/PdfViewerScreen'), { PdfViewr: 'PdfViewerScreen' }),
+};
+
+export const communityReducers: Record<string, Reducer<any>> = { CommunityReducer: communityReducer };

@@ -5,17 +5,13 @@ import { makeDashboardReducer } from './manager/reducer';
 import { hoDashboardReducer } from './headOffice/reducer';
 
 // What the manager and head-office dashboards feature gives the app: screens as loaders (one chunk per flow), slices by store key.
-export const dashboardsScreens: ScreenLoaders = {
-  ...chunkScreens(() => import('./manager/screens'), {
-    Dashboard: 'Dashboard',
-    ChildASMDashboard: 'ChildASMDashboard',
-    ChildRSMDashboard: 'ChildRSMDashboard',
-  }),
-  ...chunkScreens(() => import('./headOffice/screens'), {
-    HODashboard: 'HODashboard',
-    HODashboardDetail: 'HODashboardDetail',
-  }),
-};
+export const dashboardsScreens: ScreenLoaders = chunkScreens(() => import('./screens'), {
+  Dashboard: 'Dashboard',
+  ChildASMDashboard: 'ChildASMDashboard',
+  ChildRSMDashboard: 'ChildRSMDashboard',
+  HODashboard: 'HODashboard',
+  HODashboardDetail: 'HODashboardDetail',
+});
 
 export const dashboardsReducers: Record<string, Reducer<any>> = {
   [ASM_GROUP.sliceKey]: makeDashboardReducer(ASM_GROUP),

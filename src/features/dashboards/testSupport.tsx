@@ -1,5 +1,6 @@
 // Test scaffolding for the dashboards: a store with their slices, the service at the HTTP
 // level, fake-clock helpers and sample replies. Only tests import this.
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -15,10 +16,10 @@ export type Body = Record<string, unknown>;
 
 /**
  * The service for one test file: every POST is logged in `sent` and answered by `answer`
- * (a JSON record, or a whole Response). Before each test the log is emptied and `answer`
+ * (a JSON record, or a whole Response), given the body and the method. Before each test the log is emptied and `answer`
  * set back to the sample reply.
  */
-export function stubDashboardService(initial: (body: Body) => unknown) {
+export function stubDashboardService(initial: (body: Body, method: string) => unknown) {
   const BASE = 'http://service.test/KovoRestService.svc';
   const sent: Array<{ method: string; body: Body }> = [];
   const state = { answer: initial };
@@ -26,7 +27,7 @@ export function stubDashboardService(initial: (body: Body) => unknown) {
     http.post(`${BASE}/:method`, async ({ request, params }) => {
       const body = (await request.json()) as Body;
       sent.push({ method: String(params.method), body });
-      const reply = await state.answer(body);
+      const reply = await state.answer(body, String(params.method));
       if (reply instanceof Response) return reply;
       return HttpResponse.json(reply as object);
     }),
@@ -44,6 +45,18 @@ export function stubDashboardService(initial: (body: Body) => unknown) {
 }
 
 export { settle } from '../../shared/testing/hostileReplies';
+
+/** No screen ever shows these texts, whatever the reply held. */
+export function expectNoJunk(): void {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  expect(texts.filter((t) => /\[object Object\]|NaN|undefined/.test(t))).toEqual([]);
+}
 
 /** A dashboard reply as the service gives it, with two divisions and every list filled. */
 export function sampleReply(extra: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { callAlert } from '../../shared/alerts';
@@ -13,6 +13,7 @@ import { globalString } from '../../shared/strings';
 import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
 import { carries, PARTNER_CONCERN, sameId, USER_DEACTIVATION } from './concernRules';
+import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { requestGetRaiseConcernType } from './raiseConcernActions';
 import type { QueryTypeItem, RaiseConcernState } from './raiseConcernReducer';
@@ -78,16 +79,12 @@ export function RaiseConcern(): React.JSX.Element {
               onSelect={setSelectedQueryType}
               testID="concern-query-type"
             />
-            <Pressable
-              role="button"
-              disabled={!enabled}
-              aria-disabled={!enabled}
+            <WideButton
+              title={globalString.raiseConcernNext}
+              enabled={enabled}
               onPress={next}
-              style={[styles.button, !enabled && styles.disabled]}
               testID="concern-query-next"
-            >
-              <Text style={styles.buttonText}>{globalString.raiseConcernNext}</Text>
-            </Pressable>
+            />
           </View>
         </ScrollView>
       </View>

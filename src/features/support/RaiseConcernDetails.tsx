@@ -19,6 +19,7 @@ import {
   partnerTicketBody,
   type PartnerChoices,
 } from './concernRules';
+import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
 import type { QueryTypeItem } from './raiseConcernReducer';
 import { UploadImageBlock, useTicketPhoto, useTicketSubmit } from './ticketImage';
@@ -57,18 +58,7 @@ function Field(props: React.ComponentProps<typeof TextInput> & { label: string; 
 }
 
 function SubmitButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      disabled={!enabled}
-      aria-disabled={!enabled}
-      onPress={onPress}
-      style={[styles.button, !enabled && styles.disabled]}
-      testID="ticket-submit"
-    >
-      <Text style={styles.buttonText}>{globalString.submitBtnText}</Text>
-    </Pressable>
-  );
+  return <WideButton title={globalString.submitBtnText} enabled={enabled} onPress={onPress} testID="ticket-submit" />;
 }
 
 /** The partner's contact data, an optional photo, and the ticket. */

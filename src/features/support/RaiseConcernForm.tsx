@@ -15,6 +15,7 @@ import { readUserDetails } from '../../shared/storedRecords';
 import { globalString } from '../../shared/strings';
 import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
 import { canDeactivate, canGoNext, deactivationBody, keepPlainText, PARTNER_CONCERN, sameId } from './concernRules';
+import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { USER_PICKED_EVENT } from './PickerScreens';
 import {
@@ -330,16 +331,12 @@ export function RaiseConcernForm(): React.JSX.Element {
                   onSelect={setSelectGTM}
                   testID="concern-gtm"
                 />
-                <Pressable
-                  role="button"
-                  disabled={!nextEnabled}
-                  aria-disabled={!nextEnabled}
+                <WideButton
+                  title={globalString.raiseConcernNext}
+                  enabled={nextEnabled}
                   onPress={next}
-                  style={[styles.button, !nextEnabled && styles.disabled]}
                   testID="concern-next"
-                >
-                  <Text style={styles.buttonText}>{globalString.raiseConcernNext}</Text>
-                </Pressable>
+                />
               </>
             ) : (
               <>
@@ -372,16 +369,12 @@ export function RaiseConcernForm(): React.JSX.Element {
                   style={[styles.field, page.textField]}
                   testID="concern-remarks"
                 />
-                <Pressable
-                  role="button"
-                  disabled={!submitEnabled}
-                  aria-disabled={!submitEnabled}
+                <WideButton
+                  title={globalString.submitBtnText}
+                  enabled={submitEnabled}
                   onPress={submit}
-                  style={[styles.button, !submitEnabled && styles.disabled]}
                   testID="concern-submit"
-                >
-                  <Text style={styles.buttonText}>{globalString.submitBtnText}</Text>
-                </Pressable>
+                />
               </>
             )}
           </View>

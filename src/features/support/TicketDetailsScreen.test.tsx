@@ -317,6 +317,15 @@ describe('the reply and Submit', () => {
     ]);
   });
 
+  it('a division chosen just before leaving still loads its GTMs', async () => {
+    await open();
+    await openDialog('ticket-assign-button');
+    await choose('ticket-division-select', 'Mobiles');
+    act(() => goBack());
+    await settle(520);
+    expect(service.bodies('GetTicketGTM')).toEqual([{ Userid: '1004', Tdivisionid: 11 }]);
+  });
+
   it('a reply of spaces keeps Submit off', async () => {
     await open();
     await openDialog('ticket-update-status-button');

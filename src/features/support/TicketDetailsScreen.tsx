@@ -29,6 +29,7 @@ import {
   resetTicketDetailInitialState,
 } from './actions';
 import { BoundedCalendar } from './components/BoundedCalendar';
+import { WideButton } from './components/WideButton';
 import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketDetailsState, TicketStatusEntry } from './reducers';
 import {
   assignmentFollows,
@@ -345,16 +346,14 @@ export function TicketDetailsScreen(): React.JSX.Element {
                 style={styles.replyInput}
                 testID="ticket-reply-input"
               />
-              <Pressable
-                role="button"
-                disabled={!enabled}
-                aria-disabled={!enabled}
+              <WideButton
+                title={globalString.submit}
+                enabled={enabled}
                 onPress={submitUpdateTicketDetail}
-                style={[styles.submitBtn, !enabled && styles.disabled]}
+                style={styles.submitBtn}
+                textStyle={styles.submitText}
                 testID="ticket-submit"
-              >
-                <Text style={styles.submitText}>{globalString.submit}</Text>
-              </Pressable>
+              />
             </View>
           ) : null}
         </View>

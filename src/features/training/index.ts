@@ -2,9 +2,15 @@ import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
 import { createTraineeReducer } from './create/actions';
 import { trainingUploadReducer } from './documents/actions';
+import { inviteTraineeReducer } from './invite/actions';
 import { programFeedbackReducer } from './program/actions';
 import { upcomingTrainingReducer } from './programme/reducer';
 import { rejectTrainingReducer } from './reject/actions';
+import {
+  notificationReducer,
+  trainingDetailNotificationReducer,
+  trainingFeedbackListReducer,
+} from './notifications/actions';
 
 // What the trainings and notifications feature gives the app: screens as loaders (one chunk per flow), slices by store key.
 export const trainingScreens: ScreenLoaders = {
@@ -13,7 +19,19 @@ export const trainingScreens: ScreenLoaders = {
     ProgramScreen: 'ProgramScreen',
     RejectTraining: 'RejectTraining',
   }),
-  ...chunkScreens(() => import('./createScreens'), { UploadFileSuccessScreen: 'UploadFileSuccessScreen' }),
+  ...chunkScreens(() => import('./notificationScreens'), {
+    Notification: 'Notification',
+    NotificationTrainingDetail: 'NotificationTrainingDetail',
+  }),
+  ...chunkScreens(() => import('./notifications/TrainingFeedbackList'), {
+    TrainingFeedbackList: 'TrainingFeedbackList',
+  }),
+  ...chunkScreens(() => import('./createScreens'), {
+    CreateTraining: 'CreateTraining',
+    EditTraining: 'EditTraining',
+    UploadFileSuccessScreen: 'UploadFileSuccessScreen',
+    InviteTrainee: 'InviteTrainee',
+  }),
 };
 
 export const trainingReducers: Record<string, Reducer<any>> = {
@@ -22,4 +40,8 @@ export const trainingReducers: Record<string, Reducer<any>> = {
   RejectTrainingReducer: rejectTrainingReducer,
   CreateTraineeReducer: createTraineeReducer,
   TrainingUploadReducer: trainingUploadReducer,
+  InviteTraineeReducer: inviteTraineeReducer,
+  NotificationReducer: notificationReducer,
+  TrainingDetailNotificationReducer: trainingDetailNotificationReducer,
+  TrainingFeedbackListReducer: trainingFeedbackListReducer,
 };

@@ -36,4 +36,22 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('without the backdrop offers no layer to tap and still slides away', () => {
+    const { rerender } = render(
+      <BottomSheet visible backdrop={false} onClose={jest.fn()}>
+        <Text>notice</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    rerender(
+      <BottomSheet visible={false} backdrop={false} onClose={jest.fn()}>
+        <Text>notice</Text>
+      </BottomSheet>,
+    );
+    act(() => {
+      jest.advanceTimersByTime(BOTTOM_SHEET_ANIMATION_MS + 50);
+    });
+    expect(screen.queryByText('notice')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 // A sheet that rises from the bottom edge over a dimmed backdrop. It stays drawn while it
 // slides away, so closing animates as opening does; a tap on the backdrop or the back button
-// asks the caller to close it.
+// asks the caller to close it. Without the backdrop (a passing notice) it rises at the foot of
+// the view that holds it and the screen above it stays usable.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,6 +17,8 @@ export interface BottomSheetProps {
   height?: number;
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** False: no dimmed layer and no modal; touches beside the sheet reach the screen. */
+  backdrop?: boolean;
   testID?: string;
 }
 
@@ -26,6 +29,7 @@ export function BottomSheet({
   height,
   duration = BOTTOM_SHEET_ANIMATION_MS,
   style,
+  backdrop = true,
   testID = 'bottom-sheet',
 }: BottomSheetProps): React.JSX.Element | null {
   const [drawn, setDrawn] = useState(visible);
@@ -49,18 +53,28 @@ export function BottomSheet({
   // Slides by its own height when known, else by a screenful's worth that always clears it.
   const travel = height ?? 600;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] });
+  const sheet = (
+    <Animated.View
+      style={[styles.sheet, height !== undefined && { height }, style, { transform: [{ translateY }] }]}
+      testID={testID}
+    >
+      {children}
+    </Animated.View>
+  );
+  if (!backdrop) {
+    return (
+      <View style={styles.fill} pointerEvents="box-none">
+        {sheet}
+      </View>
+    );
+  }
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.fill}>
         <Animated.View style={[styles.fill, styles.backdrop, { opacity: progress }]}>
           <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-backdrop`} />
         </Animated.View>
-        <Animated.View
-          style={[styles.sheet, height !== undefined && { height }, style, { transform: [{ translateY }] }]}
-          testID={testID}
-        >
-          {children}
-        </Animated.View>
+        {sheet}
       </View>
     </Modal>
   );

@@ -25,6 +25,8 @@ export interface MultiSelectTagsProps<T> {
   /** The label of the button that closes the list. */
   submitText?: string;
   searchable?: boolean;
+  /** The search box's placeholder. */
+  searchPlaceholder?: string;
   /** Offers a "SelectAll" entry that chooses every entry, or none when all are chosen. */
   selectAll?: boolean;
   /** A typed text that matches no entry is offered as an entry; its id is the text. */
@@ -44,6 +46,7 @@ export function MultiSelectTags<T>({
   placeholder,
   submitText = 'Submit',
   searchable = true,
+  searchPlaceholder = 'Search',
   selectAll = false,
   allowTyped = false,
   showTags = true,
@@ -86,7 +89,7 @@ export function MultiSelectTags<T>({
             <TextInput
               value={query}
               onChangeText={setQuery}
-              placeholder="Search"
+              placeholder={searchPlaceholder}
               placeholderTextColor={globalColors.lightGray}
               style={styles.search}
               autoCorrect={false}
@@ -132,7 +135,12 @@ export function MultiSelectTags<T>({
         </View>
       ) : null}
       {showTags && chosen.length > 0 ? (
-        <TagCloud tagList={chosen.map((k) => labels.get(k) ?? k)} testID={`${testID}-tags`} />
+        <TagCloud
+          tagList={chosen.map((k) => labels.get(k) ?? k)}
+          // The cloud writes white: without a ground of their own the tags would not show.
+          colorArr={chosen.map(() => globalColors.buttonBlue)}
+          testID={`${testID}-tags`}
+        />
       ) : null}
     </View>
   );

@@ -7,6 +7,8 @@ export interface PillSegmentedControlProps {
   values: readonly string[];
   selectedIndex: number;
   onChange: (index: number) => void;
+  /** Label size in points, in place of the segment styles' own. */
+  fontSize?: number;
   testID?: string;
 }
 
@@ -15,6 +17,7 @@ function PillSegmentedControlView({
   values,
   selectedIndex,
   onChange,
+  fontSize,
   testID = 'segments',
 }: PillSegmentedControlProps): React.JSX.Element {
   return (
@@ -36,7 +39,13 @@ function PillSegmentedControlView({
               ]}
               testID={`${testID}-${index}`}
             >
-              <Text allowFontScaling={false} style={active ? styles.activeTabTextStyle : styles.tabTextStyle}>
+              <Text
+                allowFontScaling={false}
+                style={[
+                  active ? styles.activeTabTextStyle : styles.tabTextStyle,
+                  fontSize === undefined ? null : { fontSize },
+                ]}
+              >
                 {label}
               </Text>
             </Pressable>

@@ -1,10 +1,11 @@
 // A drop-down that opens in place: the field shows the chosen entry's label or the
 // placeholder; the list (with an optional search box) opens under it and closes on a choice.
-import React, { useMemo, useState } from 'react';
+// The list is virtualised: the service feeds it hundreds or thousands of entries.
+import React, { useCallback, useMemo, useState } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -55,11 +56,33 @@ export function SelectDropDown<T>({
     return q ? list.filter((item) => labelOf(item).toLowerCase().includes(q)) : list;
   }, [items, labelOf, query]);
 
-  const choose = (item: T) => {
-    setOpen(false);
-    setQuery('');
-    onSelect(item);
-  };
+  const choose = useCallback(
+    (item: T) => {
+      setOpen(false);
+      setQuery('');
+      onSelect(item);
+    },
+    [onSelect],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => {
+      const label = labelOf(item);
+      const chosen = label !== '' && label === selectedLabel;
+      return (
+        <Pressable
+          role="option"
+          aria-selected={chosen}
+          onPress={() => choose(item)}
+          style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.optionPressed]}
+        >
+          <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{label}</Text>
+        </Pressable>
+      );
+    },
+    [labelOf, selectedLabel, choose],
+  );
+  const keyOf = useCallback((item: T, index: number) => `${labelOf(item)}-${index}`, [labelOf]);
 
   return (
     <View style={style}>
@@ -94,28 +117,19 @@ export function SelectDropDown<T>({
               testID={`${testID}-search`}
             />
           ) : null}
-          <ScrollView style={{ maxHeight: maxListHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {shown.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
-            {shown.map((item, index) => {
-              const label = labelOf(item);
-              const chosen = label !== '' && label === selectedLabel;
-              return (
-                <Pressable
-                  key={`${label}-${index}`}
-                  role="option"
-                  aria-selected={chosen}
-                  onPress={() => choose(item)}
-                  style={({ pressed }) => [
-                    styles.option,
-                    chosen && styles.optionChosen,
-                    pressed && styles.optionPressed,
-                  ]}
-                >
-                  <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <FlatList
+            data={shown}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            style={{ maxHeight: maxListHeight }}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            maxToRenderPerBatch={20}
+            windowSize={5}
+            ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+            testID={`${testID}-options`}
+          />
         </View>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { processColor } from 'react-native';
 
 import { globalColors } from '../colors';
-import { StackBarChart, type StackBarEntry } from './StackBarChart';
+import { chartGeometry, StackBarChart, type StackBarEntry } from './StackBarChart';
 
 const LABELS = ['North', 'South', 'East', 'West', 'Central'];
 const ENTRIES: StackBarEntry[] = LABELS.map((_, i) => ({
@@ -127,5 +127,23 @@ describe('StackBarChart', () => {
     const { x, y } = centreOf('stack-bar-chart-bar-0-0');
     tapAt(x, y + 1);
     expect(screen.getByTestId('stack-bar-chart-marker')).toHaveTextContent('-5');
+  });
+});
+
+describe('the chart scale of a very long list', () => {
+  // Longer than the engine takes as the arguments of one call.
+  const COUNT = 300000;
+
+  it('finds the highest stack and the longest label without overflowing', () => {
+    const bars = Array.from({ length: COUNT }, (_, i) => ({
+      label: i === COUNT - 2 ? 'The longest label of all' : `B${i % 10}`,
+      values: i === COUNT - 1 ? [40, 7, -3] : [1, 2],
+      markers: [],
+    }));
+    const g = chartGeometry(bars, 400, 300);
+    expect(g.yTop).toBeGreaterThanOrEqual(47);
+    expect(g.yTop).toBeLessThan(100);
+    // The label band grows with the longest label: a short-labelled list leaves more room to the bars.
+    expect(g.bottom).toBeLessThan(chartGeometry([{ label: 'B', values: [47], markers: [] }], 400, 300).bottom);
   });
 });

@@ -42,7 +42,7 @@ const BAR_WIDTH = 0.1;
 const MAX_ZOOM = 10;
 const TAP_SLOP = 6;
 
-interface Bar {
+export interface ChartBar {
   label: string;
   values: number[];
   markers: string[];
@@ -61,7 +61,7 @@ function axisStep(top: number): number {
   return Math.max(1, Math.round(step));
 }
 
-function normalise(xAxisList: readonly string[], dataSetValue: readonly StackBarEntry[]): Bar[] {
+function normalise(xAxisList: readonly string[], dataSetValue: readonly StackBarEntry[]): ChartBar[] {
   const labels = Array.isArray(xAxisList) ? xAxisList : [];
   const entries = Array.isArray(dataSetValue) ? dataSetValue : [];
   const count = Math.max(labels.length, entries.length);
@@ -82,13 +82,26 @@ interface Geometry {
   ticks: number[];
 }
 
-function geometry(bars: Bar[], width: number, height: number): Geometry {
+/** The highest of `values`, never below `floor`; a loop, since spreading a long list overflows the call stack. */
+function largest(values: Iterable<number>, floor: number): number {
+  let top = floor;
+  for (const v of values) if (v > top) top = v;
+  return top;
+}
+
+export function chartGeometry(bars: readonly ChartBar[], width: number, height: number): Geometry {
   // Negative parts have no height: the fill stays on its track, the marker shows the value.
-  const highest = Math.max(0, ...bars.map((b) => b.values.reduce((s, v) => s + Math.max(0, v), 0)));
+  const highest = largest(
+    bars.map((b) => b.values.reduce((s, v) => s + Math.max(0, v), 0)),
+    0,
+  );
   const step = axisStep(highest);
   const yTop = Math.max(step, Math.ceil(highest / step) * step);
   const ticks = Array.from({ length: Math.round(yTop / step) + 1 }, (_, i) => i * step);
-  const longestLabel = Math.max(0, ...bars.map((b) => b.label.length));
+  const longestLabel = largest(
+    bars.map((b) => b.label.length),
+    0,
+  );
   const labelBand = Math.min(height * 0.4, longestLabel * FONT * 0.6 + 8);
   const left = String(yTop).length * FONT * 0.62 + 10;
   return {
@@ -139,7 +152,7 @@ function StackBarChartView({
   const dataKey = JSON.stringify([xAxisList, dataSetValue]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for both lists' contents
   const bars = useMemo(() => normalise(xAxisList, dataSetValue), [dataKey]);
-  const g = useMemo(() => geometry(bars, size.width, size.height), [bars, size.width, size.height]);
+  const g = useMemo(() => chartGeometry(bars, size.width, size.height), [bars, size.width, size.height]);
   const plotWidth = g.right - g.left;
   const plotHeight = g.bottom - g.top;
   const slot = bars.length ? (plotWidth * zoom.scale) / bars.length : 0;
@@ -305,7 +318,7 @@ function StackBarChartView({
 
 interface BarStackProps {
   index: number;
-  bar: Bar;
+  bar: ChartBar;
   x: number;
   width: number;
   yOf: (v: number) => number;

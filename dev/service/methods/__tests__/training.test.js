@@ -69,3 +69,34 @@ describe('the stand-in trainings', () => {
     expect(m.GetTraineeProg_Edit({ ...ME, Trainingid: 502 }, ctx).traineeproglistupcoming).toEqual([]);
   });
 });
+
+describe('the stand-in training forms', () => {
+  it('answers the lists without a GTM list, and invitees of two sections', () => {
+    const lists = m.GetTraningData(ME, ctxFor());
+    expect(lists.gtmlist).toBeUndefined();
+    expect(lists.traningtypelist.find((t) => t.TraningTypeid === 2).TraningType).toBe('CRT-WebEx');
+    expect(lists.traningagendalist.map((a) => a.TraningAgenda)).toContain('Others');
+    const users = m.GetTraningInviteuserV1({ ...ME, ChannelTypeId: '', StateId: '', DivisionId: '' }, ctxFor());
+    expect(users.traineeuserlist.map((u) => u.Fostype)).toEqual(['Urban', '', '', '']);
+  });
+
+  it('creates a training with a TranID and refuses one without invitees', () => {
+    const ctx = ctxFor();
+    const body = {
+      ...ME,
+      Traningtitle: 'Launch',
+      Traningdatefrom: '01/12/2030',
+      Traningdateto: '01/12/2030',
+      Traningtimefrom: '10:00:00 am',
+      Traningtimeto: '11:00:00 am',
+      Loction: 'Nehru Place',
+      Inviteduser: '1001, 1002',
+    };
+    const created = m.AddTrainingV1(body, ctx);
+    expect(created).toMatchObject({ ResponseCode: 200 });
+    expect(typeof created.TranID).toBe('number');
+    expect(m.AddTrainingV1({ ...body, Inviteduser: '' }, ctx).ResponseCode).toBe(400);
+    const listed = m.GetTraineeProg(ME, ctx).traineeproglistupcoming.find((t) => t.Traningid === created.TranID);
+    expect(listed.Traningdatefrom).toBe('01/12/2030 10:00:00 AM');
+  });
+});

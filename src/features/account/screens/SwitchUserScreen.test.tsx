@@ -54,6 +54,22 @@ it('lists the stored entries, none picked, and enables Submit once a row is tapp
   expect(screen.getByTestId('switch-user-row-1001')).toBeChecked();
 });
 
+it('draws a window of a long list of accounts, and a row in it can be picked', async () => {
+  const many = Array.from({ length: 1500 }, (_, i) => ({
+    Childuserid: String(5000 + i),
+    ChildUserInfo: `Seller ${i}`,
+    Childmobileno: '1',
+    Childmpin: '1',
+  }));
+  show(many);
+  expect(await screen.findByText('Seller 0')).toBeTruthy();
+  expect(screen.getAllByRole('radio').length).toBeLessThan(200);
+  expect(screen.queryByText('Seller 1499')).toBeNull();
+  fireEvent.press(screen.getByTestId('switch-user-row-5002'));
+  expect(screen.getByTestId('switch-user-row-5002')).toBeChecked();
+  expect(submit()).toBeEnabled();
+});
+
 it.each([
   ['nothing stored', undefined],
   ['an empty list', []],

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import type { ServiceReply } from '../../../api/client';
 import { callAlert } from '../../../shared/alerts';
@@ -16,6 +16,9 @@ import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
 import type { SwitchUserState } from '../SwitchUserReducer';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
 
+const rowKey = (entry: ChildUser, i: number) => `${asText(entry.Childuserid)}-${i}`;
+const RowGap = () => <View style={styles.rowGap} />;
+
 /** The child accounts the signed-in user may act for; Submit switches into the picked one. */
 export function SwitchUser(): React.JSX.Element {
   const { isSpinnerShow } = useSlice<SwitchUserState>('SwitchUserReducer');
@@ -30,10 +33,29 @@ export function SwitchUser(): React.JSX.Element {
     });
   }, [mounted]);
 
-  const isPicked = (entry: ChildUser) => pickedId !== null && sameText(entry.Childuserid, pickedId);
+  const isPicked = useCallback(
+    (entry: ChildUser) => pickedId !== null && sameText(entry.Childuserid, pickedId),
+    [pickedId],
+  );
   const picked = entries.find(isPicked);
 
-  const updateuserList = (entry: ChildUser) => setPickedId(asText(entry.Childuserid));
+  const updateuserList = useCallback((entry: ChildUser) => setPickedId(asText(entry.Childuserid)), []);
+
+  const renderRow = useCallback(
+    ({ item: entry }: { item: ChildUser }) => (
+      <Pressable
+        style={styles.row}
+        onPress={() => updateuserList(entry)}
+        role="radio"
+        accessibilityState={{ checked: isPicked(entry) }}
+        testID={`switch-user-row-${asText(entry.Childuserid)}`}
+      >
+        <Text style={styles.rowText}>{asText(entry.ChildUserInfo)}</Text>
+        <Image source={isPicked(entry) ? imageAssets.ic_on : imageAssets.ic_off} style={styles.radio} />
+      </Pressable>
+    ),
+    [isPicked, updateuserList],
+  );
 
   const requestLoginWithPin = () => {
     if (!picked) return;
@@ -50,25 +72,21 @@ export function SwitchUser(): React.JSX.Element {
 
   return (
     <View style={styles.container} testID="switch-user-screen">
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      <View style={styles.page}>
         <Image source={imageAssets.ic_corvel_logo_white} style={styles.logo} accessibilityLabel="Kovo" />
         <View style={styles.card}>
           <Text style={styles.title}>PLEASE SELECT THE ACCOUNT</Text>
-          <View style={styles.list}>
-            {entries.map((entry, i) => (
-              <Pressable
-                key={`${asText(entry.Childuserid)}-${i}`}
-                style={styles.row}
-                onPress={() => updateuserList(entry)}
-                role="radio"
-                accessibilityState={{ checked: isPicked(entry) }}
-                testID={`switch-user-row-${asText(entry.Childuserid)}`}
-              >
-                <Text style={styles.rowText}>{asText(entry.ChildUserInfo)}</Text>
-                <Image source={isPicked(entry) ? imageAssets.ic_on : imageAssets.ic_off} style={styles.radio} />
-              </Pressable>
-            ))}
-          </View>
+          {/* A head office user may act for hundreds of accounts: the list scrolls inside the card. */}
+          <FlatList
+            data={entries}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            style={styles.list}
+            ItemSeparatorComponent={RowGap}
+            initialNumToRender={15}
+            windowSize={5}
+            testID="switch-user-list"
+          />
           <Pressable
             style={[styles.submit, !picked && styles.submitDisabled]}
             disabled={!picked}
@@ -79,7 +97,7 @@ export function SwitchUser(): React.JSX.Element {
             <Text style={styles.submitText}>{globalString.submitBtnText}</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </View>
       <SpinnerOverlay visible={isSpinnerShow} />
     </View>
   );

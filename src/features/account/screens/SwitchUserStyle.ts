@@ -5,7 +5,7 @@ import { globalFonts } from '../../../shared/fonts';
 
 export const SwitchUserStyle = StyleSheet.create({
   container: { flex: 1, backgroundColor: globalColors.blue },
-  scrollContent: { flexGrow: 1, alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },
+  page: { flex: 1, alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },
   logo: { height: 70, width: 63, resizeMode: 'contain', marginBottom: 30 },
   card: {
     alignSelf: 'stretch',
@@ -20,6 +20,7 @@ export const SwitchUserStyle = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
+    flexShrink: 1,
   },
   title: {
     fontSize: 16,
@@ -29,7 +30,8 @@ export const SwitchUserStyle = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  list: { gap: 10, marginBottom: 24 },
+  list: { flexGrow: 0, flexShrink: 1, marginBottom: 24 },
+  rowGap: { height: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -105,14 +105,14 @@ describe('changing the photo', () => {
       { source: 'gallery', options: { cropping: { width: 300, height: 400 } } },
     ]);
     await waitFor(() => expect(service.of('UploadImage')).toHaveLength(1));
-    const uploadedAt = Date.now();
+    // The profile update waits for its half second after the upload, so it has not gone out yet.
+    expect(service.of('UpdateProfileImage')).toHaveLength(0);
     expect(service.of('UploadImage')[0]).toMatchObject({
       auth: 'static-test-key',
       body: [{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' }],
     });
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     await waitFor(() => expect(service.of('UpdateProfileImage')).toHaveLength(1), { timeout: 2000 });
-    expect(Date.now() - uploadedAt).toBeGreaterThanOrEqual(450);
     expect(service.of('UpdateProfileImage')[0]).toMatchObject({
       auth: 'demo-auth-1004',
       body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' },

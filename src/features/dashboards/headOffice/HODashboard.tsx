@@ -24,6 +24,7 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { CategoryTable } from '../manager/cards';
 import type { DashboardNav } from '../manager/DashboardFrame';
+import { onReturnOfFocus } from '../focusReturn';
 import { EARLIEST_MONTH, pickedDay } from '../monthChoice';
 import type { HODashboardDetailParams } from '../manager/types';
 import {
@@ -113,21 +114,7 @@ export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element 
           setWebUrl(shownText(record?.WebUrl));
           return;
         }
-        if (navigation) {
-          let away = navigation.isFocused ? !navigation.isFocused() : false;
-          const offBlur = navigation.addListener('blur', () => {
-            away = true;
-          });
-          const offFocus = navigation.addListener('focus', () => {
-            if (!away) return;
-            away = false;
-            reloadSoon();
-          });
-          stopFocus = () => {
-            offBlur();
-            offFocus();
-          };
-        }
+        if (navigation) stopFocus = onReturnOfFocus(navigation, reloadSoon);
         refresh = subscribe('HODashboardRefresh', reloadSoon);
         hoLoad();
       })

@@ -15,7 +15,7 @@ import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { makeDashboardsStore, sampleReply, settle, stubDashboardService } from '../testSupport';
+import { makeDashboardsStore, sampleReply, expectNoJunk, settle, stubDashboardService } from '../testSupport';
 import { ChildASMDashboard, ChildRSMDashboard, Dashboard } from './screens';
 
 const service = stubDashboardService(() => sampleReply());
@@ -75,19 +75,6 @@ async function mountChild(name: 'ChildASMDashboard' | 'ChildRSMDashboard', param
 }
 
 const shownRoute = () => navigationRef.getCurrentRoute();
-
-/** No screen ever shows these, whatever the reply held. */
-function expectNoJunk() {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
-  };
-  walk(screen.toJSON());
-  expect(texts.length).toBeGreaterThan(0);
-  expect(texts.filter((t) => /\[object Object\]|NaN|undefined/.test(t))).toEqual([]);
-}
 
 describe('an own ASM-family dashboard', () => {
   it('loads once at mount with today in sell-thru figures and draws its cards', async () => {

@@ -24,6 +24,7 @@ import { MonthYearPicker, type MonthPickerAction } from '../../../shared/widgets
 import { PillSegment } from '../../../shared/widgets/PillSegment';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { onReturnOfFocus } from '../focusReturn';
 import { EARLIEST_MONTH, pickedDay } from '../monthChoice';
 import { REPORT_MIME } from './actions';
 import {
@@ -173,22 +174,7 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
           return;
         }
         checkStoragePermission().then((ok) => !closed && setGranted(ok));
-        if (navigation) {
-          // A return of focus reloads; the focus of the opening does not, the opening loads itself.
-          let away = navigation.isFocused ? !navigation.isFocused() : false;
-          const offBlur = navigation.addListener('blur', () => {
-            away = true;
-          });
-          const offFocus = navigation.addListener('focus', () => {
-            if (!away) return;
-            away = false;
-            load(current.current.selectedIndex);
-          });
-          stopFocus = () => {
-            offBlur();
-            offFocus();
-          };
-        }
+        if (navigation) stopFocus = onReturnOfFocus(navigation, () => load(current.current.selectedIndex));
         load(current.current.selectedIndex);
         if (group.refreshEvent) refresh = subscribe(group.refreshEvent, () => load(current.current.selectedIndex));
         return;

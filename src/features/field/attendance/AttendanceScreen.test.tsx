@@ -95,6 +95,26 @@ describe('opening the attendance screen', () => {
   });
 });
 
+describe('the tiles', () => {
+  test.each([
+    ['tile-calendar', 'AttendanceCalenderScreen', { otherParam: 'Calender', isCheckIn: 'CHECK IN', userType: '9' }],
+    ['tile-leave-tracker', 'LeaveTrackerScreen', { otherParam: 'Leave Tracker', isHiddenAddLeave: 'Y' }],
+    ['tile-approvals', 'ApprovalsScreen', { otherParam: 'Approvals' }],
+  ])('%s opens %s with its params', async (tile, route, params) => {
+    service.replies.GetCheckIn_Status = () => statusReply('CHECK IN');
+    await open();
+    await press(tile, 20);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('leaves the code out of the calendar params while there is none', async () => {
+    service.replies.GetCheckIn_Status = () => statusReply('', { UserFullName: '' });
+    await open();
+    await press('tile-calendar', 20);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ otherParam: 'Calender', isCheckIn: '' });
+  });
+});
+
 describe('the hours panel and the timer', () => {
   beforeEach(() => {
     service.replies.GetCheckIn_Status = () => statusReply('CHECK IN', { UserFullName: '7', Hrs: '01:00' });

@@ -1,4 +1,6 @@
 import { globalColors } from '../../../shared/colors';
+import { nextHeaderTitle } from './AttendanceCalenderScreen';
+import { attendanceButton } from './AttendanceScreen';
 import type { AttendanceDayRow } from './calendarReducer';
 import { dayBar } from './dayBar';
 import { checkInMoment, hoursSince } from './hoursTimer';
@@ -99,5 +101,31 @@ describe('the hours timer', () => {
     [at(9), at(8), '00:00'],
   ])('from %p to %p is %p', (from, to, expected) => {
     expect(hoursSince(from, to)).toBe(expected);
+  });
+});
+
+describe('the header title after a toggle', () => {
+  test.each([
+    ['CHECK IN', 'CHECK OUT'],
+    ['CHECK OUT', ''],
+    ['', 'CHECK IN'],
+    [undefined, 'CHECK IN'],
+    [{ s: 'CHECK IN' }, 'CHECK IN'],
+    ['CHECK-IN', 'CHECK IN'],
+  ])('%p gives %p', (status, title) => {
+    expect(nextHeaderTitle(status)).toBe(title);
+  });
+});
+
+describe('the attendance button', () => {
+  test.each([
+    ['', 'N', 'Mark Attendence', 'in'],
+    ['', 'Y', 'Mark Attendence', 'in'],
+    ['CHECK IN', 'Y', 'Check Out', 'out'],
+    ['CHECK IN', 'N', 'Mark Attendence', 'off'],
+    ['CHECK OUT', 'Y', 'Mark Attendence', 'off'],
+    ['PRESENT', 'Y', 'Mark Attendence', 'off'],
+  ])('status %p with timer %p: %p (%s)', (status, timer, text, kind) => {
+    expect(attendanceButton(status, timer)).toEqual({ text, kind });
   });
 });

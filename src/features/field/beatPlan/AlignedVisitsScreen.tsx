@@ -22,7 +22,7 @@ import {
 } from './beatPlanActions';
 import { salesTypesOf, type AlignedVisitsState } from './beatPlanReducers';
 import { BeatPlanStyle as pageStyle } from './BeatPlanStyle';
-import { AlignedVisitCard } from './components/AlignedVisitCard';
+import { useVisitCards } from './components/AlignedVisitCard';
 import { ChoiceDialog } from './components/ChoiceDialog';
 import { RemarkDialog } from './components/RemarkDialog';
 import { checkOutIdOf, isOpenVisit, toEntry, visitKey } from './visitEntry';
@@ -181,23 +181,10 @@ export function AlignedVisitsScreen(): React.JSX.Element {
     }
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: BeatPlanVisit }) => (
-      <AlignedVisitCard
-        _key={visitKey(item)}
-        title={item.Partnername}
-        address={item.Address}
-        checkOutID={checkOutID}
-        item={item}
-        onPressAddSale={onPressAddSale}
-        onPressNoSale={onPressNoSale}
-      />
-    ),
-    [checkOutID, onPressAddSale, onPressNoSale],
-  );
+  const renderItem = useVisitCards(checkOutID, onPressAddSale, onPressNoSale);
 
   return (
-    <View style={pageStyle.container}>
+    <View style={pageStyle.container} testID="aligned-visits-screen">
       <View style={pageStyle.backgroundViewBottomContainter} />
       <FlatList
         style={pageStyle.list}

@@ -13,6 +13,8 @@ export const BeatPlanCalendarScreenStyle = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
   card: { ...cardSurface, marginHorizontal: 12, marginTop: 16, paddingVertical: 12, overflow: 'hidden' },
   headerHolder: { paddingHorizontal: 12, paddingBottom: 8 },
+  // The rows scroll inside the sheet, which leaves the top of the page for closing it.
+  sheet: { maxHeight: '65%' },
   sheetContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   sheetRow: {
     borderWidth: 1,

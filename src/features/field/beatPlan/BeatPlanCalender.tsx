@@ -245,7 +245,12 @@ export function BeatPlanCalender(): React.JSX.Element {
               : renderDailyDataTable()}
         </View>
       </ScrollView>
-      <BottomSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} testID="calendar-sheet">
+      <BottomSheet
+        visible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        style={styles.sheet}
+        testID="calendar-sheet"
+      >
         <ScrollView contentContainerStyle={styles.sheetContent}>
           {slice.beatPlanCalenderPopView.map((row, i) => (
             <View key={i} style={styles.sheetRow} testID={`calendar-sheet-row-${i}`}>

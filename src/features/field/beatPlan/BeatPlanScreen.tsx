@@ -15,7 +15,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestBeatPlanSalesType, requestGetBeatPlan, resetBeatPlanReducerInitialState } from './beatPlanActions';
 import { salesTypesOf, type AlignedVisitsState, type BeatPlanState } from './beatPlanReducers';
 import { BeatPlanStyle as styles } from './BeatPlanStyle';
-import { AlignedVisitCard } from './components/AlignedVisitCard';
+import { useVisitCards } from './components/AlignedVisitCard';
 import { ChoiceDialog } from './components/ChoiceDialog';
 import { checkOutIdOf, isOpenVisit, toEntry, visitKey } from './visitEntry';
 
@@ -90,20 +90,7 @@ export function BeatPlanScreen(): React.JSX.Element {
     });
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: BeatPlanVisit }) => (
-      <AlignedVisitCard
-        _key={visitKey(item)}
-        title={item.Partnername}
-        address={item.Address}
-        checkOutID={checkOutID}
-        item={item}
-        onPressAddSale={onPressAddSale}
-        onPressNoSale={onPressNoSale}
-      />
-    ),
-    [checkOutID, onPressAddSale, onPressNoSale],
-  );
+  const renderItem = useVisitCards(checkOutID, onPressAddSale, onPressNoSale);
 
   const header = (
     <View style={styles.card}>

@@ -12,6 +12,11 @@ import {
   updateBeatPlanData,
 } from './beatPlanActions';
 import { alignedVisitsReducer, salesTypesOf, type AlignedVisitsState, type BeatPlanState } from './beatPlanReducers';
+import { requestGetBeatPlanOutletsList } from './taggedOutlets';
+import { signedOut } from '../../../store/signOut';
+import { beatPlanCalendarInitialState, updateWeeklyDataArrayForTable } from './beatPlanCalendar';
+import { alignedVisitsInitialState, beatPlanInitialState } from './beatPlanReducers';
+import { taggedOutletInitialState } from './taggedOutlets';
 import { makeBeatPlanStore, ok, stubService } from './testSupport';
 
 const service = stubService();
@@ -161,4 +166,22 @@ describe('the aligned visits', () => {
   ])('sales types of %s', (_c, reply, names) => {
     expect(salesTypesOf(reply).map((s) => s.Menuname)).toEqual(names);
   });
+});
+
+it("leaves none of the last user's rows behind after logout, sales types included", async () => {
+  const { store, dispatch } = setup();
+  service.replies.GetBeatPlan = () => ok({ Beatplan: 2 });
+  service.replies.GetSalesType = () => SALES_TYPES;
+  service.replies.BeatPlanTaggedOutlet = () => ok({ beatplantagged_outlet: [{ Partnerid: 1 }] });
+  await dispatch(requestGetBeatPlan({ userId: '1002' }));
+  await dispatch(requestBeatPlanSalesType({ userId: '1002' }));
+  dispatch(updateBeatPlanData({ beatPlanVisit: VISITS }));
+  await dispatch(requestGetBeatPlanOutletsList({ userId: '1002' }));
+  dispatch(updateWeeklyDataArrayForTable({ weekData: [[VISITS[0]]] }));
+  dispatch(signedOut());
+  const state = store.getState();
+  expect(state.BeatPlanReducer).toEqual(beatPlanInitialState);
+  expect(state.AlignedVisitsReducer).toEqual(alignedVisitsInitialState);
+  expect(state.TaggedOutletReducer).toEqual(taggedOutletInitialState);
+  expect(state.BeatPlanCalendarReducer).toEqual(beatPlanCalendarInitialState);
 });

@@ -33,6 +33,7 @@ import { FilledButton } from './components/FilledButton';
 import { FosDropDown } from './components/FosDropDown';
 import { FosSubCategory } from './components/FosSubCategory';
 import { FosUploadAchievementStyle as styles } from './FosUploadAchievementStyle';
+import { UPDATE_ALIGN_VISIT_EVENT } from '../../../shared/beatPlanVisit';
 import { hasFix, isIos, permissionAlert, ENABLE_PERMISSION_TEXT, takeFixAndroid } from '../../../shared/position';
 import { hasEnteredQuantity, totalQuantity } from './quantity';
 import type { Category, Division, FosUploadAchievementState, ServiceId, T2Partner, T3Partner } from './reducer';
@@ -49,7 +50,6 @@ import {
 
 /** Every dependent step waits this long after the step before it. */
 export const STEP_DELAY_MS = 500;
-export const UPDATE_ALIGN_VISIT_EVENT = 'UpdateAlignVisitData';
 
 const isChosenId = (id: ServiceId | undefined) => shownText(id) !== '';
 /** The part of a T3 name before its first "|". */

@@ -1,8 +1,8 @@
-// The T3 form and the T3 success screen. The held-file row (`uploadDocumentBorder`) and its
-// remove icon (`addBTN`) are drawn the same wherever a form holds a file.
+// The T3 form and the T3 success screen.
 import { Dimensions, StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
+import { attachmentRowStyle } from '../../../shared/attachmentRowStyle';
 
 import {
   card,
@@ -60,26 +60,7 @@ export const AddT3Style = StyleSheet.create({
     backgroundColor: globalColors.blueWithOpecity,
   },
   uploadBTNText: { fontSize: 14, color: globalColors.buttonBlue, fontFamily: globalFonts.Quillon_Bold },
-  uploadDocumentBorder: {
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: globalColors.sepraterColor,
-    borderRadius: 8,
-    padding: 8,
-  },
-  uploadThumb: { width: 44, height: 44, borderRadius: 4, backgroundColor: globalColors.backgroudGray },
-  uploadFileInfo: { flex: 1, marginLeft: 10 },
-  uploadFileName: { fontSize: 13, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
-  uploadFileSize: {
-    fontSize: 12,
-    color: globalColors.lightGray,
-    fontFamily: globalFonts.Quillon_Regular,
-    marginTop: 2,
-  },
-  addBTN: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  addBTNImage: { width: 20, height: 20 },
+  ...attachmentRowStyle,
   previewContainer: { marginTop: 24 },
 
   // The sample-certificate dialog.

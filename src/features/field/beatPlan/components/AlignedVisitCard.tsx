@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { BeatPlanVisit } from '../../../../shared/beatPlanVisit';
@@ -64,3 +64,25 @@ function AlignedVisitCardView({
 }
 
 export const AlignedVisitCard = memo(AlignedVisitCardView);
+
+/** The visit list's renderItem: one card per visit, all under the same open-visit rule. */
+export function useVisitCards(
+  checkOutID: string,
+  onPressAddSale: AlignedVisitCardProps['onPressAddSale'],
+  onPressNoSale: NonNullable<AlignedVisitCardProps['onPressNoSale']>,
+) {
+  return useCallback(
+    ({ item }: { item: BeatPlanVisit }) => (
+      <AlignedVisitCard
+        _key={shownText(item.Partnerid)}
+        title={item.Partnername}
+        address={item.Address}
+        checkOutID={checkOutID}
+        item={item}
+        onPressAddSale={onPressAddSale}
+        onPressNoSale={onPressNoSale}
+      />
+    ),
+    [checkOutID, onPressAddSale, onPressNoSale],
+  );
+}

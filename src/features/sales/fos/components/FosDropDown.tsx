@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
@@ -16,6 +16,8 @@ export interface FosDropDownProps<E> {
   testID: string;
 }
 
+const rowKey = (_entry: unknown, index: number) => String(index);
+
 /** A field that shows the chosen text and, unless locked, opens the list of entries. */
 export function FosDropDown<E>({
   label,
@@ -28,10 +30,31 @@ export function FosDropDown<E>({
   testID,
 }: FosDropDownProps<E>) {
   const [open, setOpen] = useState(false);
-  const choose = (entry: E) => {
-    setOpen(false);
-    onChoose(entry);
-  };
+  const choose = useCallback(
+    (entry: E) => {
+      setOpen(false);
+      onChoose(entry);
+    },
+    [onChoose],
+  );
+  // The lists run to hundreds or thousands of partners: only the rows in view are drawn.
+  const renderRow = useCallback(
+    ({ item: entry, index: i }: { item: E; index: number }) => {
+      const chosen = isChosen?.(entry) ?? false;
+      return (
+        <Pressable
+          role="option"
+          aria-selected={chosen}
+          onPress={() => choose(entry)}
+          style={styles.modalRow}
+          testID={`${testID}-option-${i}`}
+        >
+          <Text style={[styles.modalRowText, chosen && styles.modalRowChosen]}>{entryText(entry)}</Text>
+        </Pressable>
+      );
+    },
+    [isChosen, choose, testID, entryText],
+  );
   return (
     <>
       <Pressable
@@ -66,24 +89,15 @@ export function FosDropDown<E>({
         <Pressable style={styles.modalBackdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
           <Pressable style={styles.modalSheet} onPress={() => undefined}>
             <Text style={styles.modalTitle}>{label}</Text>
-            <ScrollView>
-              {entries.length === 0 ? <Text style={styles.modalEmpty}>No entries</Text> : null}
-              {entries.map((entry, i) => {
-                const chosen = isChosen?.(entry) ?? false;
-                return (
-                  <Pressable
-                    key={i}
-                    role="option"
-                    aria-selected={chosen}
-                    onPress={() => choose(entry)}
-                    style={styles.modalRow}
-                    testID={`${testID}-option-${i}`}
-                  >
-                    <Text style={[styles.modalRowText, chosen && styles.modalRowChosen]}>{entryText(entry)}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            <FlatList
+              data={entries}
+              renderItem={renderRow}
+              keyExtractor={rowKey}
+              initialNumToRender={20}
+              maxToRenderPerBatch={20}
+              windowSize={5}
+              ListEmptyComponent={<Text style={styles.modalEmpty}>No entries</Text>}
+            />
           </Pressable>
         </Pressable>
       </Modal>

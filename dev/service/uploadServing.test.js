@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+'use strict';
+// Uploads come back from the app's own origin: what the uploader declared must not decide how
+// a browser treats them, or an uploaded page would run with the app's storage and keys.
+const http = require('node:http');
+const { createServer } = require('./server');
+
+const APP_KEY = 'test-app-key';
+let server;
+let base;
+
+beforeAll(async () => {
+  ({ server } = createServer({ appKey: APP_KEY, quiet: true }));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+function send(pathname, { method = 'GET', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(pathname, base), { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function upload(filename, type, data) {
+  const boundary = 'xxBOUNDARYxx';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
+    data,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const res = await send('/KovoRestService.svc/UploadImage', {
+    method: 'POST',
+    headers: { Authorization: APP_KEY, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+  return JSON.parse(res.body.toString('utf8')).Imagepath;
+}
+
+const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(40, 1)]);
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(40, 2)]);
+const PAGE = Buffer.from('<html><script>alert(localStorage.length)</script></html>');
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+
+describe('an uploaded file, fetched back', () => {
+  it.each([
+    ['an HTML page', 'page.html', 'text/html', PAGE, 'application/octet-stream'],
+    ['an HTML page declared as a photo', 'photo.jpeg', 'image/jpeg', PAGE, 'application/octet-stream'],
+    ['an SVG with a script', 'logo.svg', 'image/svg+xml', SVG, 'application/octet-stream'],
+    ['a PNG photo', 'avatar.png', 'image/png', PNG, 'image/png'],
+    ['a JPEG photo declared as a page', 'avatar.html', 'text/html', JPEG, 'image/jpeg'],
+  ])('%s goes out as %s, never sniffed, sandboxed', async (_label, filename, type, data, served) => {
+    const path = await upload(filename, type, data);
+    const res = await send(`/${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(served);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['content-security-policy']).toBe('sandbox');
+    expect(res.body.equals(data)).toBe(true);
+  });
+});

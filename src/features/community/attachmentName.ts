@@ -1,0 +1,41 @@
+import { FILE_TYPE_ROWS } from '../../shared/fileTypes';
+
+// How a downloaded attachment is named: "me_" and the time in whole seconds, with the
+// extension its address ends in. Query and fragment go first, so "report.pdf?sig=a.b" is
+// still a PDF; an "extension" that is no short run of letters or digits (a path that only
+// looks like one) gives way to the one of the file's type.
+
+const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+
+/** The text after the last "/" of the address: the attachment's file name as the detail shows it. */
+export function attachmentLabel(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+function extensionOfType(mimeType: string): string {
+  const row = FILE_TYPE_ROWS.find(([, mime]) => mime === mimeType);
+  return row ? row[0].replace(/^\./, '') : '';
+}
+
+/** The extension, without its dot, of the file at `address`; the empty text when none can be told. */
+export function attachmentExtension(address: string, mimeType: string): string {
+  const bare = address.split('#')[0].split('?')[0];
+  const segment = bare.slice(bare.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const own = dot >= 0 ? segment.slice(dot + 1) : '';
+  return EXTENSION.test(own) ? own : extensionOfType(mimeType);
+}
+
+/**
+ * "me_<seconds>.<ext>", with "_1", "_2"... before the extension when that name was already
+ * given out, so two downloads in one second never overwrite each other.
+ */
+export function attachmentFileName(address: string, mimeType: string, nowMs: number, taken: Set<string>): string {
+  const ext = attachmentExtension(address, mimeType);
+  const stem = `me_${Math.floor(nowMs / 1000)}`;
+  const withExt = (s: string) => (ext ? `${s}.${ext}` : s);
+  let name = withExt(stem);
+  for (let n = 1; taken.has(name); n += 1) name = withExt(`${stem}_${n}`);
+  taken.add(name);
+  return name;
+}

@@ -1,0 +1,178 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { requestStoragePermission } from '../../../platform/storagePermission';
+import { callAlert, plainAlert } from '../../../shared/alerts';
+import type { CommunityArticle, EditArticleParams } from '../../../shared/communityArticle';
+import { useScreenTimers } from '../../../shared/hooks';
+import { imageAssets } from '../../../shared/images';
+import { log } from '../../../shared/log';
+import { navigate } from '../../../shared/navigation';
+import { isRecord, shownText } from '../../../shared/replyFields';
+import { globalScreenName } from '../../../shared/routes';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { sameText, userGlobals } from '../../../shared/userGlobals';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { downloadFileFromServer, requestDeleteCommunity, requestEditCommunity } from '../actions';
+import { attachmentLabel } from '../attachmentName';
+import type { CommunityState } from '../reducer';
+import { bannerSource } from './CommunityScreen';
+import { CommunityStyle as S } from './CommunityStyle';
+
+export const STORAGE_RATIONALE = {
+  title: 'App Storage Permission',
+  message: 'needs access to your storage so you can download files.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+export function editParamsOf(article: CommunityArticle): EditArticleParams {
+  return {
+    title: shownText(article.Title),
+    imagetype: shownText(article.ImageType),
+    comdescripton: shownText(article.ComDescripton),
+    imageUrl: shownText(article.BaneerImages),
+    communityid: shownText(article.CommunityId),
+  };
+}
+
+/** In the home stack of user type "19" the feed and the editors stand under their own route names. */
+function inHomeStack(): boolean {
+  return sameText(userGlobals.userTypeId, '19');
+}
+
+export function ArticleDetailScreen(): React.JSX.Element {
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const { later } = useScreenTimers();
+  const slice = useSlice<CommunityState>('CommunityReducer');
+  // Taken once: the screen shows the article as it was handed over and never reloads it.
+  const [article] = useState<CommunityArticle>(() => {
+    const given = (route.params as { article?: unknown } | undefined)?.article;
+    return isRecord(given) ? (given as CommunityArticle) : {};
+  });
+  const userId = useRef('');
+  // From "Delete" until the return to the feed: the call is not idempotent.
+  const deleting = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    readUserDetails().then((record) => {
+      if (open) userId.current = shownText(record?.UserID);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const ids = async () => {
+    if (!userId.current) userId.current = shownText((await readUserDetails())?.UserID);
+    return { Userid: userId.current, communityid: shownText(article.CommunityId) };
+  };
+
+  const download = () => {
+    requestStoragePermission(STORAGE_RATIONALE)
+      .then((granted) => {
+        if (!granted) return;
+        dispatch(
+          downloadFileFromServer({
+            downloadUrl: shownText(article.DetailImage),
+            mimeType: shownText(article.MIMEType),
+            onSuccess: () => later(() => plainAlert('Successfully Downloaded'), 500),
+            onFailure: (text) => plainAlert(shownText(text)),
+          }),
+        );
+      })
+      .catch(() => log('community: the storage permission request failed'));
+  };
+
+  const remove = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    const params = await ids();
+    dispatch(
+      requestDeleteCommunity({
+        params,
+        onSuccess: () => later(() => navigate(inHomeStack() ? 'community' : globalScreenName.CommunityScreen), 1000),
+        onFailure: (text) => {
+          deleting.current = false;
+          callAlert('Error', text);
+        },
+      }),
+    );
+  };
+
+  const confirmDelete = () => {
+    if (deleting.current) return;
+    showAlert({
+      title: 'Alert!',
+      message: 'Are you sure you want to delete!',
+      buttons: [
+        {
+          text: 'Delete',
+          onPress: () => {
+            remove();
+          },
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    });
+  };
+
+  const edit = async () => {
+    const data = editParamsOf(article);
+    navigate(globalScreenName.EditArticleScreen, inHomeStack() ? { data, otherParam: 'Edit Article' } : { data });
+    const params = await ids();
+    dispatch(requestEditCommunity({ params, onFailure: (text) => callAlert('Error', text) }));
+  };
+
+  const attachment = shownText(article.DetailImage);
+  const canEdit = sameText(article.Iseditable, 'Y');
+  const canDelete = sameText(article.Isdelete, 'Y');
+
+  return (
+    <View style={S.page} testID="article-detail-screen">
+      <View style={S.sheet} />
+      <ScrollView contentContainerStyle={S.detailContent}>
+        <View style={S.detailCard}>
+          <View>
+            <Image source={bannerSource(article.BaneerImages)} style={S.detailBanner} resizeMode="cover" />
+            <View style={S.bannerIcons}>
+              {canEdit ? (
+                <Pressable
+                  style={S.roundIcon}
+                  onPress={() => {
+                    edit();
+                  }}
+                  testID="ic_edit"
+                  accessibilityLabel="Edit"
+                >
+                  <Image source={imageAssets.ic_edit} style={S.roundIconImage} />
+                </Pressable>
+              ) : null}
+              {canDelete ? (
+                <Pressable style={S.roundIcon} onPress={confirmDelete} testID="ic_delete" accessibilityLabel="Delete">
+                  <Image source={imageAssets.ic_delete} style={S.roundIconImage} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <View style={S.detailText}>
+            <Text style={S.detailTitle}>{shownText(article.Title)}</Text>
+            <Text style={S.detailDescription}>{shownText(article.ComDescripton)}</Text>
+            {attachment !== '' ? (
+              <Text style={S.link} onPress={download} testID="article-attachment" accessibilityRole="link">
+                {attachmentLabel(attachment)}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      <SpinnerOverlay visible={slice.isSpinnerShow} />
+    </View>
+  );
+}

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+
+import { callAlert } from '../../../shared/alerts';
+import {
+  ARTICLE_DETAIL_TITLE,
+  ARTICLE_DETAIL_TITLE_HOME,
+  type ArticleDetailParams,
+  type CommunityArticle,
+} from '../../../shared/communityArticle';
+import { navigate } from '../../../shared/navigation';
+import { shownText } from '../../../shared/replyFields';
+import { globalScreenName } from '../../../shared/routes';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { sameText, userGlobals } from '../../../shared/userGlobals';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import { requestGetCommunity, resetCommunity } from '../actions';
+import type { CommunityState } from '../reducer';
+import { CommunityStyle as S } from './CommunityStyle';
+
+/** A remote banner; an address that is no text draws the empty grey box. */
+export function bannerSource(address: unknown): { uri: string } | undefined {
+  const uri = shownText(address).trim();
+  return uri ? { uri } : undefined;
+}
+
+function ArticleTexts({ article }: { article: CommunityArticle }): React.JSX.Element {
+  return (
+    <>
+      <Text style={S.imageType}>{shownText(article.ImageType)}</Text>
+      <Text style={S.title}>{shownText(article.Title)}</Text>
+      <Text style={S.postedBy}>{shownText(article.Postedby)}</Text>
+      <Text style={S.remainingDay}>{shownText(article.Remainingday)}</Text>
+    </>
+  );
+}
+
+export function openArticle(article: CommunityArticle): void {
+  if (sameText(userGlobals.userTypeId, '19')) {
+    const params: ArticleDetailParams = { otherParam: ARTICLE_DETAIL_TITLE_HOME, article };
+    navigate('articlDetail', params as unknown as Record<string, unknown>);
+  } else {
+    const params: ArticleDetailParams = { otherParam: ARTICLE_DETAIL_TITLE, article };
+    navigate(globalScreenName.ArticleDetailScreen, params as unknown as Record<string, unknown>);
+  }
+}
+
+const keyOf = (article: CommunityArticle, index: number) => `${shownText(article.CommunityId)}-${index}`;
+
+function renderArticle({ item, index }: { item: CommunityArticle; index: number }): React.JSX.Element {
+  const large = index === 0;
+  return (
+    <Pressable
+      style={large ? S.largeCard : S.rowCard}
+      onPress={() => openArticle(item)}
+      testID={`article-${index}`}
+      accessibilityRole="button"
+    >
+      {large ? (
+        <>
+          <Image source={bannerSource(item.BaneerImages)} style={S.largeBanner} resizeMode="cover" />
+          <View style={S.largeText}>
+            <ArticleTexts article={item} />
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={S.rowText}>
+            <ArticleTexts article={item} />
+          </View>
+          <Image source={bannerSource(item.BaneerImages)} style={S.rowBanner} resizeMode="cover" />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** The article feed: loads on every focus, and empties the slice when it closes. */
+export function CommunityScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const slice = useSlice<CommunityState>('CommunityReducer');
+
+  const load = useCallback(async () => {
+    const record = await readUserDetails();
+    dispatch(
+      requestGetCommunity({
+        params: { Userid: shownText(record?.UserID) },
+        onFailure: (text) => callAlert('Error', text),
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The opening loads once; each return of focus after a blur loads again (the focus event
+    // of the opening itself would load twice).
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      load();
+    });
+    load();
+    return () => {
+      offBlur();
+      offFocus();
+      dispatch(resetCommunity());
+    };
+  }, [navigation, load, dispatch]);
+
+  return (
+    <View style={S.page} testID="community-screen">
+      <View style={S.sheet} />
+      <FlatList
+        style={S.list}
+        contentContainerStyle={S.listContent}
+        data={slice.communityList}
+        keyExtractor={keyOf}
+        renderItem={renderArticle}
+      />
+      <SpinnerOverlay visible={slice.isSpinnerShow} />
+    </View>
+  );
+}

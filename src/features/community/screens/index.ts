@@ -1,0 +1,2 @@
+export { CommunityScreen } from './CommunityScreen';
+export { ArticleDetailScreen } from './ArticleDetailScreen';

@@ -1,2 +1,0 @@
-export { HODashboard } from './HODashboard';
-export { HODashboardDetail } from './HODashboardDetail';

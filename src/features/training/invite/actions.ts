@@ -1,0 +1,132 @@
+// The candidate invitees by pipe, state and GTM, and the choice among them, kept on the phone.
+import { Methods } from '../../../api/methods';
+import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
+import { InviteTraineeTypes as T } from '../../../store/actionTypes';
+import { createServiceAction } from '../../../store/serviceAction';
+import type { AppAction } from '../../../store/types';
+
+export interface TraineeUser {
+  Traineeuserid?: string | number;
+  Traineeusername?: string;
+  TraineeuserType?: string;
+  Fostype?: string;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export const requestGetInviteTraineeList = createServiceAction<{
+  Userid: unknown;
+  ChannelTypeId: unknown;
+  StateId: unknown;
+  DivisionId: unknown;
+}>({
+  method: Methods.GET_TRAINEE_USERS,
+  attempt: T.REQUEST_GET_TRAINEE_LIST_ATTEMPT,
+  success: T.REQUEST_GET_TRAINEE_LIST_SUCCESS,
+  fail: T.REQUEST_GET_TRAINEE_LIST_FAIL,
+  body: ({ Userid, ChannelTypeId, StateId, DivisionId }) => ({ Userid, ChannelTypeId, StateId, DivisionId }),
+  successFields: (reply) => ({ payload: recordsOf<TraineeUser>(fieldOf(reply, 'traineeuserlist')) }),
+  successValue: (reply) => recordsOf<TraineeUser>(fieldOf(reply, 'traineeuserlist')),
+});
+
+export const updateTraineeUserList = ({ traineeUserId, userType }: { traineeUserId: unknown; userType?: unknown }) =>
+  ({ type: T.UPDATE_TRAINEE_USER_LIST, payload: traineeUserId, userType }) as AppAction;
+
+export const selectDesleclectAlluser = (row: { userType: unknown; userId: unknown; isSelected: unknown }) =>
+  ({ type: T.SELECT_DESELCT_ALL_USER, payload: row }) as AppAction;
+
+export const resetInviteTraineeReducerInitialState = (): AppAction => ({ type: T.RESET_TRAINEE_LIST_INITIAL_STATE });
+
+export interface InviteTraineeState {
+  isSpinnerShow: boolean;
+  traineeUserList: TraineeUser[];
+}
+
+export const inviteTraineeInitialState: InviteTraineeState = { isSpinnerShow: false, traineeUserList: [] };
+
+const sameId = (a: unknown, b: unknown) => shownText(a) !== '' && shownText(a) === shownText(b);
+
+export function inviteTraineeReducer(
+  state: InviteTraineeState = inviteTraineeInitialState,
+  action: AppAction,
+): InviteTraineeState {
+  switch (action.type) {
+    case T.REQUEST_GET_TRAINEE_LIST_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_GET_TRAINEE_LIST_SUCCESS:
+      return { isSpinnerShow: false, traineeUserList: recordsOf<TraineeUser>(action.payload) };
+    case T.REQUEST_GET_TRAINEE_LIST_FAIL:
+      return { ...state, isSpinnerShow: false };
+    case T.UPDATE_TRAINEE_USER_LIST:
+      return {
+        ...state,
+        traineeUserList: state.traineeUserList.map((u) =>
+          sameId(u.Traineeuserid, action.payload) ? { ...u, isSelected: u.isSelected !== true } : u,
+        ),
+      };
+    case T.SELECT_DESELCT_ALL_USER: {
+      const row = (action.payload ?? {}) as { userType?: unknown; isSelected?: unknown };
+      const to = row.isSelected !== true;
+      return {
+        ...state,
+        traineeUserList: state.traineeUserList.map((u) =>
+          shownText(u.TraineeuserType) === shownText(row.userType) ? { ...u, isSelected: to } : u,
+        ),
+      };
+    }
+    case T.RESET_TRAINEE_LIST_INITIAL_STATE:
+      return inviteTraineeInitialState;
+    default:
+      return state;
+  }
+}
+
+/** One line of the section list: a section head, a FOS-type head, or a row. */
+export type InviteLine =
+  | { kind: 'section'; key: string; userType: string }
+  | { kind: 'group'; key: string; userType: string; fosType: string }
+  | { kind: 'row'; key: string; item: TraineeUser; nested: boolean };
+
+/**
+ * The sections by user type and groups by FOS type, in order of first appearance, each group
+ * led by an "All" row that shows selected when every user of the section is. Closed heads
+ * hide what is under them; `open` holds the keys of the open heads.
+ */
+export function inviteLines(users: TraineeUser[], open: ReadonlySet<string>): InviteLine[] {
+  const sections = new Map<string, Map<string, TraineeUser[]>>();
+  for (const u of users) {
+    const type = shownText(u.TraineeuserType);
+    const fos = shownText(u.Fostype);
+    if (!sections.has(type)) sections.set(type, new Map());
+    const groups = sections.get(type)!;
+    if (!groups.has(fos)) groups.set(fos, []);
+    groups.get(fos)!.push(u);
+  }
+  const lines: InviteLine[] = [];
+  for (const [type, groups] of sections) {
+    const sectionKey = `s:${type}`;
+    lines.push({ kind: 'section', key: sectionKey, userType: type });
+    if (!open.has(sectionKey)) continue;
+    const all = [...groups.values()].flat();
+    const allSelected = all.length > 0 && all.every((u) => u.isSelected === true);
+    for (const [fos, members] of groups) {
+      const groupKey = `g:${type}:${fos}`;
+      const nested = fos !== '';
+      if (nested) {
+        lines.push({ kind: 'group', key: groupKey, userType: type, fosType: fos });
+        if (!open.has(groupKey)) continue;
+      }
+      const allRow: TraineeUser = {
+        Traineeuserid: '0',
+        Traineeusername: 'All',
+        TraineeuserType: type,
+        isSelected: allSelected,
+      };
+      lines.push({ kind: 'row', key: `${groupKey}:all`, item: allRow, nested });
+      members.forEach((item, i) =>
+        lines.push({ kind: 'row', key: `${groupKey}:${shownText(item.Traineeuserid)}:${i}`, item, nested }),
+      );
+    }
+  }
+  return lines;
+}

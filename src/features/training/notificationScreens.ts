@@ -1,0 +1,2 @@
+export { Notification } from './notifications/NotificationScreen';
+export { NotificationTrainingDetail } from './notifications/NotificationTrainingDetail';

@@ -1,0 +1,71 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { plainAlert } from '../../../shared/alerts';
+import { isRecord, shownText } from '../../../shared/replyFields';
+import { readUserDetails } from '../../../shared/storedRecords';
+import { cardStartText } from '../../../shared/trainingDates';
+import { UpcomingTrainingStyle as U } from '../../../shared/UpcomingTrainingStyle';
+import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useAppDispatch, useSlice } from '../../../store/hooks';
+import {
+  requestGetTrainingFeedbaclList,
+  resetFeedbackList,
+  type FeedbackEntry,
+  type TrainingFeedbackListState,
+} from './actions';
+import { NotificationStyle as S } from './NotificationStyle';
+
+const keyOf = (_entry: FeedbackEntry, index: number) => String(index);
+
+function renderEntry({ item, index }: { item: FeedbackEntry; index: number }): React.JSX.Element {
+  return (
+    <View style={S.feedbackCard} testID={`feedback-${index}`}>
+      <Text style={S.postedBy}>{shownText(item.PostedBy)}</Text>
+      <Text style={S.feedbackLabel}>Feedback</Text>
+      <Text style={S.feedbackText}>{shownText(item.Feedback)}</Text>
+      <Text style={S.feedbackDate}>{cardStartText(item.FeedbackDate)}</Text>
+    </View>
+  );
+}
+
+/** Every feedback the invitees of one training wrote, loaded once per opening. */
+export function TrainingFeedbackList(): React.JSX.Element {
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const slice = useSlice<TrainingFeedbackListState>('TrainingFeedbackListReducer');
+  const trainingId = isRecord(route.params) ? route.params.trainingId : undefined;
+
+  useEffect(() => {
+    let open = true;
+    readUserDetails().then((record) => {
+      if (!open) return;
+      dispatch(
+        requestGetTrainingFeedbaclList({
+          userId: shownText(record?.UserID),
+          traningId: trainingId,
+          onFailure: (text) => plainAlert(shownText(text)),
+        }),
+      );
+    });
+    return () => {
+      open = false;
+      dispatch(resetFeedbackList());
+    };
+  }, [dispatch, trainingId]);
+
+  return (
+    <View style={S.page} testID="training-feedback-list">
+      <View style={U.backgroundViewBottomContainter} />
+      <FlatList
+        style={U.flatListStyle}
+        contentContainerStyle={S.listContent}
+        data={slice.feedbacklist}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+      />
+      <SpinnerOverlay visible={slice.isSpinnerShow} />
+    </View>
+  );
+}
