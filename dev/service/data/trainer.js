@@ -165,6 +165,16 @@ const TEAM = [
     TrainingDone: '0',
     Colorcode: '#FF3200',
   },
+  {
+    UserId: '1023',
+    UserFullName: 'Kabir Rao',
+    StarRating: '3.8',
+    LatestTraining: 'Partner meet',
+    LatestTrainingDate: '03/10/2024 04:00:00 PM',
+    Traningid: '504',
+    TrainingDone: '6',
+    Colorcode: '#E6AA25',
+  },
 ];
 
 const ZONES = [
@@ -201,11 +211,11 @@ function zoneReport(zoneId) {
     trainertraningattenedlist: [
       { TraningType: '', Attedned: scale(78), NotAttedned: scale(16), AttednedPer: '83', NotAttednedPer: '17' },
     ],
-    trainerparticipationlist: TEAM.map((t, i) => ({
+    trainerparticipationlist: TEAM.slice(0, 3).map((t, i) => ({
       userFullname: t.UserFullName,
       Participation_per: String([62.5, 80, 120][i]),
     })),
-    trainerparticipationpercentlist: TEAM.map((t, i) => ({
+    trainerparticipationpercentlist: TEAM.slice(0, 3).map((t, i) => ({
       userFullname: t.UserFullName,
       trainingtypelist: [
         { TraningType_per: String([40, 25, 60.5][i]), Colorcode: '#42D037' },
@@ -300,7 +310,74 @@ const TITLE_ROWS = [
   },
 ];
 
+const photo = (n, colour) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${colour}"/>` +
+  `<circle cx="200" cy="130" r="60" fill="#ffffff" opacity="0.5"/><text x="200" y="250" font-size="32" text-anchor="middle" fill="#ffffff">Photo ${n}</text></svg>`;
+const PHOTO_COLOURS = ['#05B4FF', '#42D037', '#E6AA25', '#D635FD', '#717BFE'];
+for (const [i, colour] of PHOTO_COLOURS.entries()) {
+  FILES[`photo-${i + 1}.svg`] = { type: 'image/svg+xml', body: photo(i + 1, colour) };
+}
+
+/** A completed training by id: five photos at a venue, one photo online without a scheme, none online with one. */
+function completedTraining(origin, trainingId) {
+  const photos = (names) => names.map((n) => ({ Imagepath: `${origin}/trainer-files/${n}` }));
+  const base = {
+    Imagepath: `${origin}/reports/training-picture.svg`,
+    UserFullname: 'Tara Iyer',
+    InsertedOn: '12 Mar 2024',
+    TraningDateTime: '03/12/2024 10:00:00 AM',
+  };
+  if (trainingId === '501') {
+    return {
+      trainingcompletedlist: [
+        { ...base, TraningTitle: 'Product basics', TraningType: 'CRT-F2F', Loction: 'Store 12, Lajpat Nagar' },
+      ],
+      trainingimagslist: photos(['photo-1.svg', 'photo-2.svg', 'photo-3.svg', 'photo-4.svg', 'photo-5.svg']),
+    };
+  }
+  if (trainingId === '503') {
+    return {
+      trainingcompletedlist: [
+        {
+          ...base,
+          UserFullname: 'Ravi Menon',
+          TraningTitle: 'Display care online',
+          TraningType: 'CRT-WebEx',
+          Loction: 'meet.example/kovo-503',
+        },
+      ],
+      trainingimagslist: photos(['photo-2.svg']),
+    };
+  }
+  if (trainingId === '504') {
+    return {
+      trainingcompletedlist: [
+        {
+          ...base,
+          UserFullname: 'Kabir Rao',
+          TraningTitle: 'Partner meet',
+          TraningType: 'Partner Meets',
+          Loction: 'Hotel Plaza',
+        },
+      ],
+      trainingimagslist: photos(['photo-3.svg', 'broken.pdf', 'photo-4.svg']),
+    };
+  }
+  return {
+    trainingcompletedlist: [
+      {
+        ...base,
+        TraningTitle: 'Selling skills online',
+        TraningType: 'CRT-WebEx',
+        Loction: 'https://meet.example/kovo-502',
+      },
+    ],
+    trainingimagslist: [],
+  };
+}
+
 module.exports = {
+  completedTraining,
   TRAINING_TYPES,
   TITLE_ROWS,
   TRAINEE_USERS,

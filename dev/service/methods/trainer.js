@@ -132,7 +132,13 @@ function GetTrainerDashboarHOTitleList(body, ctx) {
   });
 }
 
+function GetCompletedTraining(body, ctx) {
+  if (!isOwn(body, ctx) || !isHead(ctx)) return denied();
+  return ok(data.completedTraining(originOf(ctx), text(body?.TraningId)));
+}
+
 module.exports = {
+  GetCompletedTraining,
   GetTrainerDashboarHOTitleList,
   GetTraineeView,
   GetTraineeViewSearch,

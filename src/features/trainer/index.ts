@@ -4,6 +4,7 @@ import { TrainerDashboardReducer } from './dashboard/reducer';
 import { ZefronTrainerDashboardReducer } from './head/reducer';
 import { MyTraineeReducer } from './trainees/reducer';
 import { TrainerTrainingReducer } from './trainerTrainings/reducer';
+import { CompletedTrainingReducer } from './completed/reducer';
 
 // What the trainer dashboards and reports feature gives the app: screens as loaders (one chunk per flow), slices by store key.
 export const trainerScreens: ScreenLoaders = {
@@ -14,6 +15,7 @@ export const trainerScreens: ScreenLoaders = {
   ...chunkScreens(() => import('./head/screens'), { TrainingHeadDashboard: 'TrainingHeadDashboard' }),
   ...chunkScreens(() => import('./trainees/screens'), { MyTrainee: 'MyTrainee' }),
   ...chunkScreens(() => import('./trainerTrainings/screens'), { TrainerTrainingList: 'TrainerTrainingList' }),
+  ...chunkScreens(() => import('./completed/screens'), { CompletedTrainingDetail: 'CompletedTrainingDetail' }),
 };
 
 export const trainerReducers: Record<string, Reducer<any>> = {
@@ -21,4 +23,5 @@ export const trainerReducers: Record<string, Reducer<any>> = {
   ZefronTrainerDashboardReducer,
   MyTraineeReducer,
   TrainerTrainingReducer,
+  CompletedTrainingReducer,
 };
