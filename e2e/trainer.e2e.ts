@@ -301,3 +301,114 @@ describe('the my-trainees report', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a completed training', () => {
+  const fileGets = async () =>
+    (await h.requests()).filter((r) => r.method.startsWith('trainer-files/')).map((r) => r.method);
+  // The pictures on screen load from the same files: the log starts again once they are in.
+  const afterPicturesLoad = async (page: Page) => {
+    await page.waitForTimeout(1000);
+    await h.clearRequests();
+  };
+
+  async function openCompleted(page: Page, row: number) {
+    await openDashboard(page, HEAD);
+    await until(serviceCalls, (c) => c.length >= 3);
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    await h.clearRequests();
+    await page.getByTestId(`team-last-${row}`).click();
+    await page.getByTestId('completed-training').waitFor();
+    await page.getByTestId('completed-host').waitFor();
+  }
+
+  it('posts the training; five photos show four, and "Download All Images" saves all five in a row', async () => {
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 1100 } });
+    const names: string[] = [];
+    page.on('download', (d) => names.push(d.suggestedFilename()));
+    await openCompleted(page, 0);
+    const [posted] = await until(
+      async () => (await h.requests('GetCompletedTraining')).map((r) => r.body),
+      (b) => b.length >= 1,
+    );
+    expect(posted).toEqual({ Userid: '1012', TrainerId: '1011', TraningId: '501' });
+    await page.getByTestId('photo-3').waitFor();
+    expect(await page.getByTestId(/^photo-\d$/).count()).toBe(4);
+    await page.waitForTimeout(500);
+    await shot(page, 'completed-training');
+
+    await afterPicturesLoad(page);
+    await page.getByTestId('download-all').click();
+    await page.getByTestId('alert-dialog').waitFor({ timeout: 15000 });
+    expect(await alertText(page)).toContain('Successfully downloaded');
+    expect(await fileGets()).toEqual([1, 2, 3, 4, 5].map((n) => `trainer-files/photo-${n}.svg`));
+    const gets = await h.requests();
+    expect(gets.filter((r) => r.method.startsWith('trainer-files/')).every((r) => !r.headers.authorization)).toBe(true);
+    await until(
+      async () => names,
+      (n) => n.length >= 5,
+    );
+    expect(new Set(names).size).toBe(5);
+    expect(names.every((n) => /^kovo_\d+(_\d+)?\.jpeg$/.test(n))).toBe(true);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('the failing photo stops the sequence with a plain alert and clears the spinner', async () => {
+    const { page, errors } = await h.newPage();
+    await openCompleted(page, 3);
+    await page.getByTestId('photo-1').waitFor();
+    await afterPicturesLoad(page);
+    await page.getByTestId('download-all').click();
+    await page.getByTestId('alert-dialog').waitFor({ timeout: 15000 });
+    expect(await alertText(page)).toContain('The photo could not be downloaded.');
+    expect(await fileGets()).toEqual(['trainer-files/photo-3.svg', 'trainer-files/broken.pdf']);
+    expect(await page.getByTestId('spinner-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the viewer\'s long press asks first; "Yes" downloads the photo that opened it, "No" nothing', async () => {
+    const { page, errors } = await h.newPage();
+    await openCompleted(page, 0);
+    await page.getByTestId('photo-1').click();
+    const held = page.getByTestId('image-viewer-photo-1');
+    await held.waitFor();
+    await afterPicturesLoad(page);
+    const longPress = async () => {
+      const box = await held.boundingBox();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+    };
+    await longPress();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await alertText(page)).toContain('Are you sure you want to download image?');
+    await page.getByTestId('alert-dialog').getByText('No', { exact: true }).click();
+    await page.waitForTimeout(700);
+    expect(await fileGets()).toEqual([]);
+    await longPress();
+    await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
+    await page.getByText('Successfully downloaded').waitFor();
+    expect(await fileGets()).toEqual(['trainer-files/photo-2.svg']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a scheme-less link opens with "http://" 500 ms after the tap', async () => {
+    const { page, errors, context } = await h.newPage();
+    await context.addInitScript(() => {
+      const w = window as unknown as { __opened: string[]; open: (u: string) => null };
+      w.__opened = [];
+      w.open = (u: string) => {
+        w.__opened.push(u);
+        return null;
+      };
+    });
+    await openCompleted(page, 1);
+    await page.getByTestId('completed-link').click();
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    expect(await opened()).toEqual([]);
+    await page.waitForTimeout(700);
+    expect(await opened()).toEqual(['http://meet.example/kovo-503']);
+    expect(errors).toEqual([]);
+  });
+});
