@@ -4,6 +4,7 @@ import React from 'react';
 import { GENERIC_FAILURE } from '../../../api/failure';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../../platform/doubles/download';
+import { openedUrls } from '../../../platform/doubles/linking';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
@@ -151,11 +152,26 @@ test('no photos: the row still shows and "Download All Images" does nothing', as
   expect(screen.getByTestId('photos-view-all')).toBeTruthy();
 });
 
-test('an online training shows its link; a venue its place and no link', async () => {
-  service.replies.GetCompletedTraining = () => reply(1, { TraningType: 'CRT-WebEx', Loction: 'meet.example/1' });
+test.each([
+  ['meet.example/1', 'http://meet.example/1'],
+  ['https://meet.example/2', 'https://meet.example/2'],
+])('the online link %p opens %p 500 ms after the tap', async (loction, opened) => {
+  service.replies.GetCompletedTraining = () => reply(1, { TraningType: 'CRT-WebEx', Loction: loction });
   await mount();
-  expect(screen.getByTestId('completed-link')).toHaveTextContent('Link: meet.example/1');
+  expect(screen.getByTestId('completed-link')).toHaveTextContent(`Link: ${loction}`);
   expect(screen.queryByTestId('completed-place')).toBeNull();
+  openedUrls.length = 0;
+  fireEvent.press(screen.getByTestId('completed-link'));
+  await settle(400);
+  expect(openedUrls).toEqual([]);
+  await settle(200);
+  expect(openedUrls).toEqual([opened]);
+});
+
+test('a venue shows its place and no link', async () => {
+  await mount();
+  expect(screen.getByTestId('completed-place')).toHaveTextContent('Location: Store 12');
+  expect(screen.queryByTestId('completed-link')).toBeNull();
 });
 
 test.each(FAILING_REPLIES)('%s leaves the card empty and shows the text 500 ms later', async (_n, failing) => {
