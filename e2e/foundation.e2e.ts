@@ -150,6 +150,7 @@ describe('the page policy', () => {
   }
 
   it('is in the exported page, and a signed-in tour of every built screen breaks none of it', async () => {
+    // Written by scripts/web-csp.js after the export (npm run build:web and npm test run it).
     const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
     expect(html).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/);
 

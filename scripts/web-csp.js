@@ -34,7 +34,7 @@ function contentSecurityPolicy(settings = buildSettings()) {
     // The barcode reader compiles its WebAssembly, served from our own origin.
     "script-src 'self' 'wasm-unsafe-eval'",
     // Picked photos and files are read back from their blob: or data: addresses.
-    `connect-src ${sources(service, settings.reportUrl, settings.ipLookupUrl)} blob: data:`,
+    `connect-src ${sources(service, settings.reportUrl, settings.trainingReportUrl, settings.ipLookupUrl)} blob: data:`,
     // The identity page's address comes from the service; it may be any https page.
     "frame-src 'self' https:",
     `img-src ${sources(service, settings.mapTileUrl, settings.trainingPlaceholderUrl)} data: blob:`,

@@ -9,6 +9,7 @@ function buildSettings(env = process.env) {
     baseUrl: env.KOVO_BASE_URL || '/KovoRestService.svc',
     appKey: env.KOVO_APP_KEY || DEMO_APP_KEY,
     reportUrl: env.KOVO_REPORT_URL || '/reports/export',
+    trainingReportUrl: env.KOVO_TRAINING_REPORT_URL || '/training-reports/ExportXls.aspx',
     iosUpdateUrl: env.KOVO_IOS_UPDATE_URL || '/store/ios',
     privacyUrl: env.KOVO_PRIVACY_URL || '/privacy',
     ipLookupUrl: env.KOVO_IP_LOOKUP_URL || '/ip',

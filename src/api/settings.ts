@@ -6,6 +6,8 @@ export interface Settings {
   /** The static application key. Never logged. */
   appKey: string;
   reportUrl: string;
+  /** The training report page (GET, .xlsx), apart from the base URL and the other report. */
+  trainingReportUrl: string;
   iosUpdateUrl: string;
   privacyUrl: string;
   ipLookupUrl: string;
@@ -25,6 +27,7 @@ function readSettings(): Settings {
     baseUrl: extra.baseUrl ?? '/KovoRestService.svc',
     appKey: extra.appKey ?? '',
     reportUrl: extra.reportUrl ?? '',
+    trainingReportUrl: extra.trainingReportUrl ?? '',
     iosUpdateUrl: extra.iosUpdateUrl ?? '',
     privacyUrl: extra.privacyUrl ?? '',
     ipLookupUrl: extra.ipLookupUrl ?? '',

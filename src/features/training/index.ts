@@ -3,6 +3,7 @@ import type { Reducer } from '../../store/types';
 import { createTraineeReducer } from './create/actions';
 import { trainingUploadReducer } from './documents/actions';
 import { inviteTraineeReducer } from './invite/actions';
+import { traningReducer } from './overview/actions';
 import { programFeedbackReducer } from './program/actions';
 import { upcomingTrainingReducer } from './programme/reducer';
 import { rejectTrainingReducer } from './reject/actions';
@@ -32,6 +33,10 @@ export const trainingScreens: ScreenLoaders = {
     UploadFileSuccessScreen: 'UploadFileSuccessScreen',
     InviteTrainee: 'InviteTrainee',
   }),
+  ...chunkScreens(() => import('./overview/screens'), {
+    TrainingScreen: 'TrainingScreen',
+    UpcomingTrainingScreen: 'UpcomingTrainingScreen',
+  }),
 };
 
 export const trainingReducers: Record<string, Reducer<any>> = {
@@ -44,4 +49,5 @@ export const trainingReducers: Record<string, Reducer<any>> = {
   NotificationReducer: notificationReducer,
   TrainingDetailNotificationReducer: trainingDetailNotificationReducer,
   TrainingFeedbackListReducer: trainingFeedbackListReducer,
+  TraningReducer: traningReducer,
 };

@@ -13,6 +13,7 @@ import { navigate } from '../../../shared/navigation';
 import { isRecord, shownText } from '../../../shared/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../shared/storedRecords';
+import { STORAGE_RATIONALE } from '../../../shared/storageRationale';
 import { sameText, userGlobals } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -21,14 +22,6 @@ import { attachmentLabel } from '../attachmentName';
 import type { CommunityState } from '../reducer';
 import { bannerSource } from './CommunityScreen';
 import { CommunityStyle as S } from './CommunityStyle';
-
-export const STORAGE_RATIONALE = {
-  title: 'App Storage Permission',
-  message: 'needs access to your storage so you can download files.',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 export function editParamsOf(article: CommunityArticle): EditArticleParams {
   return {

@@ -13,6 +13,7 @@ import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { subscribe, type Subscription } from '../../../shared/events';
 import { useScreenTimers } from '../../../shared/hooks';
 import { log } from '../../../shared/log';
+import { STORAGE_RATIONALE } from '../../../shared/storageRationale';
 import { navigate } from '../../../shared/navigation';
 import { recordsOf, shownText } from '../../../shared/replyFields';
 import { globalScreenName } from '../../../shared/routes';
@@ -60,13 +61,7 @@ export const FIRST_DIVISION_DELAY_MS = 500;
 export const MONTH_LOAD_DELAY_MS = 500;
 export const REPORT_NOTICE_DELAY_MS = 500;
 
-export const STORAGE_RATIONALE = {
-  title: 'App Storage Permission',
-  message: 'needs access to your storage so you can download files.',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+export { STORAGE_RATIONALE };
 
 interface FocusSource {
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;

@@ -1,0 +1,184 @@
+// The training overview: the graph and quarter calls, the quarter's report download and the
+// slice the overview alone reads. Lists the service left out stay absent, not empty: the
+// screen tells "nothing came" from "nothing there".
+import { Methods } from '../../../api/methods';
+import { settings } from '../../../api/settings';
+import { downloadFile } from '../../../platform/download';
+import { GENERIC_FAILURE } from '../../../shared/failure';
+import { log } from '../../../shared/log';
+import { fieldOf, isRecord, shownText } from '../../../shared/replyFields';
+import { readUserDetails } from '../../../shared/storedRecords';
+import type { TrainingItem } from '../../../shared/trainingItem';
+import { TraningType as T } from '../../../store/actionTypes';
+import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
+import type { AppAction, AppThunk } from '../../../store/types';
+
+export interface QuarterItem {
+  Qid?: unknown;
+  Qtrname?: unknown;
+  Currentqtr?: unknown;
+  [field: string]: unknown;
+}
+
+export interface TrainingStatusCount {
+  TraningType?: unknown;
+  TraningTypeCount?: unknown;
+  Colorcode?: unknown;
+  [field: string]: unknown;
+}
+
+export interface TraningState {
+  isSpinnerShow: boolean;
+  traineeListAll?: TrainingItem[];
+  quarterlist?: QuarterItem[];
+  trainingstatuscount?: TrainingStatusCount[];
+}
+
+export const traningInitialState: TraningState = {
+  isSpinnerShow: false,
+  traineeListAll: [],
+  quarterlist: [],
+  trainingstatuscount: [],
+};
+
+const withReply = { successValue: (reply: unknown) => reply };
+
+export const requestGetTraineeList = createServiceAction<{ userId: unknown }>({
+  method: Methods.GET_TRAINEE_GRAPH,
+  attempt: T.REQUEST_GET_TRAINEE_GRAPH_ATTEMPT,
+  success: T.REQUEST_GET_TRAINEE_GRAPH_SUCCESS,
+  fail: T.REQUEST_GET_TRAINEE_GRAPH_FAIL,
+  body: (a) => ({ Userid: a.userId }),
+  ...withReply,
+});
+
+export const requestTraineeFilter = createServiceAction<{ userId: unknown; QtrId: string }>({
+  method: Methods.GET_TRAINEE_FILTER,
+  attempt: T.REQUEST_GET_TRAINEE_FILTER_ATTEMPT,
+  success: T.REQUEST_GET_TRAINEE_FILTER_SUCCESS,
+  fail: T.REQUEST_GET_TRAINEE_FILTER_FAIL,
+  body: (a) => ({ Userid: a.userId, Qtrid: a.QtrId }),
+  ...withReply,
+});
+
+/** A reply's list as the slice keeps it: its records, or absent when the reply has no list there. */
+function presentList<R extends object>(reply: unknown, name: string): R[] | undefined {
+  const value = fieldOf(reply, name);
+  return Array.isArray(value) ? (value.filter(isRecord) as R[]) : undefined;
+}
+
+const responseOf = (action: AppAction) => (action as { response?: unknown }).response;
+
+export function traningReducer(state: TraningState = traningInitialState, action: AppAction): TraningState {
+  switch (action.type) {
+    case T.REQUEST_GET_TRAINEE_GRAPH_ATTEMPT:
+    case T.REQUEST_GET_TRAINEE_FILTER_ATTEMPT:
+    case T.REQUEST_DOWNLOAD_EXCEL_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_GET_TRAINEE_GRAPH_SUCCESS: {
+      const reply = responseOf(action);
+      return {
+        ...state,
+        isSpinnerShow: false,
+        traineeListAll: presentList<TrainingItem>(reply, 'traineeproglistAll'),
+        quarterlist: presentList<QuarterItem>(reply, 'quarterlist'),
+        trainingstatuscount: presentList<TrainingStatusCount>(reply, 'trainingstatuscount'),
+      };
+    }
+    case T.REQUEST_GET_TRAINEE_FILTER_SUCCESS:
+      return {
+        ...state,
+        isSpinnerShow: false,
+        traineeListAll: presentList<TrainingItem>(responseOf(action), 'traineeproglistAll'),
+      };
+    case T.REQUEST_GET_TRAINEE_GRAPH_FAIL:
+    case T.REQUEST_GET_TRAINEE_FILTER_FAIL:
+    case T.REQUEST_DOWNLOAD_EXCEL_SUCCESS:
+    case T.REQUEST_DOWNLOAD_EXCEL_FAIL:
+      return { ...state, isSpinnerShow: false };
+    default:
+      return state;
+  }
+}
+
+/** The last quarter marked current wins; none when no row is. */
+export function currentQuarter(quarters: readonly QuarterItem[] | undefined): QuarterItem | null {
+  let chosen: QuarterItem | null = null;
+  for (const q of quarters ?? []) if (q.Currentqtr === 'Y') chosen = q;
+  return chosen;
+}
+
+export const REPORT_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet;charset=utf-8';
+const REPORT_NOTIFICATION = { title: 'Training_Report', description: 'Downloading Excel.' };
+
+export interface TrainingReportArgs {
+  userId: unknown;
+  QtrId: string;
+}
+
+/** The report page with the user and the quarter as encoded query fields. */
+export function trainingReportAddress(args: TrainingReportArgs, base: string = settings.trainingReportUrl): string {
+  const query = `Userid=${encodeURIComponent(shownText(args.userId))}&Qtrid=${encodeURIComponent(args.QtrId)}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+let downloading = false;
+
+/**
+ * Saves the quarter's workbook as "me_" and the Unix seconds; onSuccess gets its local path,
+ * onFailure the one failure text. The user's key travels as a header, never in the address.
+ * A press while a download runs sends nothing.
+ */
+export const downloadExcelSheetFromServer =
+  (args: TrainingReportArgs & Callbacks): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (downloading) return;
+    downloading = true;
+    dispatch({ type: T.REQUEST_DOWNLOAD_EXCEL_ATTEMPT });
+    let path: string | null = null;
+    try {
+      const record = await readUserDetails();
+      path = await downloadFile({
+        url: trainingReportAddress(args),
+        headers: { Authorization: shownText(record?.AuthKey) },
+        fileName: `me_${Math.floor(Date.now() / 1000)}.xlsx`,
+        mimeType: REPORT_MIME,
+        notification: REPORT_NOTIFICATION,
+      });
+    } catch {
+      log('training report: the download failed');
+    } finally {
+      downloading = false;
+    }
+    if (path) {
+      dispatch({ type: T.REQUEST_DOWNLOAD_EXCEL_SUCCESS, path });
+      args.onSuccess?.(path);
+    } else {
+      dispatch({ type: T.REQUEST_DOWNLOAD_EXCEL_FAIL, payload: GENERIC_FAILURE });
+      args.onFailure?.(GENERIC_FAILURE);
+    }
+  };
+
+function has(item: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(item, name) && (item as Record<string, unknown>)[name] !== undefined;
+}
+
+/**
+ * The card's place: "Latitude, Longitude" of the fields the row carries (an empty text counts);
+ * a text of two characters, the separator of two empty values, gives the named place instead.
+ */
+export function locationText(item: TrainingItem): string {
+  if (!isRecord(item)) return '';
+  let text = '';
+  if (has(item, 'Latitude')) text = shownText(item.Latitude);
+  if (has(item, 'Longitude')) {
+    text = has(item, 'Latitude') ? `${text}, ${shownText(item.Longitude)}` : shownText(item.Longitude);
+  }
+  return text.length === 2 ? shownText(item.Loction) : text;
+}
+
+/** A count of the doughnut: its leading digits as a whole number, 0 for anything else. */
+export function countOf(value: unknown): number {
+  const n = parseInt(shownText(value).trim(), 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
