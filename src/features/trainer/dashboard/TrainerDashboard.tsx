@@ -15,6 +15,7 @@ import { imageAssets } from '../../../shared/images';
 import { log } from '../../../shared/log';
 import { recordsOf, shownText } from '../../../shared/replyFields';
 import { globalScreenName } from '../../../shared/routes';
+import { STORAGE_RATIONALE } from '../../../shared/storageRationale';
 import { readUserDetails } from '../../../shared/storedRecords';
 import type { TrainingItem } from '../../../shared/trainingItem';
 import { UpcomingTrainingCard } from '../../../shared/UpcomingTrainingCard';
@@ -46,13 +47,6 @@ import {
 
 export const RELOAD_DELAY_MS = 500;
 const PIE_SIZE = { width: 200, height: 200 };
-export const STORAGE_RATIONALE = {
-  title: 'App Storage Permission',
-  message: 'needs access to your storage so you can download files.',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 type Row = Record<string, unknown>;
 const counter = (row: Row | undefined, field: string) => shownText(row?.[field]) || '0';
