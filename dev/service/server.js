@@ -10,6 +10,7 @@ const { parseMultipart } = require('./multipart');
 const { loadMethods, authFor } = require('./registry');
 const identity = require('./identity');
 const { handleReport } = require('./data/dashboards-reports');
+const { handleTrainerFile } = require('./data/trainer-files');
 const { handleTrainingReport } = require('./data/training-report');
 
 const BASE_PATH = '/KovoRestService.svc';
@@ -207,6 +208,7 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
       if (url.pathname.startsWith('/files/') && req.method === 'GET') return serveSampleFile(res, url);
       if (handleReport(req, res, url, { send, requestLog })) return undefined;
+      if (handleTrainerFile(req, res, url, { send, requestLog })) return undefined;
       if (handleTrainingReport(req, res, url, { send, requestLog })) return undefined;
       if (url.pathname.startsWith('/uploads/') && req.method === 'GET') {
         // Files the app uploaded in this run, kept in memory only.

@@ -1,6 +1,27 @@
-import type { ScreenLoaders } from '../../shared/screenLoaders';
+import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
+import { TrainerDashboardReducer } from './dashboard/reducer';
+import { ZefronTrainerDashboardReducer } from './head/reducer';
+import { MyTraineeReducer } from './trainees/reducer';
+import { TrainerTrainingReducer } from './trainerTrainings/reducer';
+import { CompletedTrainingReducer } from './completed/reducer';
 
 // What the trainer dashboards and reports feature gives the app: screens as loaders (one chunk per flow), slices by store key.
-export const trainerScreens: ScreenLoaders = {};
-export const trainerReducers: Record<string, Reducer<any>> = {};
+export const trainerScreens: ScreenLoaders = {
+  ...chunkScreens(() => import('./dashboard/screens'), {
+    TrainerDashboard: 'TrainerDashboard',
+    AllUpcomingTrainingList: 'AllUpcomingTrainingList',
+  }),
+  ...chunkScreens(() => import('./head/screens'), { TrainingHeadDashboard: 'TrainingHeadDashboard' }),
+  ...chunkScreens(() => import('./trainees/screens'), { MyTrainee: 'MyTrainee' }),
+  ...chunkScreens(() => import('./trainerTrainings/screens'), { TrainerTrainingList: 'TrainerTrainingList' }),
+  ...chunkScreens(() => import('./completed/screens'), { CompletedTrainingDetail: 'CompletedTrainingDetail' }),
+};
+
+export const trainerReducers: Record<string, Reducer<any>> = {
+  TrainerDashboardReducer,
+  ZefronTrainerDashboardReducer,
+  MyTraineeReducer,
+  TrainerTrainingReducer,
+  CompletedTrainingReducer,
+};

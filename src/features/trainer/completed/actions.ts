@@ -1,0 +1,61 @@
+import { Methods } from '../../../api/methods';
+import { downloadFile } from '../../../platform/download';
+import { log } from '../../../shared/log';
+import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes';
+import { createServiceAction } from '../../../store/serviceAction';
+import type { AppThunk } from '../../../store/types';
+
+export const requestGetLastTrainingDetail = createServiceAction<{ params: Record<string, unknown> }>({
+  method: Methods.GET_COMPLETED_TRAINING,
+  attempt: T.REQUEST_GET_COMPLETED_TRAINING_ATTEMPT,
+  success: T.REQUEST_GET_COMPLETED_TRAINING_SUCCESS,
+  fail: T.REQUEST_GET_COMPLETED_TRAINING_FAIL,
+  successValue: (reply) => reply,
+});
+
+export const PHOTO_DOWNLOAD_FAILED = 'The photo could not be downloaded. Please try again.';
+
+// Names given in this run: photos of one sequence are saved within the same second.
+const givenNames = new Set<string>();
+
+/** "kovo_<seconds>.jpeg", with "_1", "_2" before the extension when the name was given already. */
+export function photoFileName(seconds: number, taken: Set<string> = givenNames): string {
+  let name = `kovo_${seconds}.jpeg`;
+  for (let n = 1; taken.has(name); n += 1) name = `kovo_${seconds}_${n}.jpeg`;
+  taken.add(name);
+  return name;
+}
+
+export interface PhotoDownloadArgs {
+  downloadUrl: string;
+  isSpinnerLoading: boolean;
+  onSuccess?: (path: string) => void;
+  onFailure?: (failure: string) => void;
+}
+
+/**
+ * Saves one photo as a JPEG. It is fetched without the user's key, which never leaves the
+ * service. A failure ends the spinner through the same SUCCESS type, with no path.
+ */
+export function downloadTrainingImagesFromServer(args: PhotoDownloadArgs): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_ATTEMPT });
+    const seconds = Math.floor(Date.now() / 1000);
+    try {
+      const path = await downloadFile({
+        url: args.downloadUrl,
+        fileName: photoFileName(seconds),
+        mimeType: 'image/jpeg',
+        notification: { title: String(seconds), description: 'Downloading file.' },
+      });
+      dispatch({ type: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS, isSpinnerLoading: args.isSpinnerLoading, path });
+      args.onSuccess?.(path);
+    } catch (failure) {
+      log('training photo: the download failed', { reason: typeof failure === 'string' ? failure : 'unknown' });
+      dispatch({ type: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS, isSpinnerLoading: false });
+      args.onFailure?.(PHOTO_DOWNLOAD_FAILED);
+    }
+  };
+}
+
+export const resetCompletTrainigDetail = () => ({ type: T.RESET_COMPLETED_TRAINING_SCREEN, payload: '' });

@@ -1,0 +1,45 @@
+import { isRecord, recordsOf } from '../../../shared/replyFields';
+import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/types';
+
+type Row = Record<string, unknown>;
+
+export interface CompletedTrainingState {
+  isSpinnerShow: boolean;
+  trainingcompletedlist: Row[];
+  trainingimagslist: Row[];
+}
+
+export const completedTrainingInitialState: CompletedTrainingState = Object.freeze({
+  isSpinnerShow: false,
+  trainingcompletedlist: [],
+  trainingimagslist: [],
+}) as CompletedTrainingState;
+
+export function CompletedTrainingReducer(
+  state: CompletedTrainingState = completedTrainingInitialState,
+  action: AppAction,
+): CompletedTrainingState {
+  switch (action.type) {
+    case T.REQUEST_GET_COMPLETED_TRAINING_ATTEMPT:
+    case T.REQUEST_TRAINING_IMAGE_DOWNLOAD_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_GET_COMPLETED_TRAINING_SUCCESS: {
+      const reply = isRecord(action.response) ? action.response : {};
+      return {
+        ...state,
+        isSpinnerShow: false,
+        trainingcompletedlist: recordsOf(reply.trainingcompletedlist),
+        trainingimagslist: recordsOf(reply.trainingimagslist),
+      };
+    }
+    case T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS:
+      return { ...state, isSpinnerShow: action.isSpinnerLoading === true };
+    case T.REQUEST_GET_COMPLETED_TRAINING_FAIL:
+      return { ...state, isSpinnerShow: false };
+    case T.RESET_COMPLETED_TRAINING_SCREEN:
+      return { ...completedTrainingInitialState };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,1 @@
+export { CompletedTrainingDetail } from './CompletedTrainingDetail';

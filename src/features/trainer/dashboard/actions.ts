@@ -1,0 +1,83 @@
+import { Methods } from '../../../api/methods';
+import { downloadFile } from '../../../platform/download';
+import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { log } from '../../../shared/log';
+import { createServiceAction } from '../../../store/serviceAction';
+import type { AppThunk } from '../../../store/types';
+import { savedExtension, savedFileName } from '../rules';
+
+type Params = { params: Record<string, unknown> };
+
+export const requestGetTrainingDashboard = createServiceAction<Params>({
+  method: Methods.GET_TRAINER_DASHBOARD,
+  attempt: T.REQUEST_GET_TRAINING_DASHBOARD_ATTEMPT,
+  success: T.REQUEST_GET_TRAINING_DASHBOARD_SUCCESS,
+  fail: T.REQUEST_GET_TRAINING_DASHBOARD_FAIL,
+  successValue: (reply) => reply,
+});
+
+export const requestGetCalendarData = createServiceAction<Params>({
+  method: Methods.GET_TRAINER_DASHBOARD_CALENDAR,
+  attempt: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_ATTEMPT,
+  success: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_SUCCESS,
+  fail: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_FAIL,
+  successValue: (reply) => reply,
+});
+
+export const requestGetCalendarFileList = createServiceAction<Params>({
+  method: Methods.GET_TRAINER_DASHBOARD_FILE_CAL,
+  attempt: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_ATTEMPT,
+  success: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_SUCCESS,
+  fail: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_FAIL,
+  successValue: (reply) => reply,
+});
+
+/** What the user reads when a file does not arrive; the platform's own reason is for the log. */
+export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
+
+// Names given in this run: two downloads in one second must not overwrite each other.
+const givenNames = new Set<string>();
+
+export interface DownloadArgs {
+  downloadUrl: string;
+  ext: unknown;
+  mimeType: unknown;
+  onSuccess?: (path: string) => void;
+  onFailure?: (failure: string) => void;
+}
+
+/**
+ * Saves an approved file as "me_<seconds>" with its extension. The file is fetched without the
+ * user's key: it lives outside the service and must not learn it. A failure ends the spinner
+ * through the same SUCCESS type, with no path.
+ */
+export function downloadTrainingFileFromServer(args: DownloadArgs): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.REQUEST_TRAINING_DOWNLOAD_FILE_ATTEMPT });
+    const seconds = Math.floor(Date.now() / 1000);
+    const ext = savedExtension(args.ext, args.mimeType);
+    const mimeType =
+      typeof args.mimeType === 'string' && args.mimeType !== '' ? args.mimeType : 'application/octet-stream';
+    try {
+      const path = await downloadFile({
+        url: args.downloadUrl,
+        fileName: savedFileName(seconds, ext, givenNames),
+        mimeType,
+        notification: { title: String(seconds), description: 'Downloading file.' },
+      });
+      dispatch({ type: T.REQUEST_TRAINING_DOWNLOAD_FILE_SUCCESS, path });
+      args.onSuccess?.(path);
+    } catch (failure) {
+      dispatch({ type: T.REQUEST_TRAINING_DOWNLOAD_FILE_SUCCESS });
+      log('approved file: the download failed', { reason: typeof failure === 'string' ? failure : 'unknown' });
+      args.onFailure?.(DOWNLOAD_FAILED);
+    }
+  };
+}
+
+export const updateWeeklyDataArrayForTable = (weekData: unknown[]) => ({
+  type: T.UPDATE_TRAINING_DASHBOARD_CALENDAR_WEEKLY_DATA,
+  payload: weekData,
+});
+
+export const resetTrainerDashboard = () => ({ type: T.RESET_GET_TRAINING_DASHBOARD_SCREEN, payload: '' });

@@ -1,0 +1,2 @@
+export { TrainerDashboard } from './TrainerDashboard';
+export { AllUpcomingTrainingList } from '../upcoming/AllUpcomingTrainingList';

@@ -1,0 +1,42 @@
+import { Methods } from '../../../api/methods';
+import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { createServiceAction } from '../../../store/serviceAction';
+
+// `isSpinnerLoading`: the caller chains a further request, so the spinner stays on after SUCCESS.
+type Params = { params: Record<string, unknown>; isSpinnerLoading?: boolean };
+
+const carried = (reply: unknown, a: Params) => ({ response: reply, isSpinnerLoading: a.isSpinnerLoading === true });
+
+export const requestGetMyTeamData = createServiceAction<Params>({
+  method: Methods.GET_TRAINER_DASHBOARD_HO_TEAM,
+  attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_ATTEMPT,
+  success: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_SUCCESS,
+  fail: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_FAIL,
+  successFields: carried,
+  successValue: (reply) => reply,
+});
+
+export const requestSearchZoneReportData = createServiceAction<Params>({
+  method: Methods.GET_TRAINER_DASHBOARD_HO_ZONE_SEARCH,
+  attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_ATTEMPT,
+  success: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_SUCCESS,
+  fail: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_FAIL,
+  successFields: carried,
+  successValue: (reply) => reply,
+});
+
+export const requestGetZefronTrainerCalendarData = createServiceAction<Params>({
+  method: Methods.GET_TRAINER_DASHBOARD_CALENDAR_HO,
+  attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_ATTEMPT,
+  success: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_SUCCESS,
+  fail: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_FAIL,
+  successFields: carried,
+  successValue: (reply) => reply,
+});
+
+export const updateWeeklyZefronCalendarDataArrayForTable = ({ weekData }: { weekData: unknown[] }) => ({
+  type: T.UPDATE_ZEFRON_TRAINER_DASHBOARD_CALENDAR_WEEKLY_DATA,
+  payload: weekData,
+});
+
+export const resetZefronTrainerDashboard = () => ({ type: T.RESET_GET_ZEFRON_TRAINER_DASHBOARD_SCREEN, payload: '' });

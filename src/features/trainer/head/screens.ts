@@ -1,0 +1,1 @@
+export { TrainingHeadDashboard } from './TrainingHeadDashboard';

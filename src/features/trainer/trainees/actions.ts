@@ -1,0 +1,23 @@
+import { Methods } from '../../../api/methods';
+import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes';
+import { createServiceAction } from '../../../store/serviceAction';
+
+type Params = { params: Record<string, unknown> };
+
+export const requestGetTaineeView = createServiceAction<Params>({
+  method: Methods.GET_TRAINEE_VIEW,
+  attempt: T.REQUEST_GET_TRAINEE_VIEW_ATTEMPT,
+  success: T.REQUEST_GET_TRAINEE_VIEW_SUCCESS,
+  fail: T.REQUEST_GET_TRAINEE_VIEW_FAIL,
+  successValue: (reply) => reply,
+});
+
+export const requestGetTaineeViewSearch = createServiceAction<Params>({
+  method: Methods.GET_TRAINEE_VIEW_SEARCH,
+  attempt: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_ATTEMPT,
+  success: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_SUCCESS,
+  fail: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_FAIL,
+  successValue: (reply) => reply,
+});
+
+export const resetMyTraineeScreen = () => ({ type: T.RESET_MY_TRAINEE_SCREEN, payload: '' });

@@ -1,0 +1,1 @@
+export { MyTrainee } from './MyTrainee';

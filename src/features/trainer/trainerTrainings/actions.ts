@@ -1,0 +1,13 @@
+import { Methods } from '../../../api/methods';
+import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { createServiceAction } from '../../../store/serviceAction';
+
+export const requestGetTainerTrainingList = createServiceAction<{ params: Record<string, unknown> }>({
+  method: Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST,
+  attempt: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_ATTEMPT,
+  success: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_SUCCESS,
+  fail: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_FAIL,
+  successValue: (reply) => reply,
+});
+
+export const resetTrainerTrainingListScreen = () => ({ type: T.RESET_TRAINER_TRAINING_DASHBOARD_SCREEN, payload: '' });

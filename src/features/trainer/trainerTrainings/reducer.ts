@@ -1,0 +1,46 @@
+import { isRecord, recordsOf } from '../../../shared/replyFields';
+import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/types';
+import { NO_DATA_FOUND } from '../rules';
+
+type Row = Record<string, unknown>;
+
+export interface TrainerTrainingState {
+  isSpinnerShow: boolean;
+  trainertitleholist: Row[];
+  traningtypelist: Row[];
+  noDataFound: string;
+}
+
+export const trainerTrainingInitialState: TrainerTrainingState = Object.freeze({
+  isSpinnerShow: false,
+  trainertitleholist: [],
+  traningtypelist: [],
+  noDataFound: '',
+}) as TrainerTrainingState;
+
+export function TrainerTrainingReducer(
+  state: TrainerTrainingState = trainerTrainingInitialState,
+  action: AppAction,
+): TrainerTrainingState {
+  switch (action.type) {
+    case T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_SUCCESS: {
+      const reply = isRecord(action.response) ? action.response : {};
+      return {
+        ...state,
+        isSpinnerShow: false,
+        trainertitleholist: recordsOf(reply.trainertitleholist),
+        traningtypelist: recordsOf(reply.traningtypelist),
+        noDataFound: NO_DATA_FOUND,
+      };
+    }
+    case T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_FAIL:
+      return { ...state, isSpinnerShow: false, noDataFound: NO_DATA_FOUND };
+    case T.RESET_TRAINER_TRAINING_DASHBOARD_SCREEN:
+      return { ...trainerTrainingInitialState };
+    default:
+      return state;
+  }
+}

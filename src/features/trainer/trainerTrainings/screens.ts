@@ -1,0 +1,1 @@
+export { TrainerTrainingList } from './TrainerTrainingList';
