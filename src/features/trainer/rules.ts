@@ -15,7 +15,7 @@ dayjs.extend(customParseFormat);
 
 export const DAY_FORMAT = 'MM/DD/YYYY';
 export const WEB_MEETING_TYPE = 'CRT-WebEx';
-export const NO_DATA_FOUND = 'No Data Found';
+export { NO_DATA_FOUND } from './texts';
 export const NO_RECORD_FOUND = 'No Record Found';
 
 /** The four training types and their fixed colours in the type pies. */

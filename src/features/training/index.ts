@@ -1,7 +1,7 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
 import { createTraineeReducer } from './create/actions';
-import { trainingUploadReducer } from './documents/actions';
+import { trainingUploadReducer } from './documents/reducer';
 import { inviteTraineeReducer } from './invite/actions';
 import { traningReducer } from './overview/actions';
 import { programFeedbackReducer } from './program/actions';

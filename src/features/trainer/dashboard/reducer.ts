@@ -2,7 +2,7 @@ import { isRecord, recordsOf } from '../../../shared/replyFields';
 import { SLOT_LABELS } from '../../../shared/widgets/HourSlotCalendar';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { NO_DATA_FOUND } from '../rules';
+import { NO_DATA_FOUND } from '../texts';
 import type { TrainerDashboardState } from '../types';
 
 export const trainerDashboardInitialState: TrainerDashboardState = Object.freeze({

@@ -1,7 +1,7 @@
 import { isRecord, recordsOf } from '../../../shared/replyFields';
 import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { NO_DATA_FOUND } from '../rules';
+import { NO_DATA_FOUND } from '../texts';
 
 type Row = Record<string, unknown>;
 
