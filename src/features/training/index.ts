@@ -1,17 +1,17 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
 import type { Reducer } from '../../store/types';
-import { createTraineeReducer } from './create/actions';
+import { createTraineeReducer } from './create/slice';
 import { trainingUploadReducer } from './documents/reducer';
-import { inviteTraineeReducer } from './invite/actions';
-import { traningReducer } from './overview/actions';
-import { programFeedbackReducer } from './program/actions';
+import { inviteTraineeReducer } from './invite/slice';
+import { traningReducer } from './overview/slice';
+import { programFeedbackReducer } from './program/slice';
 import { upcomingTrainingReducer } from './programme/reducer';
-import { rejectTrainingReducer } from './reject/actions';
+import { rejectTrainingReducer } from './reject/slice';
 import {
   notificationReducer,
   trainingDetailNotificationReducer,
   trainingFeedbackListReducer,
-} from './notifications/actions';
+} from './notifications/slices';
 
 // What the trainings and notifications feature gives the app: screens as loaders (one chunk per flow), slices by store key.
 export const trainingScreens: ScreenLoaders = {

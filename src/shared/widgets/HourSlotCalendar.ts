@@ -1,21 +1,10 @@
 // Hour slots of a working day for the visit calendar and the training calendars: which timed
 // records fall into which one-hour slot, as a Day list of texts and as a Week grid of cells.
 // A slot runs from its label's time up to one hour later, the end excluded, on a given day.
+import { SLOT_LABELS } from './hourSlotLabels';
 
 /** The slots of a day, each the start of one hour: 9:00 AM up to 8:00 PM. */
-export const SLOT_LABELS: readonly string[] = Object.freeze([
-  '9:00 AM',
-  '10:00 AM',
-  '11:00 AM',
-  '12:00 PM',
-  '1:00 PM',
-  '2:00 PM',
-  '3:00 PM',
-  '4:00 PM',
-  '5:00 PM',
-  '6:00 PM',
-  '7:00 PM',
-]);
+export { SLOT_LABELS };
 
 export const DAYS_IN_WEEK = 7;
 const HOUR_MS = 3600 * 1000;

@@ -1,8 +1,8 @@
 import { chunkScreens, type ScreenLoaders } from '../../../shared/screenLoaders';
 import type { Reducer } from '../../../store/types';
-import { beatPlanCalendarReducer } from './beatPlanCalendar';
+import { beatPlanCalendarReducer } from './beatPlanCalendarSlice';
 import { alignedVisitsReducer, beatPlanReducer } from './beatPlanReducers';
-import { taggedOutletReducer } from './taggedOutlets';
+import { taggedOutletReducer } from './taggedOutletSlice';
 
 // Beat plans, aligned visits and tagged outlets: screens as loaders (one chunk per flow), slices by store key.
 export const screens: ScreenLoaders = {

@@ -1,56 +1,18 @@
 import { GENERIC_FAILURE, postDirectWithStatus } from '../../../api/client';
 import { failureText } from '../../../shared/failure';
 import { Methods } from '../../../api/methods';
-import { recordsOf, shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../shared/replyFields';
 import { readUserDetails } from '../../../shared/storedRecords';
 import { TaggedOutletTypes as T } from '../../../store/actionTypes';
 import { createServiceAction, responseCodeOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-
-// The user's partner outlets, and the tagging of an outlet's position, which the screen posts
-// itself with the user's key rather than through the client's request.
-
-export interface TaggedOutlet {
-  Partnerid?: string | number;
-  Partnername?: string;
-  Address?: string;
-  Mobileno?: string | number;
-  Latitude?: number | string;
-  Longitude?: number | string;
-  IsLocation_Tagged?: string;
-  [field: string]: unknown;
-}
-
-export interface TaggedOutletState {
-  isSpinnerShow: boolean;
-  beatPlanTaggedOutlet: TaggedOutlet[];
-}
-
-export const taggedOutletInitialState: TaggedOutletState = { isSpinnerShow: false, beatPlanTaggedOutlet: [] };
-
-export function taggedOutletReducer(
-  state: TaggedOutletState = taggedOutletInitialState,
-  action: AppAction,
-): TaggedOutletState {
-  switch (action.type) {
-    case T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_ATTEMPT:
-      return { ...state, isSpinnerShow: true };
-    case T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        beatPlanTaggedOutlet: recordsOf<TaggedOutlet>(
-          (action.response as Record<string, unknown>)?.beatplantagged_outlet,
-        ),
-      };
-    case T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_FAIL:
-      return { ...state, isSpinnerShow: false };
-    case T.RESET_TAGGED_OUTLET_INITIAL_STATE:
-      return taggedOutletInitialState;
-    default:
-      return state;
-  }
-}
+import { type TaggedOutlet } from './taggedOutletSlice';
+export {
+  taggedOutletInitialState,
+  taggedOutletReducer,
+  type TaggedOutlet,
+  type TaggedOutletState,
+} from './taggedOutletSlice';
 
 export const requestGetBeatPlanOutletsList = createServiceAction<{ userId: string | number }>({
   method: Methods.GET_BEAT_PLAN_TAGGED_OUTLET,

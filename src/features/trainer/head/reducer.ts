@@ -1,5 +1,5 @@
 import { isRecord, recordsOf } from '../../../shared/replyFields';
-import { SLOT_LABELS } from '../../../shared/widgets/HourSlotCalendar';
+import { SLOT_LABELS } from '../../../shared/widgets/hourSlotLabels';
 import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import type { ZefronTrainerDashboardState } from '../types';

@@ -1,18 +1,12 @@
-// The candidate invitees by pipe, state and GTM, and the choice among them, kept on the phone.
 import { Methods } from '../../../api/methods';
 import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
 import { InviteTraineeTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
+import { type TraineeUser } from './slice';
+export { inviteTraineeInitialState, inviteTraineeReducer, type InviteTraineeState, type TraineeUser } from './slice';
 
-export interface TraineeUser {
-  Traineeuserid?: string | number;
-  Traineeusername?: string;
-  TraineeuserType?: string;
-  Fostype?: string;
-  isSelected?: boolean;
-  [field: string]: unknown;
-}
+// The candidate invitees by pipe, state and GTM, and the choice among them, kept on the phone.
 
 export const requestGetInviteTraineeList = createServiceAction<{
   Userid: unknown;
@@ -36,50 +30,6 @@ export const selectDesleclectAlluser = (row: { userType: unknown; userId: unknow
   ({ type: T.SELECT_DESELCT_ALL_USER, payload: row }) as AppAction;
 
 export const resetInviteTraineeReducerInitialState = (): AppAction => ({ type: T.RESET_TRAINEE_LIST_INITIAL_STATE });
-
-export interface InviteTraineeState {
-  isSpinnerShow: boolean;
-  traineeUserList: TraineeUser[];
-}
-
-export const inviteTraineeInitialState: InviteTraineeState = { isSpinnerShow: false, traineeUserList: [] };
-
-const sameId = (a: unknown, b: unknown) => shownText(a) !== '' && shownText(a) === shownText(b);
-
-export function inviteTraineeReducer(
-  state: InviteTraineeState = inviteTraineeInitialState,
-  action: AppAction,
-): InviteTraineeState {
-  switch (action.type) {
-    case T.REQUEST_GET_TRAINEE_LIST_ATTEMPT:
-      return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_TRAINEE_LIST_SUCCESS:
-      return { isSpinnerShow: false, traineeUserList: recordsOf<TraineeUser>(action.payload) };
-    case T.REQUEST_GET_TRAINEE_LIST_FAIL:
-      return { ...state, isSpinnerShow: false };
-    case T.UPDATE_TRAINEE_USER_LIST:
-      return {
-        ...state,
-        traineeUserList: state.traineeUserList.map((u) =>
-          sameId(u.Traineeuserid, action.payload) ? { ...u, isSelected: u.isSelected !== true } : u,
-        ),
-      };
-    case T.SELECT_DESELCT_ALL_USER: {
-      const row = (action.payload ?? {}) as { userType?: unknown; isSelected?: unknown };
-      const to = row.isSelected !== true;
-      return {
-        ...state,
-        traineeUserList: state.traineeUserList.map((u) =>
-          shownText(u.TraineeuserType) === shownText(row.userType) ? { ...u, isSelected: to } : u,
-        ),
-      };
-    }
-    case T.RESET_TRAINEE_LIST_INITIAL_STATE:
-      return inviteTraineeInitialState;
-    default:
-      return state;
-  }
-}
 
 /** One line of the section list: a section head, a FOS-type head, or a row. */
 export type InviteLine =

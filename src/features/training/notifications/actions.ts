@@ -1,33 +1,25 @@
 import { Methods } from '../../../api/methods';
-import { recordsOf } from '../../../shared/replyFields';
-import type { TrainingItem } from '../../../shared/trainingItem';
 import {
   NOTIFICATION_TRAINING_DETAIL_TYPES as D,
   NotificationTypes as N,
   TRAINING_FEEDBACK_LIST_TYPES as F,
 } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
-import type { AppAction } from '../../../store/types';
-
-// The notification list, the review of a rejection it opens, and a training's feedback list:
-// their calls and their three slices.
-
-/** One entry of the notification list; every steering field is read through the reply readers. */
-export interface NotificationItem {
-  NotificationID?: unknown;
-  NotificationTitle?: unknown;
-  NotificationDesc?: unknown;
-  NotificationDate?: unknown;
-  IsRead?: unknown;
-  Source?: unknown;
-  JoinBtnShow?: unknown;
-  hrefPage?: unknown;
-  NotificationType?: unknown;
-  Refid?: unknown;
-  UserType?: unknown;
-  traineeproglistnotification?: unknown;
-  [field: string]: unknown;
-}
+export {
+  NO_DATA_FOUND,
+  feedbackListInitialState,
+  notificationInitialState,
+  notificationReducer,
+  trainingDetailInitialState,
+  trainingDetailNotificationReducer,
+  trainingFeedbackListReducer,
+  type FeedbackEntry,
+  type NotificationItem,
+  type NotificationState,
+  type RejectionRecord,
+  type TrainingDetailNotificationState,
+  type TrainingFeedbackListState,
+} from './slices';
 
 const withReply = { successValue: (reply: unknown) => reply };
 
@@ -50,55 +42,6 @@ export const requestReadNotificationLists = createServiceAction<{ userId: string
 });
 
 export const resetNotification = () => ({ type: N.RESET_NOTIFICATION_SCREEN });
-
-export interface NotificationState {
-  isSpinnerShow: boolean;
-  notificationList: NotificationItem[];
-  noDataFound: string;
-}
-
-export const notificationInitialState: NotificationState = {
-  isSpinnerShow: false,
-  notificationList: [],
-  noDataFound: '',
-};
-export const NO_DATA_FOUND = 'No Data Found';
-
-const responseOf = (action: AppAction) => (action as { response?: Record<string, unknown> }).response;
-
-export function notificationReducer(
-  state: NotificationState = notificationInitialState,
-  action: AppAction,
-): NotificationState {
-  switch (action.type) {
-    case N.REQUEST_GET_NOTIFICATION_LIST_ATTEMPT:
-    case N.REQUEST_GET_READ_NOTIFICATION_LIST_ATTEMPT:
-      return { ...state, isSpinnerShow: true };
-    case N.REQUEST_GET_NOTIFICATION_LIST_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        notificationList: recordsOf<NotificationItem>(responseOf(action)?.notificationlist),
-        noDataFound: NO_DATA_FOUND,
-      };
-    case N.REQUEST_GET_READ_NOTIFICATION_LIST_SUCCESS:
-      return { ...state, isSpinnerShow: false };
-    case N.REQUEST_GET_NOTIFICATION_LIST_FAIL:
-    case N.REQUEST_GET_READ_NOTIFICATION_LIST_FAIL:
-      return { ...state, isSpinnerShow: false, noDataFound: NO_DATA_FOUND };
-    case N.RESET_NOTIFICATION_SCREEN:
-      return { ...notificationInitialState };
-    default:
-      return state;
-  }
-}
-
-/** The rejection record the review shows: a training record that also carries the rejection. */
-export interface RejectionRecord extends TrainingItem {
-  Invitedto?: unknown;
-  TraningRejectType?: unknown;
-  Remarks?: unknown;
-}
 
 export const requestTrainingData = createServiceAction<{ userId: string; inviteId: unknown }>({
   method: Methods.GET_USER_TRAINING_DATA_BY_INVITE_ID,
@@ -125,48 +68,6 @@ export const requestTrainingAcceptReject = createServiceAction<{
 
 export const resetRejectDetail = () => ({ type: D.RESET_NOTIFICATION_REJECT_DETAIL_SCREEN });
 
-export interface TrainingDetailNotificationState {
-  isSpinnerShow: boolean;
-  traineeproglistAll: RejectionRecord[];
-}
-
-export const trainingDetailInitialState: TrainingDetailNotificationState = {
-  isSpinnerShow: false,
-  traineeproglistAll: [],
-};
-
-export function trainingDetailNotificationReducer(
-  state: TrainingDetailNotificationState = trainingDetailInitialState,
-  action: AppAction,
-): TrainingDetailNotificationState {
-  switch (action.type) {
-    case D.REQUEST_GET_TRAINING_DATA_ATTEMPT:
-    case D.REQUEST_GET_TRAINING_ACCEPT_REJECT_ATTEMPT:
-      return { ...state, isSpinnerShow: true };
-    case D.REQUEST_GET_TRAINING_DATA_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        traineeproglistAll: recordsOf<RejectionRecord>(responseOf(action)?.traineeproglistAll),
-      };
-    case D.REQUEST_GET_TRAINING_ACCEPT_REJECT_SUCCESS:
-    case D.REQUEST_GET_TRAINING_DATA_FAIL:
-    case D.REQUEST_GET_TRAINING_ACCEPT_REJECT_FAIL:
-      return { ...state, isSpinnerShow: false };
-    case D.RESET_NOTIFICATION_REJECT_DETAIL_SCREEN:
-      return { ...trainingDetailInitialState };
-    default:
-      return state;
-  }
-}
-
-export interface FeedbackEntry {
-  PostedBy?: unknown;
-  Feedback?: unknown;
-  FeedbackDate?: unknown;
-  [field: string]: unknown;
-}
-
 export const requestGetTrainingFeedbaclList = createServiceAction<{ userId: string; traningId: unknown }>({
   method: Methods.GET_TRAINING_FEEDBACK,
   attempt: F.REQUEST_GET_TRAINING_FEEDBACK_ATTEMPT,
@@ -177,32 +78,3 @@ export const requestGetTrainingFeedbaclList = createServiceAction<{ userId: stri
 });
 
 export const resetFeedbackList = () => ({ type: F.RESET_TRAINING_FEEDBACK_SCREEN });
-
-export interface TrainingFeedbackListState {
-  isSpinnerShow: boolean;
-  feedbacklist: FeedbackEntry[];
-}
-
-export const feedbackListInitialState: TrainingFeedbackListState = { isSpinnerShow: false, feedbacklist: [] };
-
-export function trainingFeedbackListReducer(
-  state: TrainingFeedbackListState = feedbackListInitialState,
-  action: AppAction,
-): TrainingFeedbackListState {
-  switch (action.type) {
-    case F.REQUEST_GET_TRAINING_FEEDBACK_ATTEMPT:
-      return { ...state, isSpinnerShow: true };
-    case F.REQUEST_GET_TRAINING_FEEDBACK_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        feedbacklist: recordsOf<FeedbackEntry>(responseOf(action)?.feedbacklist),
-      };
-    case F.REQUEST_GET_TRAINING_FEEDBACK_FAIL:
-      return { ...state, isSpinnerShow: false };
-    case F.RESET_TRAINING_FEEDBACK_SCREEN:
-      return { ...feedbackListInitialState };
-    default:
-      return state;
-  }
-}

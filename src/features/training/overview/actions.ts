@@ -1,45 +1,26 @@
-// The training overview: the graph and quarter calls, the quarter's report download and the
-// slice the overview alone reads. Lists the service left out stay absent, not empty: the
-// screen tells "nothing came" from "nothing there".
 import { Methods } from '../../../api/methods';
 import { settings } from '../../../api/settings';
 import { downloadFile } from '../../../platform/download';
 import { GENERIC_FAILURE } from '../../../shared/failure';
 import { log } from '../../../shared/log';
-import { fieldOf, isRecord, shownText } from '../../../shared/replyFields';
+import { isRecord, shownText } from '../../../shared/replyFields';
 import { readUserDetails } from '../../../shared/storedRecords';
 import type { TrainingItem } from '../../../shared/trainingItem';
 import { TraningType as T } from '../../../store/actionTypes';
 import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
-import type { AppAction, AppThunk } from '../../../store/types';
+import type { AppThunk } from '../../../store/types';
+import { type QuarterItem } from './slice';
+export {
+  traningInitialState,
+  traningReducer,
+  type QuarterItem,
+  type TrainingStatusCount,
+  type TraningState,
+} from './slice';
 
-export interface QuarterItem {
-  Qid?: unknown;
-  Qtrname?: unknown;
-  Currentqtr?: unknown;
-  [field: string]: unknown;
-}
-
-export interface TrainingStatusCount {
-  TraningType?: unknown;
-  TraningTypeCount?: unknown;
-  Colorcode?: unknown;
-  [field: string]: unknown;
-}
-
-export interface TraningState {
-  isSpinnerShow: boolean;
-  traineeListAll?: TrainingItem[];
-  quarterlist?: QuarterItem[];
-  trainingstatuscount?: TrainingStatusCount[];
-}
-
-export const traningInitialState: TraningState = {
-  isSpinnerShow: false,
-  traineeListAll: [],
-  quarterlist: [],
-  trainingstatuscount: [],
-};
+// The training overview: the graph and quarter calls, the quarter's report download and the
+// slice the overview alone reads. Lists the service left out stay absent, not empty: the
+// screen tells "nothing came" from "nothing there".
 
 const withReply = { successValue: (reply: unknown) => reply };
 
@@ -60,46 +41,6 @@ export const requestTraineeFilter = createServiceAction<{ userId: unknown; QtrId
   body: (a) => ({ Userid: a.userId, Qtrid: a.QtrId }),
   ...withReply,
 });
-
-/** A reply's list as the slice keeps it: its records, or absent when the reply has no list there. */
-function presentList<R extends object>(reply: unknown, name: string): R[] | undefined {
-  const value = fieldOf(reply, name);
-  return Array.isArray(value) ? (value.filter(isRecord) as R[]) : undefined;
-}
-
-const responseOf = (action: AppAction) => (action as { response?: unknown }).response;
-
-export function traningReducer(state: TraningState = traningInitialState, action: AppAction): TraningState {
-  switch (action.type) {
-    case T.REQUEST_GET_TRAINEE_GRAPH_ATTEMPT:
-    case T.REQUEST_GET_TRAINEE_FILTER_ATTEMPT:
-    case T.REQUEST_DOWNLOAD_EXCEL_ATTEMPT:
-      return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_TRAINEE_GRAPH_SUCCESS: {
-      const reply = responseOf(action);
-      return {
-        ...state,
-        isSpinnerShow: false,
-        traineeListAll: presentList<TrainingItem>(reply, 'traineeproglistAll'),
-        quarterlist: presentList<QuarterItem>(reply, 'quarterlist'),
-        trainingstatuscount: presentList<TrainingStatusCount>(reply, 'trainingstatuscount'),
-      };
-    }
-    case T.REQUEST_GET_TRAINEE_FILTER_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        traineeListAll: presentList<TrainingItem>(responseOf(action), 'traineeproglistAll'),
-      };
-    case T.REQUEST_GET_TRAINEE_GRAPH_FAIL:
-    case T.REQUEST_GET_TRAINEE_FILTER_FAIL:
-    case T.REQUEST_DOWNLOAD_EXCEL_SUCCESS:
-    case T.REQUEST_DOWNLOAD_EXCEL_FAIL:
-      return { ...state, isSpinnerShow: false };
-    default:
-      return state;
-  }
-}
 
 /** The last quarter marked current wins; none when no row is. */
 export function currentQuarter(quarters: readonly QuarterItem[] | undefined): QuarterItem | null {

@@ -1,9 +1,10 @@
-// Joining a training and checking in to it, with the position of the moment of sending.
 import { Methods } from '../../../api/methods';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { ProgramFeedbackTypes as T } from '../../../store/actionTypes';
-import type { AppAction } from '../../../store/types';
 import { createServiceAction } from '../../../store/serviceAction';
+export { programFeedbackInitialState, programFeedbackReducer, type ProgramFeedbackState } from './slice';
+
+// Joining a training and checking in to it, with the position of the moment of sending.
 
 const returnsReply = (reply: unknown) => reply;
 
@@ -41,28 +42,3 @@ export const requestCheckInTraining = createServiceAction<{ userId: unknown; inv
   }),
   successValue: returnsReply,
 });
-
-export interface ProgramFeedbackState {
-  isSpinnerShow: boolean;
-}
-
-export const programFeedbackInitialState: ProgramFeedbackState = { isSpinnerShow: false };
-
-// No reset: the slice holds the spinner alone.
-export function programFeedbackReducer(
-  state: ProgramFeedbackState = programFeedbackInitialState,
-  action: AppAction,
-): ProgramFeedbackState {
-  switch (action.type) {
-    case T.REQUEST_GET_JOIN_REJECT_ATTEMPT:
-    case T.REQUEST_CHECK_IN_TRAINING_ATTEMPT:
-      return state.isSpinnerShow ? state : { isSpinnerShow: true };
-    case T.REQUEST_GET_JOIN_REJECT_SUCCESS:
-    case T.REQUEST_GET_JOIN_REJECT_FAIL:
-    case T.REQUEST_CHECK_IN_TRAINING_SUCCESS:
-    case T.REQUEST_CHECK_IN_TRAINING_FAIL:
-      return state.isSpinnerShow ? { isSpinnerShow: false } : state;
-    default:
-      return state;
-  }
-}

@@ -1,0 +1,43 @@
+import { fieldOf, recordsOf } from '../../../shared/replyFields';
+import { ReasonTrainingType as T } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/types';
+
+// The rejection reasons' slice, apart from its calls: the store holds every slice from the start, so a
+// slice's module should carry nothing the first download does not need.
+
+export interface RejectReasonType {
+  TraningRejectTypeid?: string | number;
+  TraningRejectType?: string;
+  [field: string]: unknown;
+}
+
+export interface RejectTrainingState {
+  isSpinnerShow: boolean;
+  traningRejectTypeList: RejectReasonType[];
+}
+
+export const rejectTrainingInitialState: RejectTrainingState = { isSpinnerShow: false, traningRejectTypeList: [] };
+
+// No reset: the next opening shows the last reasons until its own load replaces them.
+export function rejectTrainingReducer(
+  state: RejectTrainingState = rejectTrainingInitialState,
+  action: AppAction,
+): RejectTrainingState {
+  switch (action.type) {
+    case T.REQUEST_GET_REASON_TYPE_ATTEMPT:
+    case T.REQUEST_GET_REASON_SUBMIT_ATTEMPT:
+      return { ...state, isSpinnerShow: true };
+    case T.REQUEST_GET_REASON_TYPE_SUCCESS:
+      return {
+        ...state,
+        isSpinnerShow: false,
+        traningRejectTypeList: recordsOf<RejectReasonType>(fieldOf(action.response, 'traningrejecttypelist')),
+      };
+    case T.REQUEST_GET_REASON_TYPE_FAIL:
+    case T.REQUEST_GET_REASON_SUBMIT_SUCCESS:
+    case T.REQUEST_GET_REASON_SUBMIT_FAIL:
+      return { ...state, isSpinnerShow: false };
+    default:
+      return state;
+  }
+}
