@@ -1,6 +1,6 @@
 // The trainer's report on the trainees of a month: a table of trainees narrowed by trainee and
 // by user type, the filters and the month refreshing the table 500 ms after each change.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,9 +19,9 @@ import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { MonthField } from '../MonthField';
+import { MonthField, useMonthPick } from '../MonthField';
 import { WideTable, wideTableText, type WideColumn } from '../WideTable';
-import { DAY_FORMAT, EARLIEST_MONTH, latestMonth, pickedMonthDay } from '../rules';
+import { DAY_FORMAT } from '../rules';
 import { requestGetTaineeView, requestGetTaineeViewSearch, resetMyTraineeScreen } from './actions';
 import type { MyTraineeState } from './reducer';
 
@@ -38,9 +38,6 @@ export function MyTrainee(): React.JSX.Element {
   const { later } = useScreenTimers();
   const [selectedUser, setSelectedUser] = useState<Trainee>(ALL_TRAINEES);
   const [selectedUserType, setSelectedUserType] = useState<UserType>(ALL_TYPES);
-  const [month, setMonth] = useState<Dayjs>(() => dayjs());
-  const [monthPickerDate, setMonthPickerDate] = useState(() => new Date());
-  const [show, setShow] = useState(false);
   // The search sends the state as it stands when it runs, not when it was planned.
   const query = useRef({ Userid: '', Date: dayjs().format(DAY_FORMAT), Traneeid: '0', TraneeTypeId: '0' });
   const showFailure = useCallback((failure: unknown) => plainAlert(failureMessage(failure)), []);
@@ -71,6 +68,11 @@ export function MyTrainee(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const monthPick = useMonthPick((day) => {
+    query.current.Date = day.format(DAY_FORMAT);
+    later(getTraineeViewSearchList, SEARCH_DELAY_MS);
+  });
+
   const onUserChangeText = (item: Trainee) => {
     setSelectedUser(item);
     query.current.Traneeid = item.Traineeuserid;
@@ -79,15 +81,6 @@ export function MyTrainee(): React.JSX.Element {
   const onUserTypeChangeText = (item: UserType) => {
     setSelectedUserType(item);
     query.current.TraneeTypeId = item.UserTypeId;
-    later(getTraineeViewSearchList, SEARCH_DELAY_MS);
-  };
-  const onValueChange = (_action: unknown, value?: unknown) => {
-    setShow(false);
-    const day = pickedMonthDay(value);
-    if (!day) return;
-    query.current.Date = day.format(DAY_FORMAT);
-    setMonth(day);
-    setMonthPickerDate(day.toDate());
     later(getTraineeViewSearchList, SEARCH_DELAY_MS);
   };
 
@@ -131,7 +124,7 @@ export function MyTrainee(): React.JSX.Element {
               onSelect={onUserTypeChangeText}
               testID="user-type-drop-down"
             />
-            <MonthField month={month} onPress={() => setShow(true)} testID="trainee-month" />
+            <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainee-month" />
             {rows.length > 0 ? (
               <WideTable columns={COLUMNS} rows={rows} testID="trainee" />
             ) : (
@@ -142,14 +135,7 @@ export function MyTrainee(): React.JSX.Element {
           </View>
         </ScrollView>
       </View>
-      <MonthYearPicker
-        visible={show}
-        value={monthPickerDate}
-        minimumDate={EARLIEST_MONTH}
-        maximumDate={latestMonth()}
-        onValueChange={onValueChange}
-        testID="month-picker"
-      />
+      <MonthYearPicker {...monthPick.picker} testID="month-picker" />
       <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow)} />
     </View>
   );

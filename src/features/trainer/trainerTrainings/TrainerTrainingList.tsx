@@ -1,6 +1,6 @@
 // One trainer's trainings of a month as the training head sees them: a wide table narrowed by
 // training type, with a popover of a training's details on its first cell.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,8 +20,8 @@ import { anchorFromPress, Popover, type PopoverAnchor } from '../../../shared/wi
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { MonthField } from '../MonthField';
-import { DAY_FORMAT, EARLIEST_MONTH, latestMonth, pickedMonthDay, WEB_MEETING_TYPE } from '../rules';
+import { MonthField, useMonthPick } from '../MonthField';
+import { DAY_FORMAT, WEB_MEETING_TYPE } from '../rules';
 import { WideTable, wideTableText, type WideColumn } from '../WideTable';
 import { requestGetTainerTrainingList, resetTrainerTrainingListScreen } from './actions';
 import type { TrainerTrainingState } from './reducer';
@@ -56,9 +56,6 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
   const { later } = useScreenTimers();
   const [trainerName] = useState(() => shownText(fieldOf(route?.params, 'trainerName')));
   const [selectTrainingType, setSelectTrainingType] = useState<TrainingType>(ALL_TYPES);
-  const [month, setMonth] = useState<Dayjs>(() => dayjs());
-  const [monthPickerDate, setMonthPickerDate] = useState(() => new Date());
-  const [show, setShow] = useState(false);
   const [popover, setPopover] = useState<{ anchor: PopoverAnchor; row: Row } | null>(null);
   const query = useRef({
     Userid: '',
@@ -93,18 +90,14 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const monthPick = useMonthPick((day) => {
+    query.current.date = day.format(DAY_FORMAT);
+    later(getTrainerTrainingList, RELOAD_DELAY_MS);
+  });
+
   const onUserTypeChangeText = (item: TrainingType) => {
     setSelectTrainingType(item);
     query.current.TraningTypeId = item.TraningTypeid;
-    later(getTrainerTrainingList, RELOAD_DELAY_MS);
-  };
-  const onValueChange = (_action: unknown, value?: unknown) => {
-    setShow(false);
-    const day = pickedMonthDay(value);
-    if (!day) return;
-    query.current.date = day.format(DAY_FORMAT);
-    setMonth(day);
-    setMonthPickerDate(day.toDate());
     later(getTrainerTrainingList, RELOAD_DELAY_MS);
   };
 
@@ -135,7 +128,7 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
             onSelect={onUserTypeChangeText}
             testID="training-type-drop-down"
           />
-          <MonthField month={month} onPress={() => setShow(true)} testID="trainer-training-month" />
+          <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainer-training-month" />
           {rows.length > 0 ? (
             <WideTable columns={columns} rows={rows} testID="trainer-training" />
           ) : (
@@ -155,14 +148,7 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
             ))
           : null}
       </Popover>
-      <MonthYearPicker
-        visible={show}
-        value={monthPickerDate}
-        minimumDate={EARLIEST_MONTH}
-        maximumDate={latestMonth()}
-        onValueChange={onValueChange}
-        testID="month-picker"
-      />
+      <MonthYearPicker {...monthPick.picker} testID="month-picker" />
       <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow)} />
     </View>
   );
