@@ -100,7 +100,8 @@ describe('the notification list', () => {
     await signIn(page, h.baseUrl, FOS);
     await page.getByTestId('tab-Dashboard').click();
     await page.locator('[data-testid="header-bell"]:visible').first().click();
-    await expect(page.getByTestId('notification-no-data').innerText()).resolves.toBe('No Data Found');
+    // The text is empty until the reply has come.
+    await page.getByTestId('notification-no-data').getByText('No Data Found', { exact: true }).waitFor();
   });
 });
 
