@@ -6,6 +6,7 @@ import { clearStorage } from '../platform/doubles/storage';
 import { GENERIC_FAILURE, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
 import { HEADERS, HTTP_METHODS, Methods } from './methods';
 import { settings } from './settings';
+import { FAKE_TIMERS } from '../shared/testing/fakeTime';
 
 const BASE = 'http://service.test/KovoRestService.svc';
 const seen: Array<{ method: string; auth: string | null; body: string; url: string; contentType: string | null }> = [];
@@ -147,7 +148,7 @@ describe('request: judging the HTTP outcome', () => {
   });
 
   it('ends a reply that never comes in the generic text', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     try {
       replyFor = () => new Promise<Response>(() => undefined) as unknown as Response;
       const outcome = request(Methods.GET_FAQ, {});
@@ -207,7 +208,7 @@ describe('a reply whose body stalls after the headers', () => {
     ['postDirect', () => postDirect('ValidateUser', {}, { ...HEADERS }), 60000, GENERIC_FAILURE],
     ['postDirectAnyStatus', () => postDirectAnyStatus('ValidateUser', {}, { ...HEADERS }), 60000, undefined],
   ])('%s ends at its time limit', async (_label, call, limitMs, outcome) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     try {
       replyFor = stalledBody;
       const settled = jest.fn();

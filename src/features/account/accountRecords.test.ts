@@ -3,6 +3,7 @@ import { clearAlerts, shownAlerts } from '../../platform/doubles/alert';
 import { clearStorage, plainMemory, protectedMemory, storageControl } from '../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
 import { resetPrimaryDetail, storeSignInReply, switchIntoChild } from './accountRecords';
+import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 
 jest.mock('../../shared/navigation', () => ({
   ...jest.requireActual('../../shared/navigation'),
@@ -175,7 +176,7 @@ describe('switching into a child account and back', () => {
 
     beforeEach(() => {
       clearAlerts();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      jest.useFakeTimers(FAKE_TIMERS);
     });
     afterEach(() => jest.useRealTimers());
 

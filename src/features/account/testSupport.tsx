@@ -10,6 +10,7 @@ import { navigationRef } from '../../shared/navigation';
 import { TestStack } from '../../shared/testing/TestStack';
 import { makeStore, type AppStore } from '../../store/store';
 import { accountReducers } from './index';
+import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 
 export const TEST_BASE = 'http://service.test/KovoRestService.svc';
 export const TEST_APP_KEY = 'static-test-key';
@@ -106,7 +107,7 @@ export const neverAnswers = () => new Promise<Response>(() => undefined);
  * to let the transport's time limit run out.
  */
 export async function withFakeClock(body: (passTimeLimit: () => Promise<void>) => Promise<void>): Promise<void> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(FAKE_TIMERS);
   try {
     await body(() =>
       act(async () => {

@@ -1,25 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import React from 'react';
 import { GENERIC_FAILURE } from '../../api/failure';
-import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '../../platform/doubles/alert';
-import { clearStorage } from '../../platform/doubles/storage';
+import { lastAlert, pressAlertButton, shownAlerts } from '../../platform/doubles/alert';
 import { navigate } from '../../shared/navigation';
 import { writeJson } from '../../shared/storedRecords';
 import { OpenTicketsScreen } from './OpenTicketsScreen';
 import {
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeSupportStore,
   passTransportTimeout,
-  recordingService,
   settle,
   SupportStack,
+  supportTestBed,
   userRecord,
 } from './testSupport';
+import { paramsOf } from '../../shared/testing/TestStack';
 
-const service = recordingService();
+const service = supportTestBed();
 const BY_ME = [
   { Ticketid: 'B1', Ticketdate: '12/18/2026', Tickettype: 'Partner Concern', Tstatus: 'Pending', Colorcode: '#FF9F00' },
   { Ticketid: 'B2', Ticketdate: '11/05/2026', Tickettype: 'General Query', Tstatus: 'Close', Colorcode: '#62B343' },
@@ -30,16 +28,9 @@ const TO_ME = [
 const listReply = () =>
   HttpResponse.json({ ResponseCode: 200, ticketstatusviewByMe: BY_ME, ticketstatusviewToMe: TO_ME });
 
-beforeAll(() => service.listen());
-afterAll(() => service.close());
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  service.reset();
-  clearAlerts();
-  clearStorage();
   service.replies.GetTicketDetailsViewToMeByMe = listReply;
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(byMe: string | undefined, toMe: string | undefined, store = makeSupportStore()) {
   await writeJson('userDetails', userRecord({ isTicketAssignByMe: byMe, isTicketAssignToMe: toMe }));
@@ -80,9 +71,9 @@ describe('the rights matrix', () => {
       if (count > 0) {
         fireEvent.press(screen.getByTestId('ticket-card-0'));
         await settle();
-        const shown = screen.getByTestId('route-TicketDetailsScreen').props.children as string;
-        expect(shown).toContain(`"isUpdateTicket":${update}`);
-        expect(shown).toContain('"otherParam":"OpenTicketsScreen"');
+        expect(paramsOf('TicketDetailsScreen')).toEqual(
+          expect.objectContaining({ isUpdateTicket: update, otherParam: 'OpenTicketsScreen' }),
+        );
       }
     },
   );
@@ -98,57 +89,52 @@ describe('the rights matrix', () => {
     expect(listBodies()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('ticket-card-0'));
     await settle();
-    expect(screen.getByTestId('route-TicketDetailsScreen')).toHaveTextContent(/"isUpdateTicket":true/);
+    expect(paramsOf('TicketDetailsScreen')).toEqual(expect.objectContaining({ isUpdateTicket: true }));
   });
 });
 
 describe('the date range', () => {
-  const day = (d: dayjs.Dayjs) => `ticket-range-day-${d.format('YYYY-MM-DD')}`;
+  // The fake clock stands on 17 March 2027, so the picker opens on March 2027 with today
+  // the 17th and tomorrow in the same month.
+  const day = (date: string) => `ticket-range-day-${date}`;
 
   it('"Submit" waits for a whole range, posts its dates and reads "<start> To <end>"', async () => {
     await open('Y', 'N');
     fireEvent.press(screen.getByTestId('ticket-date-field'));
-    const first = dayjs().startOf('month');
     const submit = () => screen.getByTestId('ticket-range-submit');
     expect(submit()).toBeDisabled();
-    fireEvent.press(screen.getByTestId(day(first)));
+    fireEvent.press(screen.getByTestId(day('2027-03-01')));
     expect(submit()).toBeDisabled();
-    fireEvent.press(screen.getByTestId(day(dayjs())));
+    fireEvent.press(screen.getByTestId(day('2027-03-17')));
     expect(submit()).toBeEnabled();
     // A new start after a whole range empties the end again.
-    fireEvent.press(screen.getByTestId(day(first)));
+    fireEvent.press(screen.getByTestId(day('2027-03-01')));
     expect(submit()).toBeDisabled();
-    fireEvent.press(screen.getByTestId(day(dayjs())));
+    fireEvent.press(screen.getByTestId(day('2027-03-17')));
     fireEvent.press(submit());
     await settle();
-    const range = `${first.format('MM/DD/YYYY')} To ${dayjs().format('MM/DD/YYYY')}`;
-    expect(screen.getByTestId('ticket-date-text')).toHaveTextContent(range);
-    expect(listBodies()[1]).toEqual({
-      Userid: '1004',
-      Fromdate: first.format('MM/DD/YYYY'),
-      Todate: dayjs().format('MM/DD/YYYY'),
-    });
+    expect(screen.getByTestId('ticket-date-text')).toHaveTextContent('03/01/2027 To 03/17/2027');
+    expect(listBodies()[1]).toEqual({ Userid: '1004', Fromdate: '03/01/2027', Todate: '03/17/2027' });
   });
 
   it('offers no day after today and none before 1 February 2019', async () => {
     await open('Y', 'N');
     fireEvent.press(screen.getByTestId('ticket-date-field'));
-    const tomorrow = screen.queryByTestId(day(dayjs().add(1, 'day')));
-    if (tomorrow) expect(tomorrow).toBeDisabled();
-    expect(screen.getByTestId(day(dayjs()))).toBeEnabled();
+    expect(screen.getByTestId(day('2027-03-18'))).toBeDisabled();
+    expect(screen.getByTestId(day('2027-03-17'))).toBeEnabled();
     expect(screen.getByTestId('ticket-range-next')).toBeDisabled();
-    const months = dayjs().diff(dayjs('2019-02-01'), 'month');
-    for (let i = 0; i < months + 2; i++) fireEvent.press(screen.getByTestId('ticket-range-prev'));
+    // March 2027 back to February 2019 is 97 months; two presses more must stop there.
+    for (let i = 0; i < 97 + 2; i++) fireEvent.press(screen.getByTestId('ticket-range-prev'));
     expect(screen.getByTestId('ticket-range-month')).toHaveTextContent('February 2019');
     expect(screen.getByTestId('ticket-range-prev')).toBeDisabled();
-    expect(screen.getByTestId('ticket-range-day-2019-02-01')).toBeEnabled();
+    expect(screen.getByTestId(day('2019-02-01'))).toBeEnabled();
   });
 
   it('"Close" empties the field without a request; a following delete reloads without dates', async () => {
     await open('Y', 'N');
     fireEvent.press(screen.getByTestId('ticket-date-field'));
-    fireEvent.press(screen.getByTestId(day(dayjs().startOf('month'))));
-    fireEvent.press(screen.getByTestId(day(dayjs())));
+    fireEvent.press(screen.getByTestId(day('2027-03-01')));
+    fireEvent.press(screen.getByTestId(day('2027-03-17')));
     fireEvent.press(screen.getByTestId('ticket-range-submit'));
     await settle();
     fireEvent.press(screen.getByTestId('ticket-date-field'));
@@ -199,31 +185,34 @@ describe('delete', () => {
 });
 
 describe('hostile replies', () => {
+  /** Deletes the first ticket and lets the answers, hung ones included, run their course. */
+  async function deleteFirst() {
+    fireEvent.press(screen.getByTestId('ticket-delete-0'));
+    await act(async () => pressAlertButton('Delete'));
+    await settle(20);
+    await passTransportTimeout();
+    await settle(150);
+  }
+
   it.each(HOSTILE_REPLIES)(
     'a list load answered with %s: "Error", the spinner ends, earlier cards stay',
-    async (label, hostile) => {
+    async (_label, hostile) => {
       const store = await open('Y', 'N');
       service.replies.GetTicketDetailsViewToMeByMe = hostile;
-      fireEvent.press(screen.getByTestId('ticket-delete-0'));
-      await act(async () => pressAlertButton('Delete'));
-      await settle(20);
-      if (label === 'no reply at all') await passTransportTimeout();
-      await settle(150);
+      await deleteFirst();
       expect(lastAlert()).toMatchObject({ title: 'Error', message: GENERIC_FAILURE });
+      expect(service.bodies('DeleteTicket')).toHaveLength(1);
+      expect(listBodies()).toHaveLength(2);
       expect(cards()).toHaveLength(2);
       expect((store.getState().OpenTicketRedcuer as { isSpinnerShow: boolean }).isSpinnerShow).toBe(false);
       expect(screen.queryByText(/undefined|\[object Object\]|NaN/)).toBeNull();
     },
   );
 
-  it.each(HOSTILE_REPLIES)('a delete answered with %s: "Error" and the list stays', async (label, hostile) => {
+  it.each(HOSTILE_REPLIES)('a delete answered with %s: "Error" and the list stays', async (_label, hostile) => {
     await open('Y', 'N');
     service.replies.DeleteTicket = hostile;
-    fireEvent.press(screen.getByTestId('ticket-delete-0'));
-    await act(async () => pressAlertButton('Delete'));
-    await settle(20);
-    if (label === 'no reply at all') await passTransportTimeout();
-    await settle(150);
+    await deleteFirst();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: GENERIC_FAILURE });
     expect(listBodies()).toHaveLength(1);
     expect(cards()).toHaveLength(2);

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { HttpResponse } from 'msw';
 import React from 'react';
 import { GENERIC_FAILURE } from '../../api/failure';
-import { clearAlerts, lastAlert, shownAlerts } from '../../platform/doubles/alert';
+import { lastAlert, shownAlerts } from '../../platform/doubles/alert';
 import {
   feedPhoto,
   photoPickerControl,
   releaseCompressions,
   resetPhotoPicker,
 } from '../../platform/doubles/photoPicker';
-import { clearStorage } from '../../platform/doubles/storage';
 import { emit, removeAllListeners } from '../../shared/events';
 import { goBack, navigate } from '../../shared/navigation';
 import { writeJson } from '../../shared/storedRecords';
@@ -19,17 +18,16 @@ import { RaiseConcernCommonDetail, RaiseConcernPartnerDetail } from './RaiseConc
 import { RaiseConcernForm } from './RaiseConcernForm';
 import { RaiseConcernThankYouScreen } from './RaiseConcernThankYouScreen';
 import {
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeSupportStore,
   passTransportTimeout,
-  recordingService,
   settle,
   SupportStack,
+  supportTestBed,
   userRecord,
 } from './testSupport';
 
-const service = recordingService();
+const service = supportTestBed();
 const TYPES = [
   { Querytypeid: 2, Querytype: 'Partner Concern' },
   { Querytypeid: '3', Querytype: 'General Query' },
@@ -45,13 +43,7 @@ const PARTNERS = [
   { PartnerID: 9104, PartnerName: 'Shyam Mobiles', Address: 'Lake Town' },
 ];
 
-beforeAll(() => service.listen());
-afterAll(() => service.close());
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  service.reset();
-  clearAlerts();
-  clearStorage();
   removeAllListeners();
   resetPhotoPicker();
   const r = service.replies;
@@ -75,7 +67,6 @@ beforeEach(async () => {
     HttpResponse.json({ ResponseCode: 200, Descriptions: 'Deactivation asked', TicketMsg: 'HO', Ticketid: 'TK78' });
   await writeJson('userDetails', userRecord({}));
 });
-afterEach(() => jest.useRealTimers());
 
 const SCREENS = [
   { name: 'SupportScreen' },

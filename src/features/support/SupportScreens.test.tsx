@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
 import { GENERIC_FAILURE } from '../../api/failure';
-import { clearAlerts, shownAlerts } from '../../platform/doubles/alert';
-import { clearStorage } from '../../platform/doubles/storage';
+import { shownAlerts } from '../../platform/doubles/alert';
 import { goBack, navigate } from '../../shared/navigation';
 import { writeJson } from '../../shared/storedRecords';
 import { FAQDetailScreen } from './FAQDetailScreen';
@@ -11,17 +10,16 @@ import { FAQScreen } from './FAQScreen';
 import { SupportScreen } from './SupportScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 import {
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeSupportStore,
   passTransportTimeout,
-  recordingService,
   settle,
   SupportStack,
+  supportTestBed,
   userRecord,
 } from './testSupport';
 
-const service = recordingService();
+const service = supportTestBed();
 const TOPICS = [
   { Title: 'Attendance', faqdesclist: [{ Subtitle: 'Why?', Description: 'Location.' }] },
   {
@@ -34,17 +32,10 @@ const TOPICS = [
   },
 ];
 
-beforeAll(() => service.listen());
-afterAll(() => service.close());
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  service.reset();
-  clearAlerts();
-  clearStorage();
   service.replies.GetFaq = () => HttpResponse.json({ ResponseCode: 200, FaqList: TOPICS });
   await writeJson('userDetails', userRecord({}));
 });
-afterEach(() => jest.useRealTimers());
 
 function renderStack(first: string, store = makeSupportStore()) {
   render(

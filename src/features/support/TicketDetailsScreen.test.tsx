@@ -1,26 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import React from 'react';
 import { GENERIC_FAILURE } from '../../api/failure';
-import { clearAlerts, lastAlert, shownAlerts } from '../../platform/doubles/alert';
-import { clearStorage } from '../../platform/doubles/storage';
+import { lastAlert, shownAlerts } from '../../platform/doubles/alert';
 import { goBack, navigate } from '../../shared/navigation';
 import { writeJson } from '../../shared/storedRecords';
 import { ticketDetailsInitialState } from './reducers';
 import {
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeSupportStore,
   passTransportTimeout,
-  recordingService,
   settle,
   SupportStack,
+  supportTestBed,
   userRecord,
 } from './testSupport';
+import { paramsOf } from '../../shared/testing/TestStack';
 import { TicketDetailsScreen } from './TicketDetailsScreen';
 
-const service = recordingService();
+const service = supportTestBed();
 const TICKET = {
   Ticketid: 'TK2001',
   Ticketdate: '02/27/2024',
@@ -39,13 +37,7 @@ const STATUSES = [
 ];
 const DAYS = ['2 Days', '7 Days', '15 Days', '30 Days', 'Enter specific date'].map((Menuname) => ({ Menuname }));
 
-beforeAll(() => service.listen());
-afterAll(() => service.close());
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  service.reset();
-  clearAlerts();
-  clearStorage();
   const r = service.replies;
   r.GetTicketStatus = () => HttpResponse.json({ ResponseCode: 200, ticketstatus: STATUSES });
   r.GetTicketDateType = () => HttpResponse.json({ ResponseCode: 200, menulist: DAYS });
@@ -69,7 +61,6 @@ beforeEach(async () => {
     HttpResponse.json({ ResponseCode: 200, Descriptions: 'Assigned', TicketMsg: 'Ticket moved', Ticketid: 'A-1' });
   await writeJson('userDetails', userRecord({ UserType: 'ASM' }));
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(params: Record<string, unknown> = {}, store = makeSupportStore()) {
   render(
@@ -186,14 +177,12 @@ describe('the status dialog', () => {
     expect(screen.getByTestId('ticket-dialog-update')).toBeDisabled();
     fireEvent.press(screen.getByTestId('ticket-closure-picker'));
     await settle(300);
-    const yesterday = screen.queryByTestId(
-      `ticket-closure-calendar-day-${dayjs().subtract(1, 'day').format('YYYY-MM-DD')}`,
-    );
-    if (yesterday) expect(yesterday).toBeDisabled();
-    fireEvent.press(screen.getByTestId(`ticket-closure-calendar-day-${dayjs().format('YYYY-MM-DD')}`));
+    // The fake clock stands on 17 March 2027: the 16th is past, the 17th is today.
+    expect(screen.getByTestId('ticket-closure-calendar-day-2027-03-16')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('ticket-closure-calendar-day-2027-03-17'));
     fireEvent.press(screen.getByTestId('ticket-closure-confirm'));
     await settle(300);
-    expect(screen.getByTestId('ticket-closure-date')).toHaveTextContent(dayjs().format('MM/DD/YYYY'));
+    expect(screen.getByTestId('ticket-closure-date')).toHaveTextContent('03/17/2027');
     expect(screen.getByTestId('ticket-dialog-update')).toBeEnabled();
   });
 
@@ -241,7 +230,9 @@ describe('the reply and Submit', () => {
     expect(service.bodies('UpdateTicketStatusAssignEmail')).toEqual([
       { Userid: '1004', Ticketid: 'TK2001', TDivision: 11, GTMId: '501', Replymsg: 'Replacing it, this week.' },
     ]);
-    expect(thankYou()).toContain('"ticketDescriptions":"Assigned","ticketMsg":"Ticket moved","ticketId":"A-1"');
+    expect(paramsOf('RaiseConcernThankYouScreen')).toEqual(
+      expect.objectContaining({ ticketDescriptions: 'Assigned', ticketMsg: 'Ticket moved', ticketId: 'A-1' }),
+    );
   });
 
   it("a status alone goes to the thank-you screen with the update reply's texts", async () => {
@@ -254,8 +245,13 @@ describe('the reply and Submit', () => {
     await submit();
     expect(service.bodies('UpdateTicketStatuswithDate')[0]).toMatchObject({ Tstatusid: '3', Closuredate: '' });
     expect(service.bodies('UpdateTicketStatusAssignEmail')).toEqual([]);
-    expect(thankYou()).toContain(
-      '"otherParam":"Raise Concern Thank You","ticketDescriptions":"Status updated","ticketMsg":"Reply sent","ticketId":"S-1"',
+    expect(paramsOf('RaiseConcernThankYouScreen')).toEqual(
+      expect.objectContaining({
+        otherParam: 'Raise Concern Thank You',
+        ticketDescriptions: 'Status updated',
+        ticketMsg: 'Reply sent',
+        ticketId: 'S-1',
+      }),
     );
   });
 

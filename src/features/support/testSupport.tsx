@@ -3,6 +3,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { settings } from '../../api/settings';
+import { clearAlerts } from '../../platform/doubles/alert';
+import { clearStorage } from '../../platform/doubles/storage';
+import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 import { makeStore, type AppStore } from '../../store/store';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../shared/testing/hostileReplies';
 import { supportReducers } from './index';
@@ -61,9 +64,24 @@ export function recordingService() {
   };
 }
 
-export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
+/**
+ * The set-up every support screen test starts from: the recording stand-in listening for the
+ * whole file, and before each test the fixed fake clock, no replies, alerts or stored records
+ * left from the test before. A file's own `beforeEach` runs after this one.
+ */
+export function supportTestBed() {
+  const service = recordingService();
+  beforeAll(() => service.listen());
+  afterAll(() => service.close());
+  beforeEach(() => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    service.reset();
+    clearAlerts();
+    clearStorage();
+  });
+  afterEach(() => jest.useRealTimers());
+  return service;
+}
 
 export { neverAnswers, passTransportTimeout, settle };
 

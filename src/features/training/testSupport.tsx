@@ -5,6 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { settings } from '../../api/settings';
+import { clearAlerts } from '../../platform/doubles/alert';
+import { clearStorage } from '../../platform/doubles/storage';
+import { fakeTimersAt, FIXED_NOW } from '../../shared/testing/fakeTime';
 import { FAILING_REPLIES, neverAnswers } from '../../shared/testing/hostileReplies';
 import { makeStore, type AppStore } from '../../store/store';
 import { trainingReducers } from './index';
@@ -19,9 +22,22 @@ export function makeTrainingStore(): AppStore {
   return makeStore(trainingReducers as never);
 }
 
-export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
+/**
+ * The set-up every training screen test starts from: the recording service of the file, and
+ * before each test the fake clock at `now` (the shared fixed instant unless the file names
+ * its own), with no alerts or stored records left from the test before. A file's own
+ * `beforeEach` runs after this one.
+ */
+export function trainingTestBed(now: Date | number = FIXED_NOW) {
+  const service = recordingService();
+  beforeEach(() => {
+    jest.useFakeTimers(fakeTimersAt(new Date(now)));
+    clearAlerts();
+    clearStorage();
+  });
+  afterEach(() => jest.useRealTimers());
+  return service;
+}
 
 export interface Seen {
   method: string;

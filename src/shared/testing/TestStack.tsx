@@ -62,3 +62,10 @@ export function TestStack({
     </Provider>
   );
 }
+
+/** The parameters the showing route was opened with, once it is the route named. */
+export function paramsOf(name: string): Record<string, unknown> {
+  const route = navigationRef.getCurrentRoute();
+  expect(route?.name).toBe(name);
+  return (route?.params ?? {}) as Record<string, unknown>;
+}

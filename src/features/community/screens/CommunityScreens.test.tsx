@@ -16,6 +16,7 @@ import { communityReducer, type CommunityState } from '../reducer';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { CreateArticleScreen, PUBLISH_EVENT } from './ArticleEditor';
 import { CommunityScreen } from './CommunityScreen';
+import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
 
 // The community screens under replies that are no reply: each ends its spinner, shows the one
 // failure text in its titled alert, keeps what it showed and what the user typed, and draws
@@ -48,7 +49,7 @@ beforeAll(() => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  jest.useFakeTimers(FAKE_TIMERS);
   sent.length = 0;
   replies = {};
   clearAlerts();

@@ -13,6 +13,7 @@ import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
 import { makeDashboardsStore, expectNoJunk, settle, stubDashboardService, type Body } from '../testSupport';
 import { HODashboard } from './HODashboard';
 import { HODashboardDetail } from './HODashboardDetail';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const row = (Division: string, DivisionId: string, CatName: string, SubCatName: string) => ({
   Division,
@@ -84,7 +85,7 @@ const service = stubDashboardService((body, method) => replies[method]?.(body) ?
 const sent = (method: string) => service.sent.filter((s) => s.method === method).map((s) => s.body);
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   resetUserGlobals();

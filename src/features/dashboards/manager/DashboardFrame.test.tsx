@@ -17,6 +17,7 @@ import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
 import { makeDashboardsStore, sampleReply, expectNoJunk, settle, stubDashboardService } from '../testSupport';
 import { ChildASMDashboard, ChildRSMDashboard, Dashboard } from './screens';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const service = stubDashboardService(() => sampleReply());
 const loads = () => service.sent.filter((s) => s.method === 'GetNSMtoISPDashboard').map((s) => s.body);
@@ -30,7 +31,7 @@ const OTHERS = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   resetUserGlobals();

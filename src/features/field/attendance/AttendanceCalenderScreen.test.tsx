@@ -15,6 +15,7 @@ import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
 import { AttendanceCalenderScreen } from './AttendanceCalenderScreen';
 import { attendanceCalenderInitialState } from './calendarReducer';
 import { AttendanceStack, makeAttendanceStore, statusReply, TYPES_REPLY, USER_ID } from './testSupport';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const day = (Strdate: string, extra: Record<string, unknown> = {}) => ({
   Strdate,
@@ -59,7 +60,7 @@ const methods = () => service.sent.map((s) => s.method);
 let titles: unknown[] = [];
 let titleSub: Subscription;
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 12, 0)));
   clearAlerts();
   clearStorage();
   resetLocation();

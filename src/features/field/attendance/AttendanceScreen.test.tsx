@@ -15,6 +15,7 @@ import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
 import { AttendanceScreen } from './AttendanceScreen';
 import { attendanceInitialState } from './reducer';
 import { AttendanceStack, makeAttendanceStore, statusReply, TYPES_REPLY, USER_ID } from './testSupport';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const service = stubService(() => ({
   GetCheckIn_Status: () => statusReply(''),
@@ -26,7 +27,7 @@ const methods = () => service.sent.map((s) => s.method);
 const OTHERS = ['AttendanceCalenderScreen', 'LeaveTrackerScreen', 'ApprovalsScreen'];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   resetLocation();

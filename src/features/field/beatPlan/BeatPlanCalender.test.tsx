@@ -7,6 +7,7 @@ import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
 import { BeatPlanCalender, dotColour } from './BeatPlanCalender';
 import type { BeatPlanCalendarState } from './beatPlanCalendar';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const NOW = new Date(2027, 0, 6, 12, 0); // a Wednesday
 const at = (day: string, time: string, name: string) => ({
@@ -28,7 +29,7 @@ const defaults = (): Replies => ({
 const service = stubService(defaults);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(NOW));
 });
 afterEach(() => jest.useRealTimers());
 

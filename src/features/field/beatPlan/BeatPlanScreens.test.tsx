@@ -14,6 +14,7 @@ import { updateBeatPlanData } from './beatPlanActions';
 import type { AlignedVisitsState } from './beatPlanReducers';
 import { BeatPlanScreen } from './BeatPlanScreen';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';
+import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
 
 const visit = (Partnerid: number, Checkinstatus = 'CHECK-IN'): BeatPlanVisit => ({
   Partnerid,
@@ -33,7 +34,7 @@ const defaults = (): Replies => ({
 const service = stubService(defaults);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(FAKE_TIMERS);
   resetLocation();
 });
 afterEach(() => jest.useRealTimers());

@@ -12,6 +12,7 @@ import { navigationRef } from '../../../shared/navigation';
 import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
 import { dialUrl, markersOf, TaggedOutletsScreen } from './TaggedOutletsScreen';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';
+import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
 
 const OUTLETS = [
   {
@@ -41,7 +42,7 @@ const defaults = (): Replies => ({
 const service = stubService(defaults);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(FAKE_TIMERS);
   resetLocation();
   resetDevice();
   locationControl.position = { latitude: 12.5, longitude: 77.75 };

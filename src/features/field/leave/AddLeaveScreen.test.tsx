@@ -9,6 +9,7 @@ import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { AddLeaveScreen } from './AddLeaveScreen';
 import { LeaveStack, makeLeaveStore, stubLeaveService } from './testSupport';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const TYPES = {
   ResponseCode: 200,
@@ -24,7 +25,7 @@ const service = stubLeaveService(() => ({
 }));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2027, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2027, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k', userName: 'Farhan Qureshi' });

@@ -12,6 +12,7 @@ import { approvalInitialState } from './approvalReducer';
 import { ApprovalsScreen } from './ApprovalsScreen';
 import { LeaveDetail } from './LeaveDetail';
 import { LeaveStack, makeLeaveStore, stubLeaveService } from './testSupport';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const request = (Leaveid: number, fields: Record<string, unknown>) => ({
   Leaveid,
@@ -49,7 +50,7 @@ const service = stubLeaveService(() => ({
 const loads = () => service.bodiesOf('GetLeaveRequest').length;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2027, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2027, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   await writeJson('userDetails', { UserID: '1004', AuthKey: 'k' });

@@ -11,6 +11,7 @@ import { writeJson, writeText } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { LeaveStack, makeLeaveStore, stubLeaveService } from './testSupport';
 import { LeaveTrackerScreen } from './LeaveTrackerScreen';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const row = (Approvestatus: string, extra: Record<string, unknown> = {}) => ({
   LeaveType: 'Casual Leave',
@@ -45,7 +46,7 @@ const service = stubLeaveService(() => ({ GetLeaveTraker: () => YEAR }));
 const trackerBodies = () => service.bodiesOf('GetLeaveTraker');
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2027, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2027, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k', userName: 'Farhan Qureshi' });

@@ -20,6 +20,7 @@ import {
   type Body,
 } from './testSupport';
 import type { FosPreviewParams } from './visit';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const { sent, replies } = stubService(() => ({
   InsertSalesDataFOSRemarks: () => ({ ResponseCode: 200, BalanceTargetList: [{ Division: 'Mobiles' }] }),
@@ -27,7 +28,7 @@ const { sent, replies } = stubService(() => ({
 }));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 12, 0)));
   clearAlerts();
   clearStorage();
   resetLocation();

@@ -23,6 +23,7 @@ import {
   type Replies,
 } from './testSupport';
 import type { BeatPlanVisit, FosUploadAchievementParams } from './visit';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const MOBILES = { DivisionID: 11, DivisionName: 'Mobiles' };
 const TABLETS = { DivisionID: 12, DivisionName: 'Tablets' };
@@ -71,7 +72,7 @@ function defaultReplies(): Replies {
 const { sent, replies } = stubService(defaultReplies);
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 12, 0)));
   clearAlerts();
   clearStorage();
   resetLocation();

@@ -16,7 +16,7 @@ import { IspSuccessfulScreen } from './IspSuccessfulScreen';
 import { IspUploadAchievementScreen } from './IspUploadAchievementScreen';
 import { scanConfirmText, ScanScreen } from './ScanScreen';
 import { GENERIC_FAILURE } from '../../../shared/failure';
-import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from './testSupport';
+import { BASE, fakeTimersAt, IspT3Stack, makeIspT3Store, settle, stackNames } from './testSupport';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 
 const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
@@ -39,7 +39,7 @@ beforeAll(() => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), ...FAKE_TIMERS });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   sent.length = 0;
   clearAlerts();
   clearStorage();

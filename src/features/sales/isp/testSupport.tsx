@@ -15,9 +15,7 @@ export function stackNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
+export { FAKE_TIMERS, fakeTimersAt } from '../../../shared/testing/fakeTime';
 export const BASE = 'http://service.test/KovoRestService.svc';
 
 export { settle } from '../../../shared/testing/hostileReplies';

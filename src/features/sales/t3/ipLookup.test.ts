@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { IP_LOOKUP_TIMEOUT_MS, ipAddressOrEmpty, lookupPublicIp } from './ipLookup';
+import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
 
 const URL = 'http://lookup.test/ip';
 let answer: () => Response | Promise<Response> = () => new HttpResponse('203.0.113.7');
@@ -47,7 +48,7 @@ describe('lookupPublicIp', () => {
   });
 
   it('gives "" when the lookup never answers, once its time is up', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     try {
       answer = async () => {
         await delay('infinite');

@@ -12,6 +12,7 @@ import { navigationRef } from '../../../shared/navigation';
 import { writeJson, writeText } from '../../../shared/storedRecords';
 import { makeSalesStore, PAST_TIMEOUT_MS, SalesStack, transportFailures } from '../fos/testSupport';
 import { TargetScreen } from './TargetScreen';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const BASE = 'http://service.test/KovoRestService.svc';
 const sent: Array<Record<string, unknown>> = [];
@@ -40,7 +41,7 @@ beforeAll(() => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   sent.length = 0;
   clearAlerts();
   clearStorage();

@@ -20,6 +20,7 @@ import {
   trainingDateLine,
 } from './CompletedTrainingDetail';
 import { completedTrainingInitialState } from './reducer';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ Imagepath: `https://photos.example/${i + 1}.jpg` }));
@@ -44,7 +45,7 @@ const alertTexts = () => shownAlerts.map((a) => a.message);
 const spinnerOn = () => screen.queryByTestId('spinner-overlay') !== null;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   resetDownloads();

@@ -11,6 +11,7 @@ import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../
 import { stubService } from '../../../shared/testing/stubService';
 import { DOWNLOAD_FAILED } from './actions';
 import { calendarReply, mountDashboard, trainerReply, training } from '../testSupport';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const service = stubService(() => ({
   GetTrainerDashboard: () => trainerReply(),
@@ -22,7 +23,7 @@ const alertTexts = () => shownAlerts.map((a) => a.message);
 const spinnerOn = () => screen.queryByTestId('spinner-overlay') !== null;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
   resetDownloads();

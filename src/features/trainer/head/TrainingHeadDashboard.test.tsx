@@ -9,6 +9,7 @@ import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../
 import { stubService } from '../../../shared/testing/stubService';
 import { calendarReply, mountDashboard, teamReply, training, zoneReply } from '../testSupport';
 import { lastTrainingDateText } from './TrainingHeadDashboard';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const service = stubService(() => ({
   GetTrainerDashboardHOTeam: () => teamReply(),
@@ -21,7 +22,7 @@ const spinnerOn = () => screen.queryByTestId('spinner-overlay') !== null;
 const CHAIN = ['GetTrainerDashboardHOTeam', 'GetTrainerDashboardHOZonesearch', 'GetTrainerCalenderHODYWKMN'];
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
 });

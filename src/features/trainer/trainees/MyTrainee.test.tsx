@@ -12,6 +12,7 @@ import { makeStore } from '../../../store/store';
 import { trainerReducers } from '../index';
 import { MyTrainee } from './MyTrainee';
 import { myTraineeInitialState, MyTraineeReducer } from './reducer';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const viewReply = (extra: Record<string, unknown> = {}) => ({
   ResponseCode: 200,
@@ -37,7 +38,7 @@ const alertTexts = () => shownAlerts.map((a) => a.message);
 const spinnerOn = () => screen.queryByTestId('spinner-overlay') !== null;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
 });

@@ -12,6 +12,7 @@ import { makeStore } from '../../../store/store';
 import { trainerReducers } from '../index';
 import { popoverLines, TrainerTrainingList } from './TrainerTrainingList';
 import { trainerTrainingInitialState } from './reducer';
+import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const online = {
   TraningTitle: 'Selling skills online',
@@ -35,7 +36,7 @@ const bodies = () => service.bodiesOf('GetTrainerDashboarHOTitleList');
 const alertTexts = () => shownAlerts.map((a) => a.message);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   clearAlerts();
   clearStorage();
 });

@@ -1,27 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { shownAlerts } from '../../../platform/doubles/alert';
 import { feedPhoto, resetPhotoPicker, photoPickerControl } from '../../../platform/doubles/photoPicker';
-import { clearStorage } from '../../../platform/doubles/storage';
 import { emit, listenerCount, removeAllListeners } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { GENERIC_FAILURE } from '../../../api/failure';
 import {
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   neverAnswers,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import { TRAINEE_USER_UPDATE } from '../invite/InviteTrainee';
 import { CreateTraining } from './CreateTraining';
 
-const service = recordingService();
 const LISTS = {
   ResponseCode: 200,
   traningtypelist: [
@@ -36,18 +33,15 @@ const LISTS = {
   channeltypelist: [{ ChannelTypeID: 1, ChannelType: 'FOS' }],
 };
 
+const service = trainingTestBed(new Date(2025, 0, 10, 9, 0, 0));
+
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  jest.setSystemTime(new Date(2025, 0, 10, 9, 0, 0));
-  clearAlerts();
-  clearStorage();
   resetPhotoPicker();
   removeAllListeners();
   service.answer('GetTraningData', LISTS);
   service.answer('AddTrainingV1', { ResponseCode: 200, TranID: 812 });
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open() {
   const store = makeTrainingStore();

@@ -1,16 +1,14 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { shownAlerts } from '../../../platform/doubles/alert';
 import { resetPhotoPicker } from '../../../platform/doubles/photoPicker';
-import { clearStorage } from '../../../platform/doubles/storage';
 import { removeAllListeners } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
-import { FAKE_TIMERS, makeTrainingStore, recordingService, settle, TrainingStack } from '../testSupport';
+import { makeTrainingStore, settle, TrainingStack, trainingTestBed } from '../testSupport';
 import { EditTraining } from './CreateTraining';
 
-const service = recordingService();
 const ITEM = {
   Traningid: 501,
   Traningtitle: 'Range launch',
@@ -37,11 +35,9 @@ const RECORD = {
   Imagepath: 'uploads/7-avatar.jpeg',
 };
 
+const service = trainingTestBed(new Date(2025, 0, 10, 9, 0, 0));
+
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  jest.setSystemTime(new Date(2025, 0, 10, 9, 0, 0));
-  clearAlerts();
-  clearStorage();
   resetPhotoPicker();
   removeAllListeners();
   service.answer('GetTraningData', {
@@ -52,7 +48,6 @@ beforeEach(async () => {
   service.answer('UpdateTranee', { ResponseCode: 200, Descriptions: 'Updated' });
   await writeJson('userDetails', { UserID: 1002, AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open() {
   render(

@@ -2,27 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
-import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { shownAlerts } from '../../../platform/doubles/alert';
 import { feedDocument, resetDocumentPicker } from '../../../platform/doubles/documentPicker';
 import { photoPickerControl, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
 import { clearSharedMessages, sharedMessages, shareControl } from '../../../platform/doubles/share';
-import { clearStorage } from '../../../platform/doubles/storage';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import {
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   neverAnswers,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import { invitationText } from './invitation';
 import { UploadFileSuccessScreen } from './UploadFileSuccessScreen';
 
-const service = recordingService();
+const service = trainingTestBed();
 const VENUE = {
   trainingType: { TraningTypeid: 1, TraningType: 'CRT-F2F' },
   trainingAgendaNames: 'Product knowledge,Others',
@@ -43,15 +41,11 @@ const ONLINE = {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  clearAlerts();
-  clearStorage();
   resetDocumentPicker();
   resetPhotoPicker();
   clearSharedMessages();
   await writeJson('userDetails', { UserID: '1002', userName: 'Farhan Qureshi', AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(detail: object = VENUE, store = makeTrainingStore()) {
   render(

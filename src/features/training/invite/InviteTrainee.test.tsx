@@ -2,25 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
-import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
-import { clearStorage } from '../../../platform/doubles/storage';
+import { shownAlerts } from '../../../platform/doubles/alert';
 import { removeAllListeners, subscribe } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import {
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   neverAnswers,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import { inviteLines, type TraineeUser } from './actions';
 import { InviteTrainee, TRAINEE_USER_UPDATE } from './InviteTrainee';
 
-const service = recordingService();
+const service = trainingTestBed();
 const USERS: TraineeUser[] = [
   { Traineeuserid: 'U1', Traineeusername: 'Farhan Qureshi', TraineeuserType: 'FOS', Fostype: 'Urban' },
   { Traineeuserid: 'U2', Traineeusername: 'Kiran Rao', TraineeuserType: 'FOS', Fostype: '' },
@@ -30,16 +28,12 @@ const USERS: TraineeUser[] = [
 
 let heard: unknown[];
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  clearAlerts();
-  clearStorage();
   removeAllListeners();
   heard = [];
   subscribe(TRAINEE_USER_UPDATE, (payload) => heard.push(payload));
   service.answer('GetTraningInviteuserV1', { ResponseCode: 200, traineeuserlist: USERS });
   await writeJson('userDetails', { UserID: 1002, AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(params: Record<string, unknown> = {}) {
   const store = makeTrainingStore();

@@ -3,25 +3,23 @@ import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
 import { settings } from '../../../api/settings';
-import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { shownAlerts } from '../../../platform/doubles/alert';
 import { deviceControl } from '../../../platform/doubles/device';
 import { downloadControl, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { clearSharedFiles, sharedFiles } from '../../../platform/doubles/share';
 import { resetStoragePermission, storagePermissionControl } from '../../../platform/doubles/storagePermission';
-import { clearStorage } from '../../../platform/doubles/storage';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { TraningType as T } from '../../../store/actionTypes';
 import { signedOut } from '../../../store/signOut';
 import {
   BROKEN_TEXTS,
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import {
   countOf,
@@ -33,7 +31,7 @@ import {
 } from './actions';
 import { TrainingScreen } from './TrainingScreen';
 
-const service = recordingService();
+const service = trainingTestBed();
 
 const QUARTERS = [
   { Qid: 11, Qtrname: 'Q1', Currentqtr: 'N' },
@@ -142,9 +140,6 @@ describe('rules of the card and the doughnut', () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  clearAlerts();
-  clearStorage();
   resetDownloads();
   resetStoragePermission();
   deviceControl.platform = 'android';
@@ -153,7 +148,6 @@ beforeEach(async () => {
   service.answer('GetTraineeExport', { ResponseCode: 200, traineeproglistAll: [ROWS[1]] });
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'key-1002', isAddTraining: 'Y' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(store = makeTrainingStore()) {
   render(

@@ -4,29 +4,26 @@ import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
 import { calendarControl, resetCalendar } from '../../../platform/doubles/calendar';
-import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
+import { shownAlerts } from '../../../platform/doubles/alert';
 import { openedUrls } from '../../../platform/doubles/linking';
-import { clearStorage } from '../../../platform/doubles/storage';
 import { emit, listenerCount, removeAllListeners } from '../../../shared/events';
 import { writeJson } from '../../../shared/storedRecords';
 import type { TrainingItem } from '../../../shared/trainingItem';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import {
   BROKEN_TEXTS,
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   neverAnswers,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import { REJECT_TRAINING_EVENT } from './events';
 import { programButtons, FROM_JOIN_NOTIFICATION } from './programRules';
 import { ProgramScreen } from './ProgramScreen';
 
-const service = recordingService();
 const TRAINING: TrainingItem = {
   Traningid: 501,
   InviteId: 9501,
@@ -44,18 +41,15 @@ const TRAINING: TrainingItem = {
 };
 const at = (h: number, m: number, s: number, ms = 0) => new Date(2025, 0, 10, h, m, s, ms).getTime();
 
+const service = trainingTestBed(at(8, 0, 0));
+
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  jest.setSystemTime(at(8, 0, 0));
-  clearAlerts();
-  clearStorage();
   resetCalendar();
   resetUserGlobals();
   removeAllListeners();
   openedUrls.length = 0;
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(item: Partial<TrainingItem> = {}, isComingFrom?: string) {
   render(

@@ -3,27 +3,24 @@ import { HttpResponse } from 'msw';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
-import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
+import { pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { feedPhoto, feedPhotos, photoPickerControl, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
-import { clearStorage } from '../../../platform/doubles/storage';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
 import {
   BROKEN_TEXTS,
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   neverAnswers,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import { TrainingListScreen } from './TrainingListScreen';
 
-const service = recordingService();
 const NOW = new Date(2025, 0, 10, 10, 0, 0);
 const base = {
   Traningtimefrom: '10:00:00',
@@ -87,18 +84,15 @@ const ALL = [
 ];
 const LISTS = { ResponseCode: 200, traineeproglistupcoming: UPCOMING, traineeproglistAll: ALL, TrainingScore: '82%' };
 
+const service = trainingTestBed(NOW);
+
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  jest.setSystemTime(NOW);
-  clearAlerts();
-  clearStorage();
   resetPhotoPicker();
   resetUserGlobals();
   openedUrls.length = 0;
   service.answer('GetTraineeProg', LISTS);
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(globals: Partial<typeof userGlobals> = { userTypeId: '9', EligiblefortrainingFeedback: 'Y' }) {
   Object.assign(userGlobals, globals);

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
-import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
-import { clearStorage } from '../../../platform/doubles/storage';
+import { pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { listenerCount, removeAllListeners, subscribe } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
@@ -11,19 +10,18 @@ import { resetUserGlobals } from '../../../shared/userGlobals';
 import { REJECT_TRAINING_EVENT } from '../program/events';
 import {
   BROKEN_TEXTS,
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   neverAnswers,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import { alphaNumaricAndSomeSpacialCharectorFormat } from './reasonText';
 import { RejectTraining } from './RejectTraining';
 
-const service = recordingService();
+const service = trainingTestBed();
 const REASONS = {
   ResponseCode: 200,
   traningrejecttypelist: [
@@ -33,15 +31,11 @@ const REASONS = {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  clearAlerts();
-  clearStorage();
   resetUserGlobals();
   removeAllListeners();
   service.answer('GetTrainingRejectTypeList', REASONS);
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open(store = makeTrainingStore()) {
   render(

@@ -2,23 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/failure';
-import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
-import { clearStorage } from '../../../platform/doubles/storage';
+import { shownAlerts } from '../../../platform/doubles/alert';
 import { goBack } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import {
   BROKEN_TEXTS,
-  FAKE_TIMERS,
   HOSTILE_REPLIES,
   makeTrainingStore,
   passTransportTimeout,
-  recordingService,
   settle,
   TrainingStack,
+  trainingTestBed,
 } from '../testSupport';
 import { UpcomingTrainingScreen } from './UpcomingTrainingScreen';
 
-const service = recordingService();
+const service = trainingTestBed();
 const row = (Traningtitle: string, fields = {}) => ({
   Traningtitle,
   Traningdatefrom: '03/05/2024 02:30:00 PM',
@@ -33,13 +31,9 @@ const LISTS = {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers(FAKE_TIMERS);
-  clearAlerts();
-  clearStorage();
   service.answer('GetTraineeProg', LISTS);
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
-afterEach(() => jest.useRealTimers());
 
 async function open() {
   const store = makeTrainingStore();
