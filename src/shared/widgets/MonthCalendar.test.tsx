@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MonthCalendar, monthWeeks, rowDay, rowsByDay } from './MonthCalendar';
+import { FAKE_TIMERS } from '../testing/fakeTime';
 
 const days = (weeks: ReturnType<typeof monthWeeks>) => weeks.map((w) => w.map((c) => c.date));
 
@@ -38,10 +39,13 @@ describe('monthWeeks', () => {
   });
 
   it.each([['13/45/2024'], [''], [null], ['2024-3-10x']])('shows the present month for %p', (text) => {
-    const now = new Date();
-    const weeks = monthWeeks(text);
-    const first = weeks.flat().find((c) => c.date === 1);
-    expect(first?.day).toBe(`${String(now.getMonth() + 1).padStart(2, '0')}/01/${now.getFullYear()}`);
+    jest.useFakeTimers(FAKE_TIMERS);
+    const first = monthWeeks(text)
+      .flat()
+      .find((c) => c.date === 1);
+    jest.useRealTimers();
+    // The fake clock stands in March 2027.
+    expect(first?.day).toBe('03/01/2027');
   });
 });
 

@@ -1,4 +1,9 @@
 const m = require('../attendance');
+const { FAKE_TIMERS } = require('../../../../src/shared/testing/fakeTime');
+
+// The stand-in answers from the present day: a fixed one keeps every date below the same on
+// any day and in any zone.
+jest.useFakeTimers(FAKE_TIMERS);
 
 const ctxFor = (UserID, UserTypeID) => ({ user: { info: { UserID, UserTypeID } }, state: {} });
 const at = { Latitude: 28.6, Longitude: 77.2 };

@@ -1,4 +1,9 @@
 const m = require('../sales-isp-t3');
+const { FAKE_TIMERS } = require('../../../../src/shared/testing/fakeTime');
+
+// The stand-in answers from the present day: a fixed one keeps every date below the same on
+// any day and in any zone.
+jest.useFakeTimers(FAKE_TIMERS);
 
 const ctxFor = (UserID) => ({ user: { info: { UserID } }, state: {} });
 const pad = (n) => String(n).padStart(2, '0');

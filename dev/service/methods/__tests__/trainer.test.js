@@ -1,4 +1,9 @@
 const m = require('../trainer');
+const { FAKE_TIMERS } = require('../../../../src/shared/testing/fakeTime');
+
+// The stand-in answers from the present day: a fixed one keeps every date below the same on
+// any day and in any zone.
+jest.useFakeTimers(FAKE_TIMERS);
 
 const TRAINER = { user: { info: { UserID: '1011', UserType: 'Trainer' } }, headers: { host: 'stand-in.test' } };
 const HEAD = {
