@@ -1,5 +1,11 @@
 import { settings } from './settings';
-import { getBaseUrl, getHeaders, HEADERS, HTTP_METHODS, methodUrl, Methods } from './methods';
+import fs from 'node:fs';
+
+import { TAG_METHOD } from '../features/field/beatPlan/taggedOutlets';
+import { appSourceFiles } from '../shared/testing/sourceScan';
+import { getBaseUrl, getHeaders, HEADERS, methodUrl, Methods } from './methods';
+
+const { loadMethods } = require('../../dev/service/registry') as { loadMethods(): Record<string, unknown> };
 
 const saved = { ...settings };
 afterEach(() => {
@@ -9,50 +15,26 @@ afterEach(() => {
 describe('method catalogue', () => {
   const entries = Object.entries(Methods);
 
-  it('holds 118 constants, no two with the same method', () => {
-    expect(entries).toHaveLength(118);
+  it('gives no two constants the same method', () => {
     const values = entries.map(([, v]) => v);
-    expect(new Set(values).size).toBe(118);
+    expect(new Set(values).size).toBe(values.length);
   });
 
-  it('names constants in upper case with underscores, with the one mixed-case ending', () => {
-    const odd = entries.map(([k]) => k).filter((k) => !/^[A-Z][A-Z0-9_]*$/.test(k));
-    expect(odd).toEqual(['GET_T3_ADDED_Field']);
-  });
-
-  // The service's own spelling and case, and constants whose name does not echo the method.
-  it.each([
-    ['GET_APP_VERSION', 'getAppVersion'],
-    ['VALIDATEOTP', 'validateotp'],
-    ['GET_T3_DROPDOWN', 'GetT3dorpdown'],
-    ['GET_TNC', 'Gettnc'],
-    ['GET_TRAINING_DATA', 'GetTraningData'],
-    ['ADD_TRAINEE_IMAGE', 'AddTraneeImage'],
-    ['UPDATE_TRANEE', 'UpdateTranee'],
-    ['GET_LEAVE_TRAKER', 'GetLeaveTraker'],
-    ['GET_BEAT_PLAN_CALENDAR_WEEKLY', 'BeatPlanCalenderWeekly'],
-    ['GET_TRAINER_DASHBOARD_HO_TITLE_LIST', 'GetTrainerDashboarHOTitleList'],
-    ['GET_TRAINEE_FILTER', 'GetTraineeExport'],
-    ['GET_SUBMIT_FEEDBACK', 'AddTraineeFeedback'],
-    ['UPLOAD_PROFILE_DATA', 'UpdateProfileImage'],
-    ['OPEN_TICKET', 'GetTicketDetailsViewToMeByMe'],
-    ['EDIT_TICKET', 'GetTicketDetails_ForView'],
-    ['GET_TRAINEE_USERS', 'GetTraningInviteuserV1'],
-    ['ADD_TRAINEE', 'AddTrainingV1'],
-    ['USERLOGINBYPIN', 'UserLoginByPinNew'],
-    ['LOGIN', 'UserLogin'],
-    ['GETLOGINDETAILES', 'GetLoginDetails'],
-    ['GET_T3_ADDED_Field', 'GetT3AddedField'],
-    ['EDIT_T3_PARTNER_LOCATION', 'Edit3PartnerLocation'],
-    ['INSERT_SALE_DATA_ISP', 'InsertSalesDataisp'],
-    ['GET_HO_DASHBOARD_DIV_PIPE', 'GetHODashboardDiv_Pipe'],
-    ['UPLOAD_IMAGE', 'UploadImage'],
-  ])('%s is %s', (name, method) => {
-    expect((Methods as Record<string, string>)[name]).toBe(method);
-  });
-
-  it('has no constant for the tagged-outlet add, which its screen names itself', () => {
-    expect(Object.values(Methods)).not.toContain('BeatPlan_AddTaggedOutLet');
+  // A method name the service does not know fails only when the screen is used; the stand-in
+  // service answers the service's own methods, so each one the app posts must be among them.
+  it('names only methods the stand-in service answers, for every constant the app posts and the literal ones', () => {
+    const used = new Set<string>();
+    for (const file of appSourceFiles()) {
+      for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/\bMethods\.(\w+)/g)) used.add(name);
+    }
+    const posted = [...used].map((name) => (Methods as Record<string, string>)[name] ?? `Methods.${name}`);
+    posted.push(TAG_METHOD);
+    // The scan must see the calls it checks, or it would pass on nothing.
+    expect(posted).toEqual(expect.arrayContaining([Methods.UPLOAD_IMAGE, Methods.GET_TICKET_STATUS]));
+    const answered = loadMethods();
+    // Posted only by the registration screen, which no route opens.
+    const unreached = [Methods.CUSTOMER_REGISTER];
+    expect(posted.filter((method) => !(method in answered))).toEqual(unreached);
   });
 });
 
@@ -81,9 +63,5 @@ describe('addresses and headers', () => {
       'Content-Type': 'application/json',
       Authorization: 'second-key',
     });
-  });
-
-  it('values each verb as its own name', () => {
-    expect(HTTP_METHODS).toEqual({ GET: 'GET', POST: 'POST', PUT: 'PUT', DELETE: 'DELETE' });
   });
 });

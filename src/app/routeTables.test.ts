@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { RouteTreeNavigator } from '../shared/navigation';
+import { appSourceFiles, firstArguments, quotedTexts, SRC_ROOT } from '../shared/testing/sourceScan';
 import { globalScreenName } from '../shared/routes';
 import { homeStackRoutes, onboardingStackRoutes, routeTree, signInStackRoutes, tabs } from './routeTables';
 import { screenImport } from './screenRegistry';
@@ -34,55 +38,38 @@ describe('route names and the navigators', () => {
       .filter(([, value]) => !registered.has(value))
       .map(([name]) => name);
     expect(unregistered.sort()).toEqual([...UNREGISTERED].sort());
-    expect(Object.keys(globalScreenName)).toHaveLength(79);
   });
 
-  it('the seven constants whose value is not their name', () => {
-    const differing = Object.entries(globalScreenName).filter(([name, value]) => name !== value);
-    expect(Object.fromEntries(differing)).toEqual({
-      FosUploadAchievement: 'FosUploadAchievementScreen',
-      IspUploadAchievement: 'IspUploadAchievementScreen',
-      FosUploadAchievementPreview: 'FosUploadAchievementPreviewScreen',
-      rootDashboard: 'dasboard',
-      rootLoginMPin: 'LoginMPin',
-      rootLoginMobileNumber: 'LoginMobileNumber',
-      rootMainWithOnbording: 'MainWithOnbording',
-    });
+  it('every route a navigate, push or reset call names, and every header button leads to, is registered', () => {
+    const named = new Map<string, string[]>();
+    const note = (key: string, where: string) => named.set(key, [...(named.get(key) ?? []), where]);
+    for (const file of appSourceFiles()) {
+      const text = fs.readFileSync(file, 'utf8');
+      const imported = /import \{([^}]*)\} from '[./]*(?:shared\/)?navigation'/.exec(text)?.[1] ?? '';
+      const calls = ['navigate', 'push', 'resetRoot'].filter((name) => new RegExp(`\\b${name}\\b`).test(imported));
+      if (calls.length === 0) continue;
+      const where = path.relative(SRC_ROOT, file);
+      for (const arg of firstArguments(text, calls)) {
+        // In `cond ? 'a' : 'b'` only the branches are route keys.
+        const keys = arg.includes('?') ? arg.slice(arg.indexOf('?')) : arg;
+        for (const key of quotedTexts(keys)) note(key, where);
+        for (const [, constant] of keys.matchAll(/globalScreenName\.(\w+)/g)) {
+          note((globalScreenName as Record<string, string>)[constant] ?? `globalScreenName.${constant}`, where);
+        }
+      }
+    }
+    for (const t of tabs) for (const r of t.routes) if (r.header.right?.kind === 'add') note(r.header.right.to, r.key);
+    // The scan must see the calls it checks, or it would pass on nothing.
+    expect([...named.keys()]).toEqual(expect.arrayContaining(['SupportScreen', 'AttendanceScreen', 'CreateTraining']));
+    expect([...named].filter(([key]) => !registered.has(key))).toEqual([]);
   });
 
-  it('the route keys that screens reach by their literal text are registered', () => {
-    const literal = [
-      'Main',
-      'MyModal',
-      'MainDashboard',
-      'dashboard',
-      'home',
-      'HomeScreenCust',
-      'community',
-      'articlDetail',
-      'createArticle',
-      'userProfileScreen',
-      'Home',
-      'Dashboard',
-      'Target',
-      'Suport',
-      'TargetScreen',
-      'FosUploadAchievement',
-      'FosUploadAchievementPreview',
-      'IspUploadAchievement',
-      'ScanScreen',
-      'SupportScreen',
-      'TermsAndConditionsScreen',
-    ];
-    expect(literal.filter((key) => !registered.has(key))).toEqual([]);
-  });
-
-  it('the four tabs hold 33, 10, 13 and 13 routes, each stack with its first screen first and no key twice', () => {
-    expect(tabs.map((t) => [t.key, t.routes.length, t.routes[0].key])).toEqual([
-      ['Home', 33, 'HomeScreen'],
-      ['Dashboard', 10, 'Dashboard'],
-      ['Target', 13, 'TargetScreen'],
-      ['Suport', 13, 'SupportScreen'],
+  it('each tab stack shows its first screen first and holds no key twice', () => {
+    expect(tabs.map((t) => [t.key, t.routes[0].key])).toEqual([
+      ['Home', 'HomeScreen'],
+      ['Dashboard', 'Dashboard'],
+      ['Target', 'TargetScreen'],
+      ['Suport', 'SupportScreen'],
     ]);
     for (const t of tabs) expect(new Set(t.routes.map((r) => r.key)).size).toBe(t.routes.length);
   });
@@ -100,8 +87,7 @@ describe('route names and the navigators', () => {
 });
 
 describe('screen registry', () => {
-  it('holds 53 screens, each a component', () => {
-    expect(Object.keys(screenImport)).toHaveLength(53);
+  it('holds a component under every key', () => {
     for (const screen of Object.values(screenImport)) expect(['function', 'object']).toContain(typeof screen);
   });
 

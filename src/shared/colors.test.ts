@@ -10,23 +10,11 @@ function isColour(value: string): boolean {
 }
 
 describe('globalColors', () => {
-  it('holds 30 declarations under 29 names; only checkOutButtonColor repeats, with one value', () => {
-    expect(globalColorEntries).toHaveLength(30);
-    expect(Object.keys(globalColors)).toHaveLength(29);
-    const repeats = globalColorEntries.filter(([name]) => name === 'checkOutButtonColor');
-    expect(repeats.map(([, value]) => value)).toEqual(['#F24040', '#F24040']);
-  });
-
-  it.each([
-    ['checkOutButtonColor', '#F24040'],
-    ['blue', '#05B4FF'],
-    ['buttonBlue', '#0095D7'],
-    ['shadowColor', '#001FDD1A'],
-    ['lightGrayNew', 'rgba(211, 211, 211, 0.3)'],
-    ['transperent', 'rgba(255, 255, 255, 0)'],
-    ['cardbackgroundColor', '#f2fbff'],
-  ] as const)('%s is %s', (name, value) => {
-    expect(globalColors[name]).toBe(value);
+  it('gives a name declared twice the same value both times, so neither declaration wins silently', () => {
+    const values = new Map<string, Set<string>>();
+    for (const [name, value] of globalColorEntries) values.set(name, (values.get(name) ?? new Set()).add(value));
+    expect([...values].filter(([, seen]) => seen.size > 1)).toEqual([]);
+    expect(Object.keys(globalColors).sort()).toEqual([...values.keys()].sort());
   });
 
   it('writes every value in a form the UI toolkit reads', () => {

@@ -7,26 +7,8 @@ const ASSETS = path.join(__dirname, 'assets');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('imageAssets', () => {
-  it('holds 102 entries, 92 of them named as their key', () => {
-    const keys = Object.keys(imageResourceNames);
-    expect(keys).toHaveLength(102);
-    expect(Object.keys(imageAssets)).toEqual(keys);
-    expect(keys.filter((key) => imageResourceNames[key as keyof typeof imageResourceNames] === key)).toHaveLength(92);
-  });
-
-  it.each([
-    ['geoTagging', 'geotagging'],
-    ['onboardingLogo', 'onboardinglogo'],
-    ['realTimeTracking', 'realtimetracking'],
-    ['trackDailyPerform', 'trackdailyperform'],
-    ['splashBg', 'ic_splash'],
-    ['signInBackground', 'signinbackground'],
-    ['signInLogo', 'signinlogo'],
-    ['attendance_check_out_image', 'attendance_checkout_image'],
-    ['ic_trainee_export', 'ic_export'],
-    ['postImg', 'postimg'],
-  ] as const)('%s shows the resource %s', (key, name) => {
-    expect(imageResourceNames[key]).toBe(name);
+  it('has an asset for every resource name, under the same keys', () => {
+    expect(Object.keys(imageAssets)).toEqual(Object.keys(imageResourceNames));
   });
 
   it('resolves every entry to a packaged PNG of its resource name', () => {

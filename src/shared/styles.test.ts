@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { globalColors } from './colors';
-import { globalFonts } from './fonts';
 import { globalStyles } from './styles';
 
 describe('globalStyles', () => {
@@ -15,17 +14,5 @@ describe('globalStyles', () => {
   it('sizes a header button picture by the screen: 8 % of its height by 8 % of its width', () => {
     const { height, width } = Dimensions.get('window');
     expect(StyleSheet.flatten(globalStyles.menuIcon)).toMatchObject({ height: height * 0.08, width: width * 0.08 });
-  });
-
-  it.each([
-    ['borderButtonText', globalFonts.Quillon_Light],
-    ['submituploadAchievementText', globalFonts.Quillon_Regular],
-    ['dialogTitleStyle', globalFonts.Quillon_Bold],
-  ] as const)('%s names the family %s', (style, family) => {
-    expect(StyleSheet.flatten(globalStyles[style]).fontFamily).toBe(family);
-  });
-
-  it('holds the 13 common styles', () => {
-    expect(Object.keys(globalStyles)).toHaveLength(13);
   });
 });

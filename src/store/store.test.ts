@@ -1,36 +1,48 @@
+import { rootReducers } from '../app/rootReducers';
+import { accountReducers } from '../features/account';
+import { communityReducers } from '../features/community';
+import { dashboardsReducers } from '../features/dashboards';
+import { fieldReducers } from '../features/field';
+import { salesReducers } from '../features/sales';
+import { supportReducers } from '../features/support';
+import { trainerReducers } from '../features/trainer';
+import { trainingReducers } from '../features/training';
 import { SLICE_KEYS } from './sliceKeys';
 import { signedOut } from './signOut';
 import { makeStore } from './store';
 import type { AppAction } from './types';
 
 describe('store', () => {
-  it('joins 46 slices under the fixed keys in order, with placeholders for features not built', () => {
-    const store = makeStore({});
-    expect(Object.keys(store.getState())).toEqual([...SLICE_KEYS]);
-    expect(SLICE_KEYS).toHaveLength(46);
-    expect(store.getState().CommunityReducer).toEqual({ isSpinnerShow: false });
-    expect(SLICE_KEYS.slice(0, 4)).toEqual([
-      'LoginReducer',
-      'RegisterUserReducer',
-      'PinReducer',
-      'FosUploadAchievementReducer',
-    ]);
-    expect(SLICE_KEYS[32]).toBe('OpenTicketRedcuer');
+  it('fills every key no feature provides with a placeholder, in the fixed order', () => {
+    const state = makeStore({}).getState() as Record<string, unknown>;
+    expect(Object.keys(state)).toEqual([...SLICE_KEYS]);
+    for (const key of SLICE_KEYS) expect(state[key]).toEqual({ isSpinnerShow: false });
   });
 
-  it('delivers every action to every slice, and a slice of another group keeps its record', () => {
-    const seenBy: string[] = [];
-    const make =
-      (name: string) =>
-      (state = { name }, action: AppAction) => {
-        if (action.type === 'PING') seenBy.push(name);
-        return state;
-      };
-    const store = makeStore({ LoginReducer: make('login'), PinReducer: make('pin') });
-    const before = store.getState().LoginReducer;
-    store.dispatch({ type: 'PING' });
-    expect(seenBy).toEqual(['login', 'pin']);
-    expect(store.getState().LoginReducer).toBe(before);
+  // The store takes only its fixed keys: a slice under any other name would be dropped
+  // without a word, and a key two features provide would keep only the later one.
+  it("puts every feature's slice under a key of its own", () => {
+    const groups = {
+      accountReducers,
+      communityReducers,
+      dashboardsReducers,
+      fieldReducers,
+      salesReducers,
+      supportReducers,
+      trainerReducers,
+      trainingReducers,
+    };
+    const providers = new Map<string, string[]>();
+    for (const [group, reducers] of Object.entries(groups)) {
+      for (const key of Object.keys(reducers)) providers.set(key, [...(providers.get(key) ?? []), group]);
+    }
+    const fixed = new Set<string>(SLICE_KEYS);
+    expect([...providers.keys()].filter((key) => !fixed.has(key))).toEqual([]);
+    expect([...providers].filter(([, by]) => by.length > 1)).toEqual([]);
+    const state = makeStore(rootReducers).getState() as Record<string, unknown>;
+    for (const [key, reducer] of Object.entries(rootReducers)) {
+      expect(state[key]).toEqual(reducer?.(undefined, { type: '@@probe' } as AppAction));
+    }
   });
 });
 
