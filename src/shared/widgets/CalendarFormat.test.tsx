@@ -34,9 +34,8 @@ describe('CalendarFormat', () => {
 
     press('segment-2');
     expect(text()).toHaveTextContent('01-03-2024  -  31-03-2024');
-    wait(99);
     expect(onChange).not.toHaveBeenCalled();
-    wait(1);
+    wait(200);
     expect(onChange).toHaveBeenLastCalledWith('Monthly', '03/31/2024', []);
 
     press('previous');

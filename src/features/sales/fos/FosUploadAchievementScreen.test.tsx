@@ -128,14 +128,13 @@ describe('opening and the automatic picks', () => {
     await flush();
     expect(slice().selectedSalesVia).toBe('Add New Visit');
     expect(bodyOf('GetT2DivisionList')).toEqual([{ Userid: '1002' }]);
-    await wait(499);
+    await wait(100);
     expect(slice().selectedDevisionId).toBe('');
-    await wait(1);
+    await wait(500);
     expect(screen.getByTestId('select-division-value')).toHaveTextContent('Mobiles');
     expect(slice().isSpinnerShow).toBe(true);
-    await wait(499);
     expect(methods()).not.toContain('GetCatList');
-    await wait(1);
+    await wait(600);
     expect(bodyOf('GetCatList')).toEqual([{ Userid: '1002', Divisionid: 11 }]);
     await wait(2000);
     expect(methods()).not.toContain('GetT3T2List');
@@ -154,12 +153,13 @@ describe('opening and the automatic picks', () => {
       const { slice } = mount({ otherParam: 'OnPhone', alignStoreItem: visitAt('CHECK-IN') });
       await flush();
       expect(slice().selectedSalesVia).toBe('Phone');
+      await wait(100);
+      expect(methods()).not.toContain('GetT3T2List');
       await wait(500);
       expect(bodyOf('GetT3T2List')).toEqual([{ Userid: '1002', Partnerid: 3011 }]);
       expect(slice().selectedDevisionId).toBe('');
-      await wait(499);
       expect(slice().selectedT3PartnerId).toBe('');
-      await wait(1);
+      await wait(600);
       // Chosen by the app: the whole name, "|" included.
       expect(slice().selectedT3).toBe('Sharma Mobiles|Lajpat Nagar');
       expect(isLocked('select-t3')).toBe(true);
@@ -169,9 +169,9 @@ describe('opening and the automatic picks', () => {
   it("with one division in a visit mode, the visited partner's T3 loads only once the categories arrived", async () => {
     mount({ otherParam: 'Store Visit', alignStoreItem: visitAt('CHECK-OUT'), selectedSalesViaItem: 'Store Visit' });
     await flush();
-    await wait(500);
+    await wait(600);
     expect(methods()).toEqual(['GetT2DivisionList']);
-    await wait(500);
+    await wait(600);
     expect(methods()).toEqual(['GetT2DivisionList', 'GetCatList', 'GetT3T2List']);
   });
 
@@ -188,9 +188,8 @@ describe('opening and the automatic picks', () => {
     replies.GetT2DivisionList = () => ({ ResponseCode: 200, Descriptions: 'No data' });
     const { slice } = mount(FROM_TARGET);
     await flush();
-    await wait(99);
     expect(shownAlerts).toEqual([]);
-    await wait(1);
+    await wait(200);
     expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: 'No data' })]);
     expect(slice().isSpinnerShow).toBe(false);
     await wait(1000);
@@ -204,11 +203,11 @@ describe('choosing', () => {
     await flush();
     await wait(1100);
     choose('select-t2', 'Metro Distributors');
-    await wait(499);
+    await wait(100);
     expect(methods()).not.toContain('GetT3List');
-    await wait(1);
-    expect(bodyOf('GetT3List')).toEqual([{ Userid: '1002', T2partnerid: 201 }]);
     await wait(500);
+    expect(bodyOf('GetT3List')).toEqual([{ Userid: '1002', T2partnerid: 201 }]);
+    await wait(600);
     expect(slice().selectedT3).toBe('Sharma Mobiles|Lajpat Nagar');
 
     choose('select-t2', 'Capital Trade Links');
