@@ -15,6 +15,7 @@ import type { AlignedVisitsState } from './beatPlanReducers';
 import { BeatPlanScreen } from './BeatPlanScreen';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';
 import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
+import { paramsOf } from '../../../shared/testing/TestStack';
 
 const visit = (Partnerid: number, Checkinstatus = 'CHECK-IN'): BeatPlanVisit => ({
   Partnerid,
@@ -230,7 +231,7 @@ describe('the aligned visits screen', () => {
     await mount(AlignedVisitsScreen, 'AlignedVisitsScreen');
     press('visit-no-sale-2');
     await flushReplies();
-    expect(routeText('FosUploadAchievementScreen')).toContain('"otherParam":"VisitStore"');
+    expect(paramsOf('FosUploadAchievementScreen')).toEqual(expect.objectContaining({ otherParam: 'VisitStore' }));
   });
 
   test.each(FAILING_REPLIES)('a visit list answered by %s shows the failure text and no card', async (_c, reply) => {

@@ -9,6 +9,7 @@ import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../shared/storedRecords';
 import { GENERIC_FAILURE } from '../../../shared/failure';
 import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle } from '../isp/testSupport';
+import { paramsOf } from '../../../shared/testing/TestStack';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { T3AddedView, ViewProjectedT3 } from './T3ListScreen';
 
@@ -82,9 +83,9 @@ describe.each([
     expect(screen.getByTestId('t3-row-0')).toHaveTextContent(`Galaxy Mobile Point${firstValue}View`);
     fireEvent.press(screen.getByTestId('t3-row-1-name'));
     await settle();
-    const shown = screen.getByTestId('route-AddT3Screen').props.children as string;
-    expect(shown).toContain(`"otherParam":"${mode}"`);
-    expect(shown).toContain('"T3id":"3102"');
+    expect(paramsOf('AddT3Screen')).toEqual(
+      expect.objectContaining({ otherParam: mode, t3ItemDetail: expect.objectContaining({ T3id: '3102' }) }),
+    );
     // Coming back does not load again.
     act(() => goBack());
     await settle();

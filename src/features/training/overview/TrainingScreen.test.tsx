@@ -30,6 +30,7 @@ import {
   trainingReportAddress,
 } from './actions';
 import { TrainingScreen } from './TrainingScreen';
+import { paramsOf } from '../../../shared/testing/TestStack';
 
 const service = trainingTestBed();
 
@@ -334,7 +335,12 @@ describe('the overview screen', () => {
     await open();
     fireEvent.press(screen.getByText('View Feedback'));
     await settle(20);
-    expect(screen.getByTestId('route-ProgramScreen')).toHaveTextContent(/"otherParam":"Training".*"Range launch"/);
+    expect(paramsOf('ProgramScreen')).toEqual(
+      expect.objectContaining({
+        otherParam: 'Training',
+        trainingItem: expect.objectContaining({ Traningtitle: 'Range launch' }),
+      }),
+    );
   });
 
   test('closing keeps the lists; signing out clears them', async () => {

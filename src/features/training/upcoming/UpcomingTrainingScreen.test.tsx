@@ -15,6 +15,7 @@ import {
   trainingTestBed,
 } from '../testSupport';
 import { UpcomingTrainingScreen } from './UpcomingTrainingScreen';
+import { paramsOf } from '../../../shared/testing/TestStack';
 
 const service = trainingTestBed();
 const row = (Traningtitle: string, fields = {}) => ({
@@ -69,7 +70,12 @@ describe('the upcoming-training screen', () => {
     await open();
     fireEvent.press(screen.getByTestId('upcoming-card-0'));
     await settle(20);
-    expect(screen.getByTestId('route-ProgramScreen')).toHaveTextContent(/"otherParam":"Training".*"Range launch"/);
+    expect(paramsOf('ProgramScreen')).toEqual(
+      expect.objectContaining({
+        otherParam: 'Training',
+        trainingItem: expect.objectContaining({ Traningtitle: 'Range launch' }),
+      }),
+    );
     goBack();
     await settle(20);
     expect(service.of('GetTraineeProg')).toHaveLength(2);
