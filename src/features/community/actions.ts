@@ -14,6 +14,7 @@ type Params = { params: Record<string, unknown> };
 
 export const requestGetCommunity = createServiceAction<Params>({
   method: Methods.GET_COMMUNITY,
+  latestOnly: true,
   attempt: T.REQUEST_GET_COMMUNITY_ATTEMPT,
   success: T.REQUEST_GET_COMMUNITY_SUCCESS,
   fail: T.REQUEST_GET_COMMUNITY_FAIL,
