@@ -203,8 +203,13 @@ describe('attachment download', () => {
     expect(names).toEqual(['me_1700000000.pdf', 'me_1700000000_1.pdf', 'me_1700000000_2.pdf']);
   });
 
-  it('shows the name after the last "/"', () => {
-    expect(attachmentLabel('https://s/x/y/report.pdf')).toBe('report.pdf');
+  it.each([
+    ['https://s/x/y/report.pdf', 'report.pdf'],
+    ['https://s/x/report.pdf?a=/../../etc/passwd', 'report.pdf'],
+    ['https://s/x/report.pdf#/etc/passwd', 'report.pdf'],
+    ['https://s/x/report.pdf?a=b#c/d', 'report.pdf'],
+  ])('labels %s by the last segment of its path: %s', (address, label) => {
+    expect(attachmentLabel(address)).toBe(label);
   });
 
   it('asks the download with the notification texts, and reports the saved path', async () => {
