@@ -37,7 +37,8 @@ function contentSecurityPolicy(settings = buildSettings()) {
     `connect-src ${sources(service, settings.reportUrl, settings.trainingReportUrl, settings.ipLookupUrl)} blob: data:`,
     // The identity page's address comes from the service; it may be any https page.
     "frame-src 'self' https:",
-    `img-src ${sources(service, settings.mapTileUrl, settings.trainingPlaceholderUrl)} data: blob:`,
+    // Replies name pictures on any host (banners, photos); a picture runs no code.
+    `img-src ${sources(service, settings.mapTileUrl, settings.trainingPlaceholderUrl)} https: data: blob:`,
     // The view layer writes its styles into style elements and attributes.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
