@@ -3,7 +3,8 @@ import { setupServer } from 'msw/node';
 
 import { GENERIC_FAILURE } from '../../api/client';
 import { settings } from '../../api/settings';
-import { downloadControl, resetDownloads } from '../../platform/doubles/download';
+import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../platform/doubles/download';
+import { endSession } from '../../shared/session';
 import { clearStorage } from '../../platform/doubles/storage';
 import { writeJson } from '../../shared/storedRecords';
 import { FAILING_REPLIES } from '../../shared/testing/hostileReplies';
@@ -236,5 +237,21 @@ describe('attachment download', () => {
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(slice(s).isSpinnerShow).toBe(false);
+  });
+
+  it.each([finishDownload, failDownload])('a download that ends after its session (%p) tells nobody', async (end) => {
+    downloadControl.hold = true;
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    const s = store();
+    const done = s.dispatch(
+      downloadFileFromServer({ downloadUrl: 'https://s/r.pdf', mimeType: '', onSuccess, onFailure }),
+    );
+    endSession();
+    const before = s.getState();
+    end();
+    await done;
+    expect(s.getState()).toBe(before);
+    expect([...onSuccess.mock.calls, ...onFailure.mock.calls]).toEqual([]);
   });
 });
