@@ -1,7 +1,31 @@
-// Metro, as Expo sets it up, with one change for the browser build.
+// Metro, as Expo sets it up, with its cache keyed on the build's settings and a change for
+// the browser build.
+const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildSettings } = require('./scripts/webSettings');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * What a build reads from its environment and bakes into the bundle: the settings (defaults
+ * filled in) and every KOVO_ and EXPO_PUBLIC_ variable. The transform cache does not see them,
+ * so they key it: a build with other settings never takes modules from one with these.
+ */
+function buildInputs(env = process.env) {
+  const named = Object.keys(env)
+    .filter((k) => /^(KOVO_|EXPO_PUBLIC_)/.test(k))
+    .sort()
+    .map((k) => [k, env[k]]);
+  return JSON.stringify({ settings: buildSettings(env), named });
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}-${crypto.createHash('sha256').update(buildInputs()).digest('hex').slice(0, 16)}`;
+
+// The cache stays in this project: a folder that other clones share would hand one clone's
+// settings to another's build when both build at once.
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // The paper controls the app uses draw no icon glyphs, and the app draws its own icons as
 // images. Left in, the icon font's glyph map and font file would be a large part of the

@@ -21,6 +21,8 @@ export interface Harness {
   /** A fresh page (own storage) whose uncaught errors are collected in `errors`. */
   newPage(options?: {
     viewport?: { width: number; height: number };
+    /** Accept the test's own self-signed loopback certificate. */
+    ignoreHTTPSErrors?: boolean;
   }): Promise<{ page: Page; errors: string[]; context: BrowserContext }>;
   requests(method?: string): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
@@ -79,6 +81,7 @@ export async function startHarness(harnessOptions: HarnessOptions = {}): Promise
         viewport: options?.viewport ?? { width: 411, height: 823 },
         geolocation: { latitude: 28.5677, longitude: 77.2433 },
         permissions: ['geolocation'],
+        ignoreHTTPSErrors: options?.ignoreHTTPSErrors ?? false,
       });
       contexts.push(context);
       const page = await context.newPage();

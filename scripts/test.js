@@ -48,9 +48,9 @@ step('format', bin('prettier'), ['--check', '.']);
 jest('unit and component tests', 'jest.config.js', ['--ci']);
 
 if (!process.env.SKIP_E2E) {
-  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_ values, and this build differs
-  // from the release one by such a value (the widget gallery).
-  const built = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  // No --clear: the build's settings (the widget gallery's EXPO_PUBLIC_ value among them) key
+  // Metro's cache, which lives in this project.
+  const built = run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_KOVO_GALLERY: '1',

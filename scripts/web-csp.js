@@ -37,7 +37,8 @@ function contentSecurityPolicy(settings = buildSettings()) {
     `connect-src ${sources(service, settings.reportUrl, settings.trainingReportUrl, settings.ipLookupUrl)} blob: data:`,
     // The identity page's address comes from the service; it may be any https page.
     "frame-src 'self' https:",
-    `img-src ${sources(service, settings.mapTileUrl, settings.trainingPlaceholderUrl)} data: blob:`,
+    // Replies name pictures on any host (banners, photos); a picture runs no code.
+    `img-src ${sources(service, settings.mapTileUrl, settings.trainingPlaceholderUrl)} https: data: blob:`,
     // The view layer writes its styles into style elements and attributes.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
@@ -65,8 +66,41 @@ function writePolicy(distDir, settings = buildSettings()) {
   fs.writeFileSync(file, withPolicy(fs.readFileSync(file, 'utf8'), contentSecurityPolicy(settings)));
 }
 
-module.exports = { contentSecurityPolicy, withPolicy, writePolicy, sourceOf };
+const BUNDLED_SETTINGS = /\\"settings\\":(\{[^{}]*\})/;
+
+/** The settings the export baked into its bundle (the app config's escaped JSON), or null. */
+function bundledSettings(distDir) {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  for (const name of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+    if (!name.endsWith('.js')) continue;
+    const m = BUNDLED_SETTINGS.exec(fs.readFileSync(path.join(dir, name), 'utf8'));
+    if (m) return JSON.parse(JSON.parse(`"${m[1]}"`));
+  }
+  return null;
+}
+
+/**
+ * The page's policy must be the one the bundle's own settings call for: a bundle built with
+ * other settings than the policy would block its own calls, or allow another build's origins.
+ */
+function checkPolicy(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const written = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
+  const settings = bundledSettings(distDir);
+  if (!settings) return 'the bundle carries no settings';
+  if (!written) return 'the page carries no policy';
+  const wanted = contentSecurityPolicy({ ...buildSettings({}), ...settings });
+  return written[1].replace(/&quot;/g, '"') === wanted ? null : 'the page policy and the bundle settings disagree';
+}
+
+module.exports = { contentSecurityPolicy, withPolicy, writePolicy, sourceOf, bundledSettings, checkPolicy };
 
 if (require.main === module) {
-  writePolicy(path.resolve(process.cwd(), process.argv[2] || 'dist'));
+  const distDir = path.resolve(process.cwd(), process.argv[2] || 'dist');
+  writePolicy(distDir);
+  const fault = checkPolicy(distDir);
+  if (fault) {
+    process.stderr.write(`web-csp: ${fault}; build again with the same settings\n`);
+    process.exit(1);
+  }
 }

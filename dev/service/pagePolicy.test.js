@@ -14,7 +14,7 @@ describe('the page policy', () => {
     expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
     expect(directive(policy, 'connect-src')).toBe("'self' blob: data:");
     expect(directive(policy, 'frame-src')).toBe("'self' https:");
-    expect(directive(policy, 'img-src')).toBe("'self' data: blob:");
+    expect(directive(policy, 'img-src')).toBe("'self' https: data: blob:");
     expect(directive(policy, 'object-src')).toBe("'none'");
   });
 
@@ -30,7 +30,7 @@ describe('the page policy', () => {
     );
     expect(directive(policy, 'connect-src')).toBe("'self' https://api.kovo.example https://ip.example.net blob: data:");
     expect(directive(policy, 'img-src')).toBe(
-      "'self' https://api.kovo.example https://*.tiles.example.org https://cdn.kovo.example data: blob:",
+      "'self' https://api.kovo.example https://*.tiles.example.org https://cdn.kovo.example https: data: blob:",
     );
     expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
   });

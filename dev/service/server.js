@@ -191,6 +191,10 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': target.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      // No other site may frame the app; a meta policy cannot say so, only these headers.
+      ...(type.startsWith('text/html')
+        ? { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
+        : {}),
     });
     fs.createReadStream(target).pipe(res);
   }

@@ -69,3 +69,33 @@ describe('an uploaded file, fetched back', () => {
     expect(res.body.equals(data)).toBe(true);
   });
 });
+
+describe('the page', () => {
+  it('may not be framed by another site', async () => {
+    const fs = require('node:fs');
+    const os = require('node:os');
+    const path = require('node:path');
+    const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+    fs.writeFileSync(path.join(distDir, 'index.html'), '<html></html>');
+    fs.writeFileSync(path.join(distDir, 'app.js'), '');
+    const page = createServer({ appKey: APP_KEY, quiet: true, distDir }).server;
+    await new Promise((resolve) => page.listen(0, '127.0.0.1', resolve));
+    const at = `http://127.0.0.1:${page.address().port}`;
+    const get = (p) =>
+      new Promise((resolve, reject) =>
+        http.get(new URL(p, at), (res) => resolve(res.resume() && res.headers)).on('error', reject),
+      );
+    try {
+      for (const p of ['/', '/some/route']) {
+        expect(await get(p)).toMatchObject({
+          'content-security-policy': "frame-ancestors 'none'",
+          'x-frame-options': 'DENY',
+        });
+      }
+      expect((await get('/app.js'))['x-frame-options']).toBeUndefined();
+    } finally {
+      await new Promise((resolve) => page.close(resolve));
+      fs.rmSync(distDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -5,12 +5,12 @@ import React from 'react';
 
 import { SignInWebView } from './signInWebView.web';
 
-const g = globalThis as { location?: { href: string } };
+const g = globalThis as { location?: { href: string; origin?: string } };
 const hadLocation = 'location' in g;
 const saved = g.location;
 
 beforeAll(() => {
-  g.location = { href: 'http://app.test/' };
+  g.location = { href: 'http://app.test/', origin: 'http://app.test' } as typeof g.location;
 });
 afterAll(() => {
   if (hadLocation) g.location = saved;
@@ -18,20 +18,23 @@ afterAll(() => {
 });
 
 describe('SignInWebView (web)', () => {
-  it.each<[string, string | null]>([
-    ['https://id.test/authorize?x=1', 'https://id.test/authorize?x=1'],
-    ['/signin/page', 'http://app.test/signin/page'],
-    ['http://[', null],
-    ['https://exa mple.test:99999/', null],
+  const ELSEWHERE = 'allow-scripts allow-forms allow-same-origin';
+  it.each<[string, string | null, string | undefined]>([
+    // No top navigation: a link inside must not move the whole app to another origin.
+    ['https://id.test/authorize?x=1', 'https://id.test/authorize?x=1', ELSEWHERE],
+    ['http://app.test:8081/signin', 'http://app.test:8081/signin', ELSEWHERE],
+    // Our own origin could lift the sandbox itself, so it gets none (and no browser warning).
+    ['/signin/page', 'http://app.test/signin/page', undefined],
+    ['http://[', null, ''],
+    ['https://exa mple.test:99999/', null, ''],
     // eslint-disable-next-line no-script-url -- the address a hostile reply could carry
-    ['javascript:alert(1)', null],
-    ['data:text/html,<p>hi</p>', null],
-  ])('opens %j and reports %j as its first address', (url, reported) => {
+    ['javascript:alert(1)', null, ''],
+    ['data:text/html,<p>hi</p>', null, ''],
+  ])('opens %j, reports %j as its first address, sandboxed %j', (url, reported, sandbox) => {
     const onNavigate = jest.fn();
     render(<SignInWebView url={url} onNavigate={onNavigate} testID="frame" />);
     const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
-    // No top navigation: a link inside must not move the whole app to another origin.
-    expect(frame.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
+    expect(frame.props.sandbox).toBe(sandbox);
     if (reported === null) {
       expect(onNavigate).not.toHaveBeenCalled();
       expect(frame.props.src).toBe('about:blank');

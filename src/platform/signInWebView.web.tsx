@@ -41,9 +41,7 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
         src={href ?? 'about:blank'}
         onLoad={onLoad}
         referrerPolicy="no-referrer"
-        // Scripts and forms for the provider's pages, and our own origin for the redirect we
-        // read; no top navigation, so no link inside can move the whole app elsewhere.
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox={sandboxFor(href)}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' }}
       />
       {loaded ? null : (
@@ -51,6 +49,17 @@ export function SignInWebView({ url, onNavigate, testID }: SignInWebViewProps): 
       )}
     </View>
   );
+}
+
+/**
+ * A provider on another origin gets scripts and forms, and our own origin for the redirect we
+ * read; no top navigation, so no link inside can move the whole app elsewhere. A provider on
+ * the app's own origin gets no sandbox: with scripts and same-origin rights a frame of our
+ * origin could lift any sandbox itself, and without them its redirect could not be read.
+ */
+function sandboxFor(href: string | null): string | undefined {
+  if (href === null) return '';
+  return new URL(href).origin === window.location.origin ? undefined : 'allow-scripts allow-forms allow-same-origin';
 }
 
 function webPageAddress(url: string): string | null {

@@ -2,6 +2,7 @@ import { clearWebCookies } from '../platform/signInWebView';
 import { removeAllListeners } from './events';
 import { log } from './log';
 import { resetRoot } from './navigation';
+import { endSession } from './session';
 import { globalScreenName } from './routes';
 import { removeKey, type StoredKey } from './storedRecords';
 
@@ -26,6 +27,8 @@ export function setLogoutStoreReset(reset: () => void): void {
  * shows all the same.
  */
 export function logout(): void {
+  // First: a reply still on its way belongs to the user who is leaving.
+  endSession();
   for (const key of LOGOUT_REMOVED_KEYS) removeKey(key);
   removeAllListeners();
   // The identity provider's page must start afresh at the next sign-in.

@@ -84,7 +84,7 @@ export function requestLocation(): void {
   );
 }
 
-/** For tests: back to the values of a fresh start. */
+/** Back to the values of a fresh start (tests, and a switch that storage left unfinished). */
 export function resetUserGlobals(): void {
   Object.assign(userGlobals, freshGlobals());
   currentLat = '';

@@ -2,7 +2,8 @@ import { GENERIC_FAILURE, request, responseCodeIs, type ServiceReply } from '../
 import { failureText } from '../shared/failure';
 import { HTTP_METHODS, type MethodName } from '../api/methods';
 import { isRecord } from '../shared/replyFields';
-import type { AppThunk } from './types';
+import { whileSessionLasts } from '../shared/session';
+import type { AppThunk, RootState } from './types';
 
 type Fields = Record<string, unknown>;
 
@@ -39,6 +40,17 @@ export interface ServiceCall<A> {
   failFields?: (failure: unknown) => Fields;
   /** Which callback hears a failure: `onFailure` by default, `onError` for the ISP creators, none at all. */
   failureCallback?: 'onFailure' | 'onError' | 'none';
+  /**
+   * A list load: loads are not queued (an opening, a focus, a refresh may each start one), so
+   * only the reply to the latest load started may land; an older one that arrives late never
+   * replaces the list the user asked for last.
+   */
+  latestOnly?: boolean;
+  /**
+   * The feature's own rule for when a reply is still wanted, taken when the call starts (the
+   * choice the list belongs to must still stand, say). An unwanted reply changes nothing.
+   */
+  stillWanted?: (args: A, getState: () => RootState) => () => boolean;
 }
 
 function asReply(data: unknown): ServiceReply {
@@ -73,8 +85,17 @@ function judge<A>(call: ServiceCall<A>, reply: ServiceReply, args: A): Outcome {
  * The returned promise settles when all that is done; screens may ignore it.
  */
 export function createServiceAction<A extends object>(call: ServiceCall<A>) {
+  let latestLoad = 0;
   return (args: A & Callbacks): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      // A reply of an earlier session (a sign-out or an account switch since) belongs to
+      // someone no longer on screen: it reaches neither the slice nor the caller, no alert.
+      const inSession = whileSessionLasts();
+      const load = ++latestLoad;
+      const featureWants = call.stillWanted?.(args, getState);
+      const isWanted = () =>
+        inSession() && (!call.latestOnly || load === latestLoad) && (featureWants ? featureWants() : true);
+
       dispatch({ type: call.attempt });
       let reply: ServiceReply | null = null;
       let failure: unknown;
@@ -90,6 +111,7 @@ export function createServiceAction<A extends object>(call: ServiceCall<A>) {
         // The client fails with texts; anything else (a body rule that broke) is no text for a user.
         failure = typeof text === 'string' ? text : GENERIC_FAILURE;
       }
+      if (!isWanted()) return;
 
       if (reply) {
         const outcome = judge(call, reply, args);

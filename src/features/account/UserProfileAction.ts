@@ -9,6 +9,7 @@ export const PROFILE_UPLOAD_FAILURE = 'something went wrong';
 
 export const requestGetUserProfile = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_USER_PROFILE,
+  latestOnly: true,
   attempt: T.REQUEST_GET_USER_PROFILE_API_ATTEMPT,
   success: T.REQUEST_GET_USER_PROFILE_API_SUCCESS,
   fail: T.REQUEST_GET_USER_PROFILE_API_FAIL,

@@ -234,6 +234,53 @@ describe('switching into a child account and back', () => {
       expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
     });
 
+    // A refused forward write together with a refused restore. Once refused, the restore is
+    // tried again and the switch ends as a plain failure; refused twice, the keys would mix two
+    // users, so the app clears them and opens the sign-in.
+    it.each([
+      ['switch', 'write:menuList', 'write:userDetails', [2], 'failure'],
+      ['switch', 'write:menuList', 'write:userDetails', [2, 3], 'sign-in'],
+      ['switch back', 'write:menuList', 'write:userDetails', [3], 'failure'],
+      ['switch back', 'write:menuList', 'write:userDetails', [3, 4], 'sign-in'],
+    ] as const)(
+      '%s, %s refused and its restore %s on turns %j: %s',
+      async (step, forward, restore, restoreTurns, end) => {
+        const fresh = { ...userGlobals };
+        if (step === 'switch back') await switchIntoChild(CHILD_REPLY);
+        const childText = protectedMemory.get('userDetails');
+        resetRoot.mockClear();
+        storageControl.refuseOnce.add(forward);
+        storageControl.refuseTurns.set(restore, [...restoreTurns]);
+        const ok = step === 'switch' ? await switchIntoChild(CHILD_REPLY) : await resetPrimaryDetail();
+        // Logout's removals are not awaited.
+        await new Promise((r) => setImmediate(r));
+        jest.advanceTimersByTime(100);
+        expect(ok).toBe(false);
+        expect(failureShown()).toBe(true);
+        if (end === 'failure') {
+          // The account that was active stays active, whole: its record beside its own menu.
+          if (step === 'switch') {
+            expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
+            expect(plainMemory.get('menuList')).toBe(MENU_TEXT);
+          } else {
+            expect(protectedMemory.get('userDetails')).toBe(childText);
+            expect(JSON.parse(plainMemory.get('menuList')!)).toEqual(CHILD_REPLY.menulist);
+            expect(userGlobals).toMatchObject({ userTypeId: '8', userType: 'TL' });
+          }
+          expect(primaryReachable()).toBe(true);
+          expect(resetRoot).not.toHaveBeenCalledWith('LoginView', expect.anything());
+        } else {
+          // Nobody is signed in: no record, no copies, fresh globals, the sign-in on screen.
+          expect(protectedMemory.has('userDetails')).toBe(false);
+          expect(protectedMemory.has('primaryUserDeail')).toBe(false);
+          expect(plainMemory.has('primaryMenuList')).toBe(false);
+          expect(plainMemory.has('mPinSet')).toBe(false);
+          expect(userGlobals).toEqual(fresh);
+          expect(resetRoot).toHaveBeenLastCalledWith('LoginView', { otherParam: 'Onboarding' });
+        }
+      },
+    );
+
     it('with every write refused the switch shows the failure text and leaves all keys as they were', async () => {
       const before = stored();
       storageControl.failWrites = true;

@@ -11,7 +11,9 @@ import {
   type StoredKey,
   writeText,
 } from '../../shared/storedRecords';
-import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
+import { logout } from '../../shared/logout';
+import { endSession } from '../../shared/session';
+import { resetUserGlobals, setUserGlobalsFromRecord } from '../../shared/userGlobals';
 import { isRecord } from '../../shared/replyFields';
 
 // What sign-in and the account switch do to the stored keys. Sign-in issues its writes
@@ -51,6 +53,28 @@ function stepFailed(): false {
   return false;
 }
 
+/** Puts a key back to the text it held (nothing: removed), checked like every write, with one retry. */
+async function restoreChecked(key: StoredKey, text: string | null): Promise<boolean> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    if ((await readText(key)) === text) return true;
+    if (text === null) await removeKey(key);
+    else await writeText(key, text);
+  }
+  return (await readText(key)) === text;
+}
+
+/**
+ * Storage refused to put the account back as it was, twice: the keys now mix two users, and
+ * going on would send one user's key beside the other's menu. The app clears what it can and
+ * starts again at the sign-in, so the globals, the store and the screen agree with storage.
+ */
+function abandonSwitch(): false {
+  callAlert('Error', GENERIC_FAILURE);
+  resetUserGlobals();
+  logout();
+  return false;
+}
+
 /**
  * Makes the child account of a successful switch reply the active one, then rebuilds the tabs.
  * Every write is read back before the next step: the primary record must be stored as its copy
@@ -65,6 +89,8 @@ export async function switchIntoChild(reply: ServiceReply): Promise<boolean> {
   const madeCopy = (await readText('primaryUserDeail')) === null;
   const madeMenuCopy = (await readText('primaryMenuList')) === null && beforeMenu !== null;
   const undo = async () => {
+    const restored = (await restoreChecked('userDetails', before)) && (await restoreChecked('menuList', beforeMenu));
+    if (!restored) return abandonSwitch();
     if (madeCopy) await dropCopyIfRestored('primaryUserDeail', 'userDetails');
     if (madeMenuCopy) await dropCopyIfRestored('primaryMenuList', 'menuList');
     return stepFailed();
@@ -74,14 +100,13 @@ export async function switchIntoChild(reply: ServiceReply): Promise<boolean> {
   if (madeMenuCopy && beforeMenu !== null && !(await writeChecked('primaryMenuList', beforeMenu))) return undo();
   const record = recordFromUsersInfo(reply.UsersInfo);
   if (!(await writeChecked('userDetails', JSON.stringify(record)))) return undo();
-  if (!(await writeChecked('menuList', JSON.stringify(listOf(reply.menulist))))) {
-    if (before !== null) await writeText('userDetails', before);
-    return undo();
-  }
+  if (!(await writeChecked('menuList', JSON.stringify(listOf(reply.menulist))))) return undo();
+  endSession();
   setUserGlobalsFromRecord(record);
   resetRoot('MainDashboard');
   return true;
 }
+
 function parsed(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
@@ -98,14 +123,27 @@ function parsed(text: string): Record<string, unknown> | null {
  */
 export async function resetPrimaryDetail(): Promise<boolean> {
   const primary = await readText('primaryUserDeail');
+  const child = await readText('userDetails');
   if (primary !== null) {
-    if (!(await writeChecked('userDetails', primary))) return stepFailed();
+    if (!(await writeChecked('userDetails', primary))) {
+      // The child's record must still be the active one, or the app would run as neither.
+      return (await restoreChecked('userDetails', child)) ? stepFailed() : abandonSwitch();
+    }
+    endSession();
     setUserGlobalsFromRecord(parsed(primary));
   }
   const menu = await readText('primaryMenuList');
-  let done = menu === null || (await writeChecked('menuList', menu));
+  if (menu !== null && !(await writeChecked('menuList', menu))) {
+    // The child's menu stays, so the child's record goes back beside it.
+    if (primary === null) return stepFailed();
+    if (!(await restoreChecked('userDetails', child))) return abandonSwitch();
+    setUserGlobalsFromRecord(child === null ? null : parsed(child));
+    resetRoot('MainDashboard');
+    return stepFailed();
+  }
+  let done = true;
   // The record's copy goes last: while it stays, the home menu offers the way back again.
-  if (done && menu !== null) done = await removeChecked('primaryMenuList');
+  if (menu !== null) done = await removeChecked('primaryMenuList');
   if (done && primary !== null) done = await removeChecked('primaryUserDeail');
   resetRoot('MainDashboard');
   return done || stepFailed();

@@ -2,6 +2,7 @@ import { GENERIC_FAILURE, uploadFile, type ServiceReply } from '../../api/client
 import { Methods } from '../../api/methods';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
 import { log } from '../../shared/log';
+import { whileSessionLasts } from '../../shared/session';
 import { downloadFile } from '../../platform/download';
 import { CommunityTypes as T } from '../../store/actionTypes';
 import { createServiceAction, type Callbacks } from '../../store/serviceAction';
@@ -14,6 +15,7 @@ type Params = { params: Record<string, unknown> };
 
 export const requestGetCommunity = createServiceAction<Params>({
   method: Methods.GET_COMMUNITY,
+  latestOnly: true,
   attempt: T.REQUEST_GET_COMMUNITY_ATTEMPT,
   success: T.REQUEST_GET_COMMUNITY_SUCCESS,
   fail: T.REQUEST_GET_COMMUNITY_FAIL,
@@ -105,6 +107,8 @@ export const DOWNLOAD_NOTIFICATION = { title: 'Community_Document', description:
 export const downloadFileFromServer =
   (args: DownloadArgs & Callbacks): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A long download may end after its user has gone; then its outcome is nobody's to see.
+    const inSession = whileSessionLasts();
     dispatch({ type: T.REQUEST_DOWNLOAD_FILE_ATTEMPT });
     let path: string | null = null;
     try {
@@ -117,6 +121,7 @@ export const downloadFileFromServer =
     } catch {
       log('community: the attachment download failed');
     }
+    if (!inSession()) return;
     dispatch({ type: T.REQUEST_DOWNLOAD_FILE_SUCCESS, ...(path ? { path } : {}) });
     if (path) args.onSuccess?.(path);
     else args.onFailure?.(GENERIC_FAILURE);

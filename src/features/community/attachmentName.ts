@@ -7,9 +7,15 @@ import { FILE_TYPE_ROWS } from '../../shared/fileTypes';
 
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 
-/** The text after the last "/" of the address: the attachment's file name as the detail shows it. */
+/** The address's path, without its query and fragment, which may hold slashes of their own. */
+function pathOf(address: string): string {
+  return address.split('#')[0].split('?')[0];
+}
+
+/** The last segment of the address's path: the attachment's file name as the detail shows it. */
 export function attachmentLabel(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
+  const path = pathOf(address);
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function extensionOfType(mimeType: string): string {
@@ -19,8 +25,7 @@ function extensionOfType(mimeType: string): string {
 
 /** The extension, without its dot, of the file at `address`; the empty text when none can be told. */
 export function attachmentExtension(address: string, mimeType: string): string {
-  const bare = address.split('#')[0].split('?')[0];
-  const segment = bare.slice(bare.lastIndexOf('/') + 1);
+  const segment = attachmentLabel(address);
   const dot = segment.lastIndexOf('.');
   const own = dot >= 0 ? segment.slice(dot + 1) : '';
   return EXTENSION.test(own) ? own : extensionOfType(mimeType);

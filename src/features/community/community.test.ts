@@ -3,7 +3,8 @@ import { setupServer } from 'msw/node';
 
 import { GENERIC_FAILURE } from '../../api/client';
 import { settings } from '../../api/settings';
-import { downloadControl, resetDownloads } from '../../platform/doubles/download';
+import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../platform/doubles/download';
+import { endSession } from '../../shared/session';
 import { clearStorage } from '../../platform/doubles/storage';
 import { writeJson } from '../../shared/storedRecords';
 import { FAILING_REPLIES } from '../../shared/testing/hostileReplies';
@@ -203,8 +204,13 @@ describe('attachment download', () => {
     expect(names).toEqual(['me_1700000000.pdf', 'me_1700000000_1.pdf', 'me_1700000000_2.pdf']);
   });
 
-  it('shows the name after the last "/"', () => {
-    expect(attachmentLabel('https://s/x/y/report.pdf')).toBe('report.pdf');
+  it.each([
+    ['https://s/x/y/report.pdf', 'report.pdf'],
+    ['https://s/x/report.pdf?a=/../../etc/passwd', 'report.pdf'],
+    ['https://s/x/report.pdf#/etc/passwd', 'report.pdf'],
+    ['https://s/x/report.pdf?a=b#c/d', 'report.pdf'],
+  ])('labels %s by the last segment of its path: %s', (address, label) => {
+    expect(attachmentLabel(address)).toBe(label);
   });
 
   it('asks the download with the notification texts, and reports the saved path', async () => {
@@ -231,5 +237,21 @@ describe('attachment download', () => {
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(slice(s).isSpinnerShow).toBe(false);
+  });
+
+  it.each([finishDownload, failDownload])('a download that ends after its session (%p) tells nobody', async (end) => {
+    downloadControl.hold = true;
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    const s = store();
+    const done = s.dispatch(
+      downloadFileFromServer({ downloadUrl: 'https://s/r.pdf', mimeType: '', onSuccess, onFailure }),
+    );
+    endSession();
+    const before = s.getState();
+    end();
+    await done;
+    expect(s.getState()).toBe(before);
+    expect([...onSuccess.mock.calls, ...onFailure.mock.calls]).toEqual([]);
   });
 });

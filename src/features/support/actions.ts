@@ -18,6 +18,7 @@ interface WithParams {
 
 export const requestGetTnc = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_TNC,
+  latestOnly: true,
   attempt: TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_ATTEMPT,
   success: TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_SUCCESS,
   fail: TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_FAIL,
@@ -27,6 +28,7 @@ export const requestGetTnc = createServiceAction<{ userId: unknown }>({
 // The FAQ slice keeps the whole response, status and body; `request` only resolves on 200.
 export const requestGetFAQ = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_FAQ,
+  latestOnly: true,
   attempt: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT,
   success: FAQTypes.REQUEST_GET_FAQ_API_SUCCESS,
   fail: FAQTypes.REQUEST_GET_FAQ_API_FAIL,

@@ -8,6 +8,7 @@ type Param = { param: Record<string, unknown> };
 
 export const requestGetHoDashboard = createServiceAction<Param>({
   method: Methods.GET_HO_DASHBOARD,
+  latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_API_ATTEMPT,
   success: T.REQUEST_GET_HO_DASHBOARD_API_SUCCESS,
   fail: T.REQUEST_GET_HO_DASHBOARD_API_FAIL,
@@ -16,6 +17,7 @@ export const requestGetHoDashboard = createServiceAction<Param>({
 
 export const requestGetHODashboardDiv = createServiceAction<Param & { selectDiv: DivisionSlot }>({
   method: Methods.GET_HO_DASHBOARD_DIV,
+  latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_DIV_API_ATTEMPT,
   success: T.REQUEST_GET_HO_DASHBOARD_DIV_API_SUCCESS,
   fail: T.REQUEST_GET_HO_DASHBOARD_DIV_API_FAIL,
@@ -25,6 +27,7 @@ export const requestGetHODashboardDiv = createServiceAction<Param & { selectDiv:
 
 export const requestGetHODashboardDivPipe = createServiceAction<Param>({
   method: Methods.GET_HO_DASHBOARD_DIV_PIPE,
+  latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_ATTEMPT,
   success: T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_SUCCESS,
   fail: T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_FAIL,
@@ -33,6 +36,7 @@ export const requestGetHODashboardDivPipe = createServiceAction<Param>({
 
 export const requestGetHODashboardZone = createServiceAction<Param>({
   method: Methods.GET_HO_DASHBOARD_ZONE,
+  latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_ZONE_API_ATTEMPT,
   success: T.REQUEST_GET_HO_DASHBOARD_ZONE_API_SUCCESS,
   fail: T.REQUEST_GET_HO_DASHBOARD_ZONE_API_FAIL,

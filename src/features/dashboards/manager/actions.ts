@@ -52,6 +52,7 @@ export interface DashboardActions {
 export function makeDashboardActions(group: DashboardGroup): DashboardActions {
   const load = createServiceAction<DashboardLoadArgs>({
     method: Methods.GET_NSM_TO_ISP_DASHBOARD,
+    latestOnly: true,
     attempt: group.attempt,
     success: group.success,
     fail: group.fail,

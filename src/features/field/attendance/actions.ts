@@ -13,6 +13,7 @@ interface AtPosition {
 
 export const requestGetCheckInStatus = createServiceAction<AtPosition>({
   method: Methods.GET_CHECK_IN_STATUS,
+  latestOnly: true,
   attempt: T.REQUEST_CHECK_IN_STATUS_API_ATTEMPT,
   success: T.REQUEST_CHECK_IN_STATUS_API_SUCCESS,
   fail: T.REQUEST_CHECK_IN_STATUS_API_FAIL,
@@ -23,6 +24,7 @@ export const requestGetCheckInStatus = createServiceAction<AtPosition>({
 /** The service's toggle: it checks in when nothing is marked today, and out when the user is in. */
 export const requestGetCheckInCheckOut = createServiceAction<AtPosition>({
   method: Methods.GET_CHECKIN_CHECKOUT,
+  latestOnly: true,
   attempt: T.REQUEST_CHECK_IN_CHECK_OUT_API_ATTEMPT,
   success: T.REQUEST_CHECK_IN_CHECK_OUT_API_SUCCESS,
   fail: T.REQUEST_CHECK_IN_CHECK_OUT_API_FAIL,
@@ -32,6 +34,7 @@ export const requestGetCheckInCheckOut = createServiceAction<AtPosition>({
 
 export const requestGetAttendceType = createServiceAction<{ userId: string }>({
   method: Methods.GET_ATTENDENCE_TYPE,
+  latestOnly: true,
   attempt: T.REQUEST_GET_ATTENDENCE_TYPE_ATTEMPT,
   success: T.REQUEST_GET_ATTENDENCE_TYPE_SUCCESS,
   fail: T.REQUEST_GET_ATTENDENCE_TYPE_FAIL,
@@ -41,6 +44,7 @@ export const requestGetAttendceType = createServiceAction<{ userId: string }>({
 /** The check-in with an attendance type; an empty id when none is chosen. */
 export const requestGetCheckIn_CheckOutIsp = createServiceAction<AtPosition & { attendanceTypeId: unknown }>({
   method: Methods.GET_CHECKIN_CHECKOUTISP,
+  latestOnly: true,
   attempt: T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_ATTEMPT,
   success: T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_SUCCESS,
   fail: T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_FAIL,
@@ -58,6 +62,7 @@ export const resetAttendanceInitialState = (): AppAction => ({ type: T.RESET_ATT
 /** `userDate`: a day of the wanted week or month, "MM/DD/YYYY". */
 export const requestGetAttendanceWeekly = createServiceAction<{ userId: string; userDate: string }>({
   method: Methods.GET_ATTENDANCE_VIEW_WEEKLY,
+  latestOnly: true,
   attempt: C.REQUEST_GET_ATTENDANCE_WEEKLY_ATTEMPT,
   success: C.REQUEST_GET_ATTENDANCE_WEEKLY_API_SUCCESS,
   fail: C.REQUEST_GET_ATTENDANCE_WEEKLY_API_FAIL,
@@ -67,6 +72,7 @@ export const requestGetAttendanceWeekly = createServiceAction<{ userId: string; 
 
 export const requestGetAttendanceMonthly = createServiceAction<{ userId: string; userDate: string }>({
   method: Methods.GET_ATTENDANCE_VIEW_MONTHLY,
+  latestOnly: true,
   attempt: C.REQUEST_GET_ATTENDANCE_MONTHLY_ATTEMPT,
   success: C.REQUEST_GET_ATTENDANCE_MONTHLY_API_SUCCESS,
   fail: C.REQUEST_GET_ATTENDANCE_MONTHLY_API_FAIL,

@@ -14,6 +14,7 @@ type Coordinate = number | '' | undefined;
 
 export const requestGetBeatPlan = createServiceAction<{ userId: UserId }>({
   method: Methods.GET_BEAT_PLAN,
+  latestOnly: true,
   attempt: BeatPlanTypes.REQUEST_GET_BEAT_PLAN_ATTEMPT,
   success: BeatPlanTypes.REQUEST_GET_BEAT_PLAN_SUCCESS,
   fail: BeatPlanTypes.REQUEST_GET_BEAT_PLAN_FAIL,
@@ -22,6 +23,7 @@ export const requestGetBeatPlan = createServiceAction<{ userId: UserId }>({
 
 export const requestGetBeatPlanVisitsList = createServiceAction<{ userId: UserId }>({
   method: Methods.GET_BEAT_PLAN_VISITS_LIST,
+  latestOnly: true,
   attempt: AlignedVisitTypes.REQUEST_GET_BEAT_PLAN_VISITS_ATTEMPT,
   success: AlignedVisitTypes.REQUEST_GET_BEAT_PLAN_VISITS_API_SUCCESS,
   fail: AlignedVisitTypes.REQUEST_GET_BEAT_PLAN_VISITS_API_FAIL,
@@ -39,6 +41,7 @@ export const requestNoSalebeatPlan = createServiceAction<{
   longitude: Coordinate;
 }>({
   method: Methods.GET_BEAT_PLAN_NO_SALE,
+  latestOnly: true,
   attempt: AlignedVisitTypes.REQUEST_NO_SALE_REMARK_ATTEMPT,
   success: AlignedVisitTypes.REQUEST_NO_SALE_REMARK_SUCCESS,
   fail: AlignedVisitTypes.REQUEST_NO_SALE_REMARK_FAIL,
@@ -60,6 +63,7 @@ export const requestBeatPlanSalesType = createServiceAction<{
   longitude?: Coordinate;
 }>({
   method: Methods.GET_SALES_TYPE,
+  latestOnly: true,
   attempt: AlignedVisitTypes.REQUEST_BEATPLAN_SALES_TYPE_ATTEMPT,
   success: AlignedVisitTypes.REQUEST_BEATPLAN_SALES_TYPE_SUCCESS,
   fail: AlignedVisitTypes.REQUEST_BEATPLAN_SALES_TYPE_FAIL,

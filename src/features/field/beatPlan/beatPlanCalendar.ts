@@ -51,6 +51,7 @@ export const requestBeatPlanCalenderPopViewData = createServiceAction<{
   dateType: DateType;
 }>({
   method: Methods.GET_BEAT_PLAN_CALENDAR_POP_VIEW,
+  latestOnly: true,
   attempt: T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_ATTEMPT,
   success: T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_SUCCESS,
   fail: T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_FAIL,

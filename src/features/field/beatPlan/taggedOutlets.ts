@@ -16,6 +16,7 @@ export {
 
 export const requestGetBeatPlanOutletsList = createServiceAction<{ userId: string | number }>({
   method: Methods.GET_BEAT_PLAN_TAGGED_OUTLET,
+  latestOnly: true,
   attempt: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_ATTEMPT,
   success: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_SUCCESS,
   fail: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_FAIL,

@@ -1,30 +1,20 @@
 import { Methods } from '../../../api/methods';
 import { ApprovalsType, LeaveDetailTypes, LeaveTrackerType as T } from '../../../store/actionTypes';
-import { guardReplies } from '../../../store/guardReplies';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 
 type Id = string | number | undefined;
 
-// Years are not queued: an opening, a focus and each arrow press may start one. Only the
-// latest load started may show, so a late reply never replaces the year the user asked for.
-let latestTrackerLoad = 0;
-
-export const requestGetLeaveTracker = guardReplies(
-  createServiceAction<{ userId: Id; fromDate: string; toDate: string }>({
-    method: Methods.GET_LEAVE_TRAKER,
-    attempt: T.REQUEST_GET_LEAVE_TRACKER_ATTEMPT,
-    success: T.REQUEST_GET_LEAVE_TRACKER_SUCCESS,
-    fail: T.REQUEST_GET_LEAVE_TRACKER_FAIL,
-    body: (a) => ({ Userid: a.userId, Fromdate: a.fromDate, Todate: a.toDate }),
-    successValue: (reply) => reply,
-  }),
-  T.REQUEST_GET_LEAVE_TRACKER_ATTEMPT,
-  () => {
-    const mine = ++latestTrackerLoad;
-    return () => mine === latestTrackerLoad;
-  },
-);
+// Years are not queued: an opening, a focus and each arrow press may start one.
+export const requestGetLeaveTracker = createServiceAction<{ userId: Id; fromDate: string; toDate: string }>({
+  method: Methods.GET_LEAVE_TRAKER,
+  attempt: T.REQUEST_GET_LEAVE_TRACKER_ATTEMPT,
+  success: T.REQUEST_GET_LEAVE_TRACKER_SUCCESS,
+  fail: T.REQUEST_GET_LEAVE_TRACKER_FAIL,
+  body: (a) => ({ Userid: a.userId, Fromdate: a.fromDate, Todate: a.toDate }),
+  successValue: (reply) => reply,
+  latestOnly: true,
+});
 
 export const requestGetLeaveType = createServiceAction<{ userId: Id }>({
   method: Methods.GET_LEAVE_TYPE,

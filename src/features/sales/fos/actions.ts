@@ -5,7 +5,6 @@ import { createServiceAction, type ServiceCall } from '../../../store/serviceAct
 import type { AppAction, AppThunk, RootState } from '../../../store/types';
 import { recordsOf } from '../../../shared/replyFields';
 import { listOf } from '../../../shared/storedRecords';
-import { guardReplies } from '../../../store/guardReplies';
 import { decreasedQuantity, increasedQuantity } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 
@@ -67,7 +66,7 @@ function listLoader<A extends object>(
   rule?: ChoiceRule<A>,
   wanted: (args: A, getState: () => RootState) => () => boolean = whileWanted(rule),
 ) {
-  return guardReplies(createServiceAction<A>({ isSuccess: listReplySucceeded, ...call }), call.attempt, wanted);
+  return createServiceAction<A>({ isSuccess: listReplySucceeded, ...call, latestOnly: true, stillWanted: wanted });
 }
 
 export const requestGetT2andDivisionList = listLoader<{ userId: Id }>({

@@ -31,6 +31,7 @@ const nothing = () => ({});
 
 export const getSKUData = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_SKU_DATA,
+  latestOnly: true,
   attempt: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT,
   success: T.REQUEST_ISP_SKU_API_SUCCESS,
   fail: T.REQUEST_ISP_SKU_API_FAIL,

@@ -13,6 +13,7 @@ const returnsReply = (reply: unknown) => reply;
 
 export const requestGetT3DropDown = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_T3_DROPDOWN,
+  latestOnly: true,
   attempt: T.REQUEST_GET_T3_DROP_DOWN_ATTEMPT,
   success: T.REQUEST_GET_T3_DROP_DOWN_SUCCESS,
   fail: T.REQUEST_GET_T3_DROP_DOWN_FAIL,
@@ -23,6 +24,7 @@ export const requestGetT3DropDown = createServiceAction<{ userId: unknown }>({
 /** The users of one managing type; `managedByTypeId` is the chosen type's `T3Managedbyid`. */
 export const requestGetT3ManageByUserDropDown = createServiceAction<{ userId: unknown; managedByTypeId: unknown }>({
   method: Methods.GET_T3_MANAGED_BY_USER_DROPDOWN,
+  latestOnly: true,
   attempt: T.REQUEST_GET_T3_USER_DROP_DOWN_ATTEMPT,
   success: T.REQUEST_GET_T3_USER_DROP_DOWN_SUCCESS,
   fail: T.REQUEST_GET_T3_USER_DROP_DOWN_FAIL,
@@ -32,6 +34,7 @@ export const requestGetT3ManageByUserDropDown = createServiceAction<{ userId: un
 
 export const requestGetT3Addedfield = createServiceAction<{ userId: unknown; t3Id: unknown }>({
   method: Methods.GET_T3_ADDED_Field,
+  latestOnly: true,
   attempt: T.REQUEST_GET_T3_ADDED_FIELD_ATTEMPT,
   success: T.REQUEST_GET_T3_ADDED_FIELD_SUCCESS,
   fail: T.REQUEST_GET_T3_ADDED_FIELD_FAIL,

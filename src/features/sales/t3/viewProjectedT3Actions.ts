@@ -8,6 +8,7 @@ const returnsReply = (reply: unknown) => reply;
 /** The status list's rows. */
 export const requestGetT3AddedViewList = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_T3_ADDED_VIEW,
+  latestOnly: true,
   attempt: T.REQUEST_GET_T3_ADDEDVIEW_ATTEMPT,
   success: T.REQUEST_GET_T3_ADDEDVIEW_SUCCESS,
   fail: T.REQUEST_GET_T3_ADDEDVIEW_FAIL,
@@ -18,6 +19,7 @@ export const requestGetT3AddedViewList = createServiceAction<{ userId: unknown }
 /** The location list's rows: the same method, kept apart in the slice. */
 export const requestGetT3AddedLocationList = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_T3_ADDED_VIEW,
+  latestOnly: true,
   attempt: T.REQUEST_GET_T3_ADDEDLOCATION_ATTEMPT,
   success: T.REQUEST_GET_T3_ADDEDLOCATION_SUCCESS,
   fail: T.REQUEST_GET_T3_ADDEDLOCATION_FAIL,

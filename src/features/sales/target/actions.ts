@@ -2,7 +2,6 @@ import { Methods } from '../../../api/methods';
 import { TargetDashboardTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import { globalString } from '../../../shared/strings';
-import { guardReplies } from '../../../store/guardReplies';
 
 export type DateType = 'D' | 'W' | 'M';
 
@@ -14,24 +13,15 @@ export interface TargetDashboardArgs {
 }
 
 // Loads of the dashboard are not queued: a focus, a refresh and a period change may each
-// start one. Only the latest one started may show, so an older reply that arrives late
-// never replaces the period the user is looking at.
-let latestLoad = 0;
-
-export const requestGetTargetDashboard = guardReplies(
-  createServiceAction<TargetDashboardArgs>({
-    method: Methods.GET_TARGET_DASHBOARD,
-    attempt: T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT,
-    success: T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS,
-    fail: T.REQUEST_GET_TARGET_DASHBOARD_API_FAIL,
-    body: (a) => ({ Userid: a.userId, Date: a.date, Datetype: a.datetype }),
-  }),
-  T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT,
-  () => {
-    const mine = ++latestLoad;
-    return () => mine === latestLoad;
-  },
-);
+// start one.
+export const requestGetTargetDashboard = createServiceAction<TargetDashboardArgs>({
+  method: Methods.GET_TARGET_DASHBOARD,
+  attempt: T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT,
+  success: T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS,
+  fail: T.REQUEST_GET_TARGET_DASHBOARD_API_FAIL,
+  body: (a) => ({ Userid: a.userId, Date: a.date, Datetype: a.datetype }),
+  latestOnly: true,
+});
 
 /** "Daily" is a day, "Weekly" a week, and any other period text a month. */
 export function dateTypeOf(period: string): DateType {

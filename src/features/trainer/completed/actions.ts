@@ -7,6 +7,7 @@ import type { AppThunk } from '../../../store/types';
 
 export const requestGetLastTrainingDetail = createServiceAction<{ params: Record<string, unknown> }>({
   method: Methods.GET_COMPLETED_TRAINING,
+  latestOnly: true,
   attempt: T.REQUEST_GET_COMPLETED_TRAINING_ATTEMPT,
   success: T.REQUEST_GET_COMPLETED_TRAINING_SUCCESS,
   fail: T.REQUEST_GET_COMPLETED_TRAINING_FAIL,

@@ -10,6 +10,7 @@ type Params = { params: Record<string, unknown> };
 
 export const requestGetTrainingDashboard = createServiceAction<Params>({
   method: Methods.GET_TRAINER_DASHBOARD,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_ATTEMPT,
   success: T.REQUEST_GET_TRAINING_DASHBOARD_SUCCESS,
   fail: T.REQUEST_GET_TRAINING_DASHBOARD_FAIL,
@@ -18,6 +19,7 @@ export const requestGetTrainingDashboard = createServiceAction<Params>({
 
 export const requestGetCalendarData = createServiceAction<Params>({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_ATTEMPT,
   success: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_SUCCESS,
   fail: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_FAIL,
@@ -26,6 +28,7 @@ export const requestGetCalendarData = createServiceAction<Params>({
 
 export const requestGetCalendarFileList = createServiceAction<Params>({
   method: Methods.GET_TRAINER_DASHBOARD_FILE_CAL,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_ATTEMPT,
   success: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_SUCCESS,
   fail: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_FAIL,

@@ -9,6 +9,7 @@ const carried = (reply: unknown, a: Params) => ({ response: reply, isSpinnerLoad
 
 export const requestGetMyTeamData = createServiceAction<Params>({
   method: Methods.GET_TRAINER_DASHBOARD_HO_TEAM,
+  latestOnly: true,
   attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_ATTEMPT,
   success: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_SUCCESS,
   fail: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_FAIL,
@@ -18,6 +19,7 @@ export const requestGetMyTeamData = createServiceAction<Params>({
 
 export const requestSearchZoneReportData = createServiceAction<Params>({
   method: Methods.GET_TRAINER_DASHBOARD_HO_ZONE_SEARCH,
+  latestOnly: true,
   attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_ATTEMPT,
   success: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_SUCCESS,
   fail: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_FAIL,
@@ -27,6 +29,7 @@ export const requestSearchZoneReportData = createServiceAction<Params>({
 
 export const requestGetZefronTrainerCalendarData = createServiceAction<Params>({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR_HO,
+  latestOnly: true,
   attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_ATTEMPT,
   success: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_SUCCESS,
   fail: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_FAIL,

@@ -6,6 +6,7 @@ type Params = { params: Record<string, unknown> };
 
 export const requestGetTaineeView = createServiceAction<Params>({
   method: Methods.GET_TRAINEE_VIEW,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_VIEW_ATTEMPT,
   success: T.REQUEST_GET_TRAINEE_VIEW_SUCCESS,
   fail: T.REQUEST_GET_TRAINEE_VIEW_FAIL,
@@ -14,6 +15,7 @@ export const requestGetTaineeView = createServiceAction<Params>({
 
 export const requestGetTaineeViewSearch = createServiceAction<Params>({
   method: Methods.GET_TRAINEE_VIEW_SEARCH,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_ATTEMPT,
   success: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_SUCCESS,
   fail: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_FAIL,

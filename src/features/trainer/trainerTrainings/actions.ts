@@ -4,6 +4,7 @@ import { createServiceAction } from '../../../store/serviceAction';
 
 export const requestGetTainerTrainingList = createServiceAction<{ params: Record<string, unknown> }>({
   method: Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_ATTEMPT,
   success: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_SUCCESS,
   fail: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_FAIL,

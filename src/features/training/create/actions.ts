@@ -13,6 +13,7 @@ type Fields = Record<string, unknown>;
 /** `params`: `Userid`. */
 export const requestTrainingTypeAndAgenda = createServiceAction<{ params: Fields }>({
   method: Methods.GET_TRAINING_DATA,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DATA_ATTEMPT,
   success: T.REQUEST_GET_TRAINING_DATA_SUCCESS,
   fail: T.REQUEST_GET_TRAINING_DATA_FAIL,

@@ -15,6 +15,7 @@ export const requestGetInviteTraineeList = createServiceAction<{
   DivisionId: unknown;
 }>({
   method: Methods.GET_TRAINEE_USERS,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_LIST_ATTEMPT,
   success: T.REQUEST_GET_TRAINEE_LIST_SUCCESS,
   fail: T.REQUEST_GET_TRAINEE_LIST_FAIL,

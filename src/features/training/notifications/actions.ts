@@ -25,6 +25,7 @@ const withReply = { successValue: (reply: unknown) => reply };
 
 export const requestGetNotificationLists = createServiceAction<{ userId: string }>({
   method: Methods.GET_NOTIFICATION,
+  latestOnly: true,
   attempt: N.REQUEST_GET_NOTIFICATION_LIST_ATTEMPT,
   success: N.REQUEST_GET_NOTIFICATION_LIST_SUCCESS,
   fail: N.REQUEST_GET_NOTIFICATION_LIST_FAIL,
@@ -45,6 +46,7 @@ export const resetNotification = () => ({ type: N.RESET_NOTIFICATION_SCREEN });
 
 export const requestTrainingData = createServiceAction<{ userId: string; inviteId: unknown }>({
   method: Methods.GET_USER_TRAINING_DATA_BY_INVITE_ID,
+  latestOnly: true,
   attempt: D.REQUEST_GET_TRAINING_DATA_ATTEMPT,
   success: D.REQUEST_GET_TRAINING_DATA_SUCCESS,
   fail: D.REQUEST_GET_TRAINING_DATA_FAIL,
@@ -70,6 +72,7 @@ export const resetRejectDetail = () => ({ type: D.RESET_NOTIFICATION_REJECT_DETA
 
 export const requestGetTrainingFeedbaclList = createServiceAction<{ userId: string; traningId: unknown }>({
   method: Methods.GET_TRAINING_FEEDBACK,
+  latestOnly: true,
   attempt: F.REQUEST_GET_TRAINING_FEEDBACK_ATTEMPT,
   success: F.REQUEST_GET_TRAINING_FEEDBACK_SUCCESS,
   fail: F.REQUEST_GET_TRAINING_FEEDBACK_FAIL,

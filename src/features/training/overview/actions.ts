@@ -26,6 +26,7 @@ const withReply = { successValue: (reply: unknown) => reply };
 
 export const requestGetTraineeList = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_TRAINEE_GRAPH,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_GRAPH_ATTEMPT,
   success: T.REQUEST_GET_TRAINEE_GRAPH_SUCCESS,
   fail: T.REQUEST_GET_TRAINEE_GRAPH_FAIL,
@@ -35,6 +36,7 @@ export const requestGetTraineeList = createServiceAction<{ userId: unknown }>({
 
 export const requestTraineeFilter = createServiceAction<{ userId: unknown; QtrId: string }>({
   method: Methods.GET_TRAINEE_FILTER,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_FILTER_ATTEMPT,
   success: T.REQUEST_GET_TRAINEE_FILTER_SUCCESS,
   fail: T.REQUEST_GET_TRAINEE_FILTER_FAIL,

@@ -15,6 +15,7 @@ export const requestGetTraineeJoinReject = createServiceAction<{
   remark: string;
 }>({
   method: Methods.GET_TRAINEE_JOIN_REJECT,
+  latestOnly: true,
   attempt: T.REQUEST_GET_JOIN_REJECT_ATTEMPT,
   success: T.REQUEST_GET_JOIN_REJECT_SUCCESS,
   fail: T.REQUEST_GET_JOIN_REJECT_FAIL,

@@ -16,6 +16,7 @@ const returnsReply = (reply: ServiceReply) => reply;
 
 export const requestGetTraineeProgList = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_TRAINEE_PROG,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_PROG_ATTEMPT,
   success: T.REQUEST_GET_TRAINEE_PROG_SUCCESS,
   fail: T.REQUEST_GET_TRAINEE_PROG_FAIL,
@@ -52,6 +53,7 @@ export const requestUploadImagesName = createServiceAction<{
 /** `params`: `Userid`, `TraningId`. */
 export const requestGetTrainingFeedback = createServiceAction<{ params: Fields }>({
   method: Methods.GET_TRAINING_FEEDBACK_BY_INVITEE,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_FEEDBACK_BY_INVITEE_ATTEMPT,
   success: T.REQUEST_GET_TRAINING_FEEDBACK_BY_INVITEE_SUCCESS,
   fail: T.REQUEST_GET_TRAINING_FEEDBACK_BY_INVITEE_FAIL,
@@ -65,6 +67,7 @@ export const requestSubmitFeedback = createServiceAction<{
   feedback: string;
 }>({
   method: Methods.GET_SUBMIT_FEEDBACK,
+  latestOnly: true,
   attempt: T.REQUEST_SUBMIT_TRAINING_FEEDBACK_ATTEMPT,
   success: T.REQUEST_SUBMIT_TRAINING_FEEDBACK_SUCCESS,
   fail: T.REQUEST_SUBMIT_TRAINING_FEEDBACK_FAIL,
@@ -80,6 +83,7 @@ export const requestSubmitFeedback = createServiceAction<{
 /** `params`: `Userid`, `Trainingid`. Hands on the list of edit records, not the reply. */
 export const requestGetTraineeProgEdit = createServiceAction<{ params: Fields }>({
   method: Methods.GET_TRAINEEPROG_EDIT,
+  latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_PROG_EDIT_ATTEMPT,
   success: T.REQUEST_GET_TRAINING_PROG_EDIT_SUCCESS,
   fail: T.REQUEST_GET_TRAINING_PROG_EDIT_FAIL,

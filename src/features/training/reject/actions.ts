@@ -15,6 +15,7 @@ const returnsReply = (reply: unknown) => reply;
 
 export const requestGetTrainingRejectType = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_TRAINING_REJECT_TYPE,
+  latestOnly: true,
   attempt: T.REQUEST_GET_REASON_TYPE_ATTEMPT,
   success: T.REQUEST_GET_REASON_TYPE_SUCCESS,
   fail: T.REQUEST_GET_REASON_TYPE_FAIL,
@@ -30,6 +31,7 @@ export const requestSubmitRejectDetail = createServiceAction<{
   traningRejectTypeid: unknown;
 }>({
   method: Methods.GET_TRAINEE_JOIN_REJECT,
+  latestOnly: true,
   attempt: T.REQUEST_GET_REASON_SUBMIT_ATTEMPT,
   success: T.REQUEST_GET_REASON_SUBMIT_SUCCESS,
   fail: T.REQUEST_GET_REASON_SUBMIT_FAIL,

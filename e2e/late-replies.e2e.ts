@@ -1,0 +1,144 @@
+// Two users one after the other on one page, with the first user's replies held: nothing of
+// the first may show to the second. And a reply's picture on another origin draws under the
+// page policy.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { poll, startHarness, type Harness } from './harness';
+import { signIn } from './signIn';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const HELD_MS = 4000;
+const PRIVATE = { CommunityId: '901', Title: 'Private to the FOS team', ImageType: 'News', ComDescripton: 'x' };
+
+const ISP_NEWS = { CommunityId: '902', Title: 'Store news', ImageType: 'News', ComDescripton: 'y' };
+
+const countOf = (method: string, count: number) =>
+  poll(
+    () => h.requests(method),
+    (r) => r.length >= count,
+    10000,
+  );
+
+async function openCommunity(page: import('playwright-core').Page) {
+  await page.getByTestId('home-tile-5').click();
+  await page.getByTestId('community-screen').last().waitFor();
+}
+
+it("a feed reply held across logout and a new sign-in never shows in the next user's feed", async () => {
+  const { page, errors } = await h.newPage();
+  await signIn(page, h.baseUrl, 'fos.user@kovo.example');
+  await h.clearRequests();
+  await h.override({
+    method: 'GetCommunity',
+    delayMs: HELD_MS,
+    body: { ResponseCode: 200, communitylist: [PRIVATE] },
+  });
+  await openCommunity(page);
+  const [held] = await countOf('GetCommunity', 1);
+  const heldAt = Date.now();
+  expect(held.body).toEqual({ Userid: '1002' });
+  // The stand-in keeps the held answer for this call; the next user's call gets a feed of its own.
+  await h.override({ method: 'GetCommunity', body: { ResponseCode: 200, communitylist: [ISP_NEWS] } });
+
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-logout').click();
+  await page.getByTestId('login-view').waitFor();
+  await signIn(page, h.baseUrl, 'isp.user@kovo.example');
+  await openCommunity(page);
+  await page.getByTestId('article-0').last().waitFor();
+  const asked = await countOf('GetCommunity', 2);
+  expect(asked[1].body).toEqual({ Userid: '1001' });
+
+  // The held reply is answered HELD_MS after it was asked; give it a generous margin to land.
+  await page.waitForTimeout(Math.max(0, heldAt + HELD_MS + 2000 - Date.now()));
+  expect(await page.getByText(PRIVATE.Title).count()).toBe(0);
+  expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+  expect(await page.getByText(ISP_NEWS.Title).count()).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+describe('a picture on a second origin', () => {
+  let pictures: https.Server;
+  let pictureUrl = '';
+  let dir = '';
+
+  beforeAll(async () => {
+    // A second origin on another loopback address, with a certificate made for this run.
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-keyout',
+        path.join(dir, 'key.pem'),
+        '-out',
+        path.join(dir, 'cert.pem'),
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.2',
+        '-addext',
+        'subjectAltName=IP:127.0.0.2',
+      ],
+      { stdio: 'ignore' },
+    );
+    const png = fs.readFileSync(path.resolve(__dirname, '../src/shared/assets/trackdailyperform.png'));
+    pictures = https.createServer(
+      { key: fs.readFileSync(path.join(dir, 'key.pem')), cert: fs.readFileSync(path.join(dir, 'cert.pem')) },
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        res.end(png);
+      },
+    );
+    await new Promise<void>((resolve) => pictures.listen(0, '127.0.0.2', resolve));
+    pictureUrl = `https://127.0.0.2:${(pictures.address() as AddressInfo).port}/banner.png`;
+  });
+  afterAll(async () => {
+    await new Promise<void>((resolve) => pictures?.close(() => resolve()));
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('draws a banner that a reply names on another host, with no policy violation', async () => {
+    const { page } = await h.newPage({ ignoreHTTPSErrors: true });
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
+    await signIn(page, h.baseUrl, 'fos.user@kovo.example');
+    await h.override({
+      method: 'GetCommunity',
+      body: { ResponseCode: 200, communitylist: [{ ...PRIVATE, BaneerImages: pictureUrl }] },
+    });
+    await openCommunity(page);
+    await page.getByTestId('article-0').last().waitFor();
+    const drawn = await poll(
+      () =>
+        page.evaluate(
+          (src) => [...document.querySelectorAll('img')].some((i) => i.src === src && i.complete && i.naturalWidth > 0),
+          pictureUrl,
+        ),
+      (ok) => ok,
+      10000,
+    );
+    expect(drawn).toBe(true);
+    expect(refused).toEqual([]);
+  });
+});
