@@ -143,7 +143,7 @@ it('an older load of a list never overwrites a newer one', async () => {
   await store.dispatch(requestGetCommunity({ params: { Page: 1 }, onSuccess: newer }));
   first({ ResponseCode: 200, communitylist: [{ Communityid: '1', Title: 'older' }] });
   await loading;
-  const feed = store.getState().CommunityReducer as { communityList: Array<{ Title: string }> };
+  const feed = store.getState().CommunityReducer;
   expect(feed.communityList.map((a) => a.Title)).toEqual(['newer']);
   expect(newer).toHaveBeenCalledTimes(1);
   expect(older).not.toHaveBeenCalled();

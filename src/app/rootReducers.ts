@@ -7,11 +7,11 @@ import { supportReducers } from '../features/support';
 import { trainerReducers } from '../features/trainer';
 import { trainingReducers } from '../features/training';
 import type { SliceKey } from '../store/sliceKeys';
-import type { Reducer } from '../store/types';
+import type { RootState, SliceReducers, StatesOf } from '../store/types';
 
-// The slices the features provide, by store key. The store factory puts them in the fixed key
-// order and fills every key no feature provides yet with a placeholder.
-export const rootReducers: Partial<Record<SliceKey, Reducer<unknown>>> = {
+// The slices the features provide, by store key; the store factory puts them in the fixed key
+// order.
+export const rootReducers = {
   ...accountReducers,
   ...salesReducers,
   ...fieldReducers,
@@ -20,4 +20,14 @@ export const rootReducers: Partial<Record<SliceKey, Reducer<unknown>>> = {
   ...trainerReducers,
   ...supportReducers,
   ...communityReducers,
-};
+} satisfies SliceReducers;
+
+// Each feature declares its own slices' states to the store; these checks hold the sum of
+// those declarations to what the app really builds. A feature whose table is not spread above,
+// or a slice under a name the store does not keep, fails here.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type RootReducerChecks = [
+  Holds<Same<StatesOf<typeof rootReducers>, RootState>>,
+  Holds<Same<keyof RootState, SliceKey>>,
+];

@@ -1,5 +1,4 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { SliceKey } from './sliceKeys';
 import type { AppDispatch, RootState } from './types';
 
 export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
@@ -8,7 +7,7 @@ export function useAppSelector<T>(selector: (state: RootState) => T): T {
   return useSelector(selector);
 }
 
-/** The whole slice under `key`, typed by its feature. */
-export function useSlice<S>(key: SliceKey): S {
-  return useSelector((state: RootState) => state[key] as S);
+/** The whole slice under `key`, as its feature's reducer keeps it. */
+export function useSlice<K extends keyof RootState>(key: K): RootState[K] {
+  return useSelector((state: RootState) => state[key]);
 }

@@ -6,7 +6,7 @@ import { settings } from '../api/settings';
 import { clearStorage } from '../platform/doubles/storage';
 import { writeJson } from '../shared/storedRecords';
 import { createServiceAction } from './serviceAction';
-import { makeStore } from './store';
+import { makePartialStore } from './store';
 import type { AppAction } from './types';
 
 const BASE = 'http://service.test/KovoRestService.svc';
@@ -49,8 +49,9 @@ function setup() {
     if (action.type.startsWith('LOAD_')) seen.push(action.type);
     return state;
   };
-  const store = makeStore({ TargetDashboardReducers: slice as never, FAQReducers: recorder as never });
-  return { store, seen, state: () => store.getState().TargetDashboardReducers as Slice };
+  // Stand-ins under two real keys: the helper's rules do not hang on a slice's shape.
+  const store = makePartialStore({ TargetDashboardReducers: slice as never, FAQReducers: recorder as never });
+  return { store, seen, state: () => store.getState().TargetDashboardReducers as unknown as Slice };
 }
 
 beforeAll(() => {

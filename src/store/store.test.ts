@@ -9,12 +9,12 @@ import { trainerReducers } from '../features/trainer';
 import { trainingReducers } from '../features/training';
 import { SLICE_KEYS } from './sliceKeys';
 import { signedOut } from './signOut';
-import { makeStore } from './store';
+import { makePartialStore, makeStore } from './store';
 import type { AppAction } from './types';
 
 describe('store', () => {
   it('fills every key no feature provides with a placeholder, in the fixed order', () => {
-    const state = makeStore({}).getState() as Record<string, unknown>;
+    const state = makePartialStore({}).getState() as Record<string, unknown>;
     expect(Object.keys(state)).toEqual([...SLICE_KEYS]);
     for (const key of SLICE_KEYS) expect(state[key]).toEqual({ isSpinnerShow: false });
   });
@@ -47,11 +47,12 @@ describe('store', () => {
 });
 
 describe('sign-out', () => {
+  // What the store does with its slices does not hang on their shapes: a counter stands in.
   const counter = (state = { count: 0 }, action: AppAction) =>
     action.type === 'BUMP' ? { count: state.count + 1 } : state;
 
   it('takes every slice back to its initial state, placeholders included, and the store keeps working', () => {
-    const store = makeStore({ LoginReducer: counter, PinReducer: counter });
+    const store = makePartialStore({ LoginReducer: counter as never, PinReducer: counter as never });
     const initial = store.getState();
     store.dispatch({ type: 'BUMP' });
     store.dispatch({ type: 'BUMP' });
@@ -66,7 +67,7 @@ describe('sign-out', () => {
   });
 
   it('any other action leaves the slices as they are', () => {
-    const store = makeStore({ LoginReducer: counter });
+    const store = makePartialStore({ LoginReducer: counter as never });
     store.dispatch({ type: 'BUMP' });
     const before = store.getState();
     store.dispatch({ type: 'APP_SIGNED_OUT_LATER' });

@@ -1,28 +1,40 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { clearedOnSignOut } from './signOut';
 import { SLICE_KEYS, type SliceKey } from './sliceKeys';
-import type { AppAction, Reducer, RootState } from './types';
-
-/** A slice whose feature is not built yet: just its spinner flag, at its fixed position. */
-export function placeholderSlice(): Reducer<{ isSpinnerShow: boolean }> {
-  const initial = { isSpinnerShow: false };
-  return (state = initial) => state;
-}
+import type { Reducer, SliceReducers } from './types';
 
 /**
- * Builds the one store of the app from the slices the app supplies; every key gets its
- * reducer in the fixed order, and a missing one gets a placeholder.
+ * Builds the one store of the app from every slice's reducer, in the fixed key order whatever
+ * the table's own order.
  */
-// Each slice has its own state type, so the table is loosely typed here.
-export function makeStore(reducers: Partial<Record<SliceKey, Reducer<any>>>) {
-  const ordered = {} as Record<SliceKey, Reducer<unknown>>;
-  for (const key of SLICE_KEYS) ordered[key] = reducers[key] ?? (placeholderSlice() as Reducer<unknown>);
-  const root = combineReducers(ordered) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
+export function makeStore(reducers: SliceReducers) {
+  const table: Partial<Record<SliceKey, unknown>> = reducers;
+  // The keys are the slices' own, only put in order: the table's types carry over unchanged.
+  const ordered = Object.fromEntries(SLICE_KEYS.map((key) => [key, table[key]])) as SliceReducers;
+  // Built apart from the options: written inside them, next to the middleware callback, the
+  // root reducer's state is inferred as `any` and every `getState()` loses its type.
+  const root = clearedOnSignOut(combineReducers(ordered));
   return configureStore({
-    reducer: clearedOnSignOut(root),
+    reducer: root,
     // Replies are plain JSON; the checks only slow a cheap phone down in development.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
+
+/** A slice a test leaves out: just its spinner flag, at its fixed position. */
+function placeholderSlice(): Reducer<{ isSpinnerShow: boolean }> {
+  const initial = { isSpinnerShow: false };
+  return (state = initial) => state;
+}
+
+/**
+ * A store of only the slices a test works with; every other key holds a placeholder, which the
+ * screens and actions under test never read.
+ */
+export function makePartialStore(reducers: Partial<SliceReducers>): AppStore {
+  const table: Partial<Record<SliceKey, unknown>> = reducers;
+  const filled = Object.fromEntries(SLICE_KEYS.map((key) => [key, table[key] ?? placeholderSlice()]));
+  return makeStore(filled as SliceReducers);
+}

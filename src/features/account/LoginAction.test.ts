@@ -5,8 +5,6 @@ import { clearStorage, plainMemory, protectedMemory } from '../../platform/doubl
 import { LoginActionTypes } from '../../store/actionTypes';
 import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from './LoginAction';
-import type { LoginState } from './LoginReducer';
-import type { PinState } from './PinReducer';
 import { makeAccountStore, recordingService } from './testSupport';
 
 const service = recordingService();
@@ -77,8 +75,8 @@ describe('validateUserForKovoID', () => {
     const store = makeAccountStore();
     const onSuccess = jest.fn(() => expect(userGlobals.userTypeId).toBe('9'));
     const done = store.dispatch(validateUserForKovoID({ urlCode: 'abc|1002', onSuccess }));
-    expect((store.getState().LoginReducer as LoginState).spinnerLogin).toBe(true);
-    expect((store.getState().PinReducer as PinState).spinnerLogin).toBe(true);
+    expect(store.getState().LoginReducer.spinnerLogin).toBe(true);
+    expect(store.getState().PinReducer.spinnerLogin).toBe(true);
     await done;
     expect(service.of('GetLoginDetails')).toEqual([
       expect.objectContaining({ auth: 'abc|1002', body: { URLCode: 'abc|1002', RedirectURL: 'mobileredirecturl' } }),
@@ -91,7 +89,7 @@ describe('validateUserForKovoID', () => {
       successMessage: 'Success',
       errorDetailMessage: '',
     });
-    expect((store.getState().PinReducer as PinState).spinnerLogin).toBe(false);
+    expect(store.getState().PinReducer.spinnerLogin).toBe(false);
     await settle();
     expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({
       UserID: '1002',
@@ -122,7 +120,7 @@ describe('validateUserForKovoID', () => {
     const store = makeAccountStore();
     const onSuccess = jest.fn();
     await store.dispatch(validateUserForKovoID({ urlCode: 'c', onSuccess }));
-    const slice = store.getState().LoginReducer as LoginState;
+    const slice = store.getState().LoginReducer;
     expect(slice.spinnerLogin).toBe(false);
     expect(slice.errorDetailMessage).toBe(text);
     expect(slice.isShowAlert).toBe(true);
@@ -137,6 +135,6 @@ describe('validateUserForKovoID', () => {
     await store.dispatch(validateUserForKovoID({ urlCode: 'c' }));
     store.dispatch({ type: LoginActionTypes.REQUEST_ATTEMPT_API_CALL });
     store.dispatch({ type: LoginActionTypes.REQUEST_OTP_SUCCESS, response: {} });
-    expect((store.getState().LoginReducer as LoginState).errorDetailMessage).toBe('Down');
+    expect(store.getState().LoginReducer.errorDetailMessage).toBe('Down');
   });
 });

@@ -4,11 +4,10 @@ import { clearStorage } from '../../platform/doubles/storage';
 import { writeJson } from '../../shared/storedRecords';
 import { SwitchUserTypes } from '../../store/actionTypes';
 import { requestSwitchUserLoginWithPin, resetSwitchInitialState } from './SwitchUserAction';
-import type { SwitchUserState } from './SwitchUserReducer';
 import { makeAccountStore, recordingService } from './testSupport';
 
 const service = recordingService();
-const sliceOf = (store: ReturnType<typeof makeAccountStore>) => store.getState().SwitchUserReducer as SwitchUserState;
+const sliceOf = (store: ReturnType<typeof makeAccountStore>) => store.getState().SwitchUserReducer;
 
 beforeEach(async () => {
   clearStorage();

@@ -5,12 +5,10 @@ import { clearStorage } from '../../platform/doubles/storage';
 import { writeJson } from '../../shared/storedRecords';
 import { UserProfileTypes } from '../../store/actionTypes';
 import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from './UserProfileAction';
-import type { UserProfileState } from './UserProfileReducers';
 import { makeAccountStore, recordingService } from './testSupport';
 
 const service = recordingService();
-const profileOf = (store: ReturnType<typeof makeAccountStore>) =>
-  store.getState().UserProfileReducers as UserProfileState;
+const profileOf = (store: ReturnType<typeof makeAccountStore>) => store.getState().UserProfileReducers;
 
 beforeEach(async () => {
   clearStorage();

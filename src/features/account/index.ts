@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
+import type { StatesOf } from '../../store/types';
 import { loginReducer } from './LoginReducer';
 import { pinReducer } from './PinReducer';
 import { registerUserReducer } from './RegisterUserReducer';
@@ -31,7 +31,7 @@ export const accountScreens: ScreenLoaders = {
   ...chunkScreens(() => import('./screens/UserProfileScreen'), { userProfile: 'UserProfileScreen' }),
 };
 
-export const accountReducers: Record<string, Reducer<any>> = {
+export const accountReducers = {
   LoginReducer: loginReducer,
   RegisterUserReducer: registerUserReducer,
   PinReducer: pinReducer,
@@ -41,3 +41,8 @@ export const accountReducers: Record<string, Reducer<any>> = {
 
 /** The switch back to the primary user, run by the home menu's " Primary User" pill. */
 export { resetPrimaryDetail } from './accountRecords';
+
+// The store's readers see these slices as the reducers above keep them.
+declare module '../../store/types' {
+  interface SliceStates extends StatesOf<typeof accountReducers> {}
+}

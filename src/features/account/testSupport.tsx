@@ -8,7 +8,7 @@ import React from 'react';
 import { settings } from '../../api/settings';
 import { navigationRef } from '../../shared/navigation';
 import { TestStack } from '../../shared/testing/TestStack';
-import { makeStore, type AppStore } from '../../store/store';
+import { makePartialStore, type AppStore } from '../../store/store';
 import { accountReducers } from './index';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 
@@ -77,7 +77,7 @@ export function recordingService() {
 }
 
 export function makeAccountStore(): AppStore {
-  return makeStore(accountReducers as never);
+  return makePartialStore(accountReducers);
 }
 
 /** The screen under test first, then stand-ins for the routes it may lead to. */

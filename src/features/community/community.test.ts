@@ -9,7 +9,7 @@ import { clearStorage } from '../../platform/doubles/storage';
 import { writeJson } from '../../shared/storedRecords';
 import { FAILING_REPLIES } from '../../shared/testing/hostileReplies';
 import { CommunityTypes as T } from '../../store/actionTypes';
-import { makeStore } from '../../store/store';
+import { makePartialStore } from '../../store/store';
 import {
   downloadFileFromServer,
   requestDeleteCommunity,
@@ -49,8 +49,8 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
 
-const store = () => makeStore({ CommunityReducer: communityReducer as never });
-const slice = (s: ReturnType<typeof store>) => s.getState().CommunityReducer as CommunityState;
+const store = () => makePartialStore({ CommunityReducer: communityReducer });
+const slice = (s: ReturnType<typeof store>) => s.getState().CommunityReducer;
 
 describe('upload naming', () => {
   test.each([

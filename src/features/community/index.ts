@@ -1,5 +1,5 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
+import type { StatesOf } from '../../store/types';
 import { communityReducer } from './reducer';
 
 // What the community articles feature gives the app: reading (feed and detail), writing (the
@@ -16,4 +16,9 @@ export const communityScreens: ScreenLoaders = {
   ...chunkScreens(() => import('./screens/PdfViewerScreen'), { PdfViewr: 'PdfViewerScreen' }),
 };
 
-export const communityReducers: Record<string, Reducer<any>> = { CommunityReducer: communityReducer };
+export const communityReducers = { CommunityReducer: communityReducer };
+
+// The store's readers see these slices as the reducers above keep them.
+declare module '../../store/types' {
+  interface SliceStates extends StatesOf<typeof communityReducers> {}
+}

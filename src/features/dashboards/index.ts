@@ -1,5 +1,5 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
+import type { StatesOf } from '../../store/types';
 import { ASM_CHILD_GROUP, ASM_GROUP, RSM_CHILD_GROUP, RSM_GROUP } from './manager/groups';
 import { makeDashboardReducer } from './manager/reducer';
 import { hoDashboardReducer } from './headOffice/reducer';
@@ -13,10 +13,15 @@ export const dashboardsScreens: ScreenLoaders = chunkScreens(() => import('./scr
   HODashboardDetail: 'HODashboardDetail',
 });
 
-export const dashboardsReducers: Record<string, Reducer<any>> = {
+export const dashboardsReducers = {
   [ASM_GROUP.sliceKey]: makeDashboardReducer(ASM_GROUP),
   [ASM_CHILD_GROUP.sliceKey]: makeDashboardReducer(ASM_CHILD_GROUP),
   [RSM_GROUP.sliceKey]: makeDashboardReducer(RSM_GROUP),
   [RSM_CHILD_GROUP.sliceKey]: makeDashboardReducer(RSM_CHILD_GROUP),
   HODashboardReducer: hoDashboardReducer,
 };
+
+// The store's readers see these slices as the reducers above keep them.
+declare module '../../store/types' {
+  interface SliceStates extends StatesOf<typeof dashboardsReducers> {}
+}

@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { settings } from '../../api/settings';
-import { makeStore, type AppStore } from '../../store/store';
+import { makePartialStore, type AppStore } from '../../store/store';
 import { dashboardsReducers } from './index';
 
 export function makeDashboardsStore(): AppStore {
-  return makeStore(dashboardsReducers as never);
+  return makePartialStore(dashboardsReducers);
 }
 
 export type Body = Record<string, unknown>;

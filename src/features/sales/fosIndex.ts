@@ -1,5 +1,4 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
 import { fosUploadAchievementReducer } from './fos/reducer';
 import { targetDashboardReducer } from './target/reducer';
 
@@ -13,7 +12,7 @@ export const screens: ScreenLoaders = {
   }),
 };
 
-export const reducers: Record<string, Reducer<any>> = {
+export const reducers = {
   TargetDashboardReducers: targetDashboardReducer,
   FosUploadAchievementReducer: fosUploadAchievementReducer,
 };

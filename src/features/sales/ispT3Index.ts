@@ -1,5 +1,4 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
 import { ispAchievementReducer } from './isp/ispAchievementReducer';
 import { addT3PreviewReducer } from './t3/addT3PreviewReducer';
 import { addT3Reducer } from './t3/addT3Reducer';
@@ -24,7 +23,7 @@ export const screens: ScreenLoaders = {
   }),
 };
 
-export const reducers: Record<string, Reducer<any>> = {
+export const reducers = {
   IspAchievementReducers: ispAchievementReducer,
   AddT3Reducer: addT3Reducer,
   AddT3PreviewReducer: addT3PreviewReducer,

@@ -10,7 +10,7 @@ import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../shared/storedRecords';
 import { requestGetFAQ } from './actions';
 import { FAQStyle } from './FAQStyle';
-import { faqTopicsOf, type FAQState, type FaqTopic } from './reducers';
+import { faqTopicsOf, type FaqTopic } from './reducers';
 import { SupportScreenStyle as styles } from './SupportScreenStyle';
 
 function navigateToFAQDetailScreen(topic: FaqTopic) {
@@ -23,7 +23,7 @@ function navigateToFAQDetailScreen(topic: FaqTopic) {
 /** The FAQ topics the service gives the user; a later visit shows the last ones until its own load answers. */
 export function FAQScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { faqList } = useSlice<FAQState>('FAQReducers');
+  const { faqList } = useSlice('FAQReducers');
 
   useEffect(() => {
     let closed = false;

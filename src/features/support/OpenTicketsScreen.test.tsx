@@ -204,7 +204,7 @@ describe('hostile replies', () => {
       expect(service.bodies('DeleteTicket')).toHaveLength(1);
       expect(listBodies()).toHaveLength(2);
       expect(cards()).toHaveLength(2);
-      expect((store.getState().OpenTicketRedcuer as { isSpinnerShow: boolean }).isSpinnerShow).toBe(false);
+      expect(store.getState().OpenTicketRedcuer.isSpinnerShow).toBe(false);
       expect(screen.queryByText(/undefined|\[object Object\]|NaN/)).toBeNull();
     },
   );

@@ -19,7 +19,6 @@ import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
 import { requestDeleteTicket, requestGetOpenTicketList } from './actions';
 import { BoundedCalendar, type DayRole } from './components/BoundedCalendar';
 import { OpenTicketsStyle as styles } from './OpenTicketsStyle';
-import type { OpenTicketState } from './reducers';
 import { ticketRights } from './ticketRules';
 
 export const FIRST_RANGE_DAY = '2019-02-01';
@@ -73,7 +72,7 @@ function TicketCard({
 /** The user's tickets, raised by and assigned to the user, as the rights allow, optionally in a date range. */
 export function OpenTicketsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { isSpinnerShow, ticketStatusViewByMe, ticketStatusViewToMe } = useSlice<OpenTicketState>('OpenTicketRedcuer');
+  const { isSpinnerShow, ticketStatusViewByMe, ticketStatusViewToMe } = useSlice('OpenTicketRedcuer');
   const [flags, setFlags] = useState({ isAssignByMe: '', isAssignToMe: '' });
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [selectedStartDate, setStartDate] = useState('');

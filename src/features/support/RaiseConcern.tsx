@@ -16,7 +16,7 @@ import { carries, PARTNER_CONCERN, sameId, USER_DEACTIVATION } from './concernRu
 import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { requestGetRaiseConcernType } from './raiseConcernActions';
-import type { QueryTypeItem, RaiseConcernState } from './raiseConcernReducer';
+import type { QueryTypeItem } from './raiseConcernReducer';
 
 /**
  * The first screen of raising a ticket: the query type. It owns the flow's one spinner, in a
@@ -24,7 +24,7 @@ import type { QueryTypeItem, RaiseConcernState } from './raiseConcernReducer';
  */
 export function RaiseConcern(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<RaiseConcernState>('RaiseConcernReducer');
+  const slice = useSlice('RaiseConcernReducer');
   const [selectedQueryType, setSelectedQueryType] = useState<QueryTypeItem>({});
 
   useEffect(() => {

@@ -96,8 +96,7 @@ async function chooseType(label: string) {
   fireEvent.press(screen.getByTestId('concern-query-next'));
   await settle();
 }
-const spinner = (store: ReturnType<typeof makeSupportStore>) =>
-  (store.getState().RaiseConcernReducer as { isSpinnerShow: boolean }).isSpinnerShow;
+const spinner = (store: ReturnType<typeof makeSupportStore>) => store.getState().RaiseConcernReducer.isSpinnerShow;
 
 describe('the query type', () => {
   it.each([

@@ -27,7 +27,6 @@ import {
 } from './raiseConcernActions';
 import type {
   QueryTypeItem,
-  RaiseConcernState,
   TicketCityItem,
   TicketPartnerItem,
   TicketStateItem,
@@ -109,7 +108,7 @@ export function RaiseConcernForm(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute();
-  const slice = useSlice<RaiseConcernState>('RaiseConcernReducer');
+  const slice = useSlice('RaiseConcernReducer');
   const [fixed] = useState(() => ({
     type: fieldOf(params, 'pageType'),
     selectedQueryType: recordOf<QueryTypeItem>(fieldOf(params, 'selectedQueryType')),

@@ -105,7 +105,7 @@ describe('the FAQ', () => {
     expect(service.sent).toEqual([{ method: 'GetFaq', body: { Userid: '1004' } }]);
     expect(screen.getByTestId('faq-topic-0')).toHaveTextContent('Attendance');
     expect(screen.getByTestId('faq-topic-1')).toHaveTextContent('Sales upload');
-    expect((store.getState().FAQReducers as { faqList: unknown }).faqList).toEqual({
+    expect(store.getState().FAQReducers.faqList).toEqual({
       status: 200,
       data: { ResponseCode: 200, FaqList: TOPICS },
     });
@@ -173,7 +173,7 @@ describe('the FAQ', () => {
       if (label === 'no reply at all') await passTransportTimeout();
       await settle(150);
       expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Error', GENERIC_FAILURE]]);
-      expect((store.getState().FAQReducers as { isSpinnerShow: boolean }).isSpinnerShow).toBe(false);
+      expect(store.getState().FAQReducers.isSpinnerShow).toBe(false);
       expect(screen.queryByText(/undefined|\[object Object\]/)).toBeNull();
     },
   );

@@ -8,13 +8,12 @@ import { globalFonts } from '../../shared/fonts';
 import { fieldOf, recordsOf, shownText } from '../../shared/replyFields';
 import { readUserDetails } from '../../shared/storedRecords';
 import { requestGetTnc } from './actions';
-import type { TermsAndConditionsState } from './reducers';
 import { SupportScreenStyle as page } from './SupportScreenStyle';
 
 /** The terms page: the reply's title, subtitle and paragraphs. No control of the app opens it. */
 export function TermsAndConditionsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { tncDetail } = useSlice<TermsAndConditionsState>('TermsAndConditionsReducers');
+  const { tncDetail } = useSlice('TermsAndConditionsReducers');
 
   useEffect(() => {
     let closed = false;

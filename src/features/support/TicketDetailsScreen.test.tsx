@@ -343,7 +343,7 @@ describe('hostile replies', () => {
       await settle(150);
       expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Error', GENERIC_FAILURE]]);
       expect(service.bodies('GetTicketType')).toEqual([]);
-      expect((store.getState().TicketDetailsReducer as { isSpinnerShow: boolean }).isSpinnerShow).toBe(false);
+      expect(store.getState().TicketDetailsReducer.isSpinnerShow).toBe(false);
     },
   );
 

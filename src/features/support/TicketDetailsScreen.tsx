@@ -30,7 +30,7 @@ import {
 } from './actions';
 import { BoundedCalendar } from './components/BoundedCalendar';
 import { WideButton } from './components/WideButton';
-import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketDetailsState, TicketStatusEntry } from './reducers';
+import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketStatusEntry } from './reducers';
 import {
   assignmentFollows,
   canSubmit,
@@ -107,7 +107,7 @@ export function TicketDetailsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const route = useRoute();
-  const slice = useSlice<TicketDetailsState>('TicketDetailsReducer');
+  const slice = useSlice('TicketDetailsReducer');
   const params = route.params;
   const ticketItem: TicketItem = isRecord(fieldOf(params, 'ticketItem'))
     ? (fieldOf(params, 'ticketItem') as TicketItem)
@@ -185,7 +185,7 @@ export function TicketDetailsScreen(): React.JSX.Element {
 
   const thankYou = (which: 'status' | 'assign') => {
     // Read at the moment of leaving: the reply just stored, not what the screen last drew.
-    const s = (store.getState() as { TicketDetailsReducer: TicketDetailsState }).TicketDetailsReducer;
+    const s = store.getState().TicketDetailsReducer;
     navigate(globalScreenName.RaiseConcernThankYouScreen, {
       otherParam: 'Raise Concern Thank You',
       ticketDescriptions: which === 'assign' ? s.ticketDescriptions2 : s.ticketDescriptions,

@@ -9,7 +9,7 @@ import {
   requestGetTicketUpdateStatusAlign,
   resetTicketDetailInitialState,
 } from './actions';
-import { ticketDetailsInitialState, type TicketDetailsState } from './reducers';
+import { ticketDetailsInitialState } from './reducers';
 import { makeSupportStore, recordingService } from './testSupport';
 
 const service = recordingService();
@@ -21,8 +21,7 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '1004', AuthKey: 'k' });
 });
 
-const detail = (store: ReturnType<typeof makeSupportStore>) =>
-  store.getState().TicketDetailsReducer as TicketDetailsState;
+const detail = (store: ReturnType<typeof makeSupportStore>) => store.getState().TicketDetailsReducer;
 
 describe('the ticket detail creators and slice', () => {
   it.each([

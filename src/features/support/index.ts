@@ -1,5 +1,5 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
+import type { StatesOf } from '../../store/types';
 import { raiseConcernReducer } from './raiseConcernReducer';
 import { faqReducer, openTicketReducer, termsAndConditionsReducer, ticketDetailsReducer } from './reducers';
 
@@ -26,10 +26,15 @@ export const supportScreens: ScreenLoaders = {
   }),
 };
 
-export const supportReducers: Record<string, Reducer<any>> = {
+export const supportReducers = {
   TermsAndConditionsReducers: termsAndConditionsReducer,
   FAQReducers: faqReducer,
   OpenTicketRedcuer: openTicketReducer,
   TicketDetailsReducer: ticketDetailsReducer,
   RaiseConcernReducer: raiseConcernReducer,
 };
+
+// The store's readers see these slices as the reducers above keep them.
+declare module '../../store/types' {
+  interface SliceStates extends StatesOf<typeof supportReducers> {}
+}

@@ -9,7 +9,6 @@ import {
   requestSubmitTicket,
   uploadTickettImage,
 } from './raiseConcernActions';
-import type { RaiseConcernState } from './raiseConcernReducer';
 import { makeSupportStore, recordingService } from './testSupport';
 
 const service = recordingService();
@@ -20,7 +19,7 @@ beforeEach(async () => {
   clearStorage();
   await writeJson('userDetails', { UserID: '1004', AuthKey: 'k' });
 });
-const slice = (store: ReturnType<typeof makeSupportStore>) => store.getState().RaiseConcernReducer as RaiseConcernState;
+const slice = (store: ReturnType<typeof makeSupportStore>) => store.getState().RaiseConcernReducer;
 
 describe('the raise-concern slice', () => {
   it('cities with and without Cites: a reply that lacks the list empties it', async () => {

@@ -6,7 +6,7 @@ import { settings } from '../../api/settings';
 import { clearAlerts } from '../../platform/doubles/alert';
 import { clearStorage } from '../../platform/doubles/storage';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
-import { makeStore, type AppStore } from '../../store/store';
+import { makePartialStore, type AppStore } from '../../store/store';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../shared/testing/hostileReplies';
 import { supportReducers } from './index';
 
@@ -15,7 +15,7 @@ export { TestStack as SupportStack } from '../../shared/testing/TestStack';
 export const BASE = 'http://support.test/KovoRestService.svc';
 
 export function makeSupportStore(): AppStore {
-  return makeStore(supportReducers as never);
+  return makePartialStore(supportReducers);
 }
 
 export interface Sent {

@@ -19,7 +19,6 @@ import { PhotoSourceSheet } from '../../shared/widgets/PhotoSourceSheet';
 import type { Position } from './concernRules';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { requestSubmitTicket, uploadTickettImage } from './raiseConcernActions';
-import type { RaiseConcernState } from './raiseConcernReducer';
 
 export const THANK_YOU_DELAY_MS = 500;
 const SLOT = ['ticket'] as const;
@@ -121,7 +120,7 @@ export function useTicketSubmit(build: (tktImage: string, at: Position) => Recor
           onSuccess: () =>
             setTimeout(() => {
               // Read when the timer fires: the reply of the ticket just raised.
-              const s = (store.getState() as { RaiseConcernReducer: RaiseConcernState }).RaiseConcernReducer;
+              const s = store.getState().RaiseConcernReducer;
               navigate(globalScreenName.RaiseConcernThankYouScreen, {
                 otherParam: 'Raise Concern Thank You',
                 ticketId: s.ticketId,

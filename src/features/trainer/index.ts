@@ -1,5 +1,5 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
+import type { StatesOf } from '../../store/types';
 import { TrainerDashboardReducer } from './dashboard/reducer';
 import { ZefronTrainerDashboardReducer } from './head/reducer';
 import { MyTraineeReducer } from './trainees/reducer';
@@ -18,10 +18,15 @@ export const trainerScreens: ScreenLoaders = {
   ...chunkScreens(() => import('./completed/screens'), { CompletedTrainingDetail: 'CompletedTrainingDetail' }),
 };
 
-export const trainerReducers: Record<string, Reducer<any>> = {
+export const trainerReducers = {
   TrainerDashboardReducer,
   ZefronTrainerDashboardReducer,
   MyTraineeReducer,
   TrainerTrainingReducer,
   CompletedTrainingReducer,
 };
+
+// The store's readers see these slices as the reducers above keep them.
+declare module '../../store/types' {
+  interface SliceStates extends StatesOf<typeof trainerReducers> {}
+}

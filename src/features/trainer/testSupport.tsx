@@ -6,7 +6,7 @@ import React from 'react';
 import { writeJson } from '../../shared/storedRecords';
 import { settle } from '../../shared/testing/hostileReplies';
 import { TestStack } from '../../shared/testing/TestStack';
-import { makeStore, type AppStore } from '../../store/store';
+import { makePartialStore, type AppStore } from '../../store/store';
 import { TrainingHeadDashboard } from './head/TrainingHeadDashboard';
 import { trainerReducers } from './index';
 import { TrainerDashboard } from './dashboard/TrainerDashboard';
@@ -31,7 +31,7 @@ export async function mountDashboard(
     UserType: kind === 'trainer' ? 'Trainer' : 'National Training Head',
     AuthKey: 'k',
   });
-  const store = makeStore(trainerReducers as never);
+  const store = makePartialStore(trainerReducers);
   const view = render(
     <TestStack
       store={store}

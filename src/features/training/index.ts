@@ -1,5 +1,5 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { Reducer } from '../../store/types';
+import type { StatesOf } from '../../store/types';
 import { createTraineeReducer } from './create/slice';
 import { trainingUploadReducer } from './documents/reducer';
 import { inviteTraineeReducer } from './invite/slice';
@@ -39,7 +39,7 @@ export const trainingScreens: ScreenLoaders = {
   }),
 };
 
-export const trainingReducers: Record<string, Reducer<any>> = {
+export const trainingReducers = {
   UpcomingTrainingReducer: upcomingTrainingReducer,
   ProgramFeedbackReducer: programFeedbackReducer,
   RejectTrainingReducer: rejectTrainingReducer,
@@ -51,3 +51,8 @@ export const trainingReducers: Record<string, Reducer<any>> = {
   TrainingFeedbackListReducer: trainingFeedbackListReducer,
   TraningReducer: traningReducer,
 };
+
+// The store's readers see these slices as the reducers above keep them.
+declare module '../../store/types' {
+  interface SliceStates extends StatesOf<typeof trainingReducers> {}
+}

@@ -9,7 +9,7 @@ import { clearAlerts } from '../../platform/doubles/alert';
 import { clearStorage } from '../../platform/doubles/storage';
 import { fakeTimersAt, FIXED_NOW } from '../../shared/testing/fakeTime';
 import { FAILING_REPLIES, neverAnswers } from '../../shared/testing/hostileReplies';
-import { makeStore, type AppStore } from '../../store/store';
+import { makePartialStore, type AppStore } from '../../store/store';
 import { trainingReducers } from './index';
 
 export { TestStack as TrainingStack } from '../../shared/testing/TestStack';
@@ -19,7 +19,7 @@ export const BASE = 'http://service.test/KovoRestService.svc';
 export const APP_KEY = 'static-test-key';
 
 export function makeTrainingStore(): AppStore {
-  return makeStore(trainingReducers as never);
+  return makePartialStore(trainingReducers);
 }
 
 /**

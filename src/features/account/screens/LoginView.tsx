@@ -16,7 +16,6 @@ import { DisclaimerDialog } from '../components/DisclaimerDialog';
 import { SignInModal } from '../components/SignInModal';
 import { landUser } from '../landing';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
-import type { LoginState } from '../LoginReducer';
 import { shownText } from '../../../shared/replyFields';
 import { signInPageAddress } from '../signInCode';
 import { LoginViewStyle as styles } from './LoginViewStyle';
@@ -33,7 +32,7 @@ const refusalTitle = (descriptions: unknown): string => {
  * and the code its final redirect carries is exchanged for the user's record.
  */
 export function LoginView(): React.JSX.Element {
-  const { spinnerLogin, errorDetailMessage } = useSlice<LoginState>('LoginReducer');
+  const { spinnerLogin, errorDetailMessage } = useSlice('LoginReducer');
   const dispatch = useAppDispatch();
   const mounted = useMounted();
 

@@ -11,11 +11,10 @@ import { globalStyles } from '../../../shared/styles';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestRegisterUser } from '../LoginAction';
-import type { RegisterUserState } from '../RegisterUserReducer';
 
 /** The registration by mobile number and name. The sign-in stack holds it; nothing opens it. */
 export function RegistrationScreen(): React.JSX.Element {
-  const { isSpinnerShow } = useSlice<RegisterUserState>('RegisterUserReducer');
+  const { isSpinnerShow } = useSlice('RegisterUserReducer');
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const [mobileNumber, setMobileNumber] = useState('');

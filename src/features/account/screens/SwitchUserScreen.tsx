@@ -13,7 +13,6 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { switchIntoChild } from '../accountRecords';
 import { isRecord, shownText as asText } from '../../../shared/replyFields';
 import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
-import type { SwitchUserState } from '../SwitchUserReducer';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
 
 const rowKey = (entry: ChildUser, i: number) => `${asText(entry.Childuserid)}-${i}`;
@@ -21,7 +20,7 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 /** The child accounts the signed-in user may act for; Submit switches into the picked one. */
 export function SwitchUser(): React.JSX.Element {
-  const { isSpinnerShow } = useSlice<SwitchUserState>('SwitchUserReducer');
+  const { isSpinnerShow } = useSlice('SwitchUserReducer');
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [entries, setEntries] = useState<ChildUser[]>([]);

@@ -13,7 +13,6 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
 import { shownText as shown } from '../../../shared/replyFields';
 import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from '../UserProfileAction';
-import type { UserProfileState } from '../UserProfileReducers';
 import { UserProfileStyle as styles } from './UserProfileStyle';
 
 /** The types whose card names an agency rather than a manager. */
@@ -25,7 +24,7 @@ const showError = (text: unknown) => callAlert('Error', text);
 
 /** The signed-in user's photo, name, designation and manager or agency; the photo can be replaced. */
 export function UserProfileScreen(): React.JSX.Element {
-  const { isSpinnerShow, profiledetail } = useSlice<UserProfileState>('UserProfileReducers');
+  const { isSpinnerShow, profiledetail } = useSlice('UserProfileReducers');
   const dispatch = useAppDispatch();
   const mounted = useMounted();
 
@@ -51,7 +50,7 @@ export function UserProfileScreen(): React.JSX.Element {
     const { userId } = user;
     setTimeout(() => {
       const attach: AppThunk = (next, getState) => {
-        const slice = getState().UserProfileReducers as UserProfileState | undefined;
+        const slice = getState().UserProfileReducers;
         next(
           requestUploadProfileDetail({
             userId,

@@ -19,7 +19,6 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { downloadFileFromServer, requestDeleteCommunity, requestEditCommunity } from '../actions';
 import { attachmentLabel } from '../attachmentName';
-import type { CommunityState } from '../reducer';
 import { bannerSource } from './CommunityScreen';
 import { CommunityStyle as S } from './CommunityStyle';
 
@@ -42,7 +41,7 @@ export function ArticleDetailScreen(): React.JSX.Element {
   const route = useRoute();
   const dispatch = useAppDispatch();
   const { later } = useScreenTimers();
-  const slice = useSlice<CommunityState>('CommunityReducer');
+  const slice = useSlice('CommunityReducer');
   // Taken once: the screen shows the article as it was handed over and never reloads it.
   const [article] = useState<CommunityArticle>(() => {
     const given = (route.params as { article?: unknown } | undefined)?.article;

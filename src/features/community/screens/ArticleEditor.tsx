@@ -29,7 +29,6 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { requestAddCommunity, requestUpdateCommunity, requestUploadBannerAndDetailImage } from '../actions';
-import type { CommunityState } from '../reducer';
 import { CommunityStyle as S } from './CommunityStyle';
 
 export type EditorMode = 'create' | 'edit';
@@ -88,7 +87,7 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
   const route = useRoute();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<CommunityState>('CommunityReducer');
+  const slice = useSlice('CommunityReducer');
   const focused = useIsFocused();
   const mounted = useMounted();
   const { later } = useScreenTimers();
@@ -151,7 +150,7 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
     }
     if (!mounted.current) return false;
     if (!userId.current) userId.current = shownText((await readUserDetails())?.UserID);
-    const paths = store.getState().CommunityReducer as CommunityState;
+    const paths = store.getState().CommunityReducer;
     const params: Record<string, unknown> = {
       Userid: userId.current,
       Title: v.title.trim(),

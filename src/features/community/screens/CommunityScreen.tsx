@@ -17,7 +17,6 @@ import { sameText, userGlobals } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestGetCommunity, resetCommunity } from '../actions';
-import type { CommunityState } from '../reducer';
 import { CommunityStyle as S } from './CommunityStyle';
 
 /** A remote banner; an address that is no text draws the empty grey box. */
@@ -81,7 +80,7 @@ function renderArticle({ item, index }: { item: CommunityArticle; index: number 
 export function CommunityScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slice = useSlice<CommunityState>('CommunityReducer');
+  const slice = useSlice('CommunityReducer');
 
   const load = useCallback(async () => {
     const record = await readUserDetails();

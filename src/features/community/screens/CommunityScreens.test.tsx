@@ -11,8 +11,8 @@ import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { emit } from '../../../shared/events';
-import { makeStore } from '../../../store/store';
-import { communityReducer, type CommunityState } from '../reducer';
+import { makePartialStore } from '../../../store/store';
+import { communityReducer } from '../reducer';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 import { CreateArticleScreen, PUBLISH_EVENT } from './ArticleEditor';
 import { CommunityScreen } from './CommunityScreen';
@@ -59,14 +59,14 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function open(name: 'CommunityScreen' | 'ArticleDetailScreen' | 'CreateArticleScreen') {
-  const store = makeStore({ CommunityReducer: communityReducer as never });
+  const store = makePartialStore({ CommunityReducer: communityReducer });
   const screens = {
     CommunityScreen: { name: 'CommunityScreen', component: CommunityScreen },
     ArticleDetailScreen: { name: 'ArticleDetailScreen', component: ArticleDetailScreen, params: { article: ARTICLE } },
     CreateArticleScreen: { name: 'CreateArticleScreen', component: CreateArticleScreen },
   };
   render(<TestStack store={store} screens={[screens[name]]} others={['EditArticleScreen']} />);
-  return () => store.getState().CommunityReducer as CommunityState;
+  return () => store.getState().CommunityReducer;
 }
 
 const lastAlertShown = () => shownAlerts.map((a) => [a.title, a.message]).at(-1);

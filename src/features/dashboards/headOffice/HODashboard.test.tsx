@@ -290,7 +290,7 @@ describe('the zone-wise detail', () => {
     await settle(400);
     expect(screen.getByTestId('zone-message')).toHaveTextContent('No Data Found');
     unmount();
-    expect((store.getState().HODashboardReducer as { noDataMsg: string }).noDataMsg).toBe('');
+    expect(store.getState().HODashboardReducer.noDataMsg).toBe('');
   });
 });
 

@@ -39,7 +39,6 @@ import {
   SLOT_LISTS,
   type DivisionRow,
   type DivisionSlot,
-  type HODashboardState,
   type PipeWiseTargetRow,
   type SubCategoryAchievementRow,
   type ZoneRow,
@@ -58,7 +57,7 @@ type Picker = { kind: 'division'; slot: DivisionSlot } | { kind: 'pipe' } | null
 
 export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<HODashboardState>('HODashboardReducer');
+  const slice = useSlice('HODashboardReducer');
   const { later } = useScreenTimers();
   const [mode] = useState(() => shownText(userGlobals.isRedirect));
   const [webUrl, setWebUrl] = useState('');

@@ -16,7 +16,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { HODashboardDetailParams } from '../manager/types';
 import { requestGetHODashboardZone, resetHODashboardDetail } from './actions';
 import { zonePivot } from './tables';
-import type { ChannelTypeRow, HODashboardState } from './types';
+import type { ChannelTypeRow } from './types';
 
 export const PIPE_RELOAD_DELAY_MS = 500;
 const BLOCK_WIDTH = 300;
@@ -29,7 +29,7 @@ export function detailTitle(stso: unknown): string {
 export function HODashboardDetail({ route }: { route?: { params?: Partial<HODashboardDetailParams> } }) {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const slice = useSlice<HODashboardState>('HODashboardReducer');
+  const slice = useSlice('HODashboardReducer');
   const { later } = useScreenTimers();
   const userId = useRef('');
   const channel = useRef<ChannelTypeRow | null>(null);

@@ -143,7 +143,7 @@ describe('an own ASM-family dashboard', () => {
     expect(loads().map((b) => b.Userid)).toEqual(['1004', '1004', '2001', '1004']);
     unmount();
     expect(listenerCount('ASMDashboardRefresh')).toBe(0);
-    expect((store.getState().ASMDashboardReducer as any).dashboardlist).toEqual([]);
+    expect(store.getState().ASMDashboardReducer.dashboardlist).toEqual([]);
   });
 
   it('a name in the table opens the subordinate dashboard with its params; the dot menu opens the zone detail', async () => {

@@ -49,7 +49,6 @@ import { ownCards, performanceTable, sellWord, showsSegment, stsoFor, type Tab }
 import type {
   CategoryTargetRow,
   ChildDashboardParams,
-  DashboardState,
   DivisionRow,
   HODashboardDetailParams,
   SubCategoryAchievementRow,
@@ -100,7 +99,7 @@ type Item =
 
 export function DashboardFrame({ group, nav, params }: DashboardFrameProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<DashboardState>(group.sliceKey);
+  const slice = useSlice(group.sliceKey);
   const actions = actionsFor(group);
   const { later } = useScreenTimers();
   const family = group.family;

@@ -29,7 +29,7 @@ describe('the dashboard load', () => {
       { method: 'GetNSMtoISPDashboard', body: { Userid: '1008', Date: '03/01/2024', STSO: 'SO' } },
     ]);
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ TotalAchievement: '316' }));
-    expect((store.getState().RSMDashboardReducer as any).achievmentList).toHaveLength(3);
+    expect(store.getState().RSMDashboardReducer.achievmentList).toHaveLength(3);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('the dashboard load', () => {
     const onFailure = jest.fn();
     await store.dispatch(actions.load({ userId: '1', date: '04/01/2024', stso: 'ST', onFailure }));
     expect(onFailure).toHaveBeenCalledWith(text);
-    const slice = store.getState().RSMDashboardReducer as any;
+    const slice = store.getState().RSMDashboardReducer;
     expect(slice.isSpinnerShow).toBe(false);
     expect(slice.achievmentList).toHaveLength(3);
   });
@@ -102,10 +102,10 @@ describe('the report download', () => {
       }),
     );
     await new Promise((r) => setImmediate(r));
-    expect((store.getState().ASMChildReducer as any).isSpinnerShow).toBe(true);
+    expect(store.getState().ASMChildReducer.isSpinnerShow).toBe(true);
     failDownload();
     await done;
-    expect((store.getState().ASMChildReducer as any).isSpinnerShow).toBe(false);
+    expect(store.getState().ASMChildReducer.isSpinnerShow).toBe(false);
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
     expect(onSuccess).not.toHaveBeenCalled();
   });

@@ -4,14 +4,13 @@ import {
   RSMChildDashboardTypes,
   RSMDashboardTypes,
 } from '../../../store/actionTypes';
-import type { SliceKey } from '../../../store/sliceKeys';
 
 /** The four dashboards: each has its own action types and its own slice. */
 export interface DashboardGroup {
   name: 'ASM' | 'ASMChild' | 'RSM' | 'RSMChild';
   family: 'ASM' | 'RSM';
   own: boolean;
-  sliceKey: SliceKey;
+  sliceKey: 'ASMDashboardReducer' | 'ASMChildReducer' | 'RSMDashboardReducer' | 'RSMChildReducer';
   listName: 'achievmentlist' | 'achievmentList';
   attempt: string;
   success: string;
@@ -23,7 +22,7 @@ export interface DashboardGroup {
   refreshEvent?: string;
 }
 
-export const ASM_GROUP: DashboardGroup = {
+export const ASM_GROUP = {
   name: 'ASM',
   family: 'ASM',
   own: true,
@@ -36,9 +35,9 @@ export const ASM_GROUP: DashboardGroup = {
   downloadAttempt: ASMDashboardTypes.REQUEST_ASM_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: ASMDashboardTypes.REQUEST_ASM_DOWNLOAD_EXCEL_SUCCESS,
   refreshEvent: 'ASMDashboardRefresh',
-};
+} satisfies DashboardGroup;
 
-export const ASM_CHILD_GROUP: DashboardGroup = {
+export const ASM_CHILD_GROUP = {
   name: 'ASMChild',
   family: 'ASM',
   own: false,
@@ -50,9 +49,9 @@ export const ASM_CHILD_GROUP: DashboardGroup = {
   reset: ASMChildDashboardTypes.RESET_CHILD_INITIAL_STATE,
   downloadAttempt: ASMChildDashboardTypes.REQUEST_ASM_CHILD_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: ASMChildDashboardTypes.REQUEST_ASM_CHILD_DOWNLOAD_EXCEL_SUCCESS,
-};
+} satisfies DashboardGroup;
 
-export const RSM_GROUP: DashboardGroup = {
+export const RSM_GROUP = {
   name: 'RSM',
   family: 'RSM',
   own: true,
@@ -65,9 +64,9 @@ export const RSM_GROUP: DashboardGroup = {
   downloadAttempt: RSMDashboardTypes.REQUEST_RSM_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: RSMDashboardTypes.REQUEST_RSM_DOWNLOAD_EXCEL_SUCCESS,
   refreshEvent: 'RSMDashboardRefresh',
-};
+} satisfies DashboardGroup;
 
-export const RSM_CHILD_GROUP: DashboardGroup = {
+export const RSM_CHILD_GROUP = {
   name: 'RSMChild',
   family: 'RSM',
   own: false,
@@ -79,6 +78,6 @@ export const RSM_CHILD_GROUP: DashboardGroup = {
   reset: RSMChildDashboardTypes.RESET_RSM_CHILD_USER_DASHBOARD_INITIAL_STATE,
   downloadAttempt: RSMChildDashboardTypes.REQUEST_RSM_CHILD_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: RSMChildDashboardTypes.REQUEST_RSM_CHILD_DOWNLOAD_EXCEL_SUCCESS,
-};
+} satisfies DashboardGroup;
 
 export const DASHBOARD_GROUPS = [ASM_GROUP, ASM_CHILD_GROUP, RSM_GROUP, RSM_CHILD_GROUP] as const;

@@ -231,7 +231,7 @@ describe('the header button', () => {
       { Userid: USER_ID, Latitude: 28.6, Longitude: 77.2, AttendanceTypeId: 1 },
     ]);
     expect(titles).toEqual(['CHECK OUT']);
-    expect((store.getState().AttendanceReducers as { checkInStatus: string }).checkInStatus).toBe('CHECK IN');
+    expect(store.getState().AttendanceReducers.checkInStatus).toBe('CHECK IN');
   });
 
   it('unsubscribes and resets its slice on close', async () => {

@@ -24,13 +24,12 @@ import {
   resetAttendanceCalendarInitialState,
 } from './actions';
 import { AttendanceCalenderStyle as styles, WEEK_ROWS } from './AttendanceCalenderStyle';
-import type { AttendanceCalenderState } from './calendarReducer';
 import { AttendanceTypeDialog } from './components/AttendanceTypeDialog';
 import { TotalHoursBar } from './components/TotalHoursBar';
 import { WeekDayRow } from './components/WeekDayRow';
 import { fixForAttendance } from './fix';
 import { submitTypedCheckIn } from './typedCheckIn';
-import { typeListOf, type AttendanceState, type AttendanceTypeItem } from './reducer';
+import { typeListOf, type AttendanceTypeItem } from './reducer';
 import { ATTENDANCE_CODE_TYPED, CHECK_IN, CHECK_OUT } from './status';
 
 dayjs.extend(customParseFormat);
@@ -57,8 +56,8 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const mounted = useMounted();
-  const calendar = useSlice<AttendanceCalenderState>('AttendanceCalenderReducer');
-  const attendance = useSlice<AttendanceState>('AttendanceReducers');
+  const calendar = useSlice('AttendanceCalenderReducer');
+  const attendance = useSlice('AttendanceReducers');
 
   const [todayDate] = useState(() => dayjs().format('MM/DD/YYYY'));
   const [dayType, setDayType] = useState<string>(WEEKLY);

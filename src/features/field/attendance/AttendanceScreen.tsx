@@ -28,7 +28,7 @@ import { AttendanceTypeDialog } from './components/AttendanceTypeDialog';
 import { fixForAttendance } from './fix';
 import { checkInMoment, HOURS_TICK_MS, hoursSince } from './hoursTimer';
 import { submitTypedCheckIn } from './typedCheckIn';
-import { typeListOf, type AttendanceState, type AttendanceTypeItem } from './reducer';
+import { typeListOf, type AttendanceTypeItem } from './reducer';
 import { ATTENDANCE_CODE_HOURS, ATTENDANCE_CODE_TYPED, CHECK_IN, CHECK_OUT, sameId } from './status';
 
 const styles = AttendanceStyle;
@@ -75,7 +75,7 @@ export function AttendanceScreen(): React.JSX.Element {
   const mounted = useMounted();
   const { later } = useScreenTimers();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const slice = useSlice<AttendanceState>('AttendanceReducers');
+  const slice = useSlice('AttendanceReducers');
   const { isSpinnerShow, checkInStatus: status, hrs, lastcheckIn, timer, userType: code } = slice;
 
   const [todayDate] = useState(() => dayjs().format('DD MMM'));

@@ -124,7 +124,7 @@ describe('the attendance calls', () => {
         { Userid: '1002', Latitude: 28.5, Longitude: 77.1, AttendanceTypeId: 2 },
       ],
     ]);
-    const state = store.getState().AttendanceReducers as { checkInStatus: string; checkIn_checkOutIsp: unknown };
+    const state = store.getState().AttendanceReducers;
     expect(state).toMatchObject({ checkInStatus: 'CHECK IN', checkIn_checkOutIsp: 'ok' });
   });
 
@@ -134,7 +134,7 @@ describe('the attendance calls', () => {
     const onFailure = jest.fn();
     await store.dispatch(requestGetCheckInCheckOut({ userId: '1002', latitude: 1, longitude: 2, onFailure }));
     expect(onFailure).toHaveBeenCalledWith('Already marked');
-    expect((store.getState().AttendanceReducers as { isSpinnerShow: boolean }).isSpinnerShow).toBe(false);
+    expect(store.getState().AttendanceReducers.isSpinnerShow).toBe(false);
   });
 
   it('leaves every slice at its initial values after logout', async () => {

@@ -1,5 +1,4 @@
 import { chunkScreens, type ScreenLoaders } from '../../../shared/screenLoaders';
-import type { Reducer } from '../../../store/types';
 import { attendanceCalenderReducer } from './calendarReducer';
 import { attendanceReducer } from './reducer';
 
@@ -8,7 +7,7 @@ export const screens: ScreenLoaders = chunkScreens(() => import('./screens'), {
   AttendanceScreen: 'AttendanceScreen',
   AttendanceCalenderScreen: 'AttendanceCalenderScreen',
 });
-export const reducers: Record<string, Reducer<any>> = {
+export const reducers = {
   AttendanceReducers: attendanceReducer,
   AttendanceCalenderReducer: attendanceCalenderReducer,
 };

@@ -1,12 +1,12 @@
 // Test scaffolding for the attendance screens: a store with the attendance slices and replies
 // of the stand-in's shape.
-import { makeStore, type AppStore } from '../../../store/store';
+import { makePartialStore, type AppStore } from '../../../store/store';
 import { reducers } from './index';
 
 export { TestStack as AttendanceStack } from '../../../shared/testing/TestStack';
 
 export function makeAttendanceStore(): AppStore {
-  return makeStore(reducers as never);
+  return makePartialStore(reducers);
 }
 
 export const USER_ID = '1002';

@@ -20,7 +20,7 @@ import {
   resetInitialState,
   updateBeatPlanData,
 } from './beatPlanActions';
-import { salesTypesOf, type AlignedVisitsState } from './beatPlanReducers';
+import { salesTypesOf } from './beatPlanReducers';
 import { BeatPlanStyle as pageStyle } from './BeatPlanStyle';
 import { useVisitCards } from './components/AlignedVisitCard';
 import { ChoiceDialog } from './components/ChoiceDialog';
@@ -47,7 +47,7 @@ function Note(): React.JSX.Element {
 export function AlignedVisitsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const { isSpinnerShow, beatplanvisit, beatplansalestype } = useSlice<AlignedVisitsState>('AlignedVisitsReducer');
+  const { isSpinnerShow, beatplanvisit, beatplansalestype } = useSlice('AlignedVisitsReducer');
   const userId = useRef('');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [noSaleDialogVisible, setNoSaleDialogVisible] = useState(false);

@@ -5,7 +5,6 @@ import { lastAlert, shownAlerts } from '../../../platform/doubles/alert';
 import { GENERIC_FAILURE } from '../../../shared/failure';
 import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
 import { BeatPlanCalender, dotColour } from './BeatPlanCalender';
-import type { BeatPlanCalendarState } from './beatPlanCalendar';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
@@ -43,7 +42,7 @@ async function mount() {
   const store = makeBeatPlanStore();
   render(<TestStack store={store} screens={[{ name: 'BeatPlanCalender', component: BeatPlanCalender }]} />);
   await flushReplies();
-  return () => store.getState().BeatPlanCalendarReducer as BeatPlanCalendarState;
+  return () => store.getState().BeatPlanCalendarReducer;
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const popViews = () => service.bodiesOf('BeatPlanCalenderPopView');

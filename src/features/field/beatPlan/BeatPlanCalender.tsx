@@ -31,7 +31,6 @@ import {
   requestGetBeatPlanCalendarWeekly,
   resetBeatPlanCalendarReducerInitialState,
   updateWeeklyDataArrayForTable,
-  type BeatPlanCalendarState,
   type BeatPlanCalendarVisit,
   type DateType,
   type WeekCell,
@@ -57,7 +56,7 @@ export function BeatPlanCalender(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMounted();
-  const slice = useSlice<BeatPlanCalendarState>('BeatPlanCalendarReducer');
+  const slice = useSlice('BeatPlanCalendarReducer');
   const [todayDate] = useState(() => dayjs().format('MM/DD/YYYY'));
   const [selectedDate, setSelectedDate] = useState(todayDate);
   const [dayType, setDayType] = useState<string>(globalString.strDay);
@@ -83,7 +82,7 @@ export function BeatPlanCalender(): React.JSX.Element {
   // The grid of the week a load asked for, from the rows in the slice once it has ended.
   const buildWeek = useCallback(
     (date: string) => {
-      const rows = (store.getState().BeatPlanCalendarReducer as BeatPlanCalendarState).weekData;
+      const rows = store.getState().BeatPlanCalendarReducer.weekData;
       const grid =
         rows.length === 0
           ? blankWeekGrid<WeekCell>(slice.weeklyTableTitle, null)

@@ -13,7 +13,7 @@ import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestBeatPlanSalesType, requestGetBeatPlan, resetBeatPlanReducerInitialState } from './beatPlanActions';
-import { salesTypesOf, type AlignedVisitsState, type BeatPlanState } from './beatPlanReducers';
+import { salesTypesOf } from './beatPlanReducers';
 import { BeatPlanStyle as styles } from './BeatPlanStyle';
 import { useVisitCards } from './components/AlignedVisitCard';
 import { ChoiceDialog } from './components/ChoiceDialog';
@@ -29,8 +29,8 @@ export function showsAddT3(record: { isDisplayT3?: unknown; UserType?: unknown }
 
 export function BeatPlanScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { isSpinnerShow, beatPlan } = useSlice<BeatPlanState>('BeatPlanReducer');
-  const { beatplanvisit, beatplansalestype } = useSlice<AlignedVisitsState>('AlignedVisitsReducer');
+  const { isSpinnerShow, beatPlan } = useSlice('BeatPlanReducer');
+  const { beatplanvisit, beatplansalestype } = useSlice('AlignedVisitsReducer');
   const [addT3, setAddT3] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [selectedSalesVia, setSelectedSalesVia] = useState<SalesVia>('');

@@ -11,7 +11,6 @@ import { writeJson } from '../../../shared/storedRecords';
 import type { AppStore } from '../../../store/store';
 import { AlignedVisitsScreen } from './AlignedVisitsScreen';
 import { updateBeatPlanData } from './beatPlanActions';
-import type { AlignedVisitsState } from './beatPlanReducers';
 import { BeatPlanScreen } from './BeatPlanScreen';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';
 import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
@@ -60,7 +59,7 @@ async function mount(component: React.ComponentType<any>, name: string, prepare?
   prepare?.(store);
   render(<TestStack store={store} screens={[{ name, component }]} others={OTHERS.filter((o) => o !== name)} />);
   await flushReplies();
-  const visits = () => store.getState().AlignedVisitsReducer as AlignedVisitsState;
+  const visits = () => store.getState().AlignedVisitsReducer;
   return { store, visits };
 }
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

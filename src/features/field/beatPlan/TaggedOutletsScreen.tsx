@@ -23,7 +23,6 @@ import {
   resetInitialState,
   tagOutlet,
   type TaggedOutlet,
-  type TaggedOutletState,
 } from './taggedOutlets';
 
 const showError = (failure: unknown) => callAlert('Error', failure);
@@ -80,7 +79,7 @@ export function TaggedOutletsScreen(): React.JSX.Element {
   const route = useRoute();
   const isFromUploadAchievement =
     (route.params as { isFromUploadAchievement?: unknown } | undefined)?.isFromUploadAchievement === true;
-  const { isSpinnerShow, beatPlanTaggedOutlet } = useSlice<TaggedOutletState>('TaggedOutletReducer');
+  const { isSpinnerShow, beatPlanTaggedOutlet } = useSlice('TaggedOutletReducer');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [locationLoader, setLocationLoader] = useState(false);
   const [region, setRegion] = useState<MapRegion>(initialRegion);

@@ -9,7 +9,6 @@ import {
   requestGetBeatPlanCalendarWeekly,
   resetBeatPlanCalendarReducerInitialState,
   updateWeeklyDataArrayForTable,
-  type BeatPlanCalendarState,
   type WeekCell,
 } from './beatPlanCalendar';
 import { makeBeatPlanStore, ok, stubService } from './testSupport';
@@ -19,7 +18,7 @@ const VISIT = { Partnername: 'A', Checkindate: '01/05/2027 10:00:00 AM', Checkin
 
 function setup() {
   const store = makeBeatPlanStore();
-  const slice = () => store.getState().BeatPlanCalendarReducer as BeatPlanCalendarState;
+  const slice = () => store.getState().BeatPlanCalendarReducer;
   return { slice, dispatch: store.dispatch };
 }
 

@@ -11,7 +11,7 @@ import {
   resetInitialState,
   updateBeatPlanData,
 } from './beatPlanActions';
-import { alignedVisitsReducer, salesTypesOf, type AlignedVisitsState, type BeatPlanState } from './beatPlanReducers';
+import { alignedVisitsReducer, salesTypesOf } from './beatPlanReducers';
 import { requestGetBeatPlanOutletsList } from './taggedOutlets';
 import { signedOut } from '../../../store/signOut';
 import { beatPlanCalendarInitialState, updateWeeklyDataArrayForTable } from './beatPlanCalendar';
@@ -28,8 +28,8 @@ const SALES_TYPES = ok({ menulist: [{ Menuname: 'On Phone' }, { Menuname: 'Store
 
 function setup() {
   const store = makeBeatPlanStore();
-  const count = () => store.getState().BeatPlanReducer as BeatPlanState;
-  const visits = () => store.getState().AlignedVisitsReducer as AlignedVisitsState;
+  const count = () => store.getState().BeatPlanReducer;
+  const visits = () => store.getState().AlignedVisitsReducer;
   const cb = () => ({ onSuccess: jest.fn(), onFailure: jest.fn() });
   return { store, count, visits, cb, dispatch: store.dispatch };
 }

@@ -1,5 +1,4 @@
 import { chunkScreens, type ScreenLoaders } from '../../../shared/screenLoaders';
-import type { Reducer } from '../../../store/types';
 import { beatPlanCalendarReducer } from './beatPlanCalendarSlice';
 import { alignedVisitsReducer, beatPlanReducer } from './beatPlanReducers';
 import { taggedOutletReducer } from './taggedOutletSlice';
@@ -14,7 +13,7 @@ export const screens: ScreenLoaders = {
   ...chunkScreens(() => import('./calendarScreens'), { BeatPlanCalender: 'BeatPlanCalender' }),
 };
 
-export const reducers: Record<string, Reducer<any>> = {
+export const reducers = {
   BeatPlanReducer: beatPlanReducer,
   AlignedVisitsReducer: alignedVisitsReducer,
   BeatPlanCalendarReducer: beatPlanCalendarReducer,

@@ -10,13 +10,13 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { removeAllListeners } from '../../../shared/events';
 import { writeJson } from '../../../shared/storedRecords';
 import { resetUserGlobals } from '../../../shared/userGlobals';
-import { makeStore, type AppStore } from '../../../store/store';
+import { makePartialStore, type AppStore } from '../../../store/store';
 import { reducers } from './index';
 
 export { TestStack, type StackScreen } from '../../../shared/testing/TestStack';
 
 export function makeBeatPlanStore(): AppStore {
-  return makeStore(reducers as never);
+  return makePartialStore(reducers);
 }
 
 export type Body = Record<string, unknown>;

@@ -15,7 +15,7 @@ import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { addLeave, requestGetLeaveType } from './leaveActions';
 import { wireDay } from './leaveDates';
-import type { LeaveTrackerState, LeaveTypeItem } from './leaveTrackerReducer';
+import type { LeaveTypeItem } from './leaveTrackerReducer';
 
 /** Types "1" and "5" take no from date after today; ids compare by value, as text or number. */
 export function locksAdvanceDate(type: LeaveTypeItem | null): boolean {
@@ -47,7 +47,7 @@ export function AddLeaveScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute();
   const mounted = useMounted();
-  const { isSpinnerShow, leaveType } = useSlice<LeaveTrackerState>('LeaveTrackerReducer');
+  const { isSpinnerShow, leaveType } = useSlice('LeaveTrackerReducer');
 
   // The params are read once: a converted row hands over its dates and reason.
   const [initial] = useState(() => {

@@ -56,7 +56,7 @@ const requestKey = (item: LeaveRequest, index: number) => `${shownText(item.Leav
 export function ApprovalsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<any>();
-  const slice = useSlice<ApprovalState>('ApprovalReducer');
+  const slice = useSlice('ApprovalReducer');
   const mounted = useMounted();
   const userId = useRef('');
   const [leaveReqType, setLeaveReqType] = useState<LeaveRequestTypeRow | null>(null);

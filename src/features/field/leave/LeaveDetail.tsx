@@ -13,7 +13,6 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import type { LeaveRequest } from './approvalReducer';
 import { requestApproveOrRejectLeave } from './leaveActions';
 import { detailDateLines } from './leaveDates';
-import type { LeaveDetailState } from './leaveDetailReducer';
 import { LeaveDetailStyle as styles } from './LeaveDetailStyle';
 import { LEAVE_REQUEST_EVENT } from './leaveEvents';
 
@@ -31,7 +30,7 @@ export function LeaveDetail(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute();
   const mounted = useMounted();
-  const { isSpinnerShow } = useSlice<LeaveDetailState>('LeaveDetailReducer');
+  const { isSpinnerShow } = useSlice('LeaveDetailReducer');
   const [leave] = useState<LeaveRequest>(() => {
     const row = fieldOf(route.params, 'leaveDetail');
     return isRecord(row) ? (row as LeaveRequest) : {};

@@ -15,14 +15,14 @@ import { requestGetLeaveTracker } from './leaveActions';
 import { LeaveBalanceBar } from './LeaveBalanceBar';
 import { today, yearOf } from './leaveDates';
 import { LeaveRow } from './LeaveRow';
-import type { LeaveEntry, LeaveTrackerState } from './leaveTrackerReducer';
+import type { LeaveEntry } from './leaveTrackerReducer';
 
 const PERIODS = [globalString.strLeaves];
 
 export function LeaveTrackerScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<any>();
-  const { isSpinnerShow, leaveTraker, leaveBalance } = useSlice<LeaveTrackerState>('LeaveTrackerReducer');
+  const { isSpinnerShow, leaveTraker, leaveBalance } = useSlice('LeaveTrackerReducer');
   const userId = useRef('');
   const tabType = useRef<string>(globalString.strLeaves);
   const mounted = useMounted();

@@ -1,5 +1,4 @@
 import { chunkScreens, type ScreenLoaders } from '../../../shared/screenLoaders';
-import type { Reducer } from '../../../store/types';
 import { approvalReducer } from './approvalReducer';
 import { leaveDetailReducer } from './leaveDetailReducer';
 import { leaveTrackerReducer } from './leaveTrackerReducer';
@@ -18,7 +17,7 @@ export const screens: ScreenLoaders = {
   ...chunkScreens(() => import('./PayoutScreen'), { PayoutScreen: 'PayoutScreen' }),
 };
 
-export const reducers: Record<string, Reducer<any>> = {
+export const reducers = {
   LeaveTrackerReducer: leaveTrackerReducer,
   ApprovalReducer: approvalReducer,
   LeaveDetailReducer: leaveDetailReducer,

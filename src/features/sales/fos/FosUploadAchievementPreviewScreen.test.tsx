@@ -9,7 +9,7 @@ import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes
 import type { AppStore } from '../../../store/store';
 import { writeJson, writeText } from '../../../shared/storedRecords';
 import { filterRemark, FosUploadAchievementPreviewScreen } from './FosUploadAchievementPreviewScreen';
-import { fosInitialState, type FosUploadAchievementState } from './reducer';
+import { fosInitialState } from './reducer';
 import {
   flushReplies,
   makeSalesStore,
@@ -59,7 +59,7 @@ function fillSlice(store: AppStore) {
 function mount(params: FosPreviewParams) {
   const store = makeSalesStore();
   fillSlice(store);
-  const slice = () => store.getState().FosUploadAchievementReducer as FosUploadAchievementState;
+  const slice = () => store.getState().FosUploadAchievementReducer;
   render(
     <SalesStack
       store={store}

@@ -79,7 +79,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
   const route = useRoute();
   const params = (route.params ?? {}) as FosPreviewParams;
   const dispatch = useAppDispatch();
-  const slice = useSlice<FosUploadAchievementState>('FosUploadAchievementReducer');
+  const slice = useSlice('FosUploadAchievementReducer');
   const mounted = useMounted();
 
   const [rows] = useState(() => previewRows(slice));

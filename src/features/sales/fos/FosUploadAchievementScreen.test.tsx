@@ -12,7 +12,6 @@ import { subscribe } from '../../../shared/events';
 import { writeJson } from '../../../shared/storedRecords';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
 import { FosUploadAchievementScreen } from './FosUploadAchievementScreen';
-import type { FosUploadAchievementState } from './reducer';
 import {
   flushReplies,
   makeSalesStore,
@@ -95,7 +94,7 @@ const bodyOf = (method: string) => sent.filter((s) => s.method === method).map((
 function mount(params: FosUploadAchievementParams, prepare?: (store: AppStore) => void) {
   const store = makeSalesStore();
   prepare?.(store);
-  const slice = () => store.getState().FosUploadAchievementReducer as FosUploadAchievementState;
+  const slice = () => store.getState().FosUploadAchievementReducer;
   const view = render(
     <SalesStack
       store={store}

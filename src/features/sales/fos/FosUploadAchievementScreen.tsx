@@ -36,7 +36,7 @@ import { FosUploadAchievementStyle as styles } from './FosUploadAchievementStyle
 import { UPDATE_ALIGN_VISIT_EVENT } from '../../../shared/beatPlanVisit';
 import { hasFix, isIos, permissionAlert, ENABLE_PERMISSION_TEXT, takeFixAndroid } from '../../../shared/position';
 import { hasEnteredQuantity, totalQuantity } from './quantity';
-import type { Category, Division, FosUploadAchievementState, ServiceId, T2Partner, T3Partner } from './reducer';
+import type { Category, Division, ServiceId, T2Partner, T3Partner } from './reducer';
 import {
   ADD_NEW_VISIT,
   asVisit,
@@ -69,8 +69,8 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<FosUploadAchievementState>('FosUploadAchievementReducer');
-  const latest = useCallback(() => store.getState().FosUploadAchievementReducer as FosUploadAchievementState, [store]);
+  const slice = useSlice('FosUploadAchievementReducer');
+  const latest = useCallback(() => store.getState().FosUploadAchievementReducer, [store]);
   const { later } = useScreenTimers();
   const mounted = useMounted();
 

@@ -11,7 +11,7 @@ import { globalString } from '../../../shared/strings';
 import { clearAchievementDetail } from './actions';
 import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementSuccessStyle as styles } from './FosUploadAchievementSuccessStyle';
-import type { BalanceTarget, FosUploadAchievementState, SubCategoryLine } from './reducer';
+import type { BalanceTarget, SubCategoryLine } from './reducer';
 
 function BalanceCell({ item, style, testID }: { item: BalanceTarget; style: object; testID: string }) {
   const lines = recordsOf<SubCategoryLine>(item.Subcatlst);
@@ -60,7 +60,7 @@ export function FosUploadAchievementSuccess(): React.JSX.Element {
   const route = useRoute();
   const comingFrom = (route.params as { comingFrom?: unknown } | undefined)?.comingFrom;
   const dispatch = useAppDispatch();
-  const { balanceTargetList } = useSlice<FosUploadAchievementState>('FosUploadAchievementReducer');
+  const { balanceTargetList } = useSlice('FosUploadAchievementReducer');
   const items = Array.isArray(balanceTargetList) ? balanceTargetList : [];
 
   const backToTargetScreen = () => {

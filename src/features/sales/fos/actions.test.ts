@@ -49,7 +49,7 @@ beforeEach(async () => {
 
 function setup() {
   const store = makeSalesStore();
-  const slice = () => store.getState().FosUploadAchievementReducer as FosUploadAchievementState;
+  const slice = () => store.getState().FosUploadAchievementReducer;
   return { store, slice, dispatch: store.dispatch };
 }
 const callbacks = () => ({ onSuccess: jest.fn(), onFailure: jest.fn() });

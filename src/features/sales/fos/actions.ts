@@ -20,7 +20,7 @@ export function listReplySucceeded(reply: ServiceReply): boolean {
 // is dropped, so a closed screen's late reply cannot refill the slice it cleared.
 let entrySession = 0;
 
-const fosSlice = (getState: () => RootState) => getState().FosUploadAchievementReducer as FosUploadAchievementState;
+const fosSlice = (getState: () => RootState) => getState().FosUploadAchievementReducer;
 
 interface ChoiceRule<A> {
   /** The slice's choice the list belongs to. */

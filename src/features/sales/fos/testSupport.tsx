@@ -2,14 +2,14 @@
 // navigator holding the screens under test beside stand-ins for the routes they lead to.
 import { delay, HttpResponse } from 'msw';
 
-import { makeStore, type AppStore } from '../../../store/store';
+import { makePartialStore, type AppStore } from '../../../store/store';
 import { targetDashboardReducer } from '../target/reducer';
 import { fosUploadAchievementReducer } from './reducer';
 
 export function makeSalesStore(): AppStore {
-  return makeStore({
-    FosUploadAchievementReducer: fosUploadAchievementReducer as never,
-    TargetDashboardReducers: targetDashboardReducer as never,
+  return makePartialStore({
+    FosUploadAchievementReducer: fosUploadAchievementReducer,
+    TargetDashboardReducers: targetDashboardReducer,
   });
 }
 

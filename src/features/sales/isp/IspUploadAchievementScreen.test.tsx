@@ -11,7 +11,6 @@ import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson, writeText } from '../../../shared/storedRecords';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import { onPartNumberChange, onSerialNumberChange } from './ispActions';
-import type { IspAchievementState } from './ispAchievementReducer';
 import { IspSuccessfulScreen } from './IspSuccessfulScreen';
 import { IspUploadAchievementScreen } from './IspUploadAchievementScreen';
 import { scanConfirmText, ScanScreen } from './ScanScreen';
@@ -71,7 +70,7 @@ async function openUpload(prepare?: (store: ReturnType<typeof makeIspT3Store>) =
   await settle();
   act(() => navigate('IspUploadAchievement', { otherParam: 'ISP Upload Achievement' }));
   await settle(20);
-  return { store, slice: () => store.getState().IspAchievementReducers as IspAchievementState };
+  return { store, slice: () => store.getState().IspAchievementReducers };
 }
 
 async function chooseModel(name: string) {

@@ -21,7 +21,6 @@ import {
   onSerialNumberChange,
   type SkuModel,
 } from './ispActions';
-import type { IspAchievementState } from './ispAchievementReducer';
 import { canSubmit, filterRemark, filterSerialNumber, saleDays, SERIAL_MAX_LENGTH, toSaleDate } from './ispInput';
 import { IspUploadAchievementScreenStyle as styles } from './IspUploadAchievementScreenStyle';
 import { SaleDatePicker } from './components/SaleDatePicker';
@@ -46,7 +45,7 @@ function ScanButton({ label, onPress, testID }: { label: string; onPress: () => 
 
 export function IspUploadAchievementScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<IspAchievementState>('IspAchievementReducers');
+  const slice = useSlice('IspAchievementReducers');
   const mounted = useMounted();
 
   const [storeName, setStoreName] = useState('');

@@ -5,7 +5,7 @@ import { settings } from '../../../api/settings';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
-import { makeStore } from '../../../store/store';
+import { makePartialStore } from '../../../store/store';
 import type { AppAction } from '../../../store/types';
 import { writeJson } from '../../../shared/storedRecords';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
@@ -48,8 +48,8 @@ function setup() {
     if (Object.values(T).includes(action.type as never)) types.push(action);
     return state;
   };
-  const store = makeStore({ IspAchievementReducers: ispAchievementReducer as never, FAQReducers: recorder as never });
-  return { store, types, slice: () => store.getState().IspAchievementReducers as IspAchievementState };
+  const store = makePartialStore({ IspAchievementReducers: ispAchievementReducer, FAQReducers: recorder as never });
+  return { store, types, slice: () => store.getState().IspAchievementReducers };
 }
 
 describe('getSKUData', () => {

@@ -1,11 +1,11 @@
 // Test scaffolding for the ISP and T3 screens: a store with their slices and a stack
 // navigator holding the screens under test beside stand-ins for the routes they lead to.
-import { makeStore, type AppStore } from '../../../store/store';
+import { makePartialStore, type AppStore } from '../../../store/store';
 import { navigationRef } from '../../../shared/navigation';
 import { reducers } from '../ispT3Index';
 
 export function makeIspT3Store(): AppStore {
-  return makeStore(reducers as never);
+  return makePartialStore(reducers);
 }
 
 export { TestStack as IspT3Stack, type StackScreen } from '../../../shared/testing/TestStack';

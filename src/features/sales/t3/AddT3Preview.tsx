@@ -15,7 +15,6 @@ import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { requestEditT3Detail, requestSubmitT3Partner, uploadDocumentImage } from './addT3PreviewActions';
-import type { AddT3PreviewState } from './addT3PreviewReducer';
 import { AddT3PreviewStyle as styles } from './AddT3PreviewStyle';
 import { lookupPublicIp } from './ipLookup';
 import { addT3Body, editT3Body, emptyT3Form, type T3FormDetails } from './t3Form';
@@ -59,7 +58,7 @@ const ROWS: Array<[string, (d: T3FormDetails) => unknown]> = [
 export function AddT3Preview(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<AddT3PreviewState>('AddT3PreviewReducer');
+  const slice = useSlice('AddT3PreviewReducer');
   const route = useRoute();
   const [details] = useState(() => detailsFrom((route.params as { details?: unknown } | undefined)?.details));
   const userId = useRef('');
@@ -113,8 +112,7 @@ export function AddT3Preview(): React.JSX.Element {
         imagePath: d.gstPhoto.path as string,
         onSuccess: () => {
           // The path of this upload, never one left from an earlier submit.
-          const uploaded = (store.getState() as { AddT3PreviewReducer: AddT3PreviewState }).AddT3PreviewReducer
-            .gstImagePath;
+          const uploaded = store.getState().AddT3PreviewReducer.gstImagePath;
           // The request goes even if the user has left the preview meanwhile.
           setTimeout(
             () => sendAfterUpload(dispatch, d, isNew, { ...ctx(), uploaded }, succeeded, failed),

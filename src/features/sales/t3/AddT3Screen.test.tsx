@@ -14,7 +14,6 @@ import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } fro
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { AddT3Screen } from './AddT3Screen';
 import { SelectT2List } from './SelectT2List';
-import type { AddT3State } from './addT3Reducer';
 import type { T3PartnerInfo } from './t3Types';
 
 const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
@@ -335,7 +334,7 @@ describe('hostile replies', () => {
       expect(methods()).toEqual(['GetT3dorpdown']);
       expect(field('city').props.value).toBe('Pune');
       expect(isLocked('city')).toBe(false);
-      expect((store.getState().AddT3Reducer as AddT3State).isSpinnerShow).toBe(false);
+      expect(store.getState().AddT3Reducer.isSpinnerShow).toBe(false);
     },
   );
 

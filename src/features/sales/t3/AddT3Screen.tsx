@@ -21,7 +21,6 @@ import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { SelectDropDown, type SelectDropDownProps } from '../../../shared/widgets/SelectDropDown';
 import { requestGetT3Addedfield, requestGetT3DropDown, requestGetT3ManageByUserDropDown } from './addT3Actions';
-import type { AddT3State } from './addT3Reducer';
 import { AddT3Style as styles } from './AddT3Style';
 import {
   applyT2Selection,
@@ -144,7 +143,7 @@ function DropDownField<T>({
 export function AddT3Screen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<AddT3State>('AddT3Reducer');
+  const slice = useSlice('AddT3Reducer');
   const route = useRoute();
   const params = (route.params ?? {}) as { otherParam?: unknown; t3ItemDetail?: T3ListItem };
   const [mode] = useState(() => modeOf(params.otherParam));
@@ -178,7 +177,7 @@ export function AddT3Screen(): React.JSX.Element {
           t3Id: item.T3id,
           onSuccess: () => {
             if (!mounted.current) return;
-            const lists = (store.getState() as { AddT3Reducer: AddT3State }).AddT3Reducer;
+            const lists = store.getState().AddT3Reducer;
             const filled = fillFromRecord(formRef.current, lists.t3PartnerInfo, lists, mode, item.T3id);
             formRef.current = filled;
             setForm(filled);

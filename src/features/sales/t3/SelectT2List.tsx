@@ -11,7 +11,6 @@ import { goBack } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { InviteTraineeRow, type InviteTraineeItem } from '../../../shared/widgets/InviteTraineeRow';
 import { toggleT2Partner } from './addT3Actions';
-import type { AddT3State } from './addT3Reducer';
 import { InviteTraineeStyle as styles } from '../../../shared/InviteTraineeStyle';
 import { tagListFrom } from './t3Form';
 import { normaliseTagList } from './t2Selection';
@@ -23,13 +22,13 @@ export function SelectT2List(): React.JSX.Element {
   const store = useStore<RootState>();
   const route = useRoute();
   const params = (route.params ?? {}) as { t2TagList?: unknown };
-  const entries = useSlice<AddT3State>('AddT3Reducer').t2partnerlists;
+  const entries = useSlice('AddT3Reducer').t2partnerlists;
   const [selection, setSelection] = useState<T2TagList>(() => normaliseTagList(params.t2TagList));
 
   const toggle = useCallback(
     (entry: T2Partner) => {
       dispatch(toggleT2Partner(entry.T2PartnerID));
-      setSelection(tagListFrom((store.getState() as { AddT3Reducer: AddT3State }).AddT3Reducer.t2partnerlists));
+      setSelection(tagListFrom(store.getState().AddT3Reducer.t2partnerlists));
     },
     [dispatch, store],
   );

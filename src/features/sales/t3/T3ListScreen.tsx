@@ -13,14 +13,13 @@ import { T3_MODE_MODIFY_LOCATION, T3_MODE_REJECTED } from './t3Form';
 import { T3ListRow } from './T3ListRow';
 import { text, type T3ListItem } from './t3Types';
 import { requestGetT3AddedLocationList, requestGetT3AddedViewList } from './viewProjectedT3Actions';
-import type { ViewProjectedT3State } from './viewProjectedT3Reducer';
 import { ViewProjectedT3Style as styles } from './ViewProjectedT3Style';
 
 const showError = (failure: unknown) => callAlert('Error', failure);
 
 function T3ListScreen({ isStatus }: { isStatus: boolean }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<ViewProjectedT3State>('ViewProjectedT3Reducer');
+  const slice = useSlice('ViewProjectedT3Reducer');
   const rows = isStatus ? slice.addT3View : slice.addT3Location;
   const mounted = useMounted();
   const [remark, setRemark] = useState<string | null>(null);

@@ -11,11 +11,8 @@ import {
   requestGetT3ManageByUserDropDown,
   toggleT2Partner,
 } from './addT3Actions';
-import type { AddT3State } from './addT3Reducer';
 import { requestEditT3Detail, requestSubmitT3Partner, uploadDocumentImage } from './addT3PreviewActions';
-import type { AddT3PreviewState } from './addT3PreviewReducer';
 import { requestGetT3AddedLocationList, requestGetT3AddedViewList } from './viewProjectedT3Actions';
-import type { ViewProjectedT3State } from './viewProjectedT3Reducer';
 
 interface Seen {
   method: string;
@@ -56,12 +53,7 @@ beforeEach(async () => {
 
 function setup() {
   const store = makeIspT3Store();
-  const state = () =>
-    store.getState() as unknown as {
-      AddT3Reducer: AddT3State;
-      AddT3PreviewReducer: AddT3PreviewState;
-      ViewProjectedT3Reducer: ViewProjectedT3State;
-    };
+  const state = () => store.getState();
   return { store, state };
 }
 

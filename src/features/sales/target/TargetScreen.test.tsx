@@ -158,7 +158,7 @@ describe('TargetScreen loads', () => {
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByText('Cat D')).toBeNull();
     expect(screen.getByText('Cat W')).toBeTruthy();
-    expect((store.getState().TargetDashboardReducers as { isSpinnerShow: boolean }).isSpinnerShow).toBe(false);
+    expect(store.getState().TargetDashboardReducers.isSpinnerShow).toBe(false);
   });
 
   it('alerts a failure 100 ms later and keeps the cards of the last load', async () => {

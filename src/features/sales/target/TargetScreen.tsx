@@ -15,7 +15,7 @@ import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { dateTypeOf, requestGetTargetDashboard } from './actions';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
-import type { SubCategoryAchievement, TargetDashboardState, TargetItem } from './reducer';
+import type { SubCategoryAchievement, TargetItem } from './reducer';
 import { RING_RADIUS, RING_WIDTH, TargetScreenStyle as styles } from './TargetScreenStyle';
 
 export const TARGET_REFRESH_EVENT = 'TargetDashboardRefresh';
@@ -91,7 +91,7 @@ function Button({ title, onPress, outlined }: { title: string; onPress: () => vo
 export function TargetScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { isSpinnerShow, targetDashboardList } = useSlice<TargetDashboardState>('TargetDashboardReducers');
+  const { isSpinnerShow, targetDashboardList } = useSlice('TargetDashboardReducers');
   const [user, setUser] = useState<KeptUser>(() => keepUser(null));
   const userId = useRef('');
   // The period and date on show; focus and refresh loads reload exactly these.

@@ -10,7 +10,7 @@ import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
-import { makeStore } from '../../../store/store';
+import { makePartialStore } from '../../../store/store';
 import { trainerReducers } from '../index';
 import { photoFileName, PHOTO_DOWNLOAD_FAILED } from './actions';
 import {
@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 async function mount() {
   await writeJson('userDetails', { UserID: '1012', UserType: 'National Training Head', AuthKey: 'k' });
-  const store = makeStore(trainerReducers as never);
+  const store = makePartialStore(trainerReducers);
   const view = render(
     <TestStack
       store={store}
@@ -191,7 +191,7 @@ test('a reply without the training leaves the card empty, and closing resets the
   const { store, unmount } = await mount();
   expect(screen.getByTestId('completed-card')).not.toHaveTextContent(/./);
   unmount();
-  expect((store.getState() as Record<string, unknown>).CompletedTrainingReducer).toEqual(completedTrainingInitialState);
+  expect(store.getState().CompletedTrainingReducer).toEqual(completedTrainingInitialState);
 });
 
 test.each([

@@ -23,7 +23,6 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { WEB_MEETING_TYPE } from '../rules';
 import { downloadTrainingImagesFromServer, requestGetLastTrainingDetail, resetCompletTrainigDetail } from './actions';
 import { MESSAGE_DELAY_MS, saveAllImages } from './photoSequence';
-import type { CompletedTrainingState } from './reducer';
 
 dayjs.extend(customParseFormat);
 
@@ -51,7 +50,7 @@ const later = (fn: () => void) => setTimeout(fn, MESSAGE_DELAY_MS);
 
 export function CompletedTrainingDetail({ route }: { route?: { params?: unknown } }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<CompletedTrainingState | undefined>('CompletedTrainingReducer');
+  const slice = useSlice('CompletedTrainingReducer');
   const timers = useScreenTimers();
   const window = useWindowDimensions();
   const [selectIndex, setSelectIndex] = useState(0);

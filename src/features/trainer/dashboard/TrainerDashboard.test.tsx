@@ -222,10 +222,7 @@ test('closing resets the slice and drops the refresh listener', async () => {
   expect(listenerCount('TrainerDashboard')).toBe(1);
   unmount();
   expect(listenerCount('TrainerDashboard')).toBe(0);
-  expect(
-    (store.getState() as Record<string, { trainermytraneelist: unknown[] }>).TrainerDashboardReducer
-      .trainermytraneelist,
-  ).toEqual([]);
+  expect(store.getState().TrainerDashboardReducer.trainermytraneelist).toEqual([]);
 });
 
 test('a reply of thousands of files draws only the rows in view', async () => {

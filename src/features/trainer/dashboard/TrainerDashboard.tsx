@@ -35,7 +35,7 @@ import {
   typePieSlices,
   DAY_FORMAT,
 } from '../rules';
-import type { TrainerDashboardState, WeekCell } from '../types';
+import type { WeekCell } from '../types';
 import {
   downloadTrainingFileFromServer,
   requestGetCalendarData,
@@ -53,7 +53,7 @@ const counter = (row: Row | undefined, field: string) => shownText(row?.[field])
 
 export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<TrainerDashboardState | undefined>('TrainerDashboardReducer');
+  const slice = useSlice('TrainerDashboardReducer');
   const { later } = useScreenTimers();
   const userId = useRef('');
   const granted = useRef(false);

@@ -39,7 +39,7 @@ import {
   typeLegendColors,
   typePieSlices,
 } from '../rules';
-import type { WeekCell, ZefronTrainerDashboardState } from '../types';
+import type { WeekCell } from '../types';
 import {
   requestGetMyTeamData,
   requestGetZefronTrainerCalendarData,
@@ -65,7 +65,7 @@ export function lastTrainingDateText(value: unknown): string {
 
 export function TrainingHeadDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<ZefronTrainerDashboardState | undefined>('ZefronTrainerDashboardReducer');
+  const slice = useSlice('ZefronTrainerDashboardReducer');
   const { later } = useScreenTimers();
   const userId = useRef('');
   const calendar = useRef<TrainingCalendarHandle>(null);

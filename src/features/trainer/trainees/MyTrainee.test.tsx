@@ -8,7 +8,7 @@ import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
-import { makeStore } from '../../../store/store';
+import { makePartialStore } from '../../../store/store';
 import { trainerReducers } from '../index';
 import { MyTrainee } from './MyTrainee';
 import { myTraineeInitialState, MyTraineeReducer } from './reducer';
@@ -46,7 +46,7 @@ afterEach(() => jest.useRealTimers());
 
 async function mount() {
   await writeJson('userDetails', { UserID: '1011', UserType: 'Trainer', AuthKey: 'k' });
-  const store = makeStore(trainerReducers as never);
+  const store = makePartialStore(trainerReducers);
   const view = render(<TestStack store={store} screens={[{ name: 'MyTrainee', component: MyTrainee }]} />);
   await settle();
   return { store, ...view };
@@ -137,7 +137,7 @@ test('a hung search ends with the failure text and keeps the rows', async () => 
 test('closing resets the slice', async () => {
   const { store, unmount } = await mount();
   unmount();
-  expect((store.getState() as Record<string, unknown>).MyTraineeReducer).toEqual(myTraineeInitialState);
+  expect(store.getState().MyTraineeReducer).toEqual(myTraineeInitialState);
 });
 
 test('a search reply keeps the filter lists', () => {

@@ -23,7 +23,6 @@ import { MonthField, useMonthPick } from '../MonthField';
 import { WideTable, wideTableText, type WideColumn } from '../WideTable';
 import { DAY_FORMAT } from '../rules';
 import { requestGetTaineeView, requestGetTaineeViewSearch, resetMyTraineeScreen } from './actions';
-import type { MyTraineeState } from './reducer';
 
 export const SEARCH_DELAY_MS = 500;
 type Trainee = { Traineeuserid: string; Traineeusername: string };
@@ -34,7 +33,7 @@ type Row = Record<string, unknown>;
 
 export function MyTrainee(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<MyTraineeState | undefined>('MyTraineeReducer');
+  const slice = useSlice('MyTraineeReducer');
   const { later } = useScreenTimers();
   const [selectedUser, setSelectedUser] = useState<Trainee>(ALL_TRAINEES);
   const [selectedUserType, setSelectedUserType] = useState<UserType>(ALL_TYPES);

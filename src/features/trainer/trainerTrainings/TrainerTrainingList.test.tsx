@@ -8,7 +8,7 @@ import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
-import { makeStore } from '../../../store/store';
+import { makePartialStore } from '../../../store/store';
 import { trainerReducers } from '../index';
 import { popoverLines, TrainerTrainingList } from './TrainerTrainingList';
 import { trainerTrainingInitialState } from './reducer';
@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 async function mount() {
   await writeJson('userDetails', { UserID: '1012', UserType: 'National Training Head', AuthKey: 'k' });
-  const store = makeStore(trainerReducers as never);
+  const store = makePartialStore(trainerReducers);
   const view = render(
     <TestStack
       store={store}
@@ -122,5 +122,5 @@ test.each(FAILING_REPLIES)('%s ends the spinner and shows the text 500 ms later'
 test('closing resets the slice', async () => {
   const { store, unmount } = await mount();
   unmount();
-  expect((store.getState() as Record<string, unknown>).TrainerTrainingReducer).toEqual(trainerTrainingInitialState);
+  expect(store.getState().TrainerTrainingReducer).toEqual(trainerTrainingInitialState);
 });

@@ -24,7 +24,6 @@ import { MonthField, useMonthPick } from '../MonthField';
 import { DAY_FORMAT, WEB_MEETING_TYPE } from '../rules';
 import { WideTable, wideTableText, type WideColumn } from '../WideTable';
 import { requestGetTainerTrainingList, resetTrainerTrainingListScreen } from './actions';
-import type { TrainerTrainingState } from './reducer';
 
 export const RELOAD_DELAY_MS = 500;
 type Row = Record<string, unknown>;
@@ -52,7 +51,7 @@ export function popoverLines(row: Row): Array<{ label: string; value: string; li
 
 export function TrainerTrainingList({ route }: { route?: { params?: unknown } }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<TrainerTrainingState | undefined>('TrainerTrainingReducer');
+  const slice = useSlice('TrainerTrainingReducer');
   const { later } = useScreenTimers();
   const [trainerName] = useState(() => shownText(fieldOf(route?.params, 'trainerName')));
   const [selectTrainingType, setSelectTrainingType] = useState<TrainingType>(ALL_TYPES);

@@ -35,7 +35,6 @@ import {
   requestTrainingTypeAndAgenda,
   resetCreateTraineeReducerInitialState,
   uploadTrainingImage,
-  type CreateTraineeState,
 } from './actions';
 import {
   addTrainingBody,
@@ -117,7 +116,7 @@ function TrainingForm({ isEdit }: { isEdit: boolean }): React.JSX.Element {
   const item = useRef((isRecord(params.trainingItem) ? params.trainingItem : {}) as TrainingItem).current;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<CreateTraineeState>('CreateTraineeReducer');
+  const slice = useSlice('CreateTraineeReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
 
@@ -303,17 +302,13 @@ function TrainingForm({ isEdit }: { isEdit: boolean }): React.JSX.Element {
     const add = () =>
       dispatch(
         requestAddTrainee({
-          params: addTrainingBody(
-            valuesRef.current,
-            id,
-            (store.getState().CreateTraineeReducer as CreateTraineeState).trainingImagePath,
-          ),
+          params: addTrainingBody(valuesRef.current, id, store.getState().CreateTraineeReducer.trainingImagePath),
           onSuccess: () =>
             later(() => {
               finish();
               navigate('UploadFileSuccessScreen', {
                 otherParam: 'Upload File',
-                transactionId: (store.getState().CreateTraineeReducer as CreateTraineeState).transactionId,
+                transactionId: store.getState().CreateTraineeReducer.transactionId,
                 trainingDetail: { ...valuesRef.current },
               });
             }, NEXT_STEP_DELAY_MS),

@@ -5,14 +5,13 @@ import { settings } from '../../../api/settings';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../shared/storedRecords';
 import { NOTIFICATION_TRAINING_DETAIL_TYPES } from '../../../store/actionTypes';
-import { makeStore } from '../../../store/store';
+import { makePartialStore } from '../../../store/store';
 import {
   createTraineeReducer,
   requestAddTrainee,
   requestTrainingTypeAndAgenda,
   resetCreateTraineeReducerInitialState,
   uploadTrainingImage,
-  type CreateTraineeState,
 } from './actions';
 
 const BASE = 'http://service.test/KovoRestService.svc';
@@ -31,8 +30,8 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
 
-const newStore = () => makeStore({ CreateTraineeReducer: createTraineeReducer });
-const slice = (store: ReturnType<typeof newStore>) => store.getState().CreateTraineeReducer as CreateTraineeState;
+const newStore = () => makePartialStore({ CreateTraineeReducer: createTraineeReducer });
+const slice = (store: ReturnType<typeof newStore>) => store.getState().CreateTraineeReducer;
 const LISTS = {
   ResponseCode: 200,
   traningtypelist: [{ TraningTypeid: 2, TraningType: 'CRT-WebEx' }],

@@ -23,12 +23,7 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { UploadFileRow } from '../components/UploadFileRow';
-import {
-  requestUploadDocumentNames,
-  resetTrainingUploadReducerInitialState,
-  uploadTrainingDocument,
-  type TrainingUploadState,
-} from './actions';
+import { requestUploadDocumentNames, resetTrainingUploadReducerInitialState, uploadTrainingDocument } from './actions';
 import { invitationText, type CreatedTraining } from './invitation';
 import { UploadFileSuccessStyle as styles } from './UploadFileSuccessStyle';
 
@@ -42,7 +37,7 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
   const detail = useRef((isRecord(params.trainingDetail) ? params.trainingDetail : {}) as CreatedTraining).current;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<TrainingUploadState>('TrainingUploadReducer');
+  const slice = useSlice('TrainingUploadReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
 
@@ -100,7 +95,7 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
         requestUploadDocumentNames({
           userId,
           transactionId,
-          imagePath: (store.getState().TrainingUploadReducer as TrainingUploadState).imagePathArr.join(','),
+          imagePath: store.getState().TrainingUploadReducer.imagePathArr.join(','),
           onSuccess: () => {
             running.current = false;
             if (mounted.current) setSuccess(true);

@@ -56,8 +56,9 @@ const press = async (id: string) => {
   await settle();
 };
 const selected = (store: ReturnType<typeof makeTrainingStore>) =>
-  (store.getState().InviteTraineeReducer as { traineeUserList: TraineeUser[] }).traineeUserList
-    .filter((u) => u.isSelected)
+  store
+    .getState()
+    .InviteTraineeReducer.traineeUserList.filter((u) => u.isSelected)
     .map((u) => u.Traineeuserid);
 
 describe('the section list', () => {
@@ -97,7 +98,7 @@ describe('the invitee screen', () => {
     expect(heard).toEqual([
       [expect.objectContaining({ Traineeuserid: 'I1' }), expect.objectContaining({ Traineeuserid: 'I2' })],
     ]);
-    expect((store.getState().InviteTraineeReducer as { traineeUserList: unknown[] }).traineeUserList).toEqual([]);
+    expect(store.getState().InviteTraineeReducer.traineeUserList).toEqual([]);
   });
 
   it('either "All" of a section selects both its users; with one of two chosen every "All" shows unselected', async () => {

@@ -27,7 +27,6 @@ import {
   selectDesleclectAlluser,
   updateTraineeUserList,
   type InviteLine,
-  type InviteTraineeState,
   type TraineeUser,
 } from './actions';
 
@@ -38,7 +37,7 @@ export function InviteTrainee(): React.JSX.Element {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<InviteTraineeState>('InviteTraineeReducer');
+  const slice = useSlice('InviteTraineeReducer');
   const mounted = useMounted();
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
@@ -93,9 +92,7 @@ export function InviteTrainee(): React.JSX.Element {
   );
 
   const done = useCallback(() => {
-    const chosen = (store.getState().InviteTraineeReducer as InviteTraineeState).traineeUserList.filter(
-      (u) => u.isSelected === true,
-    );
+    const chosen = store.getState().InviteTraineeReducer.traineeUserList.filter((u) => u.isSelected === true);
     goBack();
     emit(TRAINEE_USER_UPDATE, chosen);
   }, [store]);

@@ -14,7 +14,6 @@ import {
   requestReadNotificationLists,
   resetNotification,
   type NotificationItem,
-  type NotificationState,
 } from './actions';
 import { NotificationStyle as S } from './NotificationStyle';
 import { invitationRoute, isUnread, rowKind, rowRoute, type NotificationRoute, type RoutingContext } from './routing';
@@ -37,7 +36,7 @@ function Lines({ item }: { item: NotificationItem }): React.JSX.Element {
 export function Notification(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const slice = useSlice<NotificationState>('NotificationReducer');
+  const slice = useSlice('NotificationReducer');
   const { later } = useScreenTimers();
   // Taps wait for the stored record: its rights go along to the screens an entry opens.
   const user = useRef<(RoutingContext & { userId: string }) | null>(null);

@@ -21,7 +21,6 @@ import {
   resetRejectDetail,
   type NotificationItem,
   type RejectionRecord,
-  type TrainingDetailNotificationState,
 } from './actions';
 import { NotificationStyle as S } from './NotificationStyle';
 
@@ -74,7 +73,7 @@ export function captionPairs(entry: NotificationItem, record: RejectionRecord | 
 export function NotificationTrainingDetail(): React.JSX.Element {
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const slice = useSlice<TrainingDetailNotificationState>('TrainingDetailNotificationReducer');
+  const slice = useSlice('TrainingDetailNotificationReducer');
   const { later } = useScreenTimers();
   const [entry] = useState<NotificationItem>(() => {
     const given = isRecord(route.params) ? route.params.notificationItem : undefined;

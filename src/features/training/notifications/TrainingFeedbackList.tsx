@@ -9,12 +9,7 @@ import { cardStartText } from '../../../shared/trainingDates';
 import { UpcomingTrainingStyle as U } from '../../../shared/UpcomingTrainingStyle';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import {
-  requestGetTrainingFeedbaclList,
-  resetFeedbackList,
-  type FeedbackEntry,
-  type TrainingFeedbackListState,
-} from './actions';
+import { requestGetTrainingFeedbaclList, resetFeedbackList, type FeedbackEntry } from './actions';
 import { NotificationStyle as S } from './NotificationStyle';
 
 const keyOf = (_entry: FeedbackEntry, index: number) => String(index);
@@ -34,7 +29,7 @@ function renderEntry({ item, index }: { item: FeedbackEntry; index: number }): R
 export function TrainingFeedbackList(): React.JSX.Element {
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const slice = useSlice<TrainingFeedbackListState>('TrainingFeedbackListReducer');
+  const slice = useSlice('TrainingFeedbackListReducer');
   const trainingId = isRecord(route.params) ? route.params.trainingId : undefined;
 
   useEffect(() => {

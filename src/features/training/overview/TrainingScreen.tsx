@@ -32,7 +32,6 @@ import {
   requestGetTraineeList,
   requestTraineeFilter,
   type QuarterItem,
-  type TraningState,
 } from './actions';
 import { useStoredAddTraining } from './addTrainingParam';
 import { PieChartView } from './PieChartView';
@@ -45,7 +44,7 @@ const openProgram = (item: TrainingItem) => navigate('ProgramScreen', { otherPar
 
 export function TrainingScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<TraningState>('TraningReducer');
+  const slice = useSlice('TraningReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
   const user = useRef({ userId: '', isAddTraining: '' });

@@ -18,7 +18,7 @@ import { isCheckedIn, isInCheckInWindow, isOnlineTraining, type TrainingItem } f
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { requestCheckInTraining, requestGetTraineeJoinReject, type ProgramFeedbackState } from './actions';
+import { requestCheckInTraining, requestGetTraineeJoinReject } from './actions';
 import { programButtons, type ProgramButtons } from './programRules';
 import { ProgramStyle as styles } from './ProgramStyle';
 
@@ -63,7 +63,7 @@ export function ProgramScreen(): React.JSX.Element {
   // The item as it was opened: the screen never writes it back.
   const item = useRef<TrainingItem>(isRecord(params.trainingItem) ? (params.trainingItem as TrainingItem) : {}).current;
   const dispatch = useAppDispatch();
-  const slice = useSlice<ProgramFeedbackState>('ProgramFeedbackReducer');
+  const slice = useSlice('ProgramFeedbackReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
 

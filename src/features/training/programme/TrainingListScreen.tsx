@@ -32,7 +32,6 @@ import {
   requestUploadImagesName,
   uploadTrainingDocumentImage,
 } from './actions';
-import type { UpcomingTrainingState } from './reducer';
 import {
   TrainingListCard,
   type OpenPanel,
@@ -60,7 +59,7 @@ interface Selection {
 export function TrainingListScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useSlice<UpcomingTrainingState>('UpcomingTrainingReducer');
+  const slice = useSlice('UpcomingTrainingReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
 
@@ -223,7 +222,7 @@ export function TrainingListScreen(): React.JSX.Element {
       const photos = imageListRef.current;
       if (running.current.photos || photos.length === 0) return;
       running.current.photos = true;
-      const paths = () => (store.getState().UpcomingTrainingReducer as UpcomingTrainingState).imagePathArr;
+      const paths = () => store.getState().UpcomingTrainingReducer.imagePathArr;
       // Paths left by an earlier batch that failed are not this batch's.
       const from = paths().length;
       const stop = (text: unknown) => {

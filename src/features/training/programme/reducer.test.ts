@@ -4,9 +4,9 @@ import { setupServer } from 'msw/node';
 import { settings } from '../../../api/settings';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../shared/storedRecords';
-import { makeStore } from '../../../store/store';
+import { makePartialStore } from '../../../store/store';
 import { requestGetTraineeProgEdit, requestGetTraineeProgList, uploadTrainingDocumentImage } from './actions';
-import { upcomingTrainingReducer, type UpcomingTrainingState } from './reducer';
+import { upcomingTrainingReducer } from './reducer';
 
 const BASE = 'http://service.test/KovoRestService.svc';
 let replies: Record<string, () => Response> = {};
@@ -24,14 +24,13 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
 
-const slice = (store: ReturnType<typeof makeStore>) =>
-  store.getState().UpcomingTrainingReducer as UpcomingTrainingState;
+const slice = (store: ReturnType<typeof makePartialStore>) => store.getState().UpcomingTrainingReducer;
 
 describe('the programme slice', () => {
   it('fills a list the reply carries and leaves a missing one empty', async () => {
     replies.GetTraineeProg = () =>
       HttpResponse.json({ ResponseCode: 200, traineeproglistupcoming: [{ Traningid: 1 }], TrainingScore: 82 });
-    const store = makeStore({ UpcomingTrainingReducer: upcomingTrainingReducer });
+    const store = makePartialStore({ UpcomingTrainingReducer: upcomingTrainingReducer });
     await store.dispatch(requestGetTraineeProgList({ userId: '1002' }));
     expect(slice(store)).toEqual({
       isSpinnerShow: false,
@@ -43,7 +42,7 @@ describe('the programme slice', () => {
   });
 
   it('keeps the spinner on between uploads and collects their paths; a failure keeps them', async () => {
-    const store = makeStore({ UpcomingTrainingReducer: upcomingTrainingReducer });
+    const store = makePartialStore({ UpcomingTrainingReducer: upcomingTrainingReducer });
     let n = 0;
     replies.UploadImage = () => {
       n += 1;
@@ -65,7 +64,7 @@ describe('the programme slice', () => {
   it('hands the edit load its list, an empty one unchanged', async () => {
     replies.GetTraineeProg_Edit = () => HttpResponse.json({ ResponseCode: 200, traineeproglistupcoming: [] });
     const onSuccess = jest.fn();
-    const store = makeStore({ UpcomingTrainingReducer: upcomingTrainingReducer });
+    const store = makePartialStore({ UpcomingTrainingReducer: upcomingTrainingReducer });
     await store.dispatch(requestGetTraineeProgEdit({ params: { Userid: '1002', Trainingid: 5 }, onSuccess }));
     expect(onSuccess).toHaveBeenCalledWith([]);
   });

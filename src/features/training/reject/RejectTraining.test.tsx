@@ -142,9 +142,7 @@ describe('the rejection screen', () => {
     await settle(150);
     expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message: GENERIC_FAILURE })]);
     expect(store.getState().RejectTrainingReducer).toMatchObject({ isSpinnerShow: false });
-    expect(
-      (store.getState().RejectTrainingReducer as { traningRejectTypeList: unknown[] }).traningRejectTypeList,
-    ).toHaveLength(2);
+    expect(store.getState().RejectTrainingReducer.traningRejectTypeList).toHaveLength(2);
   });
 
   it.each(HOSTILE_REPLIES)('a submit answered with %s: "Alert", the form kept for another try', async (_l, hostile) => {

@@ -19,12 +19,7 @@ import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { REJECT_TRAINING_EVENT } from '../program/events';
-import {
-  requestGetTrainingRejectType,
-  requestSubmitRejectDetail,
-  type RejectReasonType,
-  type RejectTrainingState,
-} from './actions';
+import { requestGetTrainingRejectType, requestSubmitRejectDetail, type RejectReasonType } from './actions';
 import { alphaNumaricAndSomeSpacialCharectorFormat } from './reasonText';
 import { RejectTrainingStyle as styles } from './RejectTrainingStyle';
 
@@ -36,7 +31,7 @@ export function RejectTraining(): React.JSX.Element {
   const params = (route.params ?? {}) as { trainingDetail?: unknown };
   const training = (isRecord(params.trainingDetail) ? params.trainingDetail : {}) as TrainingItem;
   const dispatch = useAppDispatch();
-  const slice = useSlice<RejectTrainingState>('RejectTrainingReducer');
+  const slice = useSlice('RejectTrainingReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
 

@@ -19,7 +19,6 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { TrainingCard } from '../components/TrainingCard';
 import { requestGetTraineeProgList } from '../programme/actions';
-import type { UpcomingTrainingState } from '../programme/reducer';
 import { useStoredAddTraining } from '../overview/addTrainingParam';
 
 const TABS = [globalString.strUpcoming, globalString.strViewAll] as const;
@@ -27,7 +26,7 @@ const openProgram = (item: TrainingItem) => navigate('ProgramScreen', { otherPar
 
 export function UpcomingTrainingScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const slice = useSlice<UpcomingTrainingState>('UpcomingTrainingReducer');
+  const slice = useSlice('UpcomingTrainingReducer');
   const mounted = useMounted();
   const [tabType, setTabType] = useState<string>(globalString.strUpcoming);
   const userId = useRef<Promise<string> | null>(null);
