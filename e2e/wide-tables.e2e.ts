@@ -25,6 +25,14 @@ const spinnerGone = (page: Page) =>
     15000,
   );
 
+async function openDashboard(page: Page, email: string) {
+  await signIn(page, h.baseUrl, email);
+  await page
+    .getByTestId(/^tab-icon-Dashboard/)
+    .first()
+    .click();
+}
+
 /** The frame's scroll state and how much of each given child lies inside it. */
 function frameOf(frame: Locator, childSelector: string) {
   return frame.evaluate((el, selector) => {
@@ -45,11 +53,7 @@ function frameOf(frame: Locator, childSelector: string) {
 describe('sideways tables', () => {
   it('the trainee report shows four of its five column heads at phone width and keeps its bar', async () => {
     const { page, errors } = await h.newPage();
-    await signIn(page, h.baseUrl, 'trainer.user@kovo.example');
-    await page
-      .getByTestId(/^tab-icon-Dashboard/)
-      .first()
-      .click();
+    await openDashboard(page, 'trainer.user@kovo.example');
     await page.getByTestId('trainer-dashboard').waitFor();
     await spinnerGone(page);
     await page.getByTestId('view-details').click();
@@ -65,11 +69,7 @@ describe('sideways tables', () => {
 
   it('each head-office division table shows its category heads in full, or two of them and its bar', async () => {
     const { page, errors } = await h.newPage({ viewport: { width: 411, height: 2000 } });
-    await signIn(page, h.baseUrl, 'ho.user@kovo.example');
-    await page
-      .getByTestId(/^tab-icon-Dashboard/)
-      .first()
-      .click();
+    await openDashboard(page, 'ho.user@kovo.example');
     await page.getByTestId('pipe-row-country-total').waitFor();
     await spinnerGone(page);
     const tables = page.getByTestId(/^category-table-div/);
