@@ -29,6 +29,7 @@ export function PlatformDatePicker({
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       is24Hour
+      // iOS: English names and the 24-hour clock, whatever the phone's language.
       locale="en_GB"
       confirmTextIOS={CONFIRM}
       cancelTextIOS={CANCEL}
