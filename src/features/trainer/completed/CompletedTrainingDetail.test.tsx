@@ -5,6 +5,7 @@ import { GENERIC_FAILURE } from '../../../api/failure';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { openedUrls } from '../../../platform/doubles/linking';
+import { albumPhotos, clearAlbumPhotos } from '../../../platform/doubles/photoAlbum';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../shared/storedRecords';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
@@ -49,6 +50,7 @@ beforeEach(() => {
   clearAlerts();
   clearStorage();
   resetDownloads();
+  clearAlbumPhotos();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -97,6 +99,8 @@ test('"Download All Images" fetches every photo one after another with the spinn
   expect(new Set(downloadControl.requests.map((r) => r.fileName)).size).toBe(5);
   expect(downloadControl.requests.every((r) => r.mimeType === 'image/jpeg' && !r.headers)).toBe(true);
   expect(alertTexts()).toEqual(['Successfully downloaded']);
+  // Each saved photo also goes to the album, in the order saved.
+  expect(albumPhotos).toEqual(downloadControl.requests.map((r) => `/downloads/${r.fileName}`));
 });
 
 test('a failing photo stops the sequence, ends the spinner and shows the text 500 ms later', async () => {
@@ -113,6 +117,7 @@ test('a failing photo stops the sequence, ends the spinner and shows the text 50
   expect(alertTexts()).toEqual([PHOTO_DOWNLOAD_FAILED]);
   expect(downloadControl.requests).toHaveLength(2);
   expect(spinnerOn()).toBe(false);
+  expect(albumPhotos).toHaveLength(1);
 });
 
 test('leaving during "Download All Images" still fetches the rest and ends with the message', async () => {
