@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   slug: 'kovo-app',
   version: '1.0',
   orientation: 'portrait',
+  // The brand's mark: the launcher icon of the phone builds and the browser tab's icon.
+  icon: './src/shared/assets/ic_corvel_logo_blue.png',
   scheme: 'kovoapp',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
@@ -40,7 +42,13 @@ const config: ExpoConfig = {
       NSCalendarsUsageDescription: 'Trainings you join can be added to your calendar.',
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Kovo_App', shortName: 'Kovo_App' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kovo_App',
+    shortName: 'Kovo_App',
+    favicon: './src/shared/assets/ic_corvel_logo_blue.png',
+  },
   plugins: ['expo-secure-store'],
   extra: { settings: buildSettings(env) },
 };

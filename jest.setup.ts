@@ -18,6 +18,7 @@ jest.mock('./src/platform/share', () => require('./src/platform/doubles/share'))
 jest.mock('./src/platform/webPage', () => require('./src/platform/doubles/webPage'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/doubles/documentPicker'));
+jest.mock('./src/platform/nativeDriver', () => require('./src/platform/doubles/nativeDriver'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
