@@ -64,6 +64,8 @@ const config: ExpoConfig = {
   slug: 'kovo-app',
   version: '1.0',
   orientation: 'portrait',
+  // The brand's mark: the launcher icon of the phone builds and the browser tab's icon.
+  icon: './src/shared/assets/ic_corvel_logo_blue.png',
   scheme: 'kovoapp',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
@@ -90,7 +92,13 @@ const config: ExpoConfig = {
       NSCalendarsUsageDescription: PERMISSION_TEXTS.calendar,
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Kovo_App', shortName: 'Kovo_App' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kovo_App',
+    shortName: 'Kovo_App',
+    favicon: './src/shared/assets/ic_corvel_logo_blue.png',
+  },
   plugins: NATIVE_PLUGINS,
   extra: { settings: buildSettings(env) },
 };

@@ -21,6 +21,7 @@ jest.mock('./src/platform/keyboardLift', () => require('./src/platform/doubles/k
 jest.mock('./src/platform/webPage', () => require('./src/platform/doubles/webPage'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/doubles/documentPicker'));
+jest.mock('./src/platform/nativeDriver', () => require('./src/platform/doubles/nativeDriver'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -33,6 +33,10 @@ import type { RootState } from '../../../store/types';
 import { requestAddCommunity, requestUpdateCommunity, requestUploadBannerAndDetailImage } from '../actions';
 import type { CommunityState } from '../reducer';
 import { CommunityStyle as S } from './CommunityStyle';
+import { hitSlopFor } from '../../../platform/touchTarget';
+
+// The photo's edit and the attachment's remove icons are smaller than a fingertip.
+const ICON_HIT_SLOP = hitSlopFor(32);
 
 export type EditorMode = 'create' | 'edit';
 
@@ -267,7 +271,9 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
                 <Pressable
                   style={S.bannerEdit}
                   onPress={() => setSheetVisible(true)}
+                  hitSlop={ICON_HIT_SLOP}
                   testID="edit-photo"
+                  accessibilityRole="button"
                   accessibilityLabel="Change photo"
                 >
                   <Image source={imageAssets.ic_profile_edit} style={S.bannerEditImage} />
@@ -309,7 +315,9 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
                 <Pressable
                   style={S.addBTN}
                   onPress={() => setAttachment(null)}
+                  hitSlop={ICON_HIT_SLOP}
                   testID="remove-attachment"
+                  accessibilityRole="button"
                   accessibilityLabel="Remove"
                 >
                   <Image source={imageAssets.ic_delete} style={S.addBTNImage} />

@@ -7,7 +7,9 @@ import { downloadControl, failDownload, finishDownload, resetDownloads } from '.
 import { openedUrls } from '../../../platform/doubles/linking';
 import { albumPhotos, clearAlbumPhotos } from '../../../platform/doubles/photoAlbum';
 import { clearStorage } from '../../../platform/doubles/storage';
+import { MIN_TOUCH_TARGET } from '../../../platform/touchTarget';
 import { writeJson } from '../../../shared/storedRecords';
+import { pressableArea } from '../../../shared/testing/pressableArea';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
@@ -81,6 +83,21 @@ test('opening posts the trainer and the training; five photos show four and "Vie
   fireEvent.press(screen.getByTestId('photos-view-all'));
   expect(screen.getAllByTestId(/^photo-\d$/)).toHaveLength(5);
   expect(screen.queryByTestId('photos-view-all')).toBeNull();
+});
+
+test('"Download All Images" and the photo thumbnails take a fingertip, and each photo is named', async () => {
+  await mount();
+  for (const control of [screen.getByTestId('download-all'), ...screen.getAllByTestId(/^photo-\d$/)]) {
+    const area = pressableArea(control);
+    expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+  }
+  expect(screen.getAllByTestId(/^photo-\d$/).map((p) => p.props.accessibilityLabel)).toEqual([
+    'Photo 1',
+    'Photo 2',
+    'Photo 3',
+    'Photo 4',
+  ]);
 });
 
 test('"Download All Images" fetches every photo one after another with the spinner up, then one message', async () => {
