@@ -545,7 +545,7 @@ describe('T3 partners', () => {
 
     await page.getByTestId('t3-row-0-view').click();
     await expect(page.getByTestId('t3-remark-text').innerText()).resolves.toBe(
-      'GST certificate photo is not readable. Please enter the GST number and upload a clear photo.',
+      'Please choose the user who now manages this partner.',
     );
     await page.getByTestId('t3-remark-cancel').click();
     await gone(page.getByTestId('t3-remark-dialog'));
@@ -561,7 +561,7 @@ describe('T3 partners', () => {
     expect(await page.getByTestId('t3-city').isEditable()).toBe(false);
     await backArrow(page).click();
 
-    // The rejected record without a GST number: that field stays open and needs a photo.
+    // The rejected record with its GST number: that field is locked and needs no new photo.
     await page.getByTestId('t3-status-list').waitFor();
     await page.getByTestId('t3-row-0-second').click();
     await page.getByTestId('add-t3-screen').waitFor();
@@ -571,10 +571,10 @@ describe('T3 partners', () => {
     );
     expect((await h.requests('GetT3AddedField')).map(bodyOf).pop()).toEqual({ Userid: '1004', T3id: '3101' });
     expect(await page.getByTestId('t3-location').isEditable()).toBe(false);
-    expect(await page.getByTestId('t3-GSTNumber').isEditable()).toBe(true);
+    expect(await page.getByTestId('t3-GSTNumber').isEditable()).toBe(false);
     expect(await page.getByTestId('t3-t2').getAttribute('aria-disabled')).toBe('true');
     await expect(page.getByTestId('t3-t2').innerText()).resolves.toBe('Shree Balaji Distributors, Metro Mobile Hub');
-    await page.getByTestId('t3-upload-document').waitFor();
+    await gone(page.getByTestId('t3-upload-document'));
     expect(errors).toEqual([]);
   });
 

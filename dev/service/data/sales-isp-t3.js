@@ -44,9 +44,9 @@ const managedByUsers = {
 };
 
 /**
- * The T3 partners a user starts with: one rejected with a remark and no GST number (its
- * correction needs a new certificate photo), one approved and complete, one pending, and one
- * whose T2 partner is no longer in the list.
+ * The T3 partners a user starts with, each complete with its managed-by user, GST number and
+ * certificate, so that moving any of them needs only the new location: one rejected with a
+ * remark, one approved, one pending, and one rejected whose T2 partner is no longer in the list.
  */
 function seedPartners() {
   const base = {
@@ -70,10 +70,10 @@ function seedPartners() {
       Emailid: 'galaxy.mobile@example.com',
       Mobile: '9811100001',
       Addressline: 'Shop 14, Shivalik Road',
-      Gstnumber: '',
-      Gstimage: '',
+      Gstnumber: '07AAHCG4455L1Z3',
+      Gstimage: 'uploads/gst/3101-certificate.jpeg',
       Approvalstatus: 'Rejected',
-      Remarks: 'GST certificate photo is not readable. Please enter the GST number and upload a clear photo.',
+      Remarks: 'Please choose the user who now manages this partner.',
     },
     {
       ...base,
