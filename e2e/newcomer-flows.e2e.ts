@@ -75,7 +75,7 @@ describe('trainings', () => {
     await sent('GetTraningData');
 
     await page.getByTestId('title').fill('Wearables launch');
-    await pickMany(page, 'select-gtm', 'Consumer');
+    await pickMany(page, 'select-gtm', 'Mobiles');
     await pickMany(page, 'select-state', 'Delhi');
     await pickMany(page, 'select-pipe', 'FOS');
     await page.getByTestId('training-type').click();
@@ -132,7 +132,7 @@ describe('trainings', () => {
     const tags = page.getByTestId('select-gtm-tags');
     await poll(
       () => tags.innerText(),
-      (t) => t.includes('Consumer'),
+      (t) => t.includes('Mobiles'),
     );
     expect(await tags.innerText()).not.toMatch(/^\s*1\s*$/m);
     await shot(page, 'newcomer-edit-training');

@@ -250,7 +250,7 @@ describe('ISP achievement upload', () => {
     });
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Aero 5G 8GB/128GB');
+    await choose(page, 'isp-model', 'Kovo X1 8GB/128GB');
 
     await page.getByTestId('isp-scan-serial').click();
     await page.getByTestId('scan-screen').waitFor();
@@ -265,7 +265,7 @@ describe('ISP achievement upload', () => {
     await gone(page.getByTestId('scan-screen'));
     // Neither the typing filter nor the ten-character limit applies to a scan.
     expect(await page.getByTestId('isp-serial-input').inputValue()).toBe(SCANNED);
-    await expect(page.getByTestId('isp-part-number').innerText()).resolves.toBe(' Part Number :  KVAERO5G128');
+    await expect(page.getByTestId('isp-part-number').innerText()).resolves.toBe(' Part Number :  KVX1128');
 
     const saleDate = await pickSaleDay(page, 0);
     await page.getByTestId('isp-declaration').click();
@@ -274,7 +274,7 @@ describe('ISP achievement upload', () => {
     const [sale] = await requestsOf('InsertSalesDataISPRemarks');
     expect(sale.body).toMatchObject({
       Saledate: saleDate,
-      Partcode: 'KVAERO5G128',
+      Partcode: 'KVX1128',
       Serialno: SCANNED,
       Salesvia: 'barcode',
       Qty: '1',
@@ -294,7 +294,7 @@ describe('ISP achievement upload', () => {
     const { page } = await pageWith();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Nova Lite 4GB/64GB');
+    await choose(page, 'isp-model', 'Kovo Lite 4GB/64GB');
     await page.getByTestId('isp-scan-part').click();
     await page.getByTestId('scan-screen').waitFor();
     await backArrow(page).click();
@@ -308,7 +308,7 @@ describe('ISP achievement upload', () => {
     await page.clock.install();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Watch Fit');
+    await choose(page, 'isp-model', 'Kovo Watch S');
     await page.getByTestId('isp-serial-input').fill('WF12345678');
     await pickSaleDay(page, 1);
     await page.getByTestId('isp-declaration').click();
@@ -340,7 +340,7 @@ describe('ISP achievement upload', () => {
     const { page, errors } = await pageWith();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Watch Fit');
+    await choose(page, 'isp-model', 'Kovo Watch S');
     await page.getByTestId('isp-serial-input').fill('WF87654321');
     await pickSaleDay(page, 2);
     await page.getByTestId('isp-declaration').click();

@@ -1,44 +1,18 @@
 'use strict';
 const { seedOutlets } = require('./beat-plan');
+const catalogue = require('./catalogue');
 const { articles } = require('./community');
 const { dayAt, dayMonthText, dmyText, dmyTimeText } = require('./sampleDates');
 // Sample figures of the manager dashboards: who reports to whom, the divisions and their
 // categories, and the team and activity lists of each sample manager.
 
-const DIVISIONS = [
-  { DivisionID: '1', DivisionName: 'Consumer' },
-  { DivisionID: '2', DivisionName: 'Commercial' },
-];
-
-// Division, category, sub-categories with a target each.
-const CATALOGUE = [
-  [
-    'Consumer',
-    'Notebook',
-    [
-      ['Slim', 120],
-      ['Gaming', 80],
-      ['Classic', 50],
-    ],
-  ],
-  [
-    'Consumer',
-    'Desktop',
-    [
-      ['All-in-one', 60],
-      ['Tower', 40],
-    ],
-  ],
-  [
-    'Commercial',
-    'Workstation',
-    [
-      ['Mobile', 45],
-      ['Fixed', 30],
-    ],
-  ],
-  ['Commercial', 'Display', [['Monitor', 90]]],
-];
+// The catalogue's divisions sold by the sales team, numbered as the reports number them, and
+// each one's unit-counted categories: division, category, sub-categories with a target each.
+const sold = [catalogue.divisions.mobiles, catalogue.divisions.tablets, catalogue.divisions.wearables];
+const DIVISIONS = sold.map((d) => ({ DivisionID: catalogue.reportId[d.DivisionID], DivisionName: d.DivisionName }));
+const CATALOGUE = sold.flatMap((d) =>
+  catalogue.unitCategories(d).map((cat) => [d.DivisionName, cat.Category, cat.subs]),
+);
 
 // Direct reports by user id (the sample users of users.js, and a few who never sign in).
 const SUBORDINATES = {

@@ -1,17 +1,9 @@
 'use strict';
 // Sample data of the ISP unit upload and the T3 partners.
+const catalogue = require('./catalogue');
 
-/** The model list of GetSKUList. One accessory needs no serial number. */
-const skuList = [
-  { SKUID: '501', SKUName: 'Kovo Aero 5G 8GB/128GB', Partcode: 'KVAERO5G128', IsSerialNoMandatory: 'Y' },
-  { SKUID: '502', SKUName: 'Kovo Aero 5G 12GB/256GB', Partcode: 'KVAERO5G256', IsSerialNoMandatory: 'Y' },
-  { SKUID: '503', SKUName: 'Kovo Nova Lite 4GB/64GB', Partcode: 'KVNOVAL64', IsSerialNoMandatory: 'Y' },
-  { SKUID: '504', SKUName: 'Kovo Nova Pro 8GB/256GB', Partcode: 'KVNOVAP256', IsSerialNoMandatory: 'Y' },
-  { SKUID: '505', SKUName: 'Kovo Tab S 10.5 Wi-Fi', Partcode: 'KVTABS105', IsSerialNoMandatory: 'Y' },
-  { SKUID: '506', SKUName: 'Kovo Watch Fit', Partcode: 'KVWATCHFIT', IsSerialNoMandatory: 'Y' },
-  { SKUID: '507', SKUName: 'Kovo Buds Lite (accessory)', Partcode: 'KVBUDSLITE', IsSerialNoMandatory: 'N' },
-  { SKUID: '508', SKUName: 'Kovo 33W Charger (accessory)', Partcode: 'KVCHG33W', IsSerialNoMandatory: 'N' },
-];
+/** The model list of GetSKUList: the catalogue's models. The accessories need no serial number. */
+const skuList = catalogue.skuList();
 
 const states = [
   { StateID: '7', StateName: 'Delhi' },

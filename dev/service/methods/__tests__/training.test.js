@@ -84,7 +84,7 @@ describe('the stand-in trainings', () => {
 describe('the stand-in training forms', () => {
   it('answers the lists with the catalogue’s divisions as GTMs, and invitees of two sections', () => {
     const lists = m.GetTraningData(ME, ctxFor());
-    expect(lists.gtmlist.map((g) => g.GTMType)).toEqual(['Consumer', 'Commercial']);
+    expect(lists.gtmlist.map((g) => g.GTMType)).toEqual(['Mobiles', 'Tablets', 'Wearables']);
     // The edit record's saved GTM names an entry of this list.
     const saved = m.GetTraineeProg_Edit({ ...ME, Trainingid: 501 }, ctxFor()).traineeproglistupcoming[0].GtmId;
     expect(lists.gtmlist.some((g) => String(g.GTMID) === saved)).toBe(true);
