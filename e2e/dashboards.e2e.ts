@@ -51,17 +51,17 @@ describe('own dashboards', () => {
     // Tall enough for the whole page of cards in one picture.
     const { page, errors } = await h.newPage({ viewport: { width: 411, height: 3400 } });
     await openDashboard(page, 'asm.user@kovo.example');
-    await page.getByText('Notebook Sell-thru target: 250 Units').waitFor();
+    await page.getByText('Smartphones Sell-thru target: 125 Units').waitFor();
     await page.waitForTimeout(700);
     expect(await bodies()).toEqual([{ Userid: '1004', Date: today(), STSO: 'ST' }]);
-    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
+    await page.getByTestId('overall-sell-card').getByText('Mobiles').first().waitFor();
     expect(await page.getByTestId('ticket-summary').count()).toBe(1);
     await shot(page, 'dashboard-asm-sell-thru');
 
     await page.getByRole('tab', { name: 'Sell-out' }).click();
     await loads(2);
     expect((await bodies())[1]).toEqual({ Userid: '1004', Date: today(), STSO: 'SO' });
-    await page.getByText('Notebook Sell-out target: 250 Units').waitFor();
+    await page.getByText('Smartphones Sell-out target: 125 Units').waitFor();
     await page.getByText('Leave Approval Status').waitFor();
     expect(await page.getByTestId('ticket-summary').count()).toBe(0);
     await page.waitForTimeout(600);
@@ -300,7 +300,7 @@ describe('the head-office dashboard', () => {
     await openDashboard(page, HO);
     await page.getByTestId('pipe-row-country-total').waitFor();
     await page.getByTestId('division-filter').click();
-    await page.getByRole('checkbox', { name: 'Gaming' }).click();
+    await page.getByRole('checkbox', { name: 'Wearables' }).click();
     await page.getByRole('checkbox', { name: 'Accessories' }).click();
     await until(
       () => pipeBodies(),
@@ -309,7 +309,7 @@ describe('the head-office dashboard', () => {
     await page.waitForTimeout(700);
     const sent = await pipeBodies();
     expect(sent[sent.length - 1]).toMatchObject({ Divisionid: '3,7', Zone: '0' });
-    await page.getByRole('checkbox', { name: 'Gaming' }).click();
+    await page.getByRole('checkbox', { name: 'Wearables' }).click();
     await page.getByRole('checkbox', { name: 'Accessories' }).click();
     await page.waitForTimeout(900);
     const after = await pipeBodies();
@@ -353,7 +353,7 @@ describe('the zone detail from a manager dashboard', () => {
   it('an ASM dashboard’s dot menu opens the detail, which loads', async () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, 'asm.user@kovo.example');
-    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
+    await page.getByTestId('overall-sell-card').getByText('Mobiles').first().waitFor();
     await page.getByTestId('dot-menu').click();
     await page.getByTestId('zone-table').waitFor();
     expect(await bodies('GetHODashboardZone')).toEqual([

@@ -45,6 +45,8 @@ export interface Harness {
 export interface HarnessOptions {
   /** The stand-in's routes for reading requests and staging replies; on unless a test says off. */
   testRoutes?: boolean;
+  /** The instant the sample data's dates are built from; the reply's own time when not given. */
+  now?: number;
 }
 
 export async function startHarness(harnessOptions: HarnessOptions = {}): Promise<Harness> {
@@ -56,6 +58,7 @@ export async function startHarness(harnessOptions: HarnessOptions = {}): Promise
     appKey: DEMO_APP_KEY,
     quiet: true,
     testRoutes: harnessOptions.testRoutes ?? true,
+    now: harnessOptions.now,
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

@@ -250,7 +250,7 @@ describe('ISP achievement upload', () => {
     });
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Aero 5G 8GB/128GB');
+    await choose(page, 'isp-model', 'Kovo X1 8GB/128GB');
 
     await page.getByTestId('isp-scan-serial').click();
     await page.getByTestId('scan-screen').waitFor();
@@ -265,7 +265,7 @@ describe('ISP achievement upload', () => {
     await gone(page.getByTestId('scan-screen'));
     // Neither the typing filter nor the ten-character limit applies to a scan.
     expect(await page.getByTestId('isp-serial-input').inputValue()).toBe(SCANNED);
-    await expect(page.getByTestId('isp-part-number').innerText()).resolves.toBe(' Part Number :  KVAERO5G128');
+    await expect(page.getByTestId('isp-part-number').innerText()).resolves.toBe(' Part Number :  KVX1128');
 
     const saleDate = await pickSaleDay(page, 0);
     await page.getByTestId('isp-declaration').click();
@@ -274,7 +274,7 @@ describe('ISP achievement upload', () => {
     const [sale] = await requestsOf('InsertSalesDataISPRemarks');
     expect(sale.body).toMatchObject({
       Saledate: saleDate,
-      Partcode: 'KVAERO5G128',
+      Partcode: 'KVX1128',
       Serialno: SCANNED,
       Salesvia: 'barcode',
       Qty: '1',
@@ -294,7 +294,7 @@ describe('ISP achievement upload', () => {
     const { page } = await pageWith();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Nova Lite 4GB/64GB');
+    await choose(page, 'isp-model', 'Kovo Lite 4GB/64GB');
     await page.getByTestId('isp-scan-part').click();
     await page.getByTestId('scan-screen').waitFor();
     await backArrow(page).click();
@@ -308,7 +308,7 @@ describe('ISP achievement upload', () => {
     await page.clock.install();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Watch Fit');
+    await choose(page, 'isp-model', 'Kovo Watch S');
     await page.getByTestId('isp-serial-input').fill('WF12345678');
     await pickSaleDay(page, 1);
     await page.getByTestId('isp-declaration').click();
@@ -340,7 +340,7 @@ describe('ISP achievement upload', () => {
     const { page, errors } = await pageWith();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Watch Fit');
+    await choose(page, 'isp-model', 'Kovo Watch S');
     await page.getByTestId('isp-serial-input').fill('WF87654321');
     await pickSaleDay(page, 2);
     await page.getByTestId('isp-declaration').click();
@@ -545,7 +545,7 @@ describe('T3 partners', () => {
 
     await page.getByTestId('t3-row-0-view').click();
     await expect(page.getByTestId('t3-remark-text').innerText()).resolves.toBe(
-      'GST certificate photo is not readable. Please enter the GST number and upload a clear photo.',
+      'Please choose the user who now manages this partner.',
     );
     await page.getByTestId('t3-remark-cancel').click();
     await gone(page.getByTestId('t3-remark-dialog'));
@@ -561,7 +561,7 @@ describe('T3 partners', () => {
     expect(await page.getByTestId('t3-city').isEditable()).toBe(false);
     await backArrow(page).click();
 
-    // The rejected record without a GST number: that field stays open and needs a photo.
+    // The rejected record with its GST number: that field is locked and needs no new photo.
     await page.getByTestId('t3-status-list').waitFor();
     await page.getByTestId('t3-row-0-second').click();
     await page.getByTestId('add-t3-screen').waitFor();
@@ -571,10 +571,10 @@ describe('T3 partners', () => {
     );
     expect((await h.requests('GetT3AddedField')).map(bodyOf).pop()).toEqual({ Userid: '1004', T3id: '3101' });
     expect(await page.getByTestId('t3-location').isEditable()).toBe(false);
-    expect(await page.getByTestId('t3-GSTNumber').isEditable()).toBe(true);
+    expect(await page.getByTestId('t3-GSTNumber').isEditable()).toBe(false);
     expect(await page.getByTestId('t3-t2').getAttribute('aria-disabled')).toBe('true');
     await expect(page.getByTestId('t3-t2').innerText()).resolves.toBe('Shree Balaji Distributors, Metro Mobile Hub');
-    await page.getByTestId('t3-upload-document').waitFor();
+    await gone(page.getByTestId('t3-upload-document'));
     expect(errors).toEqual([]);
   });
 

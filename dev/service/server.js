@@ -48,10 +48,11 @@ const MAX_BODY = 20 * 1024 * 1024;
  * (Authorization headers included) and to stage replies. Only the test harness switches them
  * on: on any other run a page of another origin could stage replies with a plain POST.
  */
-function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {}) {
+function createServer({ distDir, appKey, quiet = false, testRoutes = false, now } = {}) {
   const methods = loadMethods();
   const requestLog = [];
-  const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map() };
+  // `now` pins the instant the sample data's dates are built from; without it, each reply's time.
+  const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map(), now };
 
   function send(res, status, body, type = 'application/json; charset=utf-8') {
     const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);

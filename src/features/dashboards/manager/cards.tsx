@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
-import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
+import { DashboardRSMStyle as S, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { LeaveTrackerStyle } from '../../../shared/LeaveTrackerStyle';
@@ -12,6 +12,7 @@ import { UpcomingTrainingCard, type TrainingItem } from '../../../shared/Upcomin
 import { monthLabel } from '../../../shared/widgets/MonthYearPicker';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
+import { SidewaysScroll } from '../../../shared/widgets/SidewaysScroll';
 import { StackBarChart } from '../../../shared/widgets/StackBarChart';
 import { achievementBars, distinctInOrder, leadingWholeNumber, type PerformanceTable } from './rules';
 import type {
@@ -105,6 +106,7 @@ export function AchievementPlanCard({
             accessibilityLabel="Download report"
             onPress={onReport}
             style={S.iconButton}
+            hitSlop={ICON_BUTTON_HIT_SLOP}
             testID="report-icon"
           >
             <Image source={imageAssets.ic_black_excel} style={S.icon} resizeMode="contain" />
@@ -114,6 +116,7 @@ export function AchievementPlanCard({
             accessibilityLabel="Choose month"
             onPress={onMonth}
             style={S.iconButton}
+            hitSlop={ICON_BUTTON_HIT_SLOP}
             testID="month-icon"
           >
             <Image source={imageAssets.ic_black_calendar} style={S.icon} resizeMode="contain" />
@@ -216,6 +219,7 @@ export function OverallSellCard({
           labelOf={(row) => shownText(row.DivisionName)}
           selectedLabel={divisionName}
           placeholder=""
+          accessibilityLabel="Division"
           onSelect={onDivision}
           style={styles.divisionPicker}
           testID="division-drop-down"
@@ -226,6 +230,7 @@ export function OverallSellCard({
             accessibilityLabel="Zone-wise detail"
             onPress={onDotMenu}
             style={S.iconButton}
+            hitSlop={ICON_BUTTON_HIT_SLOP}
             testID="dot-menu"
           >
             <Image source={imageAssets.dot_menu} style={S.icon} resizeMode="contain" />
@@ -251,7 +256,7 @@ export function CategoryTable({
   const list = recordsOf<SubCategoryAchievementRow>(rows);
   const categories = distinctInOrder(list.map((row) => shownText(row.CatName)));
   return (
-    <ScrollView horizontal style={CategoryTableStyle.tableFrame} testID={testID}>
+    <SidewaysScroll style={CategoryTableStyle.tableFrame} testID={testID}>
       {categories.map((category) => (
         <View key={category} style={CategoryTableStyle.block}>
           <View style={CategoryTableStyle.cell}>
@@ -272,7 +277,7 @@ export function CategoryTable({
           </View>
         </View>
       ))}
-    </ScrollView>
+    </SidewaysScroll>
   );
 }
 
@@ -504,14 +509,24 @@ const styles = StyleSheet.create({
 
 /** The sideways-scrolling category tables of the manager and head-office dashboards. */
 export const CategoryTableStyle = StyleSheet.create({
-  tableFrame: { marginTop: 10, borderWidth: 0.5, borderColor: globalColors.darkGray },
-  block: { width: 300, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  // The frame hugs the blocks when they fit, so no blank column stands at its right.
+  tableFrame: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: 10,
+    borderWidth: 0.5,
+    borderColor: globalColors.darkGray,
+  },
+  // Blocks and columns take the width of their widest text, so the next block shows beside the
+  // first rather than as a blank sliver at the frame's edge.
+  block: { borderRightWidth: 0.5, borderColor: globalColors.darkGray },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  column: { flexGrow: 1, minWidth: 64, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
   cell: {
     height: 40,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingHorizontal: 10,
     borderBottomWidth: 0.5,
     borderColor: globalColors.darkGray,
   },

@@ -7,7 +7,7 @@ import { shareMessage } from '../../../platform/share';
 import { checkStoragePermission, requestStoragePermission } from '../../../platform/storagePermission';
 import { plainAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
-import { DashboardRSMStyle as D } from '../../../shared/DashboardRSMStyle';
+import { DashboardRSMStyle as D, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
 import { failureMessage } from '../../../shared/failure';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
@@ -65,12 +65,16 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
   const [isShowAprovedCalendar, setShowAprovedCalendar] = useState(false);
   const [show, setShow] = useState(false);
   const [isReportPicker, setReportPicker] = useState(false);
+  // From a reset on return or refresh until the reload's request starts, the cleared sections sit
+  // under the spinner rather than showing zeros and an empty calendar as if they were the figures.
+  const [awaitingReload, setAwaitingReload] = useState(false);
   const alertLater = useCallback(
     (failure: unknown) => later(() => plainAlert(failureMessage(failure)), RELOAD_DELAY_MS),
     [later],
   );
 
   const getTrainingDashboardDetail = useCallback(() => {
+    setAwaitingReload(false);
     dispatch(
       requestGetTrainingDashboard({
         params: { Userid: userId.current, date: selectDate.current },
@@ -108,10 +112,12 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
           'TrainerDashboard',
           () => {
             dispatch(resetTrainerDashboard());
+            setAwaitingReload(true);
             later(getTrainingDashboardDetail, RELOAD_DELAY_MS);
           },
           () => {
             dispatch(resetTrainerDashboard());
+            setAwaitingReload(true);
             selectDate.current = todayText();
             approvedSelectDate.current = todayText();
             setMonthPickerDate(new Date());
@@ -220,6 +226,7 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
               accessibilityLabel="Choose the month of the approved files"
               onPress={() => openPicker(false)}
               style={D.iconButton}
+              hitSlop={ICON_BUTTON_HIT_SLOP}
               testID="approved-month"
             >
               <Image source={imageAssets.ic_calendar} style={D.icon} resizeMode="contain" />
@@ -323,6 +330,7 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
                 accessibilityLabel="Choose the report month"
                 onPress={() => openPicker(true)}
                 style={D.iconButton}
+                hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID="report-month"
               >
                 <Image source={imageAssets.ic_calendar} style={D.icon} resizeMode="contain" />
@@ -376,7 +384,7 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
         onValueChange={onValueChange}
         testID="month-picker"
       />
-      <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow)} />
+      <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow) || awaitingReload} />
     </View>
   );
 }
@@ -424,6 +432,7 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
                 accessibilityLabel="Download"
                 onPress={() => p.onDownload(item)}
                 style={D.iconButton}
+                hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID={`file-download-${index}`}
               >
                 <Image source={imageAssets.ic_download} style={D.icon} resizeMode="contain" />
@@ -433,6 +442,7 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
                 accessibilityLabel="Share"
                 onPress={() => p.onShare(shownText(item.FilePath))}
                 style={D.iconButton}
+                hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID={`file-share-${index}`}
               >
                 <Image source={imageAssets.ic_share_black} style={D.icon} resizeMode="contain" />
