@@ -16,6 +16,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 const at = (r: LoggedRequest) => (r as unknown as { at: number }).at;
 

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -13,6 +13,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const FOS = 'fos.user@kovo.example';
@@ -25,18 +28,10 @@ const shot = async (page: Page, name: string) => {
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 const methods = async () => (await h.requests()).map((r) => r.method);
 
-/** Waits until the stand-in has received `count` calls of `method`. */
-const countOf = (method: string, count: number) =>
-  poll(
-    () => h.requests(method),
-    (r) => r.length >= count,
-    8000,
-  );
-
 async function openAttendance(page: Page) {
   await page.getByTestId('home-tile-1').click();
   await page.getByTestId('attendance-screen').waitFor();
-  await countOf('GetCheckIn_Status', 1);
+  await h.requestsOf('GetCheckIn_Status', 1);
   await page.waitForTimeout(300);
 }
 
@@ -70,7 +65,7 @@ describe('the attendance screen', () => {
     await page.getByTestId('attendance-type').click();
     await page.getByRole('option', { name: 'Field Work' }).click();
     await page.getByTestId('attendance-type-submit').click();
-    await countOf('GetCheckIn_Status', 1);
+    await h.requestsOf('GetCheckIn_Status', 1);
     const [typed] = await bodies('GetCheckIn_CheckOutIsp');
     expect(Object.keys(typed)).toEqual(['Userid', 'Latitude', 'Longitude', 'AttendanceTypeId']);
     expect(typed).toMatchObject({ Userid: '1002', AttendanceTypeId: 2 });
@@ -92,7 +87,7 @@ describe('the attendance calendar', () => {
     await openAttendance(page);
     await h.clearRequests();
     await openCalendar(page);
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     expect(await bodies('GetAttendanceViewWeekly')).toEqual([
       { Userid: '1001', Userdate: dayjs().format('MM/DD/YYYY') },
     ]);
@@ -100,7 +95,7 @@ describe('the attendance calendar', () => {
 
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     expect(await methods()).toEqual(['GetCheckIn_CheckOut', 'GetAttendanceViewWeekly']);
     await page.getByTestId('header-check-in').getByText('CHECK OUT').waitFor();
 
@@ -113,14 +108,14 @@ describe('the attendance calendar', () => {
 
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     expect(await methods()).toEqual(['GetCheckIn_CheckOut', 'GetAttendanceViewWeekly']);
     await page.getByTestId('header-check-in-empty').waitFor({ state: 'attached' });
     expect(await page.getByTestId('header-check-in').count()).toBe(0);
     // The calendar takes the attendance slice's status from the attendance screen beneath.
     await back(page);
     await page.getByTestId('attendance-screen').waitFor();
-    await countOf('GetCheckIn_Status', 1);
+    await h.requestsOf('GetCheckIn_Status', 1);
     await openCalendar(page);
     await page.getByTestId('header-check-in-empty').waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
@@ -139,10 +134,10 @@ describe('the attendance calendar', () => {
       await page.getByTestId('attendance-screen').waitFor();
     }
     await openCalendar(page);
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     await page.waitForTimeout(500);
     expect(await h.requests('GetCheckIn_CheckOut')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -154,7 +149,7 @@ describe('the attendance calendar', () => {
     await signIn(page, h.baseUrl, FOS);
     await openAttendance(page);
     await openCalendar(page);
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
     await page.getByText('Location Permission Required').waitFor();

@@ -14,6 +14,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 describe('web export with the stand-in service', () => {
   it('shows the first screen without page errors', async () => {

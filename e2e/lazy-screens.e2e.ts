@@ -12,6 +12,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 const FOS = 'fos.user@kovo.example';
 const ISP = 'isp.user@kovo.example';

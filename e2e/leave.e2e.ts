@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, startHarness, type Harness } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -14,6 +14,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const FOS = 'fos.user@kovo.example';
@@ -26,16 +29,8 @@ const YEAR = dayjs().year();
 const yearBody = (userId: string, y: number) => ({ Userid: userId, Fromdate: `01/01/${y}`, Todate: `12/31/${y}` });
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 const bodiesOf = (method: string, count: number) =>
-  until(
+  poll(
     () => bodies(method),
     (b) => b.length >= count,
   );
@@ -173,7 +168,7 @@ describe('the add-leave form', () => {
     await page.getByTestId('header-add').click();
     await page.getByTestId('add-leave-screen').waitFor();
     expect(await bodiesOf('GetLeaveType', 1)).toEqual([{ Userid: '1002' }]);
-    await until(
+    await poll(
       () => page.getByTestId('add-leave-type').innerText(),
       (t) => t.includes('Casual Leave'),
     );
@@ -226,7 +221,7 @@ describe('the add-leave form', () => {
     await openTile(page, '4', 'leave-tracker-screen');
     await page.getByText('Convert Leave').click();
     await page.getByTestId('add-leave-screen').waitFor();
-    await until(
+    await poll(
       () => page.getByTestId('add-leave-type').innerText(),
       (t) => t.includes('Casual Leave'),
     );

@@ -12,6 +12,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 type Stored = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -14,6 +14,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const ASM = 'asm.user@kovo.example'; // TicketAssignByMe "Y", TicketAssignToMe "Y"
@@ -26,16 +29,8 @@ const shot = async (page: Page, name: string) => {
 };
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 const bodiesOf = (method: string, count: number) =>
-  until(
+  poll(
     () => bodies(method),
     (b) => b.length >= count,
   );
@@ -121,7 +116,7 @@ describe('the ticket list', () => {
 
     await page.getByTestId('ticket-date-field').click();
     await page.getByTestId('ticket-range-close').click();
-    await until(
+    await poll(
       () => page.getByTestId('ticket-date-text').innerText(),
       (t) => t === '',
     );
@@ -148,7 +143,7 @@ describe('the ticket list', () => {
     expect(await bodies('GetTicketDetailsViewToMeByMe')).toEqual([
       { Userid: '1004', Fromdate: '11/01/2026', Todate: '12/31/2026' },
     ]);
-    await until(
+    await poll(
       () => page.getByTestId(/^ticket-card-\d$/).count(),
       (n) => n === 1,
     );
@@ -330,13 +325,13 @@ describe('raising a concern', () => {
     await page.getByTestId('concern-partner').click();
     await page.getByTestId('partner-picker').waitFor();
     await page.getByTestId('partner-picker-search').fill('kol');
-    await until(
+    await poll(
       () => page.getByTestId(/^partner-picker-row-\d+$/).count(),
       (n) => n === 3,
     );
     await page.getByTestId('partner-picker-row-1').click();
     await page.getByTestId('raise-concern-form').waitFor();
-    await until(
+    await poll(
       () => page.getByTestId('concern-partner').innerText(),
       (t) => t === 'Bose Electronics',
     );
@@ -448,7 +443,7 @@ describe('raising a concern', () => {
     await page.getByTestId('concern-name').click();
     await page.getByTestId('user-picker-row-0').click();
     await page.getByTestId('raise-concern-form').waitFor();
-    await until(
+    await poll(
       () => page.getByTestId('concern-name').innerText(),
       (t) => t === 'Isha Patel',
     );
