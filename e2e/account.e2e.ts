@@ -20,7 +20,7 @@ afterEach(async () => {
   await h.closePages();
 });
 
-const at = (r: LoggedRequest) => (r as unknown as { at: number }).at;
+const at = (r: LoggedRequest) => r.at;
 
 /** The text of a key in the app's storage, opened the way the app opens it. */
 function readStored(page: Page, key: string): Promise<string | null> {

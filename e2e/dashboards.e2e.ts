@@ -141,7 +141,7 @@ describe('own dashboards', () => {
     await page.getByTestId('month-year-picker-ok').click();
     await loads(2);
     expect(await bodies()).toHaveLength(2);
-    const log = (await h.requests(LOAD)) as Array<{ at: number }>;
+    const log = await h.requests(LOAD);
     expect(log[1].at - picked).toBeGreaterThanOrEqual(500);
     expect((await bodies())[1]).toEqual({ Userid: '1004', Date: '03/01/2024', STSO: 'ST' });
     expect(await page.getByTestId('month-label').innerText()).toBe('Mar, 2024');
@@ -291,7 +291,7 @@ describe('the head-office dashboard', () => {
     await page.getByTestId('month-year-picker-month-3').click();
     const picked = Date.now();
     await page.getByTestId('month-year-picker-ok').click();
-    const [load] = (await h.requestsOf('GetHODashboardDiv')) as Array<{ at: number }>;
+    const [load] = await h.requestsOf('GetHODashboardDiv');
     expect(load.at - picked).toBeGreaterThanOrEqual(1000);
     expect(await bodies('GetHODashboardDiv')).toEqual([
       { Userid: '1010', FromDate: '03/01/2024', ToDate: '', Divisionid: '2', STSO: 'SO' },

@@ -13,6 +13,8 @@ export interface LoggedRequest {
   verb: string;
   headers: Record<string, string>;
   body: Record<string, unknown> | Array<Record<string, unknown>>;
+  /** When the stand-in received it (epoch ms). */
+  at: number;
 }
 
 export interface Harness {

@@ -54,7 +54,7 @@ describe("the trainer's dashboard", () => {
       { method: 'GetTrainerCalenderDYWKMN', body: { Userid: '1011', Fromdate: today(), Todate: today() } },
     ]);
     const log = await h.requests();
-    const at = (m: string) => (log.find((r) => r.method === m) as unknown as { at: number }).at;
+    const at = (m: string) => log.find((r) => r.method === m)?.at ?? NaN;
     expect(at('GetTrainerCalenderDYWKMN') - at('GetTrainerDashboard')).toBeGreaterThanOrEqual(500);
 
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
