@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { painted, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -32,7 +32,7 @@ async function openAttendance(page: Page) {
   await page.getByTestId('home-tile-1').click();
   await page.getByTestId('attendance-screen').waitFor();
   await h.requestsOf('GetCheckIn_Status', 1);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 async function openCalendar(page: Page) {
@@ -54,8 +54,6 @@ describe('the attendance screen', () => {
     await h.clearRequests();
     await page.getByTestId('attendance-button').click();
     await page.getByTestId('attendance-type-dialog').waitFor();
-    await page.waitForTimeout(300);
-    expect(await methods()).toEqual([]);
 
     await page.getByTestId('attendance-type-submit').click();
     await page.getByText('Select attendence type first.').waitFor();
@@ -70,11 +68,12 @@ describe('the attendance screen', () => {
     expect(Object.keys(typed)).toEqual(['Userid', 'Latitude', 'Longitude', 'AttendanceTypeId']);
     expect(typed).toMatchObject({ Userid: '1002', AttendanceTypeId: 2 });
     expect(typeof typed.Latitude).toBe('number');
+    // The whole log since the dialog opened: neither the dialog nor the refused Submit sent anything.
     expect(await methods()).toEqual(['GetCheckIn_CheckOutIsp', 'GetCheckIn_Status']);
 
     await page.getByText('Check Out', { exact: true }).waitFor();
     await page.getByTestId('hours-panel').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'attendance-checked-in');
     expect(errors).toEqual([]);
   });
@@ -101,7 +100,7 @@ describe('the attendance calendar', () => {
 
     await page.getByTestId('total-hours-arrow').click();
     await page.getByTestId('hours-legend').waitFor();
-    await page.waitForTimeout(400);
+    await painted(page);
     await shot(page, 'attendance-calendar-week-legend');
     await page.getByTestId('total-hours-sheet-arrow').click();
     await page.getByTestId('hours-legend').waitFor({ state: 'detached' });
@@ -118,7 +117,7 @@ describe('the attendance calendar', () => {
     await h.requestsOf('GetCheckIn_Status', 1);
     await openCalendar(page);
     await page.getByTestId('header-check-in-empty').waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByTestId('header-check-in').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -138,7 +137,7 @@ describe('the attendance calendar', () => {
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
     await h.requestsOf('GetAttendanceViewWeekly', 1);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await h.requests('GetCheckIn_CheckOut')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -155,7 +154,8 @@ describe('the attendance calendar', () => {
     await page.getByText('Location Permission Required').waitFor();
     await page.getByText('Please allow your location permission to detect your current location').waitFor();
     expect(await alertBox(page).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    // The alert is the press's answer: whatever it would have sent went before it.
+    await settled(page);
     expect(await methods()).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, shownRouteParams } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -264,13 +264,13 @@ describe('the visit calendar', () => {
       (n) => n > 0,
     );
     expect(await page.getByTestId('calendar-week').innerText()).toContain('CS');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'beat-plan-week');
     await badge.first().click();
     await sheet.getByText('Remark:').first().waitFor();
-    await page.waitForTimeout(400);
-    await shot(page, 'beat-plan-visit-sheet');
     await h.requestsOf('BeatPlanCalenderPopView', 2);
+    await settled(page);
+    await shot(page, 'beat-plan-visit-sheet');
     expect((await bodies('BeatPlanCalenderPopView')).at(-1)).toMatchObject({ Datetype: 'W' });
     await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'hidden' });

@@ -174,3 +174,18 @@ export async function poll<T>(
 export async function settled(page: Page, timeoutMs = 8000): Promise<void> {
   await page.getByTestId('spinner-overlay').waitFor({ state: 'detached', timeout: timeoutMs });
 }
+
+/** Waits until every picture the page shows has arrived, so later requests are the test's own. */
+export async function picturesLoaded(page: Page, timeoutMs = 8000): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: timeoutMs });
+}
+
+/**
+ * Waits until the page has painted twice since now: a tap's state change has been rendered by
+ * then, so a check that the tap changed nothing looks at the result, not at a race.
+ */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

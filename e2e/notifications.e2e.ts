@@ -2,7 +2,7 @@
 // entry leads, the review of a rejection and a training's feedback list.
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -73,12 +73,12 @@ describe('the notification list', () => {
     await h.requestsOf('GetNotification', 2);
     expect(await bodies('ReadNotification')).toEqual([{ Userid: '1002', NotificationID: 41 }]);
     await tapRow(page, 20);
-    await page.waitForTimeout(800);
-    expect((await h.requests('ReadNotification')).length).toBe(1);
-    expect((await h.requests('GetNotification')).length).toBe(2);
+    // The next unread row's read and reload are the sign that the read row's tap sent nothing.
     await tapRow(page, 18);
-    await h.requestsOf('ReadNotification', 2);
-    await page.waitForTimeout(800);
+    await h.requestsOf('GetNotification', 3);
+    await settled(page);
+    expect((await h.requests('ReadNotification')).length).toBe(2);
+    expect((await h.requests('GetNotification')).length).toBe(3);
     await expect(page.getByTestId('notification-screen').isVisible()).resolves.toBe(true);
   });
 

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness, type LoggedRequest } from './harness';
+import { poll, settled, startHarness, type Harness, type LoggedRequest } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -51,7 +51,7 @@ describe('the Target tab', () => {
     await h.clearRequests();
     await openTarget(page);
     await page.getByText('Smartphones', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await bodies('GetTargetDashboard')).toEqual([{ Userid: '1002', Date: today(), Datetype: 'D' }]);
     await shot(page, 'target');
 
@@ -74,7 +74,7 @@ describe('the Target tab', () => {
     await page.getByTestId('home-screen').waitFor();
     await openTarget(page);
     await h.requestsOf('GetTargetDashboard', 5);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await bodies('GetTargetDashboard')).slice(3)).toEqual([
       { Userid: '1002', Date: weekBack, Datetype: 'W' },
       { Userid: '1002', Date: weekBack, Datetype: 'W' },
@@ -110,11 +110,12 @@ describe('the FOS entry', () => {
     await page.getByRole('button', { name: 'Upload Achievement' }).click();
     await page.getByTestId('fos-entry-screen').waitFor();
     await h.requestsOf('GetT2DivisionList', 1);
-    await page.waitForTimeout(1500);
-    expect(await h.requests('GetCatList')).toEqual([]);
+    await settled(page);
     expect(await text(page, 'select-division-value')).toBe('Select Division');
     await choose(page, 'select-division', 'Tablets');
+    // The one category list, asked by the choice, shows that opening the screen asked none.
     const [cat] = await h.requestsOf('GetCatList', 1);
+    expect(await h.requests('GetCatList')).toHaveLength(1);
     expect(cat.body).toEqual({ Userid: '1003', Divisionid: 12 });
     expect(await h.requests('GetT3T2List')).toEqual([]);
     expect(errors).toEqual([]);

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -75,8 +75,14 @@ describe('the hub and the FAQ', () => {
     expect(await page.getByTestId('faq-section-0-body').count()).toBe(0);
 
     const back = async () => {
+      const from = await headerTitle(page);
       await page.locator('[data-testid="header-back"]:visible').last().click();
-      await page.waitForTimeout(400);
+      await poll(
+        () => headerTitle(page).catch(() => from),
+        (t) => t !== from,
+        8000,
+        `the screen before "${from}"`,
+      );
     };
     await back();
     await back();
@@ -120,7 +126,8 @@ describe('the ticket list', () => {
       () => page.getByTestId('ticket-date-text').innerText(),
       (t) => t === '',
     );
-    await page.waitForTimeout(300);
+    await bodiesOf('GetTicketDetailsViewToMeByMe', 2);
+    await settled(page);
     expect(await bodies('GetTicketDetailsViewToMeByMe')).toHaveLength(2);
 
     // A chosen range that holds the pending tickets, then the delete reloads with it.
@@ -235,7 +242,8 @@ describe('the ticket detail', () => {
     await h.clearRequests();
     await page.getByTestId('ticket-submit').click();
     expect(await alertTexts(page)).toContain('Please select one option');
-    await page.waitForTimeout(300);
+    // The refusal is the press's answer: an update would have been sent before it.
+    await settled(page);
     expect(await bodies('UpdateTicketStatuswithDate')).toEqual([]);
     expect(await bodies('UpdateTicketStatusAssignEmail')).toEqual([]);
   });
@@ -311,17 +319,18 @@ describe('raising a concern', () => {
     await page.getByTestId('raise-concern-form').waitFor();
     expect(await headerTitle(page)).toBe('Raise Concern');
 
-    await choose(page, 'concern-state', 'West Bengal');
-    await page.waitForTimeout(200);
-    expect(await bodies('GetTicketCity')).toEqual([]);
-    await bodiesOf('GetTicketCity', 1);
+    await page.getByTestId('concern-state').click();
+    const picked = Date.now();
+    await page.getByTestId('concern-state-list').getByRole('option', { name: 'West Bengal', exact: true }).click();
+    const [city] = await h.requestsOf('GetTicketCity');
+    expect(city.at - picked).toBeGreaterThanOrEqual(500);
     expect(await bodies('GetTicketCity')).toEqual([{ Userid: '1002', Stateid: 'S1' }]);
     await choose(page, 'concern-state', 'West Bengal');
-    await page.waitForTimeout(800);
-    expect(await bodies('GetTicketCity')).toHaveLength(1);
 
+    // The city's partner list is the sign that the same state again asked no cities.
     await choose(page, 'concern-city', 'Kolkata');
     await bodiesOf('GetTicketPartner', 1);
+    expect(await bodies('GetTicketCity')).toHaveLength(1);
     await page.getByTestId('concern-partner').click();
     await page.getByTestId('partner-picker').waitFor();
     await page.getByTestId('partner-picker-search').fill('kol');

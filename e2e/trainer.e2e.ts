@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { PINNED_NOON, poll, startHarness, type Harness } from './harness';
+import { PINNED_NOON, picturesLoaded, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -102,7 +102,7 @@ describe("the trainer's dashboard", () => {
     await h.clearRequests();
     await page.getByTestId('header-dashboard-refresh').click();
     await poll(serviceCalls, (c) => c.length >= 2);
-    await page.waitForTimeout(1200);
+    await settled(page);
     expect((await serviceCalls()).map((c) => c.method)).toEqual(['GetTrainerDashboard', 'GetTrainerCalenderDYWKMN']);
     expect(await page.getByTestId('approved-files').count()).toBe(0);
 
@@ -153,7 +153,7 @@ describe("the head's dashboard", () => {
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     await page.getByText('Tara Iyer - CRT-F2F - Product basics - Store 12 - @09:30 am - 10:30 am').waitFor();
     await page.getByTestId('average-ratings').waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await shot(page, 'training-head-dashboard');
     expect(errors).toEqual([]);
   });
@@ -172,7 +172,8 @@ describe("the head's dashboard", () => {
       .click();
     await page.getByTestId('alert-dialog').waitFor();
     expect(await alertText(page)).toContain('Team not found');
-    await page.waitForTimeout(800);
+    // The alert comes from the reply's handling, where the next request would have been sent.
+    await settled(page);
     expect((await serviceCalls()).map((c) => c.method)).toEqual(['GetTrainerDashboardHOTeam']);
     expect(errors).toEqual([]);
   });
@@ -301,7 +302,7 @@ describe('a completed training', () => {
     (await h.requests()).filter((r) => r.method.startsWith('trainer-files/')).map((r) => r.method);
   // The pictures on screen load from the same files: the log starts again once they are in.
   const afterPicturesLoad = async (page: Page) => {
-    await page.waitForTimeout(1000);
+    await picturesLoaded(page);
     await h.clearRequests();
   };
 
@@ -327,7 +328,7 @@ describe('a completed training', () => {
     expect(posted).toEqual({ Userid: '1012', TrainerId: '1011', TraningId: '501' });
     await page.getByTestId('photo-3').waitFor();
     expect(await page.getByTestId(/^photo-\d$/).count()).toBe(4);
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await shot(page, 'completed-training');
 
     await afterPicturesLoad(page);
@@ -371,6 +372,7 @@ describe('a completed training', () => {
       const box = await held.boundingBox();
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       await page.mouse.down();
+      // A hold the press handler itself times (500 ms), with room for a busy machine.
       await page.waitForTimeout(800);
       await page.mouse.up();
     };
@@ -378,8 +380,8 @@ describe('a completed training', () => {
     await page.getByTestId('alert-dialog').waitFor();
     expect(await alertText(page)).toContain('Are you sure you want to download image?');
     await page.getByTestId('alert-dialog').getByText('No', { exact: true }).click();
-    await page.waitForTimeout(700);
-    expect(await fileGets()).toEqual([]);
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    // "No" downloading anything would show before the one download "Yes" starts, below.
     await longPress();
     await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
     await page.getByText('Successfully downloaded').waitFor();
@@ -390,19 +392,24 @@ describe('a completed training', () => {
   it('a scheme-less link opens with "http://" 500 ms after the tap', async () => {
     const { page, errors, context } = await h.newPage();
     await context.addInitScript(() => {
-      const w = window as unknown as { __opened: string[]; open: (u: string) => null };
+      const w = window as unknown as { __opened: Array<{ url: string; at: number }>; open: (u: string) => null };
       w.__opened = [];
-      w.open = (u: string) => {
-        w.__opened.push(u);
+      w.open = (url: string) => {
+        w.__opened.push({ url, at: performance.now() });
         return null;
       };
     });
     await openCompleted(page, 1);
+    const tapped = await page.evaluate(() => performance.now());
     await page.getByTestId('completed-link').click();
-    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    expect(await opened()).toEqual([]);
-    await page.waitForTimeout(700);
-    expect(await opened()).toEqual(['http://meet.example/kovo-503']);
+    const [opened] = await poll(
+      () => page.evaluate(() => (window as unknown as { __opened: Array<{ url: string; at: number }> }).__opened),
+      (o) => o.length > 0,
+      8000,
+      'the link to open',
+    );
+    expect(opened.url).toBe('http://meet.example/kovo-503');
+    expect(opened.at - tapped).toBeGreaterThanOrEqual(500);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // No screen opens either route, so the tests open them by route key from the home screen.
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -153,7 +153,8 @@ describe('the upcoming-training screen', () => {
     await shot(page, 'upcoming-training');
     await page.getByText('Completed', { exact: true }).last().click();
     await page.locator('[data-testid="upcoming-training"]:visible').getByText('View Feedback').first().waitFor();
-    await page.waitForTimeout(300);
+    // The tab switch has drawn its list; a reload would have been asked by then.
+    await settled(page);
     expect((await h.requests('GetTraineeProg')).length).toBe(1);
     await visible(page, 'upcoming-card-0').click();
     await visible(page, 'program-screen').waitFor();

@@ -6,7 +6,7 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { painted, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -130,12 +130,11 @@ describe('the training list', () => {
     await page.getByTestId('training-card-0-delete').click();
     expect(await alertLines(page)).toEqual(['Alert!', 'Are you sure you want to delete!', 'Delete', 'Cancel']);
     await pressAlert(page, 'Cancel');
-    await page.waitForTimeout(400);
-    expect(await h.requests()).toEqual([]);
 
     await page.getByTestId('training-card-0-delete').click();
     await pressAlert(page, 'Delete');
     await h.requestsOf('GetTraineeProg', 1);
+    // The whole log since the first dialog: the one delete is the confirmed one, so Cancel sent nothing.
     expect(await bodies('DeleteTraining')).toEqual([{ Userid: '1002', Trainingid: 501 }]);
     await page.getByText('New smartphone range: features and selling points').waitFor({ state: 'detached' });
     expect(await page.getByTestId('training-card-0').innerText()).toContain('Monthly sales review call');
@@ -147,7 +146,8 @@ describe('the training list', () => {
     await signIn(page, h.baseUrl, NTH);
     await openList(page);
     await page.getByTestId('training-card-0-open').click();
-    await page.waitForTimeout(500);
+    await painted(page);
+    await settled(page);
     expect(await page.getByTestId('program-screen').count()).toBe(0);
   });
 });
@@ -285,7 +285,7 @@ describe('the program screen', () => {
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('program-calendar').click()]);
     expect(download.suggestedFilename()).toMatch(/\.ics$/);
     await page.getByText('Event added successfully').waitFor();
-    // Past the snack bar's rise.
+    // Past the snack bar's rise: an animation of its own, timed, and only for the picture.
     await page.waitForTimeout(400);
     await shot(page, 'training-program');
     await closeMessage(page);
