@@ -2,7 +2,7 @@
 // entry leads, the review of a rejection and a training's feedback list.
 import type { Page } from 'playwright-core';
 
-import { settled, startHarness, type Harness } from './harness';
+import { painted, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -72,13 +72,21 @@ describe('the notification list', () => {
     await tapRow(page, 19);
     await h.requestsOf('GetNotification', 2);
     expect(await bodies('ReadNotification')).toEqual([{ Userid: '1002', NotificationID: 41 }]);
-    await tapRow(page, 20);
-    // The next unread row's read and reload are the sign that the read row's tap sent nothing.
-    await tapRow(page, 18);
-    await h.requestsOf('GetNotification', 3);
+    // The reloaded list is drawn before the next taps, so they land on its rows.
     await settled(page);
+    await painted(page);
+    await tapRow(page, 20);
+    // The next unread row's read is the sign that the read row's tap, before it, sent nothing.
+    await tapRow(page, 18);
+    const reads = await h.requestsOf('ReadNotification', 2);
+    await settled(page);
+    expect(reads.map((r) => r.body)).toEqual([
+      { Userid: '1002', NotificationID: 41 },
+      expect.not.objectContaining({ NotificationID: 41 }),
+    ]);
     expect((await h.requests('ReadNotification')).length).toBe(2);
-    expect((await h.requests('GetNotification')).length).toBe(3);
+    const loadsBefore = (await h.requests('GetNotification')).filter((r) => r.at <= reads[1].at);
+    expect(loadsBefore).toHaveLength(2);
     await expect(page.getByTestId('notification-screen').isVisible()).resolves.toBe(true);
   });
 
