@@ -132,11 +132,26 @@ describe('the ticket list', () => {
 
     // A chosen range that holds the pending tickets, then the delete reloads with it.
     await page.getByTestId('ticket-date-field').click();
-    for (let i = 0; i < 36 && (await page.getByTestId('ticket-range-month').innerText()) !== 'November 2026'; i++) {
+    // Each step back waits for the month it draws, so the day's tap lands on November's grid.
+    const month = page.getByTestId('ticket-range-month');
+    for (let i = 0; i < 36 && (await month.innerText()) !== 'November 2026'; i++) {
+      const shown = await month.innerText();
       await page.getByTestId('ticket-range-prev').click();
+      await poll(
+        () => month.innerText(),
+        (t) => t !== shown,
+        8000,
+        `the range calendar to leave ${shown}`,
+      );
     }
     await page.getByTestId('ticket-range-day-2026-11-01').click();
     await page.getByTestId('ticket-range-next').click();
+    await poll(
+      () => month.innerText(),
+      (t) => t === 'December 2026',
+      8000,
+      'the range calendar to show December 2026',
+    );
     await page.getByTestId('ticket-range-day-2026-12-31').click();
     await page.getByTestId('ticket-range-submit').click();
     await bodiesOf('GetTicketDetailsViewToMeByMe', 3);
