@@ -106,6 +106,12 @@ afterAll(async () => {
   await h?.close();
   if (cameraDir) rmSync(cameraDir, { recursive: true, force: true });
 });
+// An ended test's page keeps its timers: the partner screen's user list, asked 100 ms after
+// its record, would land in the next test's log.
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
+  await h.closePages();
+});
 beforeEach(async () => {
   await h.clearRequests();
 });
@@ -125,13 +131,6 @@ async function pageWith(options: { browser?: Browser; position?: boolean; camera
   return { page, errors };
 }
 
-async function requestsOf(method: string, count = 1): Promise<LoggedRequest[]> {
-  return poll(
-    () => h.requests(method),
-    (list) => list.length >= count,
-  );
-}
-
 const bodyOf = (r: LoggedRequest) => r.body as Record<string, unknown>;
 
 async function openTarget(page: Page) {
@@ -146,7 +145,7 @@ async function openIspUpload(page: Page) {
   await openTarget(page);
   await page.getByRole('button', { name: 'Upload Achievement' }).click();
   await page.getByTestId('isp-upload-screen').waitFor();
-  await requestsOf('GetSKUList');
+  await h.requestsOf('GetSKUList');
 }
 
 async function choose(page: Page, testID: string, label: string) {
@@ -216,7 +215,7 @@ describe('ISP achievement upload', () => {
     await page.getByTestId('isp-submit').click();
 
     await page.getByTestId('isp-success-screen').waitFor();
-    const [sale] = await requestsOf('InsertSalesDataISPRemarks');
+    const [sale] = await h.requestsOf('InsertSalesDataISPRemarks');
     expect(sale.body).toEqual({
       Userid: '1001',
       Saledate: saleDate,
@@ -271,7 +270,7 @@ describe('ISP achievement upload', () => {
     await page.getByTestId('isp-declaration').click();
     await page.getByTestId('isp-submit').click();
     await page.getByTestId('isp-success-screen').waitFor();
-    const [sale] = await requestsOf('InsertSalesDataISPRemarks');
+    const [sale] = await h.requestsOf('InsertSalesDataISPRemarks');
     expect(sale.body).toMatchObject({
       Saledate: saleDate,
       Partcode: 'KVX1128',
@@ -322,7 +321,7 @@ describe('ISP achievement upload', () => {
     });
     await page.getByTestId('isp-submit').click();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    await requestsOf('InsertSalesDataISPRemarks');
+    await h.requestsOf('InsertSalesDataISPRemarks');
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
 
     await page.clock.runFor(499);
@@ -383,7 +382,7 @@ describe('T3 partners', () => {
     await openTarget(page);
     await page.getByRole('button', { name: 'Add New T3' }).click();
     await page.getByTestId('add-t3-screen').waitFor();
-    expect((await requestsOf('GetT3dorpdown')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
+    expect((await h.requestsOf('GetT3dorpdown')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
 
     await page.getByTestId('t3-preview').click();
     await expect(shownError(page, 'partner').innerText()).resolves.toBe('Please select Partner');
@@ -392,7 +391,7 @@ describe('T3 partners', () => {
     await expect(shownError(page, 'GSTNumber').innerText()).resolves.toBe('Please enter GST Number');
 
     await choose(page, 't3-partner', 'FOS');
-    const [users1] = await requestsOf('GetT3ManagedByUser');
+    const [users1] = await h.requestsOf('GetT3ManagedByUser');
     expect(users1.body).toEqual({ Userid: '1004', T3MamagedByUserTypeid: '9' });
     await choose(page, 't3-managed-user', 'Gaurav Nair');
     await choose(page, 't3-state', 'Delhi');
@@ -461,12 +460,12 @@ describe('T3 partners', () => {
     await page.getByTestId('t3-submit').click();
     await page.getByTestId('add-t3-success').waitFor();
 
-    const [upload] = await requestsOf('UploadImage');
+    const [upload] = await h.requestsOf('UploadImage');
     expect(upload.headers.authorization).toBe(DEMO_APP_KEY);
     expect(upload.body).toEqual([
       { name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: expect.any(Number) },
     ]);
-    const added = await requestsOf('AddT3Partner');
+    const added = await h.requestsOf('AddT3Partner');
     expect(added).toHaveLength(1);
     const gap = (added[0] as LoggedRequest & { at: number }).at - (upload as LoggedRequest & { at: number }).at;
     expect(gap).toBeGreaterThanOrEqual(500);
@@ -540,7 +539,7 @@ describe('T3 partners', () => {
     await openTarget(page);
     await page.getByRole('button', { name: 'View T3 Status' }).click();
     await page.getByTestId('t3-status-list').waitFor();
-    expect((await requestsOf('GetT3AddedView')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
+    expect((await h.requestsOf('GetT3AddedView')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
     await expect(page.getByTestId('t3-row-0').innerText()).resolves.toMatch(/Galaxy Mobile Point\s+Rejected\s+View/);
 
     await page.getByTestId('t3-row-0-view').click();
@@ -594,7 +593,7 @@ describe('T3 partners', () => {
       (v) => v === 'Lajpat Nagar II',
     );
     // The record's partner type loads its users as a choice would.
-    expect((await requestsOf('GetT3ManagedByUser')).map(bodyOf)).toEqual([
+    expect((await h.requestsOf('GetT3ManagedByUser')).map(bodyOf)).toEqual([
       { Userid: '1004', T3MamagedByUserTypeid: '9' },
     ]);
 
@@ -617,7 +616,7 @@ describe('T3 partners', () => {
 
     expect(await h.requests('UploadImage')).toEqual([]);
     expect(await h.requests('AddT3Partner')).toEqual([]);
-    const [edit] = await requestsOf('Edit3PartnerLocation');
+    const [edit] = await h.requestsOf('Edit3PartnerLocation');
     expect(edit.body).toMatchObject({
       T3id: '3102',
       Userid: '1004',

@@ -7,8 +7,9 @@
 const pad = (n) => String(n).padStart(2, '0');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The instant for this request: the pinned one, or now. */
+/** The instant for this request: the server's clock (pinned or not), the pinned one, or now. */
 function sampleNow(ctx) {
+  if (ctx && typeof ctx.now === 'function') return ctx.now();
   const pinned = ctx && ctx.state && ctx.state.now;
   return pinned === undefined || pinned === null ? new Date() : new Date(pinned);
 }
