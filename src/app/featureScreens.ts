@@ -7,7 +7,7 @@ import { fieldScreens } from '../features/field';
 import { supportScreens } from '../features/support';
 import { trainerScreens } from '../features/trainer';
 import { trainingScreens } from '../features/training';
-import { log } from '../shared/log';
+import { log } from '../core/log';
 import { chunkScreens, type ScreenLoader, type ScreenLoaders } from '../shared/screenLoaders';
 import { SpinnerOverlay } from '../shared/widgets/SpinnerOverlay';
 import { PlaceholderScreen } from './PlaceholderScreen';

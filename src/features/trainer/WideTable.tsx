@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { shownText } from '../../shared/replyFields';
+import { shownText } from '../../core/replyFields';
 
 export const ROW_HEIGHT = 50;
 

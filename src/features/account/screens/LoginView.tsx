@@ -17,7 +17,7 @@ import { SignInModal } from '../components/SignInModal';
 import { landUser } from '../landing';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
 import type { LoginState } from '../LoginReducer';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { signInPageAddress } from '../signInCode';
 import { LoginViewStyle as styles } from './LoginViewStyle';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { feedPhoto, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { listenerCount } from '../../../shared/events';
 import { goBack, navigate } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { writeJson } from '../../../core/storedRecords';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { AddT3Screen } from './AddT3Screen';

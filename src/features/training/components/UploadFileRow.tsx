@@ -5,8 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { formatBytes } from '../../../shared/formatBytes';
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../shared/replyFields';
-import { TrainingStyle as styles } from '../../../shared/TrainingStyle';
+import { shownText } from '../../../core/replyFields';
+import { TrainingStyle as styles } from '../TrainingStyle';
 
 export interface UploadFileRowProps {
   imageName: string;
