@@ -231,5 +231,3 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
 }
 
 module.exports = { createServer, BASE_PATH };
-
-if (require.main === module) require('./server-main');
