@@ -12,6 +12,7 @@ import { UpcomingTrainingCard, type TrainingItem } from '../../training-common/U
 import { monthLabel } from '../../../shared/widgets/MonthYearPicker';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
+import { SidewaysScroll } from '../../../shared/widgets/SidewaysScroll';
 import { StackBarChart } from '../../../shared/widgets/StackBarChart';
 import { achievementBars, distinctInOrder, leadingWholeNumber, type PerformanceTable } from './rules';
 import type {
@@ -251,7 +252,7 @@ export function CategoryTable({
   const list = recordsOf<SubCategoryAchievementRow>(rows);
   const categories = distinctInOrder(list.map((row) => shownText(row.CatName)));
   return (
-    <ScrollView horizontal style={CategoryTableStyle.tableFrame} testID={testID}>
+    <SidewaysScroll style={CategoryTableStyle.tableFrame} testID={testID}>
       {categories.map((category) => (
         <View key={category} style={CategoryTableStyle.block}>
           <View style={CategoryTableStyle.cell}>
@@ -272,7 +273,7 @@ export function CategoryTable({
           </View>
         </View>
       ))}
-    </ScrollView>
+    </SidewaysScroll>
   );
 }
 
@@ -504,14 +505,24 @@ const styles = StyleSheet.create({
 
 /** The sideways-scrolling category tables of the manager and head-office dashboards. */
 export const CategoryTableStyle = StyleSheet.create({
-  tableFrame: { marginTop: 10, borderWidth: 0.5, borderColor: globalColors.darkGray },
-  block: { width: 300, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  // The frame hugs the blocks when they fit, so no blank column stands at its right.
+  tableFrame: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: 10,
+    borderWidth: 0.5,
+    borderColor: globalColors.darkGray,
+  },
+  // Blocks and columns take the width of their widest text, so the next block shows beside the
+  // first rather than as a blank sliver at the frame's edge.
+  block: { borderRightWidth: 0.5, borderColor: globalColors.darkGray },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
+  column: { flexGrow: 1, minWidth: 64, borderRightWidth: 0.5, borderColor: globalColors.darkGray },
   cell: {
     height: 40,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingHorizontal: 10,
     borderBottomWidth: 0.5,
     borderColor: globalColors.darkGray,
   },

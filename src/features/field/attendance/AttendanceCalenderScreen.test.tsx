@@ -166,6 +166,29 @@ describe('the header button', () => {
     expect(titles).toEqual(['CHECK OUT']);
   });
 
+  it.each([
+    ['Weekly', 'GetAttendanceViewWeekly', '02/28/2024'],
+    ['Monthly', 'GetAttendanceViewMonthly', '02/06/2024'],
+  ])('with an earlier %s period on screen reloads that period, not today', async (label, method, shown) => {
+    await withStartFix();
+    await open('');
+    if (label === 'Monthly') {
+      fireEvent.press(screen.getByText('Monthly'));
+      await settle(150);
+    }
+    fireEvent.press(screen.getByTestId('calendar-format-previous'));
+    await settle(150);
+    const heading = screen.getByTestId('calendar-format-text').props.children;
+    service.sent.length = 0;
+    await headerPress();
+    expect(service.sent.map((s) => [s.method, s.body])).toEqual([
+      ['GetCheckIn_CheckOut', { Userid: USER_ID, Latitude: 28.6, Longitude: 77.2 }],
+      [method, { Userid: USER_ID, Userdate: shown }],
+    ]);
+    expect(screen.getByTestId('calendar-format-text').props.children).toBe(heading);
+    if (label === 'Monthly') expect(screen.getByTestId('month-calendar-title')).toHaveTextContent('February 2024');
+  });
+
   it('a check-out empties the title, and later presses send nothing', async () => {
     service.replies.GetCheckIn_CheckOut = () => statusReply('CHECK OUT');
     await withStartFix();

@@ -73,6 +73,9 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
     longitude: currentLong,
   });
   const dayTypeNow = useRef<string>(WEEKLY);
+  // The day of the period on screen, "MM/DD/YYYY": a reload after a check-in or check-out asks
+  // for that period, so the header's period and the rows under it always agree.
+  const shownDay = useRef(todayDate);
   const attendanceNow = useRef(attendance);
   attendanceNow.current = attendance;
   // The toggle is not idempotent: while one check-in or check-out runs (its fix included),
@@ -89,7 +92,7 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
     [dispatch, failed],
   );
 
-  const reloadToday = useCallback(() => loadPeriod(dayTypeNow.current, todayDate), [loadPeriod, todayDate]);
+  const reloadShown = useCallback(() => loadPeriod(dayTypeNow.current, shownDay.current), [loadPeriod]);
 
   const callAttendanceApi = useCallback(async () => {
     const record = await readUserDetails();
@@ -101,12 +104,12 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
         longitude: position.current.longitude,
         onSuccess: (reply) => {
           emit(UPDATE_HEADER_EVENT, nextHeaderTitle(fieldOf(reply, 'Checkinstatus')));
-          if (mounted.current) reloadToday();
+          if (mounted.current) reloadShown();
         },
         onFailure: failed,
       }),
     );
-  }, [dispatch, failed, mounted, reloadToday]);
+  }, [dispatch, failed, mounted, reloadShown]);
 
   const getCheckInCheckOut = useCallback(async (): Promise<void> => {
     const { checkInStatus: status, userType: code } = attendanceNow.current;
@@ -170,6 +173,7 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
       const day = dayjs(shownText(date), 'MM/DD/YYYY', true);
       const chosen = day.isValid() ? day : dayjs();
       dayTypeNow.current = label;
+      shownDay.current = chosen.format('MM/DD/YYYY');
       setDayType(label);
       setCalendarDate(chosen.format('YYYY-MM-DD'));
       loadPeriod(label, chosen.format('MM/DD/YYYY'));
@@ -188,7 +192,7 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
         emit(UPDATE_HEADER_EVENT, 'CHECK OUT');
         if (!mounted.current) return;
         setDialogVisible(false);
-        reloadToday();
+        reloadShown();
         // So that the next header press checks out instead of offering the dialog again.
         dispatch(
           requestGetCheckInStatus({

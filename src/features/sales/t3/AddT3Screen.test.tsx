@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { settings } from '../../../core/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { feedPhoto, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
@@ -158,6 +159,35 @@ describe('a new partner', () => {
     fireEvent.changeText(field('mobile'), '9811100001');
     expect(errorOf('mobile')).toBe('');
     expect(errorOf('pincode')).toBe('Please enter valid pincode');
+  });
+
+  it.each([
+    ['the first field, on an empty form', false, {}, 100 + 10 - 12],
+    ['the first failing field further down', true, { pincode: '12', GSTNumber: '' }, 100 + 500 - 12],
+    ['the GST number, the last field', true, { GSTNumber: '' }, 100 + 1400 - 12],
+  ])('a refused Preview scrolls to %s, so its message shows', async (_case, filled, typed, y) => {
+    await openForm();
+    if (filled) await fillNewPartner();
+    for (const [id, text] of Object.entries(typed)) fireEvent.changeText(field(id), text);
+    const laidOut = (id: string) => {
+      let el = field(id).parent;
+      while (el && !el.props.onLayout) el = el.parent;
+      if (!el) throw new Error(`nothing laid out around ${id}`);
+      return el;
+    };
+    const lay = (el: ReturnType<typeof laidOut>, at: number) =>
+      fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: at, width: 300, height: 60 } } });
+    lay(screen.getByTestId('t3-form-card'), 100);
+    lay(laidOut('partner'), 10);
+    lay(laidOut('pincode'), 500);
+    lay(laidOut('GSTNumber'), 1400);
+    const form = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.testID === 't3-form-scroll');
+    const scrollTo = jest.fn();
+    (form!.instance as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
+    fireEvent.press(field('preview'));
+    await settle();
+    expect(stackNames()).toEqual(['TargetScreen', 'AddT3Screen']);
+    expect(scrollTo.mock.calls).toEqual([[{ y, animated: true }]]);
   });
 
   it('needs a GST photo: a plain alert without one, the preview with one', async () => {

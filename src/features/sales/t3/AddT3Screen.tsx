@@ -1,7 +1,17 @@
 // The T3 partner form: a new partner, or a stored one to correct ("RejectedT3") or to move
 // ("ModifyLocation"), whose filled fields the record locks.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -41,6 +51,7 @@ import {
   isChosen,
   NO_GST_PHOTO,
   validateT3Values,
+  VALIDATED_FIELDS,
   type ChosenEntry,
   type T3TextField,
 } from './t3Validation';
@@ -124,6 +135,7 @@ function DropDownField<T>({
   error,
   errorTestID,
   first = false,
+  onLayout,
   ...dropDown
 }: {
   label: string;
@@ -131,9 +143,10 @@ function DropDownField<T>({
   error: string;
   errorTestID: string;
   first?: boolean;
+  onLayout?: (e: LayoutChangeEvent) => void;
 } & Omit<SelectDropDownProps<T>, 'selectedLabel' | 'placeholder'>) {
   return (
-    <View style={first ? styles.firstFieldBlock : styles.fieldBlock}>
+    <View style={first ? styles.firstFieldBlock : styles.fieldBlock} onLayout={onLayout}>
       <FieldLabel text={label} shown={isChosen(chosen)} />
       <SelectDropDown {...dropDown} selectedLabel={text(chosen.value)} placeholder={label} />
       <ErrorText message={error} testID={errorTestID} />
@@ -158,6 +171,14 @@ export function AddT3Screen(): React.JSX.Element {
   formRef.current = form;
   const userId = useRef('');
   const [gstInfoOpen, setGstInfoOpen] = useState(false);
+  // Where each field and the card lie, so that a refused Preview can bring the first error text
+  // into view: the button sits below the fold, above it the messages would go unseen.
+  const scroll = useRef<ScrollView>(null);
+  const cardY = useRef(0);
+  const fieldY = useRef<Partial<Record<string, number>>>({});
+  const placeOf = (field: string) => (e: LayoutChangeEvent) => {
+    fieldY.current[field] = e.nativeEvent.layout.y;
+  };
 
   const loadUsers = useCallback(
     (managedByTypeId: unknown) =>
@@ -246,6 +267,9 @@ export function AddT3Screen(): React.JSX.Element {
     const { ok, errors } = validateT3Values(form);
     if (!ok) {
       setForm((f) => ({ ...f, errors }));
+      const first = VALIDATED_FIELDS.find((field) => errors[field] !== '');
+      const y = first ? fieldY.current[first] : undefined;
+      if (y !== undefined) scroll.current?.scrollTo({ y: Math.max(0, cardY.current + y - 12), animated: true });
       return;
     }
     if (hasPhoto(form.gstPhoto) || form.locks.GSTNumber) {
@@ -258,7 +282,7 @@ export function AddT3Screen(): React.JSX.Element {
   const textField = (spec: TextFieldSpec) => {
     const locked = form.locks[spec.lock];
     return (
-      <View style={styles.fieldBlock} key={spec.field}>
+      <View style={styles.fieldBlock} key={spec.field} onLayout={placeOf(spec.field)}>
         <FieldLabel text={spec.label} shown={form[spec.field] !== ''} />
         <TextInput
           value={form[spec.field]}
@@ -287,16 +311,25 @@ export function AddT3Screen(): React.JSX.Element {
     <View style={styles.container} testID="add-t3-screen">
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView
+        ref={scroll}
+        testID="t3-form-scroll"
         style={styles.mainContainer}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.cardViewDetail}>
+        <View
+          style={styles.cardViewDetail}
+          testID="t3-form-card"
+          onLayout={(e) => {
+            cardY.current = e.nativeEvent.layout.y;
+          }}
+        >
           <DropDownField
             label="Partner to be managed by"
             chosen={form.partner}
             error={form.errors.partner}
             errorTestID="t3-partner-error"
+            onLayout={placeOf('partner')}
             items={slice.t3managedby}
             labelOf={typeLabel}
             onSelect={onPartnerChangeText}
@@ -309,6 +342,7 @@ export function AddT3Screen(): React.JSX.Element {
             chosen={form.t3ManagedUser}
             error={form.errors.t3ManagedUser}
             errorTestID="t3-t3ManagedUser-error"
+            onLayout={placeOf('t3ManagedUser')}
             items={slice.t3managedbyid}
             labelOf={userLabel}
             onSelect={(entry) =>
@@ -321,6 +355,7 @@ export function AddT3Screen(): React.JSX.Element {
             chosen={form.state}
             error={form.errors.state}
             errorTestID="t3-state-error"
+            onLayout={placeOf('state')}
             items={slice.States}
             labelOf={stateLabel}
             onSelect={(entry) =>
@@ -332,7 +367,7 @@ export function AddT3Screen(): React.JSX.Element {
 
           {TEXT_FIELDS_BEFORE_T2.map(textField)}
 
-          <View style={styles.fieldBlock}>
+          <View style={styles.fieldBlock} onLayout={placeOf('selectedTagNames')}>
             <FieldLabel text="Select T2 Partner" shown={form.selectedTagNames !== ''} />
             <Pressable
               role="button"
@@ -350,7 +385,7 @@ export function AddT3Screen(): React.JSX.Element {
             <ErrorText message={form.errors.selectedTagNames} testID="t3-selectedTagNames-error" />
           </View>
 
-          <View style={styles.fieldBlock}>
+          <View style={styles.fieldBlock} onLayout={placeOf('GSTNumber')}>
             <FieldLabel text="GST Number" shown />
             <View style={styles.gstRow}>
               <TextInput

@@ -84,6 +84,42 @@ describe('opening', () => {
   });
 });
 
+describe('a return to the dashboard', () => {
+  test('keeps the cleared sections under the spinner until the reload lands, then shows the reply', async () => {
+    await mountDashboard('trainer');
+    await settle(600);
+    expect(screen.getByTestId('count-complete-value')).toHaveTextContent('18');
+    act(() => navigationRef.navigate('MyTrainee'));
+    await settle();
+    service.sent.length = 0;
+    act(() => navigationRef.goBack());
+    await settle(50);
+    // The reset has cleared the figures; the request is still 500 ms away.
+    expect(calls()).toEqual([]);
+    expect(screen.getByTestId('count-complete-value')).toHaveTextContent('0');
+    expect(spinnerOn()).toBe(true);
+    await settle(500);
+    expect(calls()).toEqual(['GetTrainerDashboard']);
+    expect(spinnerOn()).toBe(true);
+    await settle(600);
+    expect(calls()).toEqual(['GetTrainerDashboard', 'GetTrainerCalenderDYWKMN']);
+    expect(spinnerOn()).toBe(false);
+    expect(screen.getByTestId('count-complete-value')).toHaveTextContent('18');
+  });
+
+  test('a reload that fails after a return lowers the spinner and shows the text', async () => {
+    await mountDashboard('trainer');
+    await settle(600);
+    service.replies.GetTrainerDashboard = () => ({ ResponseCode: 500, Descriptions: 'Try later' });
+    act(() => navigationRef.navigate('MyTrainee'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle(1100);
+    expect(spinnerOn()).toBe(false);
+    expect(alertTexts()).toEqual(['Try later']);
+  });
+});
+
 describe('the approved files', () => {
   test('the button lists the files of the dashboard reply; a download saves "me_<seconds>.pdf" and says so 500 ms later', async () => {
     await mountDashboard('trainer');

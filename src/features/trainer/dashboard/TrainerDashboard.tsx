@@ -65,12 +65,16 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
   const [isShowAprovedCalendar, setShowAprovedCalendar] = useState(false);
   const [show, setShow] = useState(false);
   const [isReportPicker, setReportPicker] = useState(false);
+  // From a reset on return or refresh until the reload's request starts, the cleared sections sit
+  // under the spinner rather than showing zeros and an empty calendar as if they were the figures.
+  const [awaitingReload, setAwaitingReload] = useState(false);
   const alertLater = useCallback(
     (failure: unknown) => later(() => plainAlert(failureMessage(failure)), RELOAD_DELAY_MS),
     [later],
   );
 
   const getTrainingDashboardDetail = useCallback(() => {
+    setAwaitingReload(false);
     dispatch(
       requestGetTrainingDashboard({
         params: { Userid: userId.current, date: selectDate.current },
@@ -108,10 +112,12 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
           'TrainerDashboard',
           () => {
             dispatch(resetTrainerDashboard());
+            setAwaitingReload(true);
             later(getTrainingDashboardDetail, RELOAD_DELAY_MS);
           },
           () => {
             dispatch(resetTrainerDashboard());
+            setAwaitingReload(true);
             selectDate.current = todayText();
             approvedSelectDate.current = todayText();
             setMonthPickerDate(new Date());
@@ -376,7 +382,7 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
         onValueChange={onValueChange}
         testID="month-picker"
       />
-      <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow)} />
+      <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow) || awaitingReload} />
     </View>
   );
 }

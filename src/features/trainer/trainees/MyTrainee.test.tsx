@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
@@ -57,6 +58,15 @@ test('opening posts the month with both filters at "All"; the table shows the ro
   expect(service.bodiesOf('GetTraineeView')).toEqual([{ Userid: '1011', Date: '03/06/2024' }]);
   expect(screen.getByTestId('trainee-row-0')).toHaveTextContent(/Farhan Sheikh.*ISP.*Tarun Lal/);
   expect(screen.getByTestId('trainee-month-text')).toHaveTextContent('March - 2024');
+  // The columns fit their texts, well inside the widths they grow to, and the frame shows its bar.
+  const widths = [0, 1, 2, 3, 4].map(
+    (i) => StyleSheet.flatten(screen.getByTestId(`trainee-head-${i}`).props.style).width,
+  );
+  expect(widths.reduce((a, b) => a + b, 0)).toBeLessThan(450);
+  expect(screen.getByTestId('trainee').props).toMatchObject({
+    showsHorizontalScrollIndicator: true,
+    persistentScrollbar: true,
+  });
 });
 
 test('a trainee choice searches 500 ms later; "All" again sends "0" through the search', async () => {

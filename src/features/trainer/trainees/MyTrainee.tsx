@@ -126,7 +126,7 @@ export function MyTrainee(): React.JSX.Element {
             />
             <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainee-month" />
             {rows.length > 0 ? (
-              <WideTable columns={COLUMNS} rows={rows} testID="trainee" />
+              <WideTable columns={COLUMNS} rows={rows} testID="trainee" fitToContent />
             ) : (
               <Text style={styles.noData} testID="trainee-no-data">
                 {shownText(slice?.noDataFound)}
@@ -155,6 +155,10 @@ const COLUMNS: readonly WideColumn<Row>[] = [
         </Text>
       </>
     ),
+    texts: (row) => [
+      { text: shownText(row.TraneeName), lines: 2 },
+      { text: shownText(row.UserType), lines: 1 },
+    ],
   },
   { title: 'Manager Name', width: 150, field: 'ManagerName' },
   { title: 'Last Training Attended', width: 100, field: 'TrainingAttended' },
