@@ -2,7 +2,7 @@ module.exports = {
   root: true,
   extends: '@react-native',
   rules: {
-    // Diagnostics go through src/shared/log.ts, which drops secrets.
+    // Diagnostics go through src/core/log.ts, which drops secrets.
     'no-console': 'error',
     'react-native/no-inline-styles': 'off',
     // Paper's index loads every control; src/shared/paper.ts takes the few the app draws.

@@ -27,4 +27,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Quiet diagnostics in tests; tests that check the log turn it back on.
-require('./src/shared/log').setLogEnabled(false);
+require('./src/core/log').setLogEnabled(false);

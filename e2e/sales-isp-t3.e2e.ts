@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import dayjs from 'dayjs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { GENERIC_FAILURE } from '../src/shared/failure';
+import { GENERIC_FAILURE } from '../src/core/failure';
 import { poll, startHarness, type Harness, type LoggedRequest } from './harness';
 import { signIn } from './signIn';
 

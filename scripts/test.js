@@ -1,6 +1,7 @@
 'use strict';
-// `npm test`: typecheck, lint, unit and component tests, the Android and iOS bundles, then the
-// browser tests against the web export. Ends with one plain line "N passed, N failed" and exits non-zero on any failure.
+// `npm test`: typecheck, lint, the layer check, unit and component tests, the Android and iOS
+// bundles, then the browser tests against the web export. Ends with one plain line
+// "N passed, N failed" and exits non-zero on any failure.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -45,6 +46,8 @@ function jest(label, config, extra = []) {
 step('typecheck', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['--max-warnings', '0', '.']);
 step('format', bin('prettier'), ['--check', '.']);
+// The layers' arrows run one way and no import runs in a circle (.dependency-cruiser.cjs).
+step('layers', bin('depcruise'), ['src', 'dev', '--config', '.dependency-cruiser.cjs']);
 jest('unit and component tests', 'jest.config.js', ['--ci']);
 
 // The phones' bundles: no phone runs here, but every native platform file must resolve and

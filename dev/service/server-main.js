@@ -1,4 +1,5 @@
 'use strict';
+// Runs the stand-in on its own port (npm run service, npm start); server.js only builds it.
 const path = require('node:path');
 const { createServer } = require('./server');
 const { DEMO_APP_KEY } = require('../demo-settings');

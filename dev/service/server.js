@@ -236,5 +236,3 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false, now 
 }
 
 module.exports = { createServer, BASE_PATH };
-
-if (require.main === module) require('./server-main');

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { setLogDetails, setLogEnabled } from '../shared/log';
-import { writeJson, writeText } from '../shared/storedRecords';
+import { setLogDetails, setLogEnabled } from '../core/log';
+import { writeJson, writeText } from '../core/storedRecords';
 import { clearStorage } from '../platform/doubles/storage';
 import { GENERIC_FAILURE, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
 import { HEADERS, HTTP_METHODS, Methods } from './methods';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 import { FAKE_TIMERS } from '../shared/testing/fakeTime';
 
 const BASE = 'http://service.test/KovoRestService.svc';

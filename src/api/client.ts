@@ -1,10 +1,10 @@
-import { log } from '../shared/log';
-import { isRecord, shownText } from '../shared/replyFields';
-import { readUserDetails } from '../shared/storedRecords';
+import { log } from '../core/log';
+import { isRecord, shownText } from '../core/replyFields';
+import { readUserDetails } from '../core/storedRecords';
 import { buildUploadBody } from '../platform/uploadBody';
-import { GENERIC_FAILURE } from '../shared/failure';
+import { GENERIC_FAILURE } from '../core/failure';
 import { HTTP_METHODS, Methods, methodUrl, type HttpMethod, type MethodName } from './methods';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 
 export { GENERIC_FAILURE };
 

@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../core/settings';
 import fs from 'node:fs';
 
 import { TAG_METHOD } from '../features/field/beatPlan/taggedOutlets';

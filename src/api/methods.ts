@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../core/settings';
 
 // What the client needs to address the REST service: the base URL, the verbs, the fixed
 // header set of the sign-in checks, and the service's method names. A method is one more

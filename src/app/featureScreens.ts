@@ -7,8 +7,8 @@ import { fieldScreens } from '../features/field';
 import { supportScreens } from '../features/support';
 import { trainerScreens } from '../features/trainer';
 import { trainingScreens } from '../features/training';
-import { log } from '../shared/log';
-import { chunkScreens, type ScreenLoader, type ScreenLoaders } from '../shared/screenLoaders';
+import { log } from '../core/log';
+import { type ScreenLoader, type ScreenLoaders } from '../shared/screenLoaders';
 import { SpinnerOverlay } from '../shared/widgets/SpinnerOverlay';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -23,11 +23,15 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 const eager = (): Record<string, ComponentType<any> | undefined> => ({ ...accountFirstScreens });
 
-// The app's own screens past sign-in: the tab navigator and the home menu.
-const appScreens = chunkScreens(() => import('./signedInScreens'), {
-  DashboardNavigation: 'DashboardNavigation',
-  HomeScreen: 'HomeScreen',
-});
+// The app's own screens past sign-in (the tab navigator and the home menu) draw their tabs
+// through this registry, so the registry does not import them: the screen registry above
+// hands their loaders in at start-up, and no import runs in a circle.
+let appScreens: ScreenLoaders = {};
+
+/** The loaders of the app's own screens; the screen registry calls it once, before any lookup. */
+export function registerAppScreens(table: ScreenLoaders): void {
+  appScreens = table;
+}
 
 const loaders = (): ScreenLoaders => ({
   ...appScreens,

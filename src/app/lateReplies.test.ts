@@ -12,7 +12,7 @@ import { requestTrainingTypeAndAgenda } from '../features/training/create/action
 import { clearAlerts, shownAlerts } from '../platform/doubles/alert';
 import { clearStorage } from '../platform/doubles/storage';
 import { logout, setLogoutStoreReset } from '../shared/logout';
-import { writeJson } from '../shared/storedRecords';
+import { writeJson } from '../core/storedRecords';
 import { flushReplies, stubService } from '../shared/testing/stubService';
 import type { Callbacks } from '../store/serviceAction';
 import { signedOut } from '../store/signOut';

@@ -2,7 +2,7 @@ import { plainMemory, protectedMemory, storageControl } from '../platform/double
 import { signInWebViewControl } from '../platform/doubles/signInWebView';
 import { listenerCount, subscribe } from '../shared/events';
 import { navigationRef, resetRoot } from '../shared/navigation';
-import { writeJson } from '../shared/storedRecords';
+import { writeJson } from '../core/storedRecords';
 import { TargetDashboardTypes, UserProfileTypes } from '../store/actionTypes';
 import { makeStore } from '../store/store';
 import { store } from './App';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { recordsOf } from '../shared/replyFields';
-import { readJson } from '../shared/storedRecords';
-import { log } from '../shared/log';
+import { recordsOf } from '../core/replyFields';
+import { readJson } from '../core/storedRecords';
+import { log } from '../core/log';
 import { isScreenLoaded, preloadScreen } from './featureScreens';
 import { tileFor } from './home/menuTiles';
 import { tabs } from './routeTables';

@@ -1,6 +1,6 @@
 import type { RouteParams, RouteTreeNavigator } from '../shared/navigation';
 import { globalScreenName } from '../shared/routes';
-import { shownText } from '../shared/replyFields';
+import { shownText } from '../core/replyFields';
 import { sameText, userGlobals } from '../shared/userGlobals';
 
 // Every navigator of the app as data: the navigators are drawn from these tables and the

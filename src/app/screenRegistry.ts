@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
+import { chunkScreens } from '../shared/screenLoaders';
+import { registerAppScreens } from './featureScreens';
 import { screenFor } from './screens';
+
+// The app's own screens past sign-in: the tab navigator and the home menu, one chunk.
+registerAppScreens(
+  chunkScreens(() => import('./signedInScreens'), {
+    DashboardNavigation: 'DashboardNavigation',
+    HomeScreen: 'HomeScreen',
+  }),
+);
 
 // The screen registry: registry key to screen. The root navigators take their screens from
 // it; a key is mostly the route key the screen stands under (see the route tables).

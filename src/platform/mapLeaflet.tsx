@@ -7,7 +7,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Popup, TileLayer, useMap } from 'react-leaflet';
-import { settings } from '../api/settings';
+import { settings } from '../core/settings';
 import type { MapRegion, OutletMapProps } from './mapTypes';
 
 const CANVAS_FROM = 300;

@@ -1,6 +1,6 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
-import { log } from '../shared/log';
+import { log } from '../core/log';
 
 /** The album on the iPhone that downloaded training photos also go into. */
 export const PHOTO_ALBUM = 'CorvelApp';

@@ -4,7 +4,7 @@
 // file from our own origin instead (copied into the export from public/zxing/), and point the
 // reader at it before the first frame is decoded.
 import React, { useEffect, useState } from 'react';
-import { log } from '../shared/log';
+import { log } from '../core/log';
 import { CameraScanner, type BarcodeScannerProps } from './scannerTypes';
 
 export type { BarcodeScannerProps };

@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
-import { log } from '../shared/log';
+import { log } from '../core/log';
 
 export interface ShareFileOptions {
   title: string;

@@ -1,5 +1,5 @@
 import { showAlert } from './alert';
-import { log } from '../shared/log';
+import { log } from '../core/log';
 
 export interface ShareFileOptions {
   title: string;

@@ -1,5 +1,5 @@
 import { clearAlerts, shownAlerts } from '../platform/doubles/alert';
-import { GENERIC_FAILURE } from './failure';
+import { GENERIC_FAILURE } from '../core/failure';
 import { callAlert, plainAlert } from './alerts';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { failureMessage } from './failure';
+import { failureMessage } from '../core/failure';
 import { showAlert } from '../platform/alert';
 
 export const ALERT_DELAY_MS = 100;

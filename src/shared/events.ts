@@ -1,7 +1,7 @@
 // A tiny process-wide bus of named events. A subscriber keeps the handle it gets and
 // removes that handle when it closes; logout removes everything.
 
-import { log } from './log';
+import { log } from '../core/log';
 
 export type EventHandler = (payload?: unknown) => void;
 export interface Subscription {

@@ -1,10 +1,10 @@
 import { clearWebCookies } from '../platform/signInWebView';
 import { removeAllListeners } from './events';
-import { log } from './log';
+import { log } from '../core/log';
 import { resetRoot } from './navigation';
-import { endSession } from './session';
+import { endSession } from '../core/session';
 import { globalScreenName } from './routes';
-import { removeKey, type StoredKey } from './storedRecords';
+import { removeKey, type StoredKey } from '../core/storedRecords';
 
 /** What logout removes; `onBoarding`, `menuList` and `childUserList` stay for the next start. */
 export const LOGOUT_REMOVED_KEYS: readonly StoredKey[] = [

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { log } from './log';
+import { log } from '../core/log';
 
 // Key-based navigation for the whole app. Screens and header buttons name a route key; the
 // key resolves in the showing stack first, then outwards navigator by navigator, switching

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CompressResult, CropBox, PhotoPickOptions, PhotoSource, PickResult } from '../platform/photoPicker';
 import { plainAlert } from './alerts';
 import { useMounted } from './hooks';
-import { log } from './log';
+import { log } from '../core/log';
 
 export type { CropBox, PhotoPickOptions };
 

@@ -1,8 +1,8 @@
 import { GENERIC_FAILURE, request, responseCodeIs, type ServiceReply } from '../api/client';
-import { failureText } from '../shared/failure';
+import { failureText } from '../core/failure';
 import { HTTP_METHODS, type MethodName } from '../api/methods';
-import { isRecord } from '../shared/replyFields';
-import { whileSessionLasts } from '../shared/session';
+import { isRecord } from '../core/replyFields';
+import { whileSessionLasts } from '../core/session';
 import type { AppThunk, RootState } from './types';
 
 type Fields = Record<string, unknown>;

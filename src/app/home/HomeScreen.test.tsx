@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { writeJson, writeText } from '../../shared/storedRecords';
+import { writeJson, writeText } from '../../core/storedRecords';
 import { currentParams, go, press, run, setGlobals, showingPath, startApp } from '../testSupport';
 
 const TABS = ['Main', 'dashboard', 'DashboardNavigation'];

@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { resetPrimaryDetail } from '../../features/account';
 import { imageAssets } from '../../shared/images';
-import { log } from '../../shared/log';
+import { log } from '../../core/log';
 import { navigate } from '../../shared/navigation';
 import { globalStyles } from '../../shared/styles';
-import { listOf, recordsOf, shownText } from '../../shared/replyFields';
-import { readJson, readText, readUserDetails } from '../../shared/storedRecords';
+import { listOf, recordsOf, shownText } from '../../core/replyFields';
+import { readJson, readText, readUserDetails } from '../../core/storedRecords';
 import { HomeScreenStyle as s } from './HomeScreenStyle';
 import { tileFor, type TileContext } from './menuTiles';
 

@@ -1,7 +1,7 @@
 import type { ImageAssetKey } from '../../shared/images';
 import { navigate, push } from '../../shared/navigation';
 import { globalScreenName } from '../../shared/routes';
-import type { ServiceText } from '../../shared/storedRecords';
+import type { ServiceText } from '../../core/storedRecords';
 import { sameText, userGlobals } from '../../shared/userGlobals';
 
 // What each menu id of the service opens. The notification list routes its entries by the

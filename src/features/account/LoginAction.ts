@@ -3,7 +3,7 @@ import { getHeaders, Methods, type MethodName } from '../../api/methods';
 import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
 import { storeSignInReply } from './accountRecords';
-import { isRecord } from '../../shared/replyFields';
+import { isRecord } from '../../core/replyFields';
 import { refusalText } from './replyFields';
 
 /** The redirect name the service and the identity provider agree on for the app. */

@@ -1,6 +1,6 @@
 import { LoginActionTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { fieldOf as field, shownText as text } from '../../shared/replyFields';
+import { fieldOf as field, shownText as text } from '../../core/replyFields';
 
 // The sign-in slice. It alone keeps its failure text: a non-empty `errorDetailMessage`
 // relabels the sign-in button, and nothing clears it for the rest of the run.

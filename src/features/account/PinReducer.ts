@@ -1,6 +1,6 @@
 import { LoginActionTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { fieldOf, shownText as text } from '../../shared/replyFields';
+import { fieldOf, shownText as text } from '../../core/replyFields';
 
 // The PIN screens' slice (no route opens them). It hears the sign-in types too, so one
 // dispatch moves the sign-in spinner in both slices.

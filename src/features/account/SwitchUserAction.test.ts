@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { clearStorage } from '../../platform/doubles/storage';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { SwitchUserTypes } from '../../store/actionTypes';
 import { requestSwitchUserLoginWithPin, resetSwitchInitialState } from './SwitchUserAction';
 import { makeAccountStore, recordingService } from './testSupport';

@@ -2,7 +2,7 @@ import { responseCodeIs, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { SwitchUserTypes as T } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
-import { isRecord } from '../../shared/replyFields';
+import { isRecord } from '../../core/replyFields';
 import { refusalText } from './replyFields';
 
 /**

@@ -1,7 +1,7 @@
 import { SwitchUserTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { listOf, type ChildUser, type MenuItem } from '../../shared/storedRecords';
-import { fieldOf, isRecord } from '../../shared/replyFields';
+import { listOf, type ChildUser, type MenuItem } from '../../core/storedRecords';
+import { fieldOf, isRecord } from '../../core/replyFields';
 
 export interface SwitchUserState {
   isSpinnerShow: boolean;

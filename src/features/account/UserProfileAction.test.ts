@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { GENERIC_FAILURE } from '../../api/client';
 import { clearStorage } from '../../platform/doubles/storage';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { UserProfileTypes } from '../../store/actionTypes';
 import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from './UserProfileAction';
 import { makeAccountStore, recordingService } from './testSupport';

@@ -2,7 +2,7 @@ import { responseCodeIs, uploadFile, type ServiceReply } from '../../api/client'
 import { Methods } from '../../api/methods';
 import { UserProfileTypes as T } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
-import { isRecord, shownText } from '../../shared/replyFields';
+import { isRecord, shownText } from '../../core/replyFields';
 import { refusalText } from './replyFields';
 
 export const PROFILE_UPLOAD_FAILURE = 'something went wrong';

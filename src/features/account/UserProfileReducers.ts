@@ -1,6 +1,6 @@
 import { UserProfileTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { fieldOf, isRecord, shownText } from '../../shared/replyFields';
+import { fieldOf, isRecord, shownText } from '../../core/replyFields';
 
 // The profile slice has no reset: a reopened profile shows the last one loaded until the
 // new reply replaces it.

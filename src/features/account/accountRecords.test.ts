@@ -2,7 +2,8 @@ import { GENERIC_FAILURE } from '../../api/client';
 import { clearAlerts, shownAlerts } from '../../platform/doubles/alert';
 import { clearStorage, plainMemory, protectedMemory, storageControl } from '../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
-import { resetPrimaryDetail, storeSignInReply, switchIntoChild } from './accountRecords';
+import { readJson } from '../../core/storedRecords';
+import { resetPrimaryDetail, storeSignInReply, storeUsersInfo, switchIntoChild } from './accountRecords';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 
 jest.mock('../../shared/navigation', () => ({
@@ -51,6 +52,18 @@ beforeEach(() => {
 });
 
 describe('storing a sign-in reply', () => {
+  it('stores a reply lacking a field with that field missing, and the mirrored global missing too', async () => {
+    const partial: Record<string, unknown> = { ...PRIMARY_INFO, UserTypeID: 7 };
+    delete partial.IsRedirect;
+    userGlobals.isRedirect = 'Y';
+    storeUsersInfo(partial);
+    const record = await readJson<Record<string, unknown>>('userDetails');
+    expect(record).not.toHaveProperty('IsRedirect');
+    expect(userGlobals.isRedirect).toBeUndefined();
+    expect(userGlobals.userTypeId).toBe(7);
+    expect(userGlobals.rating).toBe(0);
+  });
+
   it("writes the five keys, the record in the app's field names, and the globals at once", async () => {
     storeSignInReply({
       ResponseCode: 200,

@@ -6,15 +6,23 @@ import {
   readText,
   recordFromUsersInfo,
   removeKey,
-  storeUsersInfo,
+  type UserDetails,
   writeJson,
   type StoredKey,
   writeText,
-} from '../../shared/storedRecords';
+} from '../../core/storedRecords';
 import { logout } from '../../shared/logout';
-import { endSession } from '../../shared/session';
+import { endSession } from '../../core/session';
 import { resetUserGlobals, setUserGlobalsFromRecord } from '../../shared/userGlobals';
-import { isRecord } from '../../shared/replyFields';
+import { isRecord } from '../../core/replyFields';
+
+/** Writes the active user's record from UsersInfo and mirrors it in the user globals at once. */
+export function storeUsersInfo(info: unknown): UserDetails {
+  const record = recordFromUsersInfo(info);
+  writeJson('userDetails', record);
+  setUserGlobalsFromRecord(record);
+  return record;
+}
 
 // What sign-in and the account switch do to the stored keys. Sign-in issues its writes
 // without waiting (the storage queue keeps them in order); the switch and the switch back

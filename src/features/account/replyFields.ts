@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE, responseCodeIs } from '../../api/client';
-import { failureText } from '../../shared/failure';
+import { failureText } from '../../core/failure';
 
 /**
  * What a refused sign-in, switch or profile reply tells the user. A reply that says 200 yet

@@ -2,9 +2,9 @@ import { request } from '../../api/client';
 import { HTTP_METHODS, Methods } from '../../api/methods';
 import { getVersionName, platformName } from '../../platform/device';
 import { hideSplash } from '../../platform/splash';
-import { readJson, readUserDetails } from '../../shared/storedRecords';
+import { readJson, readUserDetails } from '../../core/storedRecords';
 import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
-import { isRecord } from '../../shared/replyFields';
+import { isRecord } from '../../core/replyFields';
 import { landingRoute } from './landing';
 import { isUpdateDue } from './versionRule';
 

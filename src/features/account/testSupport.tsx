@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 
-import { settings } from '../../api/settings';
+import { settings } from '../../core/settings';
 import { navigationRef } from '../../shared/navigation';
 import { TestStack } from '../../shared/testing/TestStack';
 import { makePartialStore, type AppStore } from '../../store/store';

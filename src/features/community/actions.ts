@@ -1,8 +1,8 @@
 import { GENERIC_FAILURE, uploadFile, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
-import { log } from '../../shared/log';
-import { whileSessionLasts } from '../../shared/session';
+import { log } from '../../core/log';
+import { whileSessionLasts } from '../../core/session';
 import { downloadFile } from '../../platform/download';
 import { CommunityTypes as T } from '../../store/actionTypes';
 import { createServiceAction, type Callbacks } from '../../store/serviceAction';

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { GENERIC_FAILURE } from '../../api/client';
-import { settings } from '../../api/settings';
+import { settings } from '../../core/settings';
 import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../platform/doubles/download';
-import { endSession } from '../../shared/session';
+import { endSession } from '../../core/session';
 import { clearStorage } from '../../platform/doubles/storage';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { FAILING_REPLIES } from '../../shared/testing/hostileReplies';
 import { CommunityTypes as T } from '../../store/actionTypes';
 import { makePartialStore } from '../../store/store';

@@ -1,5 +1,5 @@
-import { recordsOf, shownText } from '../../shared/replyFields';
-import type { CommunityArticle } from '../../shared/communityArticle';
+import { recordsOf, shownText } from '../../core/replyFields';
+import type { CommunityArticle } from './communityArticle';
 import { CommunityTypes as T } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { shownText } from '../../shared/replyFields';
+import { shownText } from '../../core/replyFields';
 
 dayjs.extend(customParseFormat);
 

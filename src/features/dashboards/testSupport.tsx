@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { settings } from '../../api/settings';
+import { settings } from '../../core/settings';
 import { makePartialStore, type AppStore } from '../../store/store';
 import { dashboardsReducers } from './index';
 

@@ -6,7 +6,7 @@ import { globalStyles } from '../../shared/styles';
 
 const { width: W } = Dimensions.get('window');
 
-// The controls of the raise-concern screens, drawn in the card of RaiseConcernStyle.
+// The controls of the raise-concern screens, drawn in the card of FormCardStyle.
 export const ConcernStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
   scroll: { flex: 1 },

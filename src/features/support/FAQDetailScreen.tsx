@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { fieldOf, recordsOf, shownText } from '../../shared/replyFields';
+import { fieldOf, recordsOf, shownText } from '../../core/replyFields';
 import { Accordion, type AccordionSection } from './components/Accordion';
 import { FAQStyle } from './FAQStyle';
 import type { FaqEntry } from './reducers';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { emit } from '../../shared/events';
 import { navigate } from '../../shared/navigation';
-import { fieldOf, recordsOf, shownText } from '../../shared/replyFields';
+import { fieldOf, recordsOf, shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { matchesSearch } from './concernRules';
 import { ConcernStyle as styles } from './ConcernStyle';

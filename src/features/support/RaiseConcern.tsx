@@ -5,10 +5,10 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { callAlert } from '../../shared/alerts';
 import { navigate } from '../../shared/navigation';
 import { Portal } from '../../shared/paper';
-import { RaiseConcernStyle as page } from '../../shared/RaiseConcernStyle';
-import { fieldOf, shownText } from '../../shared/replyFields';
+import { FormCardStyle as page } from '../../shared/formCardStyle';
+import { fieldOf, shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
-import { readUserDetails } from '../../shared/storedRecords';
+import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
 import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
@@ -68,8 +68,8 @@ export function RaiseConcern(): React.JSX.Element {
     <View style={styles.container} testID="raise-concern-screen">
       <View style={page.backgroundViewBottomContainter} />
       <View style={page.mainContainer}>
-        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer}>
-          <View style={page.raiseConcernCardViewDetail}>
+        <ScrollView contentContainerStyle={page.cardArea}>
+          <View style={page.card}>
             <Text style={styles.label}>Select Query Type</Text>
             <SelectDropDown
               items={slice.ticketQueryTypeList}

@@ -4,9 +4,9 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, Vi
 
 import { globalColors } from '../../shared/colors';
 import { imageAssets } from '../../shared/images';
-import { RaiseConcernStyle as page } from '../../shared/RaiseConcernStyle';
-import { fieldOf, isRecord, shownText } from '../../shared/replyFields';
-import { readUserDetails } from '../../shared/storedRecords';
+import { FormCardStyle as page } from '../../shared/formCardStyle';
+import { fieldOf, isRecord, shownText } from '../../core/replyFields';
+import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
 import {
@@ -89,8 +89,8 @@ export function RaiseConcernPartnerDetail(): React.JSX.Element {
     <View style={styles.container} testID="concern-partner-detail">
       <View style={page.backgroundViewBottomContainter} />
       <KeyboardAvoidingView style={page.mainContainer}>
-        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer} keyboardShouldPersistTaps="handled">
-          <View style={page.raiseConcernCardViewDetail}>
+        <ScrollView contentContainerStyle={page.cardArea} keyboardShouldPersistTaps="handled">
+          <View style={page.card}>
             <Text style={styles.heading}>Partner Contact Details</Text>
             <Field label="Name*" value={name} onChangeText={(t) => setName(keepPlainText(t))} testID="contact-name" />
             <Field
@@ -157,8 +157,8 @@ export function RaiseConcernCommonDetail(): React.JSX.Element {
     <View style={styles.container} testID="concern-common-detail">
       <View style={page.backgroundViewBottomContainter} />
       <KeyboardAvoidingView style={page.mainContainer}>
-        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer} keyboardShouldPersistTaps="handled">
-          <View style={page.raiseConcernCardViewDetail}>
+        <ScrollView contentContainerStyle={page.cardArea} keyboardShouldPersistTaps="handled">
+          <View style={page.card}>
             <Text style={[styles.heading, styles.headingCentred]}>
               Upload screenshots of your issue/concern (if any)
             </Text>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
-import { GENERIC_FAILURE } from '../../api/failure';
+import { GENERIC_FAILURE } from '../../core/failure';
 import { lastAlert, shownAlerts } from '../../platform/doubles/alert';
 import {
   feedPhoto,
@@ -11,7 +11,7 @@ import {
 } from '../../platform/doubles/photoPicker';
 import { emit, removeAllListeners } from '../../shared/events';
 import { goBack, navigate } from '../../shared/navigation';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { PartnerFilterScreen, SelectUserfilterScreen } from './PickerScreens';
 import { RaiseConcern } from './RaiseConcern';
 import { RaiseConcernCommonDetail, RaiseConcernPartnerDetail } from './RaiseConcernDetails';

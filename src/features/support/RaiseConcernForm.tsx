@@ -8,10 +8,10 @@ import { globalColors } from '../../shared/colors';
 import { subscribe } from '../../shared/events';
 import { imageAssets } from '../../shared/images';
 import { navigate } from '../../shared/navigation';
-import { RaiseConcernStyle as page } from '../../shared/RaiseConcernStyle';
-import { fieldOf, isRecord, recordsOf, shownText } from '../../shared/replyFields';
+import { FormCardStyle as page } from '../../shared/formCardStyle';
+import { fieldOf, isRecord, recordsOf, shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
-import { readUserDetails } from '../../shared/storedRecords';
+import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
 import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
 import { canDeactivate, canGoNext, deactivationBody, keepPlainText, PARTNER_CONCERN, sameId } from './concernRules';
@@ -268,8 +268,8 @@ export function RaiseConcernForm(): React.JSX.Element {
     <View style={styles.container} testID="raise-concern-form">
       <View style={page.backgroundViewBottomContainter} />
       <KeyboardAvoidingView style={page.mainContainer}>
-        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer} keyboardShouldPersistTaps="handled">
-          <View style={page.raiseConcernCardViewDetail}>
+        <ScrollView contentContainerStyle={page.cardArea} keyboardShouldPersistTaps="handled">
+          <View style={page.card}>
             {partnerMode ? (
               <>
                 {stateAndCity}

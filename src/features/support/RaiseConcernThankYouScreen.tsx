@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { imageAssets } from '../../shared/images';
 import { navigate } from '../../shared/navigation';
-import { RaiseConcernStyle as page } from '../../shared/RaiseConcernStyle';
-import { fieldOf, shownText } from '../../shared/replyFields';
+import { FormCardStyle as page } from '../../shared/formCardStyle';
+import { fieldOf, shownText } from '../../core/replyFields';
 import { globalString } from '../../shared/strings';
 import { ConcernStyle as styles } from './ConcernStyle';
 
@@ -19,8 +19,8 @@ export function RaiseConcernThankYouScreen(): React.JSX.Element {
     <View style={styles.container} testID="thank-you-screen">
       <View style={page.backgroundViewBottomContainter} />
       <View style={page.mainContainer}>
-        <ScrollView contentContainerStyle={page.raiseConcernCardViewMainContainer}>
-          <View style={page.raiseConcernCardViewDetail}>
+        <ScrollView contentContainerStyle={page.cardArea}>
+          <View style={page.card}>
             <Image source={imageAssets.ic_successfull} style={styles.successImage} resizeMode="contain" />
             <Text style={styles.successTitle}>{globalString.fosSuccessfull}</Text>
             <Text style={styles.successLead} testID="thank-you-lead">

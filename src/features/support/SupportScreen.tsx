@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '../../shared/navigation';
 import { globalScreenName } from '../../shared/routes';
-import { readUserDetails } from '../../shared/storedRecords';
+import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
 import { hubBlocks, type HubBlock } from './ticketRules';
 import { SupportScreenStyle as styles } from './SupportScreenStyle';

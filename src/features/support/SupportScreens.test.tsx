@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
-import { GENERIC_FAILURE } from '../../api/failure';
+import { GENERIC_FAILURE } from '../../core/failure';
 import { shownAlerts } from '../../platform/doubles/alert';
 import { goBack, navigate } from '../../shared/navigation';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { FAQDetailScreen } from './FAQDetailScreen';
 import { FAQScreen } from './FAQScreen';
 import { SupportScreen } from './SupportScreen';

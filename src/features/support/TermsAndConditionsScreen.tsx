@@ -5,8 +5,8 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { callAlert } from '../../shared/alerts';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { fieldOf, recordsOf, shownText } from '../../shared/replyFields';
-import { readUserDetails } from '../../shared/storedRecords';
+import { fieldOf, recordsOf, shownText } from '../../core/replyFields';
+import { readUserDetails } from '../../core/storedRecords';
 import { requestGetTnc } from './actions';
 import { SupportScreenStyle as page } from './SupportScreenStyle';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
-import { GENERIC_FAILURE } from '../../api/failure';
+import { GENERIC_FAILURE } from '../../core/failure';
 import { lastAlert, shownAlerts } from '../../platform/doubles/alert';
 import { goBack, navigate } from '../../shared/navigation';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { ticketDetailsInitialState } from './reducers';
 import {
   HOSTILE_REPLIES,

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { clearStorage } from '../../platform/doubles/storage';
 import {
   requestGetTicketGtm,

@@ -9,7 +9,7 @@ import {
   TicketDetailType as D,
 } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
-import { fieldOf } from '../../shared/replyFields';
+import { fieldOf } from '../../core/replyFields';
 
 type Params = Record<string, unknown>;
 interface WithParams {

@@ -1,5 +1,5 @@
 // The input filters, validity rules and request bodies of raising a ticket.
-import { fieldOf } from '../../shared/replyFields';
+import { fieldOf } from '../../core/replyFields';
 import { validateEmail } from '../../shared/validateEmail';
 import type {
   QueryTypeItem,

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { clearStorage } from '../../platform/doubles/storage';
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { RaiseConcernType } from '../../store/actionTypes';
 import {
   requestGetCity,

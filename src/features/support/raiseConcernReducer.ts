@@ -2,7 +2,7 @@
 // one pass through the flow to the next, until a new reply replaces them.
 import { RaiseConcernType as R } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { fieldOf, recordsOf } from '../../shared/replyFields';
+import { fieldOf, recordsOf } from '../../core/replyFields';
 import type { GtmDivisionItem, GtmItem } from './reducers';
 
 export interface QueryTypeItem {

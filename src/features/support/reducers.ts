@@ -8,8 +8,8 @@ import {
   TicketDetailType as D,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { fieldOf, recordsOf } from '../../shared/replyFields';
-import { ticketsOf, type TicketItem } from '../../shared/TicketItem';
+import { fieldOf, recordsOf } from '../../core/replyFields';
+import { ticketsOf, type TicketItem } from './TicketItem';
 
 export interface TermsAndConditionsState {
   isSpinnerShow: boolean;

@@ -2,7 +2,7 @@
 // the service, fake-time settling and a small set of hostile replies.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { settings } from '../../api/settings';
+import { settings } from '../../core/settings';
 import { clearAlerts } from '../../platform/doubles/alert';
 import { clearStorage } from '../../platform/doubles/storage';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';

@@ -2,7 +2,7 @@
 // list, the closure date counted from the ticket's date, the reply filter and what Submit does.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { shownText } from '../../shared/replyFields';
+import { shownText } from '../../core/replyFields';
 
 dayjs.extend(customParseFormat);
 

@@ -9,7 +9,7 @@ import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
 import { imageAssets } from '../../shared/images';
 import { inputBox, inputText } from '../../shared/pageFrame';
-import { RaiseConcernStyle as R } from '../../shared/RaiseConcernStyle';
+import { FormCardStyle as R } from '../../shared/formCardStyle';
 import { EARLIEST_MONTH, latestMonth, monthFieldText, pickedMonthDay } from './rules';
 
 export interface MonthFieldProps {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { shownText } from '../../shared/replyFields';
+import { shownText } from '../../core/replyFields';
 import { SidewaysScroll } from '../../shared/widgets/SidewaysScroll';
 
 export const ROW_HEIGHT = 50;

@@ -5,9 +5,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { globalColors } from '../../shared/colors';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
-import { recordsOf, shownText } from '../../shared/replyFields';
-import type { TrainingItem } from '../../shared/trainingItem';
-import { parseTrainingDateTime, parseTrainingTime } from '../../shared/trainingDates';
+import { recordsOf, shownText } from '../../core/replyFields';
+import type { TrainingItem } from '../training-common/trainingItem';
+import { parseTrainingDateTime, parseTrainingTime } from '../training-common/trainingDates';
 import type { PieEntry } from '../../shared/widgets/PieChart';
 import type { StackBarEntry } from '../../shared/widgets/StackBarChart';
 

@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { writeJson } from '../../shared/storedRecords';
+import { writeJson } from '../../core/storedRecords';
 import { settle } from '../../shared/testing/hostileReplies';
 import { TestStack } from '../../shared/testing/TestStack';
 import { makePartialStore, type AppStore } from '../../store/store';

@@ -1,4 +1,4 @@
-import type { TrainingItem } from '../../shared/trainingItem';
+import type { TrainingItem } from '../training-common/trainingItem';
 
 type Row = Record<string, unknown>;
 

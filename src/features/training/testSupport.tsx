@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { settings } from '../../api/settings';
+import { settings } from '../../core/settings';
 import { clearAlerts } from '../../platform/doubles/alert';
 import { clearStorage } from '../../platform/doubles/storage';
 import { fakeTimersAt, FIXED_NOW } from '../../shared/testing/fakeTime';

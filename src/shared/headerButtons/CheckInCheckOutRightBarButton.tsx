@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { emit, subscribe } from '../events';
-import { shownText } from '../replyFields';
+import { shownText } from '../../core/replyFields';
 import { headerButtonStyles as s } from './headerButtonStyles';
 
 export interface CheckInCheckOutRightBarButtonProps {

@@ -4,7 +4,7 @@ import { emit } from '../events';
 import { imageAssets } from '../images';
 import { navigate } from '../navigation';
 import { globalScreenName } from '../routes';
-import { shownText } from '../replyFields';
+import { shownText } from '../../core/replyFields';
 import { sameText, userGlobals } from '../userGlobals';
 import { headerButtonStyles as s } from './headerButtonStyles';
 import { HeaderIconButton } from './HeaderIconButton';

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { settings } from '../../api/settings';
+import { settings } from '../../core/settings';
 
 export type Body = Record<string, unknown>;
 /** A method's answer: a JSON record, or a whole HTTP response (a failure, a text, one that never comes). */

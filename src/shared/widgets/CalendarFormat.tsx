@@ -8,8 +8,8 @@ import { globalColors } from '../colors';
 import { globalFonts } from '../fonts';
 import { useScreenTimers } from '../hooks';
 import { imageAssets } from '../images';
-import { log } from '../log';
-import { shownText } from '../replyFields';
+import { log } from '../../core/log';
+import { shownText } from '../../core/replyFields';
 import {
   initialPeriodState,
   isKnownMode,

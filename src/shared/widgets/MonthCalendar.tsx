@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { globalColors } from '../colors';
 import { globalFonts } from '../fonts';
-import { fieldOf, isRecord, shownText } from '../replyFields';
+import { fieldOf, isRecord, shownText } from '../../core/replyFields';
 
 dayjs.extend(customParseFormat);
 

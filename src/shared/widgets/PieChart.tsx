@@ -7,7 +7,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react
 
 import { globalColors } from '../colors';
 import { globalFonts } from '../fonts';
-import { shownText } from '../replyFields';
+import { shownText } from '../../core/replyFields';
 
 export interface PieEntry {
   value: number;

@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAssets } from '../images';
-import { ratingValue, wholeStars } from '../trainingItem';
+import { ratingValue, wholeStars } from '../rating';
 
 export const STAR_COUNT = 5;
 

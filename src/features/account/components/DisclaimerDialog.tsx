@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from '../../../shared/paper';
 
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { openExternal } from '../../../platform/linking';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { SignInWebView } from '../../../platform/signInWebView';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { getBundleId, platformName } from '../../../platform/device';
 import { openExternal } from '../../../platform/linking';
 import { navigate } from '../../../shared/navigation';

@@ -16,7 +16,7 @@ import { DisclaimerDialog } from '../components/DisclaimerDialog';
 import { SignInModal } from '../components/SignInModal';
 import { landUser } from '../landing';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { signInPageAddress } from '../signInCode';
 import { LoginViewStyle as styles } from './LoginViewStyle';
 

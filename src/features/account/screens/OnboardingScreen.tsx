@@ -14,7 +14,7 @@ import {
 
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { OnboardingScreenStyle as styles } from './OnboardingScreenStyle';
 

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { deviceControl, resetDevice } from '../../../platform/doubles/device';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { splashControl } from '../../../platform/doubles/splash';

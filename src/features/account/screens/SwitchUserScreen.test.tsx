@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';

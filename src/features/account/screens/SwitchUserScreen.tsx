@@ -5,13 +5,13 @@ import type { ServiceReply } from '../../../api/client';
 import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
-import { listOf, readJson, type ChildUser } from '../../../shared/storedRecords';
+import { listOf, readJson, type ChildUser } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { sameText } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { switchIntoChild } from '../accountRecords';
-import { isRecord, shownText as asText } from '../../../shared/replyFields';
+import { isRecord, shownText as asText } from '../../../core/replyFields';
 import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
 

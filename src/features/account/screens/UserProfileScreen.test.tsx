@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../../platform/doubles/photoPicker';
 import { clearStorage, protectedMemory } from '../../../platform/doubles/storage';
 import { imageAssets } from '../../../shared/images';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { AccountStack, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
 import { UserProfileScreen } from './UserProfileScreen';
 

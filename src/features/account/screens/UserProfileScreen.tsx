@@ -5,13 +5,13 @@ import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { openGallerOrCamera } from '../../../shared/photo';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
-import { shownText as shown } from '../../../shared/replyFields';
+import { shownText as shown } from '../../../core/replyFields';
 import { requestGetUserProfile, requestUploadProfileDetail, requestUploadProfileImage } from '../UserProfileAction';
 import { UserProfileStyle as styles } from './UserProfileStyle';
 

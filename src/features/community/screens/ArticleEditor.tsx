@@ -7,12 +7,12 @@ import { PDF_AND_IMAGES, pickDocument } from '../../../platform/documentPicker';
 import { KeyboardLift } from '../../../platform/keyboardLift';
 import { uploadPath } from '../../../platform/uploadBody';
 import { callAlert, plainAlert } from '../../../shared/alerts';
-import type { EditArticleParams } from '../../../shared/communityArticle';
+import type { EditArticleParams } from '../communityArticle';
 import { emit, subscribe } from '../../../shared/events';
 import { formatBytes } from '../../../shared/formatBytes';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
-import { log } from '../../../shared/log';
+import { log } from '../../../core/log';
 import { navigate } from '../../../shared/navigation';
 import {
   openGallerOrCamera,
@@ -21,9 +21,9 @@ import {
   PHOTO_TOO_LARGE,
   processPickedPhoto,
 } from '../../../shared/photo';
-import { isRecord, shownText } from '../../../shared/replyFields';
+import { isRecord, shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { sameText, userGlobals } from '../../../shared/userGlobals';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';

@@ -8,11 +8,11 @@ import {
   ARTICLE_DETAIL_TITLE_HOME,
   type ArticleDetailParams,
   type CommunityArticle,
-} from '../../../shared/communityArticle';
+} from '../communityArticle';
 import { navigate } from '../../../shared/navigation';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { readUserDetails } from '../../../core/storedRecords';
 import { sameText, userGlobals } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';

@@ -4,10 +4,10 @@ import { setupServer } from 'msw/node';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/client';
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { emit } from '../../../shared/events';

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { WebPage } from '../../../platform/webPage';
-import { isRecord, shownText } from '../../../shared/replyFields';
+import { isRecord, shownText } from '../../../core/replyFields';
 
 /** A PDF at the route's `pdfUrl`, over the whole window; only http(s) addresses load. */
 export function PdfViewerScreen(): React.JSX.Element {

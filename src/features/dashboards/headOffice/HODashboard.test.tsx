@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { emit, listenerCount } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';

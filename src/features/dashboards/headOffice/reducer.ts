@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../../../shared/replyFields';
+import { isRecord, recordsOf } from '../../../core/replyFields';
 import { HODashboardTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import { DIVISION_SLOTS, SLOT_LISTS, type DivisionSlot, type HODashboardState, type SlotList } from './types';

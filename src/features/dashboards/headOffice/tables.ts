@@ -1,4 +1,4 @@
-import { recordsOf, shownText } from '../../../shared/replyFields';
+import { recordsOf, shownText } from '../../../core/replyFields';
 import { distinctInOrder } from '../manager/rules';
 import type { PipeWiseTargetRow, ZoneWiseAchievementRow } from './types';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { deviceControl, resetDevice } from '../../../platform/doubles/device';
 import { downloadControl, resetDownloads } from '../../../platform/doubles/download';
@@ -11,7 +11,7 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { resetStoragePermission, storagePermissionControl } from '../../../platform/doubles/storagePermission';
 import { emit, listenerCount } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';

@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
-import { settings } from '../../../api/settings';
+import { GENERIC_FAILURE } from '../../../core/failure';
+import { settings } from '../../../core/settings';
 import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { makeDashboardsStore, sampleReply, stubDashboardService } from '../testSupport';
 import { makeDashboardActions, reportAddress, reportFileName } from './actions';
 import { ASM_CHILD_GROUP, RSM_GROUP } from './groups';

@@ -1,10 +1,10 @@
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { Methods } from '../../../api/methods';
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { downloadFile } from '../../../platform/download';
-import { log } from '../../../shared/log';
-import { shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { log } from '../../../core/log';
+import { shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import type { DashboardGroup } from './groups';

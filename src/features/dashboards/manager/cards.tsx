@@ -7,8 +7,8 @@ import { DashboardRSMStyle as S, ICON_BUTTON_HIT_SLOP } from '../../../shared/Da
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { LeaveTrackerStyle } from '../../../shared/LeaveTrackerStyle';
-import { recordsOf, shownText } from '../../../shared/replyFields';
-import { UpcomingTrainingCard, type TrainingItem } from '../../../shared/UpcomingTrainingCard';
+import { recordsOf, shownText } from '../../../core/replyFields';
+import { UpcomingTrainingCard, type TrainingItem } from '../../training-common/UpcomingTrainingCard';
 import { monthLabel } from '../../../shared/widgets/MonthYearPicker';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';

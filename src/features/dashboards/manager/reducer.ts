@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, shownText } from '../../../shared/replyFields';
+import { isRecord, recordsOf, shownText } from '../../../core/replyFields';
 import type { AppAction, Reducer } from '../../../store/types';
 import type { DashboardGroup } from './groups';
 import type { DashboardState } from './types';

@@ -1,5 +1,5 @@
 import { globalScreenName } from '../../../shared/routes';
-import { recordsOf, shownText } from '../../../shared/replyFields';
+import { recordsOf, shownText } from '../../../core/replyFields';
 import type { StackBarEntry } from '../../../shared/widgets/StackBarChart';
 import type { Stso } from './actions';
 import type { SubCategoryAchievementRow, SubordinateRow } from './types';

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { DashboardFrame, type DashboardNav } from './DashboardFrame';
 import { ASM_CHILD_GROUP, ASM_GROUP, RSM_CHILD_GROUP, RSM_GROUP } from './groups';
 import type { ChildDashboardParams } from './types';

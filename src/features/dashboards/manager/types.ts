@@ -1,5 +1,5 @@
-import type { LeaveBalanceItem } from '../../../shared/leaveBalance';
-import type { TrainingItem } from '../../../shared/UpcomingTrainingCard';
+import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
+import type { TrainingItem } from '../../training-common/UpcomingTrainingCard';
 
 // Rows of the dashboard reply. Every field may be missing or of another type on the wire;
 // screens read them through the shared reply readers.

@@ -6,9 +6,9 @@ import { locationControl, resetLocation } from '../../../platform/doubles/locati
 import { clearStorage } from '../../../platform/doubles/storage';
 import { AttendanceTypes as T } from '../../../store/actionTypes';
 import { emit, listenerCount, subscribe, type Subscription } from '../../../shared/events';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';

@@ -6,9 +6,9 @@ import { clearAlerts, lastAlert, shownAlerts } from '../../../platform/doubles/a
 import { imageSizeControl, resetImageSize } from '../../../platform/doubles/imageSize';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';

@@ -2,7 +2,7 @@ import { Methods } from '../../../api/methods';
 import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-import { fieldOf } from '../../../shared/replyFields';
+import { fieldOf } from '../../../core/replyFields';
 
 type Coordinate = number | string;
 interface AtPosition {

@@ -1,7 +1,7 @@
 import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes';
 import { signedOut } from '../../../store/signOut';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { stubService } from '../../../shared/testing/stubService';
 import { requestGetCheckIn_CheckOutIsp, requestGetCheckInCheckOut, requestGetCheckInStatus } from './actions';
 import { attendanceCalenderInitialState, attendanceCalenderReducer } from './calendarReducer';

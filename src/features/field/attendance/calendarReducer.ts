@@ -1,6 +1,6 @@
 import { AttendanceCalenderTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
+import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 
 // The attendance calendar's week or month: the rows per day, the total and its colour legend.
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { globalColors } from '../../../shared/colors';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import type { AttendanceDayRow } from './calendarReducer';
 
 dayjs.extend(customParseFormat);

@@ -1,6 +1,6 @@
 import { AttendanceTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { fieldOf, isRecord, recordsOf, shownText } from '../../../shared/replyFields';
+import { fieldOf, isRecord, recordsOf, shownText } from '../../../core/replyFields';
 
 // The day's attendance: the status the service last reported, the user's attendance code and
 // the attendance types on offer.

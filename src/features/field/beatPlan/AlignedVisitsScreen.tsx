@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Text, View } from 'react-native';
 
 import { callAlert, titledPlainAlert } from '../../../shared/alerts';
-import { UPDATE_ALIGN_VISIT_EVENT, VISIT_STORE, type BeatPlanVisit } from '../../../shared/beatPlanVisit';
+import { UPDATE_ALIGN_VISIT_EVENT, VISIT_STORE, type BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import { subscribe } from '../../../shared/events';
 import { useMounted } from '../../../shared/hooks';
 import { hasFix, isIos, takeFixAndroid, takeFixIos } from '../../../shared/position';
-import { recordsOf, shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { recordsOf, shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { lastAlert, shownAlerts } from '../../../platform/doubles/alert';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
 import { BeatPlanCalender, dotColour } from './BeatPlanCalender';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';

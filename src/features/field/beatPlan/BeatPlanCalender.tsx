@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
-import { shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';

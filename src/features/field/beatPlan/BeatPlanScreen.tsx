@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { callAlert } from '../../../shared/alerts';
-import { ADD_NEW_VISIT, ON_PHONE, VISIT_STORE, type BeatPlanVisit } from '../../../shared/beatPlanVisit';
+import { ADD_NEW_VISIT, ON_PHONE, VISIT_STORE, type BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';

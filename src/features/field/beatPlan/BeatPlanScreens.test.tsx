@@ -3,11 +3,11 @@ import React from 'react';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
-import type { BeatPlanVisit } from '../../../shared/beatPlanVisit';
+import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import { emit } from '../../../shared/events';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import type { AppStore } from '../../../store/store';
 import { AlignedVisitsScreen } from './AlignedVisitsScreen';
 import { updateBeatPlanData } from './beatPlanActions';

@@ -7,7 +7,7 @@ import { deviceControl, resetDevice } from '../../../platform/doubles/device';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { mapControl } from '../../../platform/doubles/map';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { navigationRef } from '../../../shared/navigation';
 import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
 import { dialUrl, markersOf, TaggedOutletsScreen } from './TaggedOutletsScreen';

@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
-import type { BeatPlanVisit } from '../../../shared/beatPlanVisit';
-import { listOf } from '../../../shared/replyFields';
+import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
+import { listOf } from '../../../core/replyFields';
 import { AlignedVisitTypes, BeatPlanTypes } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';

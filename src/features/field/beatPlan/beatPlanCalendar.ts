@@ -1,5 +1,5 @@
 import { Methods, type MethodName } from '../../../api/methods';
-import { listOf } from '../../../shared/replyFields';
+import { listOf } from '../../../core/replyFields';
 import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';

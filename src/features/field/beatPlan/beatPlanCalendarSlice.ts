@@ -1,4 +1,4 @@
-import { listOf, recordsOf } from '../../../shared/replyFields';
+import { listOf, recordsOf } from '../../../core/replyFields';
 import { SLOT_LABELS } from '../../../shared/widgets/hourSlotLabels';
 import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';

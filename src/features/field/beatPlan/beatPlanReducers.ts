@@ -1,5 +1,5 @@
-import type { BeatPlanVisit } from '../../../shared/beatPlanVisit';
-import { isRecord, listOf, recordsOf, shownText } from '../../../shared/replyFields';
+import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
+import { isRecord, listOf, recordsOf, shownText } from '../../../core/replyFields';
 import { AlignedVisitTypes as A, BeatPlanTypes as B } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

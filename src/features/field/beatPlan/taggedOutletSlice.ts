@@ -1,4 +1,4 @@
-import { recordsOf } from '../../../shared/replyFields';
+import { recordsOf } from '../../../core/replyFields';
 import { TaggedOutletTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

@@ -1,8 +1,8 @@
 import { GENERIC_FAILURE, postDirectWithStatus } from '../../../api/client';
-import { failureText } from '../../../shared/failure';
+import { failureText } from '../../../core/failure';
 import { Methods } from '../../../api/methods';
-import { shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { TaggedOutletTypes as T } from '../../../store/actionTypes';
 import { createServiceAction, responseCodeOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';

@@ -4,11 +4,11 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { clearAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { removeAllListeners } from '../../../shared/events';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import { makePartialStore, type AppStore } from '../../../store/store';
 import { reducers } from './index';

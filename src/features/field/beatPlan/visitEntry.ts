@@ -1,7 +1,11 @@
-import { CHECK_OUT_STATUS, type BeatPlanVisit, type FosUploadAchievementParams } from '../../../shared/beatPlanVisit';
+import {
+  CHECK_OUT_STATUS,
+  type BeatPlanVisit,
+  type FosUploadAchievementParams,
+} from '../../visit-common/beatPlanVisit';
 import { navigate } from '../../../shared/navigation';
 import { globalScreenName } from '../../../shared/routes';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 
 /** The key of a visit in every list: its Partnerid as text. */
 export const visitKey = (visit: BeatPlanVisit): string => shownText(visit.Partnerid);

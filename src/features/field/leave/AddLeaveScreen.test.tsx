@@ -3,9 +3,9 @@ import React from 'react';
 
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { AddLeaveScreen } from './AddLeaveScreen';
 import { LeaveStack, makeLeaveStore, stubLeaveService } from './testSupport';

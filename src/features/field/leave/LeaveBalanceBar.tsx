@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import type { LeaveBalanceItem } from '../../../shared/leaveBalance';
+import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
 import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
 import { imageAssets } from '../../../shared/images';
-import { isRecord, shownText } from '../../../shared/replyFields';
+import { isRecord, shownText } from '../../../core/replyFields';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 
 function Bar({ open, onToggle, testID }: { open: boolean; onToggle: () => void; testID: string }) {

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
 import type { LeaveRequest } from './approvalReducer';
 import { ApprovalsStyle as styles } from './ApprovalsStyle';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { globalString } from '../../../shared/strings';
 import { formDate } from './leaveDates';

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson, writeText } from '../../../shared/storedRecords';
+import { writeJson, writeText } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { LeaveStack, makeLeaveStore, stubLeaveService } from './testSupport';
 import { LeaveTrackerScreen } from './LeaveTrackerScreen';

@@ -1,6 +1,6 @@
 import { ApprovalsType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { fieldOf, recordsOf } from '../../../shared/replyFields';
+import { fieldOf, recordsOf } from '../../../core/replyFields';
 
 /** One leave request, the user's own or one sent to the user for a decision. */
 export interface LeaveRequest {

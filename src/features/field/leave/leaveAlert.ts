@@ -1,5 +1,5 @@
 import { plainAlert } from '../../../shared/alerts';
-import { failureMessage } from '../../../shared/failure';
+import { failureMessage } from '../../../core/failure';
 
 /** The leave screens show a failure at once, titled "Alert" with "OK". */
 export function leaveAlert(failure: unknown): void {

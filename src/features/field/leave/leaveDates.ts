@@ -3,7 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,7 @@
 import { LeaveTrackerType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import type { LeaveBalanceItem } from '../../../shared/leaveBalance';
-import { fieldOf, recordsOf } from '../../../shared/replyFields';
+import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
+import { fieldOf, recordsOf } from '../../../core/replyFields';
 
 /** One leave of the user's year, as the tracker lists it. */
 export interface LeaveEntry {

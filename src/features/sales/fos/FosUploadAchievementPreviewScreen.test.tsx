@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, lastAlert, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/store';
-import { writeJson, writeText } from '../../../shared/storedRecords';
+import { writeJson, writeText } from '../../../core/storedRecords';
 import { filterRemark, FosUploadAchievementPreviewScreen } from './FosUploadAchievementPreviewScreen';
 import { fosInitialState } from './reducer';
 import {

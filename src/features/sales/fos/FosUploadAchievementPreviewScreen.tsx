@@ -10,8 +10,8 @@ import { globalColors } from '../../../shared/colors';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { goBack, navigate } from '../../../shared/navigation';
-import { shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import {

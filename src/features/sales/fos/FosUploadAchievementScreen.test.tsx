@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../shared/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { deviceControl, resetDevice } from '../../../platform/doubles/device';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
@@ -9,7 +9,7 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store/store';
 import { subscribe } from '../../../shared/events';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
 import { FosUploadAchievementScreen } from './FosUploadAchievementScreen';
 import {

@@ -6,7 +6,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { emit } from '../../../shared/events';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
-import { recordsOf, shownText } from '../../../shared/replyFields';
+import { recordsOf, shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
 import { clearAchievementDetail } from './actions';
 import { FilledButton } from './components/FilledButton';

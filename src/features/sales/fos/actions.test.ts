@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { GENERIC_FAILURE } from '../../../api/client';
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import {
   clearAchievementDetail,
   requestBeatPlanCheckInCheckOut,

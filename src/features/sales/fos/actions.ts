@@ -3,8 +3,8 @@ import { Methods } from '../../../api/methods';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import { createServiceAction, type ServiceCall } from '../../../store/serviceAction';
 import type { AppAction, AppThunk, RootState } from '../../../store/types';
-import { recordsOf } from '../../../shared/replyFields';
-import { listOf } from '../../../shared/storedRecords';
+import { recordsOf } from '../../../core/replyFields';
+import { listOf } from '../../../core/storedRecords';
 import { decreasedQuantity, increasedQuantity } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 

@@ -1,6 +1,6 @@
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { isRecord, recordsOf, shownText } from '../../../shared/replyFields';
+import { isRecord, recordsOf, shownText } from '../../../core/replyFields';
 import type { BeatPlanVisit } from './visit';
 
 // The one slice of the FOS sale: the entry's lists, the user's choices and quantities, the

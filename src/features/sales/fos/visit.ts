@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { BeatPlanVisit } from '../../../shared/beatPlanVisit';
+import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 
 dayjs.extend(customParseFormat);
 
@@ -11,7 +11,7 @@ export {
   VISIT_STORE,
   type BeatPlanVisit,
   type FosUploadAchievementParams,
-} from '../../../shared/beatPlanVisit';
+} from '../../visit-common/beatPlanVisit';
 
 export interface FosPreviewParams {
   otherParam?: string;

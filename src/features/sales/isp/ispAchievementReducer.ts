@@ -1,6 +1,6 @@
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { shownText as text } from '../../../shared/replyFields';
+import { shownText as text } from '../../../core/replyFields';
 
 /** The numbers of the unit being uploaded, shared by the upload and scanner screens. */
 export interface IspAchievementState {

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { GENERIC_FAILURE } from '../../../api/client';
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
 import { makePartialStore } from '../../../store/store';
 import type { AppAction } from '../../../store/types';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
 import {
   clearScanOption,

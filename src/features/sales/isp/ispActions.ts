@@ -3,7 +3,7 @@ import type { ServiceReply } from '../../../api/client';
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-import { recordsOf, shownText as text } from '../../../shared/replyFields';
+import { recordsOf, shownText as text } from '../../../core/replyFields';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 
 /** One model of the drop-down, made from an item of `skulist`. */

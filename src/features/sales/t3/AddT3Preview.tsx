@@ -10,7 +10,7 @@ import { callAlert, plainAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
 import { hasPhoto } from '../../../shared/photo';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';

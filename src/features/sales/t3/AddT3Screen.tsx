@@ -24,7 +24,7 @@ import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { hasPhoto, usePhotoSlots } from '../../../shared/photo';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';

@@ -6,7 +6,7 @@ import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { AddT3Style as styles } from './AddT3Style';
-import { TrainingStyle } from '../../../shared/TrainingStyle';
+import { SuccessViewStyle } from '../../../shared/successViewStyle';
 
 export const T3_ADDED_TEXT = 'T3 partner has been added successfully';
 
@@ -16,18 +16,18 @@ export function AddT3SuccessScreen(): React.JSX.Element {
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={[styles.cardViewDetail, styles.successCard]}>
-          <Image source={imageAssets.ic_successfull} style={TrainingStyle.successfullImage} />
-          <Text style={TrainingStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
-          <Text style={TrainingStyle.successfulSubTitle}>{T3_ADDED_TEXT}</Text>
+          <Image source={imageAssets.ic_successfull} style={SuccessViewStyle.successfullImage} />
+          <Text style={SuccessViewStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
+          <Text style={SuccessViewStyle.successfulSubTitle}>{T3_ADDED_TEXT}</Text>
         </View>
         <View style={styles.successBackContainer}>
           <Pressable
             role="button"
             onPress={() => navigate('TargetScreen')}
-            style={TrainingStyle.backToTargetBTN}
+            style={SuccessViewStyle.backToTargetBTN}
             testID="t3-success-back"
           >
-            <Text style={TrainingStyle.backToTargetBtnText}>Back to Dashboard</Text>
+            <Text style={SuccessViewStyle.backToTargetBtnText}>Back to Dashboard</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -11,7 +11,7 @@ import { goBack } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { InviteTraineeRow, type InviteTraineeItem } from '../../../shared/widgets/InviteTraineeRow';
 import { toggleT2Partner } from './addT3Actions';
-import { InviteTraineeStyle as styles } from '../../../shared/InviteTraineeStyle';
+import { ListPickerStyle as styles } from '../../../shared/listPickerStyle';
 import { tagListFrom } from './t3Form';
 import { normaliseTagList } from './t2Selection';
 import { text, type T2Partner, type T2TagList } from './t3Types';
@@ -43,8 +43,8 @@ export function SelectT2List(): React.JSX.Element {
     <View style={AddT3Style.container} testID="select-t2-screen">
       <View style={styles.backgroundViewBottomContainter} />
       <View style={styles.mainContainer}>
-        <View style={styles.inviteTraineeCardViewMainContainer}>
-          <View style={styles.inviteTraineeCardViewDetail}>
+        <View style={styles.listCardArea}>
+          <View style={styles.listCard}>
             <FlatList
               style={styles.userFlatListStyle}
               data={entries}

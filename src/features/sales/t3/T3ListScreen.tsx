@@ -6,7 +6,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { T3_MODE_MODIFY_LOCATION, T3_MODE_REJECTED } from './t3Form';

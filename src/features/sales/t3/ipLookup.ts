@@ -1,7 +1,7 @@
 // The phone's public address, asked of a public lookup service (a setting) with one plain GET
 // whose reply body is the address. Whatever else comes back is not sent on.
-import { settings } from '../../../api/settings';
-import { log } from '../../../shared/log';
+import { settings } from '../../../core/settings';
+import { log } from '../../../core/log';
 
 export const IP_LOOKUP_TIMEOUT_MS = 10000;
 const MAX_ADDRESS_LENGTH = 45;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/replyFields';
+import { isRecord } from '../../../core/replyFields';
 import { emptyTagList, text, type T2Partner, type T2TagList } from './t3Types';
 
 /** A selection record from a route or an event, with three lists whatever came. */

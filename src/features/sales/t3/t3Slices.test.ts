@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { GENERIC_FAILURE } from '../../../api/client';
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { BASE, makeIspT3Store } from '../isp/testSupport';
 import {
   requestGetT3Addedfield,

@@ -1,6 +1,6 @@
 // The records of the T3 screens as the service sends them. Every field may be missing or of
 // another type; readers go through `text`, `recordsOf` and `recordOf` below.
-import { isRecord, recordsOf, shownText } from '../../../shared/replyFields';
+import { isRecord, recordsOf, shownText } from '../../../core/replyFields';
 
 export type ServiceRecord = Record<string, unknown>;
 

@@ -3,13 +3,13 @@ import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../shared/failure';
-import { settings } from '../../../api/settings';
+import { GENERIC_FAILURE } from '../../../core/failure';
+import { settings } from '../../../core/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { emit, listenerCount } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson, writeText } from '../../../shared/storedRecords';
+import { writeJson, writeText } from '../../../core/storedRecords';
 import { makeSalesStore, PAST_TIMEOUT_MS, SalesStack, transportFailures } from '../fos/testSupport';
 import { TargetScreen } from './TargetScreen';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';

@@ -1,6 +1,6 @@
 import { TargetDashboardTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { isRecord, recordsOf } from '../../../shared/replyFields';
+import { isRecord, recordsOf } from '../../../core/replyFields';
 
 export interface SubCategoryAchievement {
   SubCategory?: string;

@@ -7,12 +7,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
-import { failureMessage } from '../../../shared/failure';
+import { failureMessage } from '../../../core/failure';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import type { TrainingItem } from '../../training-common/trainingItem';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { blankWeekGrid, dayList, initialsOf, weekDates, weekGrid } from '../../../shared/widgets/HourSlotCalendar';

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { albumPhotos, clearAlbumPhotos } from '../../../platform/doubles/photoAlbum';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { MIN_TOUCH_TARGET } from '../../../platform/touchTarget';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { pressableArea } from '../../../shared/testing/pressableArea';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';

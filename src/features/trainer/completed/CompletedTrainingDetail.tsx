@@ -8,14 +8,14 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 import { showAlert } from '../../../platform/alert';
 import { plainAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
-import { failureMessage } from '../../../shared/failure';
+import { failureMessage } from '../../../core/failure';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
-import { log } from '../../../shared/log';
+import { log } from '../../../core/log';
 import { openLink } from '../../../shared/openLink';
-import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalStyles } from '../../../shared/styles';
 import { ImageViewer } from '../../../shared/widgets/ImageViewer';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../../../shared/replyFields';
+import { isRecord, recordsOf } from '../../../core/replyFields';
 import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

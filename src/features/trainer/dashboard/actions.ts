@@ -1,7 +1,7 @@
 import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
-import { log } from '../../../shared/log';
+import { log } from '../../../core/log';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import { savedExtension, savedFileName } from '../rules';

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../../../shared/replyFields';
+import { isRecord, recordsOf } from '../../../core/replyFields';
 import { SLOT_LABELS } from '../../../shared/widgets/hourSlotLabels';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';

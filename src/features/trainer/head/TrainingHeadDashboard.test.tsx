@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { emit, listenerCount } from '../../../shared/events';

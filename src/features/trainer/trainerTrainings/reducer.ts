@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '../../../shared/replyFields';
+import { isRecord, recordsOf } from '../../../core/replyFields';
 import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import { NO_DATA_FOUND } from '../texts';

@@ -5,9 +5,9 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
-import type { TrainingItem } from '../../../shared/trainingItem';
-import { trainingStartText } from '../../../shared/UpcomingTrainingCard';
+import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import type { TrainingItem } from '../../training-common/trainingItem';
+import { trainingStartText } from '../../training-common/UpcomingTrainingCard';
 import { WEB_MEETING_TYPE } from '../rules';
 
 export interface AllUpcomingTrainingListParams {

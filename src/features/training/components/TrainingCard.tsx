@@ -6,10 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
-import { cardStartText } from '../../../shared/trainingDates';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import { cardStartText } from '../../training-common/trainingDates';
+import type { TrainingItem } from '../../training-common/trainingItem';
 
 export interface TrainingCardProps {
   title: unknown;

@@ -5,12 +5,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { formatBytes } from '../../../shared/formatBytes';
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../shared/replyFields';
-import { TrainingStyle as styles } from '../../../shared/TrainingStyle';
+import { shownText } from '../../../core/replyFields';
 import { hitSlopFor } from '../../../platform/touchTarget';
 
 // The remove icon's holder is smaller than a fingertip.
 const REMOVE_HIT_SLOP = hitSlopFor(32);
+import { TrainingStyle as styles } from '../TrainingStyle';
 
 export interface UploadFileRowProps {
   imageName: string;

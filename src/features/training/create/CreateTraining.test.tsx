@@ -5,8 +5,8 @@ import { shownAlerts } from '../../../platform/doubles/alert';
 import { feedPhoto, resetPhotoPicker, photoPickerControl } from '../../../platform/doubles/photoPicker';
 import { emit, listenerCount, removeAllListeners } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { writeJson } from '../../../core/storedRecords';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import {
   HOSTILE_REPLIES,
   makeTrainingStore,

@@ -5,7 +5,7 @@ import { shownAlerts } from '../../../platform/doubles/alert';
 import { resetPhotoPicker } from '../../../platform/doubles/photoPicker';
 import { removeAllListeners } from '../../../shared/events';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { makeTrainingStore, settle, TrainingStack, trainingTestBed } from '../testSupport';
 import { EditTraining } from './CreateTraining';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { NOTIFICATION_TRAINING_DETAIL_TYPES } from '../../../store/actionTypes';
 import { makePartialStore } from '../../../store/store';
 import {

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { shownText } from '../../../shared/replyFields';
-import { isOnlineTypeId } from '../../../shared/trainingItem';
+import { shownText } from '../../../core/replyFields';
+import { isOnlineTypeId } from '../../training-common/trainingItem';
 
 dayjs.extend(customParseFormat);
 

@@ -1,4 +1,4 @@
-import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
+import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { CreateTraineeTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { shownAlerts } from '../../../platform/doubles/alert';
 import { feedDocument, resetDocumentPicker } from '../../../platform/doubles/documentPicker';
 import { photoPickerControl, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
 import { clearSharedMessages, sharedMessages, shareControl } from '../../../platform/doubles/share';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import {
   HOSTILE_REPLIES,
   makeTrainingStore,

@@ -10,15 +10,16 @@ import { pickDocument, PDF_AND_IMAGES, type PickedDocument } from '../../../plat
 import { clearTemporaryFiles } from '../../../platform/photoPicker';
 import { shareMessage } from '../../../platform/share';
 import { ALERT_DELAY_MS, plainAlert } from '../../../shared/alerts';
-import { failureMessage } from '../../../api/failure';
+import { failureMessage } from '../../../core/failure';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { PHOTO_SIZE_LIMIT, PHOTO_TOO_LARGE } from '../../../shared/photo';
-import { isRecord, shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { isRecord, shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
-import { TrainingStyle } from '../../../shared/TrainingStyle';
+import { SuccessViewStyle } from '../../../shared/successViewStyle';
+import { TrainingStyle } from '../TrainingStyle';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
@@ -133,16 +134,16 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
           <View style={styles.attendanceCardViewDetail}>
             {success ? (
               <View style={styles.successView} testID="upload-success">
-                <Image source={imageAssets.ic_successfull} style={TrainingStyle.successfullImage} />
-                <Text style={TrainingStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
-                <Text style={TrainingStyle.successfulSubTitle}>Training Created</Text>
+                <Image source={imageAssets.ic_successfull} style={SuccessViewStyle.successfullImage} />
+                <Text style={SuccessViewStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
+                <Text style={SuccessViewStyle.successfulSubTitle}>Training Created</Text>
                 <Pressable
                   role="button"
                   onPress={onShare}
                   style={[TrainingStyle.uploadBTN, styles.shareButton]}
                   testID="share-invite"
                 >
-                  <Text style={[TrainingStyle.backToTargetBtnText, styles.outlinedText]}>Share Training Invite</Text>
+                  <Text style={[SuccessViewStyle.backToTargetBtnText, styles.outlinedText]}>Share Training Invite</Text>
                 </Pressable>
               </View>
             ) : (
@@ -170,7 +171,7 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
                   style={[TrainingStyle.uploadBTN, styles.submitButton]}
                   testID="documents-submit"
                 >
-                  <Text style={[TrainingStyle.backToTargetBtnText, styles.outlinedText]}>{globalString.submit}</Text>
+                  <Text style={[SuccessViewStyle.backToTargetBtnText, styles.outlinedText]}>{globalString.submit}</Text>
                 </Pressable>
               </>
             )}
@@ -180,10 +181,10 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
           <Pressable
             role="button"
             onPress={backToTargetScreen}
-            style={TrainingStyle.backToTargetBTN}
+            style={SuccessViewStyle.backToTargetBTN}
             testID="back-to-training"
           >
-            <Text style={TrainingStyle.backToTargetBtnText}>Back to Training</Text>
+            <Text style={SuccessViewStyle.backToTargetBtnText}>Back to Training</Text>
           </Pressable>
         ) : null}
       </ScrollView>

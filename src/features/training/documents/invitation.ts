@@ -1,5 +1,5 @@
-import { shownText } from '../../../shared/replyFields';
-import { isOnlineTypeId } from '../../../shared/trainingItem';
+import { shownText } from '../../../core/replyFields';
+import { isOnlineTypeId } from '../../training-common/trainingItem';
 
 /** What the create form hands the documents screen; only these fields are read. */
 export interface CreatedTraining {

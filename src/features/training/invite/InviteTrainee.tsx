@@ -10,10 +10,10 @@ import { callAlert } from '../../../shared/alerts';
 import { emit } from '../../../shared/events';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
-import { InviteTraineeStyle as styles } from '../../../shared/InviteTraineeStyle';
+import { ListPickerStyle as styles } from '../../../shared/listPickerStyle';
 import { goBack } from '../../../shared/navigation';
-import { listOf, shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { listOf, shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { InviteTraineeRow } from '../../../shared/widgets/InviteTraineeRow';
@@ -127,8 +127,8 @@ export function InviteTrainee(): React.JSX.Element {
     <View style={globalStyles.safeAreaContainerBlue} testID="invite-trainee">
       <View style={styles.backgroundViewBottomContainter} />
       <View style={styles.mainContainer}>
-        <View style={styles.inviteTraineeCardViewMainContainer}>
-          <View style={styles.inviteTraineeCardViewDetail}>
+        <View style={styles.listCardArea}>
+          <View style={styles.listCard}>
             <FlatList
               data={lines}
               keyExtractor={(line) => line.key}

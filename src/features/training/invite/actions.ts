@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
+import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { InviteTraineeTypes as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';

@@ -1,4 +1,4 @@
-import { recordsOf, shownText } from '../../../shared/replyFields';
+import { recordsOf, shownText } from '../../../core/replyFields';
 import { InviteTraineeTypes as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

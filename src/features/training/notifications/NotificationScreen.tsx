@@ -5,8 +5,8 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { callAlert } from '../../../shared/alerts';
 import { useScreenTimers } from '../../../shared/hooks';
 import { navigate, push } from '../../../shared/navigation';
-import { shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
+import { shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import {

@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
-import { isRecord, shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
-import { cardStartText } from '../../../shared/trainingDates';
-import { UpcomingTrainingStyle as U } from '../../../shared/UpcomingTrainingStyle';
+import { isRecord, shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
+import { cardStartText } from '../../training-common/trainingDates';
+import { UpcomingTrainingStyle as U } from '../../training-common/UpcomingTrainingStyle';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestGetTrainingFeedbaclList, resetFeedbackList, type FeedbackEntry } from './actions';

@@ -1,6 +1,6 @@
-import { isRecord, recordsOf, shownText } from '../../../shared/replyFields';
+import { isRecord, recordsOf, shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import type { TrainingItem } from '../../training-common/trainingItem';
 import { sameText } from '../../../shared/userGlobals';
 import type { NotificationItem } from './actions';
 

@@ -1,5 +1,5 @@
-import { recordsOf } from '../../../shared/replyFields';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import { recordsOf } from '../../../core/replyFields';
+import type { TrainingItem } from '../../training-common/trainingItem';
 import {
   NOTIFICATION_TRAINING_DETAIL_TYPES as D,
   NotificationTypes as N,

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { countOf, type TrainingStatusCount } from './actions';
 
 export interface PieChartViewProps {

@@ -6,11 +6,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
-import { isRecord, shownText } from '../../../shared/replyFields';
+import { isRecord, shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
-import { cardStartText } from '../../../shared/trainingDates';
-import { isRejected, wholeStars, type TrainingItem } from '../../../shared/trainingItem';
-import { TrainingStyle } from '../../../shared/TrainingStyle';
+import { cardStartText } from '../../training-common/trainingDates';
+import { wholeStars } from '../../../shared/rating';
+import { isRejected, type TrainingItem } from '../../training-common/trainingItem';
+import { TrainingStyle } from '../TrainingStyle';
 import { locationText } from './actions';
 
 export interface TrainingOverviewCardProps {

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
-import { settings } from '../../../api/settings';
+import { GENERIC_FAILURE } from '../../../core/failure';
+import { settings } from '../../../core/settings';
 import { shownAlerts } from '../../../platform/doubles/alert';
 import { deviceControl } from '../../../platform/doubles/device';
 import { downloadControl, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { clearSharedFiles, sharedFiles } from '../../../platform/doubles/share';
 import { resetStoragePermission, storagePermissionControl } from '../../../platform/doubles/storagePermission';
 import { navigationRef } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { TraningType as T } from '../../../store/actionTypes';
 import { signedOut } from '../../../store/signOut';
 import {

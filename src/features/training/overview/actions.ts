@@ -1,11 +1,11 @@
 import { Methods } from '../../../api/methods';
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { downloadFile } from '../../../platform/download';
-import { GENERIC_FAILURE } from '../../../shared/failure';
-import { log } from '../../../shared/log';
-import { isRecord, shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import { GENERIC_FAILURE } from '../../../core/failure';
+import { log } from '../../../core/log';
+import { isRecord, shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
+import type { TrainingItem } from '../../training-common/trainingItem';
 import { TraningType as T } from '../../../store/actionTypes';
 import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { fieldOf } from '../../../shared/replyFields';
+import { fieldOf } from '../../../core/replyFields';
 
 export function useStoredAddTraining(): (record: unknown) => void {
   const navigation = useNavigation();

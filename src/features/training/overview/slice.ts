@@ -1,5 +1,5 @@
-import { fieldOf, isRecord } from '../../../shared/replyFields';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import { fieldOf, isRecord } from '../../../core/replyFields';
+import type { TrainingItem } from '../../training-common/trainingItem';
 import { TraningType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { calendarControl, resetCalendar } from '../../../platform/doubles/calendar';
 import { shownAlerts } from '../../../platform/doubles/alert';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { emit, listenerCount, removeAllListeners } from '../../../shared/events';
-import { writeJson } from '../../../shared/storedRecords';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import { writeJson } from '../../../core/storedRecords';
+import type { TrainingItem } from '../../training-common/trainingItem';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import {
   BROKEN_TEXTS,

@@ -11,10 +11,15 @@ import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { openLink } from '../../../shared/openLink';
-import { isRecord, shownText } from '../../../shared/replyFields';
-import { readUserDetails } from '../../../shared/storedRecords';
-import { dateBadge, isoText, longStartText } from '../../../shared/trainingDates';
-import { isCheckedIn, isInCheckInWindow, isOnlineTraining, type TrainingItem } from '../../../shared/trainingItem';
+import { isRecord, shownText } from '../../../core/replyFields';
+import { readUserDetails } from '../../../core/storedRecords';
+import { dateBadge, isoText, longStartText } from '../../training-common/trainingDates';
+import {
+  isCheckedIn,
+  isInCheckInWindow,
+  isOnlineTraining,
+  type TrainingItem,
+} from '../../training-common/trainingItem';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';

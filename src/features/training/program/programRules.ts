@@ -1,4 +1,4 @@
-import { hasEnded, hasStarted, isAnswered, type TrainingItem } from '../../../shared/trainingItem';
+import { hasEnded, hasStarted, isAnswered, type TrainingItem } from '../../training-common/trainingItem';
 
 /** The notification list opens the screen so; the text is the service's own spelling. */
 export const FROM_JOIN_NOTIFICATION = 'JoinNotificatio';

@@ -5,11 +5,11 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
-import { cardStartText } from '../../../shared/trainingDates';
-import { isOnlineTraining, type TrainingItem } from '../../../shared/trainingItem';
-import { UpcomingTrainingStyle as styles } from '../../../shared/UpcomingTrainingStyle';
+import { cardStartText } from '../../training-common/trainingDates';
+import { isOnlineTraining, type TrainingItem } from '../../training-common/trainingItem';
+import { UpcomingTrainingStyle as styles } from '../../training-common/UpcomingTrainingStyle';
 import { StarRating } from '../../../shared/widgets/StarRating';
 import { photoFileName } from '../../../shared/photo';
 import { UploadFileRow } from '../components/UploadFileRow';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/failure';
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { feedPhoto, feedPhotos, photoPickerControl, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
 import { goBack, navigate } from '../../../shared/navigation';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
 import {
   BROKEN_TEXTS,

@@ -2,7 +2,7 @@
 // feedback, the edit load and save, and deletion.
 import { uploadFile, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
-import { recordsOf } from '../../../shared/replyFields';
+import { recordsOf } from '../../../core/replyFields';
 import { UpcomingTraningType as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 

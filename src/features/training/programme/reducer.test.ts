@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { settings } from '../../../api/settings';
+import { settings } from '../../../core/settings';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { writeJson } from '../../../shared/storedRecords';
+import { writeJson } from '../../../core/storedRecords';
 import { makePartialStore } from '../../../store/store';
 import { requestGetTraineeProgEdit, requestGetTraineeProgList, uploadTrainingDocumentImage } from './actions';
 import { upcomingTrainingReducer } from './reducer';

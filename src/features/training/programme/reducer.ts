@@ -1,5 +1,5 @@
-import { fieldOf, recordsOf, shownText } from '../../../shared/replyFields';
-import type { TrainingItem } from '../../../shared/trainingItem';
+import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import type { TrainingItem } from '../../training-common/trainingItem';
 import { UpcomingTraningType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

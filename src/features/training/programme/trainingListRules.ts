@@ -1,7 +1,7 @@
 // What the training list offers for one training, by segment, user and time.
-import { shownText } from '../../../shared/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
-import { hasEnded, isRejected, type TrainingItem } from '../../../shared/trainingItem';
+import { hasEnded, isRejected, type TrainingItem } from '../../training-common/trainingItem';
 import { sameText } from '../../../shared/userGlobals';
 
 export type RowAction = 'none' | 'giveFeedback' | 'summaryAndPhotos';

@@ -1,4 +1,4 @@
-import { fieldOf, recordsOf } from '../../../shared/replyFields';
+import { fieldOf, recordsOf } from '../../../core/replyFields';
 import { ReasonTrainingType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../../shared/colors';
 import { globalFonts } from '../../../../shared/fonts';
 import { Button, Dialog, Portal } from '../../../../shared/paper';
-import { shownText } from '../../../../shared/replyFields';
+import { shownText } from '../../../../core/replyFields';
 import { globalString } from '../../../../shared/strings';
 import { globalStyles } from '../../../../shared/styles';
 import { SelectDropDown } from '../../../../shared/widgets/SelectDropDown';

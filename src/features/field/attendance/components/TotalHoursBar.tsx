@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
-import { shownText } from '../../../../shared/replyFields';
+import { shownText } from '../../../../core/replyFields';
 import { BottomSheet } from '../../../../shared/widgets/BottomSheet';
 import { AttendanceCalenderStyle as styles } from '../AttendanceCalenderStyle';
 import type { HoursLegendRow } from '../calendarReducer';

@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { globalColors } from '../../../../shared/colors';
-import { shownText } from '../../../../shared/replyFields';
+import { shownText } from '../../../../core/replyFields';
 import { TimeHoursProgressBar } from '../../../../shared/widgets/TimeHoursProgressBar';
 import { AttendanceCalenderStyle as styles } from '../AttendanceCalenderStyle';
 import type { AttendanceDayRow } from '../calendarReducer';

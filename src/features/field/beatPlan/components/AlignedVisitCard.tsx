@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { BeatPlanVisit } from '../../../../shared/beatPlanVisit';
-import { shownText } from '../../../../shared/replyFields';
+import type { BeatPlanVisit } from '../../../visit-common/beatPlanVisit';
+import { shownText } from '../../../../core/replyFields';
 import { globalString } from '../../../../shared/strings';
 import { AlignedVisitsStyle as styles } from '../../AlignedVisitsStyle';
 

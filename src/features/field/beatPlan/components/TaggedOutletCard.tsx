@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
-import { shownText } from '../../../../shared/replyFields';
+import { shownText } from '../../../../core/replyFields';
 import { TaggedOutletsStyle as styles } from '../../../../shared/sharedStyles';
 
 export interface TaggedOutletCardProps {

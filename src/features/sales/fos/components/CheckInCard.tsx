@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { globalColors } from '../../../../shared/colors';
-import { shownText } from '../../../../shared/replyFields';
+import { shownText } from '../../../../core/replyFields';
 import { AttendanceStyle } from '../../../../shared/sharedStyles';
 import { globalString } from '../../../../shared/strings';
 import { TimeHoursProgressBar } from '../../../../shared/widgets/TimeHoursProgressBar';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } fro
 
 import { globalColors } from '../../../../shared/colors';
 import { imageAssets } from '../../../../shared/images';
-import { shownText } from '../../../../shared/replyFields';
+import { shownText } from '../../../../core/replyFields';
 import { globalString } from '../../../../shared/strings';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
 import { filterQuantityInput, maxQuantityLength } from '../quantity';

@@ -2,9 +2,9 @@
 // segments and list, which the feedback list, the upcoming-training screen and the trainer's
 // trainee report reuse, the box around the segments, and the list card with its panels.
 import { StyleSheet } from 'react-native';
-import { globalColors } from './colors';
-import { globalFonts } from './fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE } from './pageFrame';
+import { globalColors } from '../../shared/colors';
+import { globalFonts } from '../../shared/fonts';
+import { cardSurface, lightPanel, PANEL_TOP_SHARE } from '../../shared/pageFrame';
 
 const small = { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular } as const;
 

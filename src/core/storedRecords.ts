@@ -1,6 +1,5 @@
 import { plainStorage, protectedStorage } from '../platform/storage';
 import { isRecord } from './replyFields';
-import { setUserGlobalsFromRecord } from './userGlobals';
 
 // The seven texts the app keeps between starts. Records that hold a per-user key or a PIN
 // live in protected storage; the rest in plain storage. Every operation goes through one
@@ -126,14 +125,6 @@ export function recordFromUsersInfo(info: unknown): UserDetails {
 /** The active user's record; a stored text that is not JSON, or JSON that is no object, counts as none. */
 export function readUserDetails(): Promise<UserDetails | null> {
   return readJson<UserDetails>('userDetails').then((r) => (isRecord(r) ? r : null));
-}
-
-/** Writes the active user's record from UsersInfo and mirrors it in the user globals at once. */
-export function storeUsersInfo(info: unknown): UserDetails {
-  const record = recordFromUsersInfo(info);
-  writeJson('userDetails', record);
-  setUserGlobalsFromRecord(record);
-  return record;
 }
 
 // Kept here too for the readers of stored lists that import it with the records.

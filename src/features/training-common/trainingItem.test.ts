@@ -7,7 +7,6 @@ import {
   isInCheckInWindow,
   isOnlineTraining,
   isOnlineTypeId,
-  wholeStars,
 } from './trainingItem';
 
 describe('training date texts', () => {
@@ -80,17 +79,6 @@ describe('training reader rules', () => {
     [undefined, false],
   ])('Checkin %p is checked in: %p', (checkin, checked) => {
     expect(isCheckedIn(checkin)).toBe(checked);
-  });
-
-  it.each([
-    ['3.6', 3],
-    [4.99, 4],
-    ['5', 5],
-    ['', 0],
-    ['x', 0],
-    [null, 0],
-  ])('StarRating %p gives %p whole stars', (rating, stars) => {
-    expect(wholeStars(rating)).toBe(stars);
   });
 
   it('started and ended compare the clock with the texts; no date never starts or ends', () => {

@@ -2,9 +2,9 @@
 // user's own answer, attendance and feedback. The app never builds one; every screen that
 // shows trainings (the training lists, the dashboards' cards, the trainer calendars) reads it
 // through the rules below, so a missing or odd field reads the same everywhere.
-import { shownText } from './replyFields';
+import { shownText } from '../../core/replyFields';
 import { minuteOf, trainingMillis } from './trainingDates';
-import { sameText } from './userGlobals';
+import { sameText } from '../../shared/userGlobals';
 
 /** Held in the form received, a number or a text, and sent back the same way. */
 export type TrainingId = string | number;
@@ -95,20 +95,6 @@ export function isRejected(accepted: unknown): boolean {
 export function isCheckedIn(checkin: unknown): boolean {
   const value = shownText(checkin);
   return value !== '' && value !== 'N';
-}
-
-/** Whole stars of a rating on a scale of 5: its integer part, 0 for anything unreadable. */
-export function wholeStars(rating: unknown): number {
-  const n = typeof rating === 'number' || typeof rating === 'string' ? Number(String(rating).trim()) : NaN;
-  if (!Number.isFinite(n) || String(rating).trim() === '') return 0;
-  return Math.min(5, Math.max(0, Math.trunc(n)));
-}
-
-/** A rating as a number from 0 to 5, fractions kept, 0 for anything unreadable. */
-export function ratingValue(rating: unknown): number {
-  const n = typeof rating === 'number' || typeof rating === 'string' ? Number(String(rating).trim()) : NaN;
-  if (!Number.isFinite(n) || String(rating).trim() === '') return 0;
-  return Math.min(5, Math.max(0, n));
 }
 
 /** Started when now is later than the start; a start that is no date never has. */

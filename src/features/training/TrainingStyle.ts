@@ -1,12 +1,10 @@
-// The style table of the training screens that show files and success views: the sheet and
-// card behind the content, the file rows and their area, the overview's badges and export row,
-// and the success view, whose keys the T3 partner success screen borrows.
-import { Dimensions, StyleSheet } from 'react-native';
-import { globalColors } from './colors';
-import { globalFonts } from './fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE, wideButton, wideButtonText } from './pageFrame';
-
-const { width: W } = Dimensions.get('window');
+// The style table of the training screens that show files: the sheet and card behind the
+// content, the file rows and their area, the overview's badges and export row, and the upload
+// button beside the success view (whose own styles are in shared/successViewStyle).
+import { StyleSheet } from 'react-native';
+import { globalColors } from '../../shared/colors';
+import { globalFonts } from '../../shared/fonts';
+import { cardSurface, lightPanel, PANEL_TOP_SHARE, wideButton } from '../../shared/pageFrame';
 
 const badge = {
   borderRadius: 12,
@@ -31,30 +29,12 @@ export const TrainingStyle = StyleSheet.create({
   badgeText: { color: globalColors.white, fontSize: 12, fontFamily: globalFonts.Quillon_Regular },
   exportRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 8 },
   dropDownText: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
-  successfullImage: { width: W * 0.225, height: W * 0.225, resizeMode: 'contain' },
-  successfulTitle: {
-    fontSize: 22,
-    fontFamily: globalFonts.Quillon_Bold,
-    color: globalColors.lightBlack,
-    marginTop: 16,
-    textAlign: 'center',
-  },
-  successfulSubTitle: {
-    fontSize: 15,
-    fontFamily: globalFonts.Quillon_Regular,
-    color: globalColors.subTitleColor,
-    marginTop: 10,
-    marginHorizontal: 10,
-    textAlign: 'center',
-  },
-  backToTargetBTN: wideButton,
   uploadBTN: {
     ...wideButton,
     backgroundColor: globalColors.white,
     borderWidth: 1,
     borderColor: globalColors.buttonBlue,
   },
-  backToTargetBtnText: { ...wideButtonText, textAlign: 'center' },
   uploadFileContainer: {
     borderWidth: 1,
     borderStyle: 'dashed',

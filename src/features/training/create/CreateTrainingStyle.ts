@@ -2,9 +2,17 @@
 // the half-width pairs, the warnings and the Next button. The article editors borrow the photo
 // area and button keys.
 import { StyleSheet } from 'react-native';
-import { globalColors } from './colors';
-import { globalFonts } from './fonts';
-import { cardSurface, inputBox, inputText, lightPanel, PANEL_TOP_SHARE, wideButton, wideButtonText } from './pageFrame';
+import { globalColors } from '../../../shared/colors';
+import { globalFonts } from '../../../shared/fonts';
+import {
+  cardSurface,
+  inputBox,
+  inputText,
+  lightPanel,
+  PANEL_TOP_SHARE,
+  wideButton,
+  wideButtonText,
+} from '../../../shared/pageFrame';
 
 export const CreateTrainingStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },

@@ -2,7 +2,7 @@
 // manager dashboards show its rows in their ticket summary. Every field is kept as the service
 // sends it: readers take the texts through `ticketText`, so a missing or odd field shows as
 // nothing.
-import { isRecord, recordsOf, shownText } from './replyFields';
+import { isRecord, recordsOf, shownText } from '../../core/replyFields';
 
 // Fields are left untyped: they come from the service as it sends them (texts, numbers, or
 // anything else), so any record of ticket rows, the dashboards' summary rows too, is one.

@@ -1,15 +1,5 @@
 import { clearStorage, plainMemory, protectedMemory, storageControl } from '../platform/doubles/storage';
-import {
-  copyText,
-  readJson,
-  readText,
-  recordFromUsersInfo,
-  removeKey,
-  storeUsersInfo,
-  writeJson,
-  writeText,
-} from './storedRecords';
-import { resetUserGlobals, userGlobals } from './userGlobals';
+import { copyText, readJson, readText, recordFromUsersInfo, removeKey, writeJson, writeText } from './storedRecords';
 
 const usersInfo = {
   Name: 'Asha Verma',
@@ -37,7 +27,6 @@ const usersInfo = {
 
 beforeEach(() => {
   clearStorage();
-  resetUserGlobals();
 });
 
 describe('stored user records', () => {
@@ -64,18 +53,6 @@ describe('stored user records', () => {
       EligiblefortrainingFeedback: 'Y',
       AuthKey: 'k-1001',
     });
-  });
-
-  it('stores a reply lacking a field with that field missing, and the mirrored global missing too', async () => {
-    const partial: Record<string, unknown> = { ...usersInfo };
-    delete partial.IsRedirect;
-    userGlobals.isRedirect = 'Y';
-    storeUsersInfo(partial);
-    const stored = await readJson<Record<string, unknown>>('userDetails');
-    expect(stored).not.toHaveProperty('IsRedirect');
-    expect(userGlobals.isRedirect).toBeUndefined();
-    expect(userGlobals.userTypeId).toBe(7);
-    expect(userGlobals.rating).toBe(0);
   });
 
   it('keeps records with keys or PINs in protected storage and flags in plain storage', async () => {

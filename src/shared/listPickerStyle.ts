@@ -1,6 +1,5 @@
-// The trainee invitation's style table: the page, the card around the list, the list, its
-// section heads and the "Done" button. The T3 form's T2 picker borrows the page, card, list
-// and button keys.
+// A list to pick from in one card, closed with "Done" (the trainee invitation, the T3 form's
+// T2 picker): the page, the card around the list, the list, its section heads and the button.
 import { StyleSheet } from 'react-native';
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
@@ -13,11 +12,11 @@ import {
   wideButtonText,
 } from './pageFrame';
 
-export const InviteTraineeStyle = StyleSheet.create({
+export const ListPickerStyle = StyleSheet.create({
   backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
   mainContainer: { flex: 1 },
-  inviteTraineeCardViewMainContainer: listCardContainer,
-  inviteTraineeCardViewDetail: { ...card, flex: 1, paddingVertical: 12, overflow: 'hidden' },
+  listCardArea: listCardContainer,
+  listCard: { ...card, flex: 1, paddingVertical: 12, overflow: 'hidden' },
   userFlatListStyle: { flex: 1 },
   doneBTN: { ...wideButton, marginBottom: 24 },
   doneBtnText: wideButtonText,

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { settings } from '../api/settings';
-import { imageAssets } from './images';
+import { settings } from '../../core/settings';
+import { imageAssets } from '../../shared/images';
 import { trainingStartText, UpcomingTrainingCard } from './UpcomingTrainingCard';
 
 describe('UpcomingTrainingCard', () => {

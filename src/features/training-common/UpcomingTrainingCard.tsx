@@ -4,11 +4,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../api/settings';
-import { globalColors } from './colors';
-import { globalFonts } from './fonts';
-import { imageAssets } from './images';
-import { shownText } from './replyFields';
+import { settings } from '../../core/settings';
+import { globalColors } from '../../shared/colors';
+import { globalFonts } from '../../shared/fonts';
+import { imageAssets } from '../../shared/images';
+import { shownText } from '../../core/replyFields';
 import type { TrainingItem } from './trainingItem';
 
 dayjs.extend(customParseFormat);
