@@ -1,12 +1,10 @@
 // The style table of the training screens that show files and success views: the sheet and
 // card behind the content, the file rows and their area, the overview's badges and export row,
 // and the success view, whose keys the T3 partner success screen borrows.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
 import { cardSurface, lightPanel, PANEL_TOP_SHARE, wideButton, wideButtonText } from './pageFrame';
-
-const { width: W } = Dimensions.get('window');
 
 const badge = {
   borderRadius: 12,
@@ -31,7 +29,6 @@ export const TrainingStyle = StyleSheet.create({
   badgeText: { color: globalColors.white, fontSize: 12, fontFamily: globalFonts.Quillon_Regular },
   exportRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 8 },
   dropDownText: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
-  successfullImage: { width: W * 0.225, height: W * 0.225, resizeMode: 'contain' },
   successfulTitle: {
     fontSize: 22,
     fontFamily: globalFonts.Quillon_Bold,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { imageAssets } from '../images';
-import { globalStyles } from '../styles';
+import { globalStyles, sizedGlobalStyles } from '../styles';
+import { useWindowStyles } from '../windowStyles';
 
 export interface LeftBackButtonProps {
   /** What a press does: usually one step back, in the account-switch stack a move home. */
@@ -9,6 +10,7 @@ export interface LeftBackButtonProps {
 }
 
 export function LeftBackButton({ navigation }: LeftBackButtonProps): React.JSX.Element {
+  const sized = useWindowStyles(sizedGlobalStyles);
   return (
     <Pressable
       testID="header-back"
@@ -17,7 +19,7 @@ export function LeftBackButton({ navigation }: LeftBackButtonProps): React.JSX.E
       onPress={() => navigation()}
       style={globalStyles.startIconContainer}
     >
-      <Image source={imageAssets.ic_target_dashboard_back} style={globalStyles.menuIcon} />
+      <Image source={imageAssets.ic_target_dashboard_back} style={[globalStyles.menuIcon, sized.menuIcon]} />
     </Pressable>
   );
 }

@@ -3,8 +3,9 @@ import { Image, Pressable } from 'react-native';
 import { imageAssets } from '../images';
 import { navigate } from '../navigation';
 import { globalScreenName } from '../routes';
-import { globalStyles } from '../styles';
+import { globalStyles, sizedGlobalStyles } from '../styles';
 import { sameText, userGlobals } from '../userGlobals';
+import { useWindowStyles } from '../windowStyles';
 
 export interface ProfileLeftMenuProps {
   /** The header's navigation; the profile is reached by route key from wherever it shows. */
@@ -18,6 +19,7 @@ export function profileRouteKey(): string {
 }
 
 export function ProfileLeftMenu(_props: ProfileLeftMenuProps): React.JSX.Element {
+  const sized = useWindowStyles(sizedGlobalStyles);
   return (
     <Pressable
       testID="header-profile"
@@ -26,7 +28,7 @@ export function ProfileLeftMenu(_props: ProfileLeftMenuProps): React.JSX.Element
       onPress={() => navigate(profileRouteKey(), { otherParam: 'My Profile' })}
       style={globalStyles.startIconContainer}
     >
-      <Image source={imageAssets.ic_user} style={globalStyles.menuIcon} />
+      <Image source={imageAssets.ic_user} style={[globalStyles.menuIcon, sized.menuIcon]} />
     </Pressable>
   );
 }

@@ -20,6 +20,7 @@ import { readUserDetails } from '../../../shared/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { TrainingStyle } from '../../../shared/TrainingStyle';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { UploadFileRow } from '../components/UploadFileRow';
@@ -138,7 +139,7 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
           <View style={styles.attendanceCardViewDetail}>
             {success ? (
               <View style={styles.successView} testID="upload-success">
-                <Image source={imageAssets.ic_successfull} style={TrainingStyle.successfullImage} />
+                <SuccessPicture />
                 <Text style={TrainingStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
                 <Text style={TrainingStyle.successfulSubTitle}>Training Created</Text>
                 <Pressable

@@ -17,10 +17,11 @@ import { dateBadge, isoText, longStartText } from '../../../shared/trainingDates
 import { isCheckedIn, isInCheckInWindow, isOnlineTraining, type TrainingItem } from '../../../shared/trainingItem';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useWindowStyles } from '../../../shared/windowStyles';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestCheckInTraining, requestGetTraineeJoinReject, type ProgramFeedbackState } from './actions';
 import { programButtons, type ProgramButtons } from './programRules';
-import { ProgramStyle as styles } from './ProgramStyle';
+import { ProgramStyle as styles, sizedProgramStyle } from './ProgramStyle';
 
 import { REJECT_TRAINING_EVENT } from './events';
 const LINK_DELAY_MS = 500;
@@ -59,6 +60,7 @@ function ActionButton({
 
 export function ProgramScreen(): React.JSX.Element {
   const route = useRoute();
+  const sized = useWindowStyles(sizedProgramStyle);
   const params = (route.params ?? {}) as { trainingItem?: unknown; isComingFrom?: unknown };
   // The item as it was opened: the screen never writes it back.
   const item = useRef<TrainingItem>(isRecord(params.trainingItem) ? (params.trainingItem as TrainingItem) : {}).current;
@@ -172,7 +174,12 @@ export function ProgramScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
           {photo !== '' ? (
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" testID="program-photo" />
+            <Image
+              source={{ uri: photo }}
+              style={[styles.photo, sized.photo]}
+              resizeMode="cover"
+              testID="program-photo"
+            />
           ) : null}
           <View style={styles.cardBody}>
             <View style={styles.headRow}>
