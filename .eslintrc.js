@@ -8,7 +8,17 @@ module.exports = {
     // Paper's index loads every control; src/shared/paper.ts takes the few the app draws.
     'no-restricted-imports': [
       'error',
-      { paths: [{ name: 'react-native-paper', message: 'Import from src/shared/paper instead.' }] },
+      {
+        paths: [
+          { name: 'react-native-paper', message: 'Import from src/shared/paper instead.' },
+          // A size read once from Dimensions keeps the window the app started with.
+          {
+            name: 'react-native',
+            importNames: ['Dimensions'],
+            message: 'Take sizes from useWindowDimensions or useWindowStyles (src/shared/windowStyles).',
+          },
+        ],
+      },
     ],
   },
   overrides: [
@@ -20,6 +30,13 @@ module.exports = {
     {
       files: ['*.test.ts', '*.test.tsx', 'jest.setup.ts'],
       env: { jest: true },
+      // Tests resize the window through Dimensions.
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { paths: [{ name: 'react-native-paper', message: 'Import from src/shared/paper instead.' }] },
+        ],
+      },
     },
   ],
 };

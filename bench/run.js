@@ -4,7 +4,9 @@
 // screen (first contentful paint, 4x CPU throttling), each as a ratio app/floor; the gzip size
 // of all the export's JavaScript (ratio to the floor's) and of its largest on-demand chunk;
 // and the time from a tap on the Target tab to its first drawn card (4x CPU), with the tab's
-// chunk still to fetch and with it fetched ahead. `node bench/attribute.js` tells which
+// chunk still to fetch and with it fetched ahead; and the time to the app's first screen on a
+// slow 3G line (400 kbps, 400 ms round trip, cache off) from the stand-in server, which sends
+// the export's compressed copies, against a goal of 8 s. `node bench/attribute.js` tells which
 // sources fill each script of an export made with --source-maps.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -20,6 +22,11 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS || 5);
 const TARGET_CHUNK = /\/fosScreens-[^/]*\.js$/;
 const SAMPLE_USER = 'fos.user@kovo.example';
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS || 3);
+// Slow 3G as field sellers meet it: 400 kbit/s each way, 400 ms round trip.
+const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 400000 / 8, uploadThroughput: 400000 / 8 };
+const SLOW_3G_GOAL_MS = 8000;
+const FIRST_SCREEN = '[data-testid="onboarding-screen"], [data-testid="login-view"]';
 
 function exportWeb(cwd, dir) {
   const r = spawnSync(
@@ -95,6 +102,25 @@ async function firstScreenMs(browser, url) {
   return fcp;
 }
 
+/** Milliseconds from the start of navigation to the app's first screen, over slow 3G, cache off. */
+async function slowLineFirstScreenMs(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+  await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
+  const seen = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : null),
+    FIRST_SCREEN,
+    { timeout: 120000 },
+  );
+  const ms = await seen.jsonValue();
+  await context.close();
+  return ms;
+}
+
 /** Signs the sample user in through the real screens, as the browser tests do. */
 async function signIn(page, baseUrl) {
   await page.goto(baseUrl);
@@ -160,6 +186,9 @@ async function main() {
   const appDir = path.join(out, 'app');
   const floorDir = path.join(out, 'floor');
   exportWeb(root, appDir);
+  // The export as `npm run build:web` leaves it: the page policy, then the compressed copies.
+  require('../scripts/web-csp').writePolicy(appDir);
+  require('../scripts/compress-export').compressExport(appDir);
   exportWeb(path.join(__dirname, 'floor'), floorDir);
 
   const sizes = { app: initialJsGzip(appDir), floor: initialJsGzip(floorDir) };
@@ -195,6 +224,8 @@ async function main() {
     taps.cold.push(await tapToFirstCardMs(browser, serviceUrl, true));
     taps.preloaded.push(await tapToFirstCardMs(browser, serviceUrl, false));
   }
+  const slow = [];
+  for (let i = 0; i < SLOW_RUNS; i++) slow.push(await slowLineFirstScreenMs(browser, serviceUrl));
   service.close();
   await browser.close();
 
@@ -215,6 +246,10 @@ async function main() {
   );
   process.stdout.write(
     `Target tap to first card (median of ${TAP_RUNS}, 4x CPU): cold chunk ${median(taps.cold).toFixed(0)} ms, fetched ahead ${median(taps.preloaded).toFixed(0)} ms (no floor)\n`,
+  );
+  const slowMs = median(slow);
+  process.stdout.write(
+    `first screen on slow 3G (median of ${SLOW_RUNS}, 400 kbps, 400 ms RTT, cache off, compressed export): ${(slowMs / 1000).toFixed(1)} s, goal ${SLOW_3G_GOAL_MS / 1000} s: ${slowMs <= SLOW_3G_GOAL_MS ? 'met' : 'not met'}\n`,
   );
 }
 

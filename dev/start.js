@@ -11,4 +11,6 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 require('../scripts/web-csp').writePolicy(path.join(root, 'dist'));
+// After the policy, so the compressed copies hold the final page.
+require('../scripts/compress-export').compressExport(path.join(root, 'dist'));
 require('./service/server-main');

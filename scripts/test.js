@@ -72,7 +72,11 @@ if (!process.env.SKIP_E2E) {
     EXPO_PUBLIC_KOVO_GALLERY: '1',
   });
   // The page's Content-Security-Policy is built from the same settings as the export.
-  const sealed = built && run('page policy', process.execPath, [path.join(__dirname, 'web-csp.js'), 'dist']);
+  const sealed =
+    built &&
+    run('page policy', process.execPath, [path.join(__dirname, 'web-csp.js'), 'dist']) &&
+    // The browser tests load the compressed copies, as a browser on a phone line would.
+    run('compressed copies', process.execPath, [path.join(__dirname, 'compress-export.js'), 'dist']);
   if (!sealed) failed += 1;
   else if (!ensureChromium()) failed += 1;
   else jest('browser tests', 'jest.e2e.config.js', ['--ci']);

@@ -7,6 +7,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const { parseMultipart } = require('./multipart');
+const { sendExportFile } = require('./encodedCopy');
 const { loadMethods, authFor } = require('./registry');
 const identity = require('./identity');
 const { handleReport } = require('./data/dashboards-reports');
@@ -193,7 +194,7 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false, now 
       target = path.join(distDir, 'index.html'); // single-page app: every route is the app
     }
     const type = types[path.extname(target)] || 'application/octet-stream';
-    res.writeHead(200, {
+    sendExportFile(req, res, target, {
       'Content-Type': type,
       'Cache-Control': target.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
       // No other site may frame the app; a meta policy cannot say so, only these headers.
@@ -201,7 +202,6 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false, now 
         ? { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
         : {}),
     });
-    fs.createReadStream(target).pipe(res);
   }
 
   const server = http.createServer(async (req, res) => {

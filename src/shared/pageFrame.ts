@@ -1,17 +1,14 @@
 // The page most screens are drawn on: the blue root, a light panel with rounded top corners
 // rising from part-way down, and white cards over it. Style tables spread these plain records
-// into their own keys. Fractions of the screen are read once, when the module loads.
-import { Dimensions } from 'react-native';
+// into their own keys. Shares of the page are percentages, so they follow a resized window.
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
 
-const { height: H } = Dimensions.get('window');
-
-/** Where the light panel of most screens starts: 30 percent down the window. */
-export const PANEL_TOP_SHARE = H * 0.3;
+/** Where the light panel of most screens starts: 30 percent down the page. */
+export const PANEL_TOP_SHARE = '30%';
 
 /** The light panel behind the cards, from `top` to the bottom of the page. */
-export function lightPanel(top: number) {
+export function lightPanel(top: number | `${number}%`) {
   return {
     position: 'absolute',
     top,

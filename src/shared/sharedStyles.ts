@@ -1,22 +1,23 @@
 // Style tables that screens of several features share: the attendance look (also the FOS
 // entry's check-in card), the pill-shaped segmented control, the tagged-outlet cards and
-// the custom header bar. Fractions of the screen are read once, when the tables are built.
-import { Dimensions, StyleSheet } from 'react-native';
+// the custom header bar. Sizes that are fractions of the window come from the `sized…`
+// builders, for `useWindowStyles`, so they follow a resized or turned window.
+import { StyleSheet } from 'react-native';
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
 import { cardSurface } from './pageFrame';
+import type { WindowSize } from './windowStyles';
 
-const { height: H, width: W } = Dimensions.get('window');
 const BUTTON_SHADOW = '#001FDD1A';
 
 /** The page layout many screens repeat: a light sheet 30% down the blue root, cards over it. */
 const page = {
   backgroundViewBottomContainter: {
     position: 'absolute',
-    top: H * 0.3,
+    top: '30%',
     left: 0,
     right: 0,
-    height: H * 0.63,
+    height: '63%',
     backgroundColor: globalColors.cardbackgroundColor,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
@@ -153,7 +154,6 @@ export const TaggedOutletsStyle = StyleSheet.create({
   segmentHolder: { padding: 12 },
   callDirectionText: {
     color: globalColors.white,
-    fontSize: Math.round(W * 0.035),
     marginLeft: 6,
     fontFamily: globalFonts.Quillon_Regular,
   },
@@ -176,9 +176,8 @@ export const TaggedOutletsStyle = StyleSheet.create({
 });
 
 export const commonStylesForHeader = StyleSheet.create({
-  headerContainer: { height: H * 0.07, backgroundColor: globalColors.blue, flexDirection: 'row', alignItems: 'center' },
+  headerContainer: { backgroundColor: globalColors.blue, flexDirection: 'row', alignItems: 'center' },
   headerWhiteContainer: {
-    height: H * 0.07,
     backgroundColor: globalColors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,5 +186,16 @@ export const commonStylesForHeader = StyleSheet.create({
   title: { color: globalColors.white, fontSize: 20, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center' },
   titleBlack: { color: globalColors.black, fontSize: 20, fontFamily: globalFonts.Quillon_Regular, textAlign: 'center' },
   centerIconContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centerIcon: { height: H * 0.05, width: W * 0.3, resizeMode: 'contain' },
+  centerIcon: { resizeMode: 'contain' },
+});
+
+/** The tagged-outlet cards' sizes that follow the window. */
+export const sizedTaggedOutletsStyle = ({ width }: WindowSize) => ({
+  callDirectionText: { fontSize: Math.round(width * 0.035) },
+});
+
+/** The custom header bar's sizes that follow the window: 7 % of its height, the picture 5 % by 30 %. */
+export const sizedHeaderStyle = ({ width, height }: WindowSize) => ({
+  bar: { height: height * 0.07 },
+  centerIcon: { height: height * 0.05, width: width * 0.3 },
 });

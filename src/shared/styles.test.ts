@@ -1,7 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalColors } from './colors';
-import { globalStyles } from './styles';
+import { globalStyles, sizedGlobalStyles } from './styles';
 
 describe('globalStyles', () => {
   it('draws the disabled primary button as the same button at opacity 0.5', () => {
@@ -11,8 +11,8 @@ describe('globalStyles', () => {
     expect(enabled).toMatchObject({ backgroundColor: globalColors.buttonBlue, borderRadius: 5, marginHorizontal: 40 });
   });
 
-  it('sizes a header button picture by the screen: 8 % of its height by 8 % of its width', () => {
-    const { height, width } = Dimensions.get('window');
-    expect(StyleSheet.flatten(globalStyles.menuIcon)).toMatchObject({ height: height * 0.08, width: width * 0.08 });
+  it('sizes a header button picture by the window: 8 % of its height by 8 % of its width', () => {
+    expect(sizedGlobalStyles({ height: 800, width: 400 }).menuIcon).toEqual({ height: 64, width: 32 });
+    expect(StyleSheet.flatten(globalStyles.menuIcon)).toEqual({ resizeMode: 'contain' });
   });
 });

@@ -1,11 +1,10 @@
-// The common style table. Sizes given as fractions of the screen are read once, when the
-// table is built, like every other shared style table.
-import { Dimensions, StyleSheet } from 'react-native';
+// The common style table. Sizes that are fractions of the window come from `sizedGlobalStyles`,
+// for `useWindowStyles`, so they follow a resized or turned window.
+import { StyleSheet } from 'react-native';
 
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
-
-const { height: screenHeight, width: screenWidth } = Dimensions.get('window');
+import type { WindowSize } from './windowStyles';
 
 const submitButton = {
   backgroundColor: globalColors.buttonBlue,
@@ -34,8 +33,6 @@ export const globalStyles = StyleSheet.create({
     alignItems: 'center',
   },
   menuIcon: {
-    height: screenHeight * 0.08,
-    width: screenWidth * 0.08,
     resizeMode: 'contain',
   },
   startIcon: {
@@ -85,4 +82,9 @@ export const globalStyles = StyleSheet.create({
     fontSize: 20,
     fontFamily: globalFonts.Quillon_Bold,
   },
+});
+
+/** The header button picture: 8 % of the window's height by 8 % of its width. */
+export const sizedGlobalStyles = ({ width, height }: WindowSize) => ({
+  menuIcon: { height: height * 0.08, width: width * 0.08 },
 });

@@ -1,14 +1,11 @@
-// A success view: the tick picture, its title and line below, and the wide button that leads
+// A success view (its tick is the SuccessPicture widget): its title and line below, and the wide button that leads
 // on (a training's uploaded files, a T3 partner added).
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
 import { wideButton, wideButtonText } from './pageFrame';
 
-const { width: W } = Dimensions.get('window');
-
 export const SuccessViewStyle = StyleSheet.create({
-  successfullImage: { width: W * 0.225, height: W * 0.225, resizeMode: 'contain' },
   successfulTitle: {
     fontSize: 22,
     fontFamily: globalFonts.Quillon_Bold,

@@ -7,7 +7,8 @@ import { navigate } from '../../shared/navigation';
 import { globalStyles } from '../../shared/styles';
 import { listOf, recordsOf, shownText } from '../../core/replyFields';
 import { readJson, readText, readUserDetails } from '../../core/storedRecords';
-import { HomeScreenStyle as s } from './HomeScreenStyle';
+import { useWindowStyles } from '../../shared/windowStyles';
+import { HomeScreenStyle as s, sizedHomeScreenStyle } from './HomeScreenStyle';
 import { tileFor, type TileContext } from './menuTiles';
 
 export type HomePill = 'switchUser' | 'primaryUser' | null;
@@ -82,6 +83,7 @@ function Pill({ pill }: { pill: Exclude<HomePill, null> }): React.JSX.Element {
 // the pill to move into a child account or back. It reads storage once, when it opens.
 export function HomeScreen(): React.JSX.Element {
   const [state, setState] = useState<HomeState | null>(null);
+  const sized = useWindowStyles(sizedHomeScreenStyle);
 
   useEffect(() => {
     let open = true;
@@ -97,7 +99,7 @@ export function HomeScreen(): React.JSX.Element {
   return (
     <View style={globalStyles.safeAreaContainerBlue} testID="home-screen">
       <View style={s.pillRow}>{state?.pill ? <Pill pill={state.pill} /> : null}</View>
-      <View style={s.cardViewForDashboard}>
+      <View style={[s.cardViewForDashboard, sized.cardViewForDashboard]} testID="home-menu-card">
         <ScrollView contentContainerStyle={s.grid} testID="home-menu">
           {state?.tiles.map((tile, index) => (
             <View style={s.cell} key={`${tile.id}-${index}`}>

@@ -1,8 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-
-const { height: screenHeight } = Dimensions.get('window');
+import type { WindowSize } from '../../shared/windowStyles';
 
 export const HomeScreenStyle = StyleSheet.create({
   pillRow: {
@@ -37,7 +36,6 @@ export const HomeScreenStyle = StyleSheet.create({
   cardViewForDashboard: {
     // Down to the bottom of the screen; the tiles scroll inside when the menu is long.
     flex: 1,
-    minHeight: screenHeight * 0.5,
     marginTop: 15,
     backgroundColor: globalColors.cardbackgroundColor,
     opacity: 0.95,
@@ -80,4 +78,9 @@ export const HomeScreenStyle = StyleSheet.create({
     color: globalColors.darkGray,
     textAlign: 'center',
   },
+});
+
+/** The menu card stands at least half the window high, whatever the window is now. */
+export const sizedHomeScreenStyle = ({ height }: WindowSize) => ({
+  cardViewForDashboard: { minHeight: height * 0.5 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { globalColors } from '../../shared/colors';
@@ -10,6 +10,7 @@ import { usePreloadSignedIn } from '../preload';
 import { isNationalTrainingHead, tabs, type StackRoute, type TabKey } from '../routeTables';
 import { screenFor } from '../screens';
 import { dimmedTabs, isTabTapBlocked } from '../tabRules';
+import { useWindowStyles, type WindowSize } from '../../shared/windowStyles';
 
 // The four tabs after sign-in, each a stack with its own headers.
 
@@ -23,21 +24,23 @@ const TAB_ICONS: Record<TabKey, { selected: ImageAssetKey; unselected: ImageAsse
   Suport: { selected: 'ic_support_selected', unselected: 'ic_support_unselected' },
 };
 
-const { height: screenHeight, width: screenWidth } = Dimensions.get('window');
+/** The tab pictures: 3.5 % of the window's height by 7.5 % of its width. */
+const sizedTabIcon = ({ width, height }: WindowSize) => ({ icon: { height: height * 0.035, width: width * 0.075 } });
 
 const styles = StyleSheet.create({
-  icon: { height: screenHeight * 0.035, width: screenWidth * 0.075, resizeMode: 'contain', alignSelf: 'center' },
+  icon: { resizeMode: 'contain', alignSelf: 'center' },
   dimmed: { opacity: 0.5 },
   bar: { backgroundColor: globalColors.white, borderTopColor: globalColors.sepraterColor },
 });
 
 function TabIcon({ tab, focused }: { tab: TabKey; focused: boolean }): React.JSX.Element {
   const dimmed = dimmedTabs().has(tab);
+  const sized = useWindowStyles(sizedTabIcon);
   return (
     <Image
       testID={`tab-icon-${tab}${dimmed ? '-dimmed' : ''}`}
       source={imageAssets[focused ? TAB_ICONS[tab].selected : TAB_ICONS[tab].unselected]}
-      style={[styles.icon, dimmed && styles.dimmed]}
+      style={[styles.icon, sized.icon, dimmed && styles.dimmed]}
     />
   );
 }

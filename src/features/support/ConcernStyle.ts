@@ -1,10 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
 import { inputBox, inputText } from '../../shared/pageFrame';
 import { globalStyles } from '../../shared/styles';
-
-const { width: W } = Dimensions.get('window');
 
 // The controls of the raise-concern screens, drawn in the card of FormCardStyle.
 export const ConcernStyle = StyleSheet.create({
@@ -76,7 +74,7 @@ export const ConcernStyle = StyleSheet.create({
   pickerSeparator: { height: StyleSheet.hairlineWidth, backgroundColor: globalColors.sepraterColor },
   pickerName: { fontSize: 15, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
   pickerAddress: { fontSize: 12, color: globalColors.lightGray, fontFamily: globalFonts.Quillon_Regular, marginTop: 2 },
-  successImage: { width: W * 0.225, height: W * 0.225, alignSelf: 'center', marginTop: 10 },
+  successImage: { alignSelf: 'center', marginTop: 10 },
   successTitle: {
     fontSize: 27,
     textAlign: 'center',

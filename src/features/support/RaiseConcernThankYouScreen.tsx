@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { imageAssets } from '../../shared/images';
 import { navigate } from '../../shared/navigation';
 import { FormCardStyle as page } from '../../shared/formCardStyle';
 import { fieldOf, shownText } from '../../core/replyFields';
 import { globalString } from '../../shared/strings';
+import { SuccessPicture } from '../../shared/widgets/SuccessPicture';
 import { ConcernStyle as styles } from './ConcernStyle';
 
 /** The end of every ticket flow: the reply's texts and the ticket number, and the way back to the hub. */
@@ -21,7 +21,7 @@ export function RaiseConcernThankYouScreen(): React.JSX.Element {
       <View style={page.mainContainer}>
         <ScrollView contentContainerStyle={page.cardArea}>
           <View style={page.card}>
-            <Image source={imageAssets.ic_successfull} style={styles.successImage} resizeMode="contain" />
+            <SuccessPicture style={styles.successImage} />
             <Text style={styles.successTitle}>{globalString.fosSuccessfull}</Text>
             <Text style={styles.successLead} testID="thank-you-lead">
               {descriptions}

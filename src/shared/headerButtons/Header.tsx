@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { commonStylesForHeader as h } from '../sharedStyles';
+import { commonStylesForHeader as h, sizedHeaderStyle } from '../sharedStyles';
 import { globalStyles } from '../styles';
 import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
+import { useWindowStyles } from '../windowStyles';
 
 export interface HeaderProps {
   /** A white bar with black text instead of the blue one. */
@@ -38,8 +39,9 @@ export function Header({
   onRightPress,
 }: HeaderProps): React.JSX.Element {
   const textStyle = white ? h.titleBlack : h.title;
+  const sized = useWindowStyles(sizedHeaderStyle);
   return (
-    <View style={white ? h.headerWhiteContainer : h.headerContainer} testID="custom-header">
+    <View style={[white ? h.headerWhiteContainer : h.headerContainer, sized.bar]} testID="custom-header">
       <View style={h.headerBaseContainer}>
         <Pressable
           testID="custom-header-start"
@@ -54,7 +56,7 @@ export function Header({
         </Pressable>
         {centerImage ? (
           <View style={h.centerIconContainer}>
-            <Image source={centerImage} style={h.centerIcon} testID="custom-header-picture" />
+            <Image source={centerImage} style={[h.centerIcon, sized.centerIcon]} testID="custom-header-picture" />
           </View>
         ) : (
           <Text style={[textStyle, { flex: 1 }]} numberOfLines={1}>

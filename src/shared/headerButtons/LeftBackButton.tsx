@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { imageAssets } from '../images';
-import { globalStyles } from '../styles';
+import { globalStyles, sizedGlobalStyles } from '../styles';
+import { useWindowStyles } from '../windowStyles';
 import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
 
 export interface LeftBackButtonProps {
@@ -10,6 +11,7 @@ export interface LeftBackButtonProps {
 }
 
 export function LeftBackButton({ navigation }: LeftBackButtonProps): React.JSX.Element {
+  const sized = useWindowStyles(sizedGlobalStyles);
   return (
     <Pressable
       testID="header-back"
@@ -19,7 +21,7 @@ export function LeftBackButton({ navigation }: LeftBackButtonProps): React.JSX.E
       hitSlop={START_ICON_HIT_SLOP}
       style={globalStyles.startIconContainer}
     >
-      <Image source={imageAssets.ic_target_dashboard_back} style={globalStyles.menuIcon} />
+      <Image source={imageAssets.ic_target_dashboard_back} style={[globalStyles.menuIcon, sized.menuIcon]} />
     </Pressable>
   );
 }

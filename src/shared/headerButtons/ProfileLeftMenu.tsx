@@ -3,9 +3,10 @@ import { Image, Pressable } from 'react-native';
 import { imageAssets } from '../images';
 import { navigate } from '../navigation';
 import { globalScreenName } from '../routes';
-import { globalStyles } from '../styles';
+import { globalStyles, sizedGlobalStyles } from '../styles';
 import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
 import { sameText, userGlobals } from '../userGlobals';
+import { useWindowStyles } from '../windowStyles';
 
 export interface ProfileLeftMenuProps {
   /** The header's navigation; the profile is reached by route key from wherever it shows. */
@@ -19,6 +20,7 @@ export function profileRouteKey(): string {
 }
 
 export function ProfileLeftMenu(_props: ProfileLeftMenuProps): React.JSX.Element {
+  const sized = useWindowStyles(sizedGlobalStyles);
   return (
     <Pressable
       testID="header-profile"
@@ -28,7 +30,7 @@ export function ProfileLeftMenu(_props: ProfileLeftMenuProps): React.JSX.Element
       hitSlop={START_ICON_HIT_SLOP}
       style={globalStyles.startIconContainer}
     >
-      <Image source={imageAssets.ic_user} style={globalStyles.menuIcon} />
+      <Image source={imageAssets.ic_user} style={[globalStyles.menuIcon, sized.menuIcon]} />
     </Pressable>
   );
 }

@@ -34,6 +34,8 @@ export interface SelectDropDownProps<T> {
   maxListHeight?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** "title": no box, the label centred with the arrow right after it, as a card's title. */
+  look?: 'box' | 'title';
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function SelectDropDown<T>({
   maxListHeight = 300,
   disabled = false,
   style,
+  look = 'box',
   testID = 'drop-down',
 }: SelectDropDownProps<T>): React.JSX.Element {
   const [open, setOpen] = useState(false);
@@ -97,10 +100,13 @@ export function SelectDropDown<T>({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen((o) => !o)}
-        style={[styles.field, disabled && styles.disabled]}
+        style={[look === 'title' ? styles.titleField : styles.field, disabled && styles.disabled]}
         testID={testID}
       >
-        <Text style={[styles.fieldText, !selectedLabel && styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={[look === 'title' ? styles.titleText : styles.fieldText, !selectedLabel && styles.placeholder]}
+          numberOfLines={1}
+        >
           {selectedLabel || placeholder}
         </Text>
         <Image
@@ -145,6 +151,14 @@ const styles = StyleSheet.create({
   field: { ...inputBox, height: 44, flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
   fieldText: { ...inputText, flex: 1 },
+  titleField: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    color: globalColors.black,
+    fontFamily: globalFonts.Quillon_Bold,
+  },
   placeholder: { color: globalColors.lightGray },
   arrow: { width: 12, height: 12, marginLeft: 8 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },

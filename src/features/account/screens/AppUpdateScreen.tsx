@@ -7,9 +7,10 @@ import { getBundleId, platformName } from '../../../platform/device';
 import { openExternal } from '../../../platform/linking';
 import { navigate } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
+import { useWindowStyles } from '../../../shared/windowStyles';
 import { routeByStoredFlags } from '../startUpRouting';
 import { canSkipUpdate } from '../versionRule';
-import { AppUpdateStyle as styles } from './AppUpdateStyle';
+import { appUpdateStyle } from './AppUpdateStyle';
 
 function openStorePage(): void {
   if (platformName() === 'android') openExternal(`market://details?id=${getBundleId()}`);
@@ -18,6 +19,7 @@ function openStorePage(): void {
 
 /** Offers the newer version; "Close" goes on as for a current app unless the update is forced. */
 export function AppUpdateScreen(): React.JSX.Element {
+  const styles = useWindowStyles(appUpdateStyle);
   const route = useRoute();
   const forceUpdate = (route.params as { forceUpdate?: unknown } | undefined)?.forceUpdate;
 

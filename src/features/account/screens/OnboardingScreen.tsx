@@ -16,7 +16,8 @@ import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
-import { OnboardingScreenStyle as styles } from './OnboardingScreenStyle';
+import { useWindowStyles } from '../../../shared/windowStyles';
+import { onboardingScreenStyle } from './OnboardingScreenStyle';
 
 interface Page {
   picture: ImageSourcePropType;
@@ -54,6 +55,7 @@ function leave(): void {
 
 export function OnboardingScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const styles = useWindowStyles(onboardingScreenStyle);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
 
@@ -86,7 +88,7 @@ export function OnboardingScreen(): React.JSX.Element {
       >
         {PAGES.map((page, i) => (
           <View key={page.heading} style={[styles.page, { width }]} testID={`onboarding-page-${i + 1}`}>
-            <View style={styles.headerRow}>
+            <View style={styles.headerRow} testID={`onboarding-page-${i + 1}-header`}>
               <Image source={imageAssets.signInLogo} style={styles.KovoLogo} accessibilityLabel="Kovo" />
               {i < PAGES.length - 1 && index === i ? (
                 <Pressable onPress={leave} role="button" hitSlop={10} testID="onboarding-skip">

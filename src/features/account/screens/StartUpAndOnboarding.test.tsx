@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { settings } from '../../../core/settings';
 import { deviceControl, resetDevice } from '../../../platform/doubles/device';
@@ -114,6 +114,28 @@ describe('OnboardingScreen', () => {
         nativeEvent: { contentOffset: { x: page * width, y: 0 } },
       }),
     );
+
+  it('lays the page out again when the window is resized or turned', async () => {
+    const before = Dimensions.get('window');
+    const screenBefore = Dimensions.get('screen');
+    show();
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(styleOf('onboarding-button-1').width).toBe(before.width - 80);
+    try {
+      act(() =>
+        Dimensions.set({
+          window: { ...before, width: 812, height: 375 },
+          screen: { ...screenBefore, width: 812, height: 375 },
+        }),
+      );
+      // A phone turned on its side: the pages, their buttons and the header follow the new size.
+      expect(styleOf('onboarding-page-1').width).toBe(812);
+      expect(styleOf('onboarding-button-1').width).toBe(812 - 80);
+      expect(styleOf('onboarding-page-1-header').minHeight).toBeCloseTo(375 * 0.06 + 20);
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: screenBefore }));
+    }
+  });
 
   it('"Skip" on the first page stores the flag and opens the sign-in', async () => {
     show();

@@ -160,7 +160,11 @@ describe('the head-office dashboard', () => {
     fireEvent.press(screen.getByTestId('division-month-div6'));
     await settle(100);
     await pickMonth(11, 1);
-    await settle(900);
+    // The picker stays until the month is stored, 500 ms after the pick.
+    await settle(400);
+    expect(screen.queryByTestId('month-year-picker')).not.toBeNull();
+    await settle(500);
+    expect(screen.queryByTestId('month-year-picker')).toBeNull();
     expect(sent('GetHODashboardDiv')).toEqual([]);
     await settle(150);
     expect(sent('GetHODashboardDiv')).toEqual([
@@ -272,6 +276,9 @@ describe('the zone-wise detail', () => {
     expect(screen.getAllByText('0/0')).toHaveLength(2);
     expect(screen.getAllByText('0%')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('pipe-drop-down'));
+    // The open list hangs below the field; the label stays level with the field, not its middle.
+    expect(screen.getByTestId('pipe-row')).toHaveStyle({ alignItems: 'flex-start' });
+    expect(screen.getByTestId('pipe-drop-down-options').props.initialScrollIndex).toBeUndefined();
     fireEvent.press(screen.getByRole('option', { name: 'P2' }));
     await settle(400);
     expect(sent('GetHODashboardZone')).toHaveLength(1);

@@ -137,13 +137,17 @@ export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element 
 
   const onDivisionMonth = (slot: DivisionSlot, date?: unknown) => {
     const day = pickedDay(date);
-    setPicker(null);
-    if (!day) return;
+    if (!day) {
+      setPicker(null);
+      return;
+    }
     const text = day.format('MM/DD/YYYY');
     const id = divisionId.current;
+    // A picked month closes the picker only when it is stored, 500 ms later.
     later(() => {
       setSlotDates((d) => ({ ...d, [slot]: text }));
       setSlotValues((v) => ({ ...v, [slot]: day.toDate() }));
+      setPicker(null);
       later(() => {
         dispatch(
           requestGetHODashboardDiv({

@@ -83,8 +83,10 @@ export function HODashboardDetail({ route }: { route?: { params?: Partial<HODash
       <ScrollView contentContainerStyle={S.scrollContent}>
         <View style={S.cardView}>
           <Text style={S.cardTitle}>{detailTitle(params.stso)}</Text>
-          <View style={styles.pipeRow}>
-            <Text style={S.cardSubTitle}>Filter by Pipe</Text>
+          <View style={styles.pipeRow} testID="pipe-row">
+            <View style={styles.pipeLabel}>
+              <Text style={S.cardSubTitle}>Filter by Pipe</Text>
+            </View>
             <SelectDropDown
               items={recordsOf<ChannelTypeRow>(slice?.channeltypelist)}
               labelOf={(row) => shownText(row.ChannelType)}
@@ -147,7 +149,9 @@ export function HODashboardDetail({ route }: { route?: { params?: Partial<HODash
 }
 
 const styles = StyleSheet.create({
-  pipeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, zIndex: 2 },
+  // The label stays level with the field when the list opens below it.
+  pipeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, zIndex: 2 },
+  pipeLabel: { height: 44, justifyContent: 'center' },
   pipePicker: { flex: 1, marginLeft: 10 },
   band: { backgroundColor: globalColors.lightblue, paddingVertical: 8, marginTop: 12 },
   bandText: { textAlign: 'center', fontSize: 14, fontFamily: globalFonts.Quillon_Bold, color: globalColors.black },

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
@@ -16,6 +17,9 @@ import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../sh
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
 import { makeDashboardsStore, sampleReply, expectNoJunk, settle, stubDashboardService } from '../testSupport';
+import { PerformanceRow, TicketRow } from './cards';
+import { performanceTable } from './rules';
+import type { DashboardTicketRow, SubordinateRow } from './types';
 import { ChildASMDashboard, ChildRSMDashboard, Dashboard } from './screens';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
@@ -103,6 +107,35 @@ describe('an own ASM-family dashboard', () => {
     await act(async () => emit('ASMDashboardRefresh'));
     await settle(600);
     expect(screen.getByTestId('division-drop-down')).toHaveTextContent('Consumer');
+  });
+
+  it('lays its cards on one even ground, centres the division title and keeps separators in the padding', async () => {
+    await mountOwn('ASM');
+    await settle(500);
+    // No panel edge part-way down for a card to scroll across.
+    expect(screen.getByTestId('dashboard-ground')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    const field = screen.getByTestId('division-drop-down');
+    expect(field).toHaveStyle({ justifyContent: 'center', borderWidth: undefined });
+    expect(within(field).getByText('Consumer')).toHaveStyle({ textAlign: 'center' });
+    const reply = sampleReply() as { childlist: SubordinateRow[]; ticketstatusview: DashboardTicketRow[] };
+    const table = performanceTable('ASM', 'ASM', 0, reply.childlist);
+    if (!table) throw new Error('an ASM viewer has a performance table');
+    render(
+      <>
+        <PerformanceRow table={table} row={reply.childlist[0]} index={0} onName={() => undefined} />
+        <TicketRow row={reply.ticketstatusview[0]} index={0} />
+      </>,
+    );
+    for (const row of [screen.getByTestId('performance-row-0'), screen.getByTestId('ticket-row-0')]) {
+      // The padded card part holds the line; the line that draws the separator has no padding.
+      const padded = StyleSheet.flatten(row.props.style);
+      expect(padded.paddingHorizontal).toBeGreaterThan(0);
+      expect(padded.borderBottomWidth ?? 0).toBe(0);
+      const line = StyleSheet.flatten(within(row).getByTestId(`${row.props.testID}-line`).props.style);
+      expect(line.borderBottomWidth).toBeGreaterThan(0);
+      expect(line.paddingHorizontal ?? 0).toBe(0);
+      expect(line.marginHorizontal ?? 0).toBe(0);
+    }
   });
 
   it('Sell-out posts "SO" and swaps the tickets for the leave card with taken days only', async () => {

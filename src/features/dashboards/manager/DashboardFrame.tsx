@@ -2,7 +2,7 @@
 // load, and the page of cards in the order the family, the viewer and the tab ask for.
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { platformName } from '../../../platform/device';
 import { shareFile } from '../../../platform/share';
@@ -18,6 +18,7 @@ import { navigate } from '../../../shared/navigation';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../core/storedRecords';
+import { lightPanel } from '../../../shared/pageFrame';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { userGlobals } from '../../../shared/userGlobals';
@@ -414,7 +415,7 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
 
   return (
     <View style={globalStyles.safeAreaContainerBlue} testID={`dashboard-${group.name}`}>
-      <View style={S.backgroundViewBottomContainter} />
+      <View style={styles.ground} testID="dashboard-ground" />
       <FlatList
         data={items}
         keyExtractor={(item) => item.key}
@@ -435,3 +436,9 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // One even ground under the whole column: a panel starting part-way down would cut across
+  // whichever card scrolls over its edge.
+  ground: lightPanel(0),
+});

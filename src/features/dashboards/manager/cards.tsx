@@ -222,6 +222,7 @@ export function OverallSellCard({
           accessibilityLabel="Division"
           onSelect={onDivision}
           style={styles.divisionPicker}
+          look="title"
           testID="division-drop-down"
         />
         {showDotMenu ? (
@@ -441,18 +442,20 @@ export function PerformanceRow({
   onName: (row: SubordinateRow) => void;
 }) {
   return (
-    <View style={[styles.tableCardMiddle, S.tableRow]} testID={`performance-row-${index}`}>
-      {table.columns.map((column) => (
-        <View key={column.heading} style={[S.tableCell, { width: column.width }]}>
-          {column.heading === 'Name' ? (
-            <Pressable role="link" onPress={() => onName(row)} testID={`performance-name-${index}`}>
-              <Text style={S.linkText}>{column.cell(row)}</Text>
-            </Pressable>
-          ) : (
-            <Text style={S.tableText}>{column.cell(row)}</Text>
-          )}
-        </View>
-      ))}
+    <View style={styles.tableCardMiddle} testID={`performance-row-${index}`}>
+      <View style={S.tableRow} testID={`performance-row-${index}-line`}>
+        {table.columns.map((column) => (
+          <View key={column.heading} style={[S.tableCell, { width: column.width }]}>
+            {column.heading === 'Name' ? (
+              <Pressable role="link" onPress={() => onName(row)} testID={`performance-name-${index}`}>
+                <Text style={S.linkText}>{column.cell(row)}</Text>
+              </Pressable>
+            ) : (
+              <Text style={S.tableText}>{column.cell(row)}</Text>
+            )}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -465,17 +468,20 @@ export const TICKET_HEADINGS: Array<[string, string]> = [
 
 export function TicketRow({ row, index }: { row: DashboardTicketRow; index: number }) {
   return (
-    <View style={[styles.tableCardMiddle, S.tableRow]} testID={`ticket-row-${index}`}>
-      <View style={[S.tableCell, { width: '25%' }]}>
-        <Text style={S.tableText}>{shownText(row.Ticketdate)}</Text>
-      </View>
-      <View style={[S.tableCell, { width: '45%' }]}>
-        <Text style={S.linkText}>{shownText(row.Tickettype)}</Text>
-      </View>
-      <View style={[S.tableCell, { width: '30%' }]}>
-        <Text style={[S.tableText, { color: shownText(row.Colorcode) || globalColors.black }]}>
-          {shownText(row.Tstatus)}
-        </Text>
+    // The card's padding is outside the row, so its separator stops where the cells do.
+    <View style={styles.tableCardMiddle} testID={`ticket-row-${index}`}>
+      <View style={S.tableRow} testID={`ticket-row-${index}-line`}>
+        <View style={[S.tableCell, { width: '25%' }]}>
+          <Text style={S.tableText}>{shownText(row.Ticketdate)}</Text>
+        </View>
+        <View style={[S.tableCell, { width: '45%' }]}>
+          <Text style={S.linkText}>{shownText(row.Tickettype)}</Text>
+        </View>
+        <View style={[S.tableCell, { width: '30%' }]}>
+          <Text style={[S.tableText, { color: shownText(row.Colorcode) || globalColors.black }]}>
+            {shownText(row.Tstatus)}
+          </Text>
+        </View>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { openExternal } from '../../../platform/linking';
 import { OutletMap, type MapMarker, type MapRegion } from '../../../platform/map';
@@ -27,8 +27,7 @@ import {
 
 const showError = (failure: unknown) => callAlert('Error', failure);
 
-function initialRegion(): MapRegion {
-  const { width, height } = Dimensions.get('window');
+function initialRegion({ width, height }: { width: number; height: number }): MapRegion {
   return {
     latitude: 37.78825,
     longitude: -122.4324,
@@ -82,7 +81,8 @@ export function TaggedOutletsScreen(): React.JSX.Element {
   const { isSpinnerShow, beatPlanTaggedOutlet } = useSlice('TaggedOutletReducer');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [locationLoader, setLocationLoader] = useState(false);
-  const [region, setRegion] = useState<MapRegion>(initialRegion);
+  const window = useWindowDimensions();
+  const [region, setRegion] = useState<MapRegion>(() => initialRegion(window));
   const [tagging, setTagging] = useState(false);
   const userId = useRef('');
   const busy = useRef(false);

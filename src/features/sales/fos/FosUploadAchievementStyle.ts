@@ -1,10 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { salesCard, salesPageFrame } from '../target/pageFrame';
-
-const { height: H } = Dimensions.get('window');
 
 const card = { ...salesCard, paddingVertical: 16 } as const;
 
@@ -48,7 +46,8 @@ export const FosUploadAchievementStyle = StyleSheet.create({
   dropDownArrow: { width: 12, height: 12, marginLeft: 8 },
   // The list of a drop-down
   modalBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  modalSheet: { backgroundColor: globalColors.white, borderRadius: 12, maxHeight: H * 0.6, paddingVertical: 8 },
+  // A share of the backdrop, which fills the window.
+  modalSheet: { backgroundColor: globalColors.white, borderRadius: 12, maxHeight: '60%', paddingVertical: 8 },
   modalTitle: {
     fontFamily: globalFonts.Quillon_Bold,
     fontSize: 16,

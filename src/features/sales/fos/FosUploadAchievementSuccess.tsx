@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { emit } from '../../../shared/events';
-import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
+import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
 import { clearAchievementDetail } from './actions';
 import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementSuccessStyle as styles } from './FosUploadAchievementSuccessStyle';
@@ -78,7 +78,7 @@ export function FosUploadAchievementSuccess(): React.JSX.Element {
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
-          <Image source={imageAssets.ic_successfull} style={styles.successImage} resizeMode="contain" />
+          <SuccessPicture />
           <Text style={styles.successTitle}>{globalString.fosSuccessfull}</Text>
           <Text style={styles.successMessage}>{globalString.successMessage}</Text>
           <View style={styles.balanceBox} testID="balance-box">

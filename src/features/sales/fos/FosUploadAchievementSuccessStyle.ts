@@ -1,16 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { salesCard, salesPageFrame } from '../target/pageFrame';
 
-const { width: W } = Dimensions.get('window');
 const LINE = globalColors.sepraterColor;
 
 export const FosUploadAchievementSuccessStyle = StyleSheet.create({
   ...salesPageFrame,
   card: { ...salesCard, marginTop: 24, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center' },
-  successImage: { width: W * 0.225, height: W * 0.225 },
   successTitle: { fontFamily: globalFonts.Quillon_Bold, fontSize: 20, color: globalColors.green, marginTop: 14 },
   successMessage: {
     fontFamily: globalFonts.Quillon_Regular,

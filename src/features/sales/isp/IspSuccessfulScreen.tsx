@@ -1,12 +1,12 @@
 // Confirms an accepted ISP unit with fixed texts (the service's message is not shown) and
 // leads back to the target screen under it.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { emit } from '../../../shared/events';
-import { imageAssets } from '../../../shared/images';
 import { goBack } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
+import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
 import { IspUploadAchievementScreenStyle as styles } from './IspUploadAchievementScreenStyle';
 
 export function IspSuccessfulScreen(): React.JSX.Element {
@@ -19,7 +19,7 @@ export function IspSuccessfulScreen(): React.JSX.Element {
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={[styles.card, styles.successCard]}>
-          <Image source={imageAssets.ic_successfull} style={styles.successfullImage} resizeMode="contain" />
+          <SuccessPicture />
           <Text style={styles.successfulTitle}>{globalString.successful}</Text>
           <Text style={styles.successfulDetail}>{globalString.successfillyDetail}</Text>
           <View style={styles.successButtonContainer}>

@@ -1,6 +1,6 @@
 // The ISP upload, its success screen and its date picker: a blue page with a light panel
 // from 200 points below the top, the content in one white card over it.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import {
@@ -13,7 +13,6 @@ import {
   scrollContent,
 } from './components/pageFrame';
 
-const { width: W } = Dimensions.get('window');
 const PANEL_TOP = 200;
 const field = { ...inputBox, height: 44 } as const;
 
@@ -81,7 +80,6 @@ export const IspUploadAchievementScreenStyle = StyleSheet.create({
 
   // The success screen.
   successCard: { alignItems: 'center', paddingVertical: 28 },
-  successfullImage: { width: W * 0.225, height: W * 0.225 },
   successfulTitle: {
     fontSize: 22,
     fontFamily: globalFonts.Quillon_Bold,

@@ -1,5 +1,5 @@
 // The T3 form and the T3 success screen.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { attachmentRowStyle } from '../../../shared/attachmentRowStyle';
@@ -14,8 +14,6 @@ import {
   PANEL_TOP_SHARE,
   scrollContent,
 } from '../isp/components/pageFrame';
-
-const { width: W } = Dimensions.get('window');
 
 export const AddT3Style = StyleSheet.create({
   container: pageContainer,
@@ -71,5 +69,4 @@ export const AddT3Style = StyleSheet.create({
   // The success screen.
   successCard: { alignItems: 'center', paddingVertical: 28 },
   successBackContainer: { marginTop: 24 },
-  successImageSide: { width: W * 0.225, height: W * 0.225 },
 });

@@ -1,12 +1,12 @@
 // Confirms an added or corrected T3 partner and leads back to the target screen, which the
 // Target tab's stack returns to, dropping the form, the preview and this screen.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { imageAssets } from '../../../shared/images';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { navigate } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { AddT3Style as styles } from './AddT3Style';
 import { SuccessViewStyle } from '../../../shared/successViewStyle';
+import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
 
 export const T3_ADDED_TEXT = 'T3 partner has been added successfully';
 
@@ -16,7 +16,7 @@ export function AddT3SuccessScreen(): React.JSX.Element {
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={[styles.cardViewDetail, styles.successCard]}>
-          <Image source={imageAssets.ic_successfull} style={SuccessViewStyle.successfullImage} />
+          <SuccessPicture />
           <Text style={SuccessViewStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
           <Text style={SuccessViewStyle.successfulSubTitle}>{T3_ADDED_TEXT}</Text>
         </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { callAlert } from '../../../shared/alerts';
@@ -16,7 +16,7 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { dateTypeOf, requestGetTargetDashboard } from './actions';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
 import type { SubCategoryAchievement, TargetItem } from './reducer';
-import { RING_RADIUS, RING_WIDTH, TargetScreenStyle as styles } from './TargetScreenStyle';
+import { ringRadius, RING_WIDTH, TargetScreenStyle as styles } from './TargetScreenStyle';
 
 export const TARGET_REFRESH_EVENT = 'TargetDashboardRefresh';
 const PERIODS = [globalString.daily, globalString.Weekly, globalString.monthly];
@@ -50,12 +50,13 @@ export function t3Buttons(user: Pick<KeptUser, 'UserType' | 'isDisplayT3'>): { s
 }
 
 function TargetCard({ item, index }: { item: TargetItem; index: number }) {
+  const { width } = useWindowDimensions();
   const lines = recordsOf<SubCategoryAchievement>(item.Subcatlst);
   return (
     <View style={styles.gridItem} testID={`target-item-${index}`}>
       <Text style={styles.categoryText}>{shownText(item.Category)}</Text>
       <ProgressRing
-        radius={RING_RADIUS}
+        radius={ringRadius(width)}
         width={RING_WIDTH}
         percent={ringPercent(item.Achievementper)}
         testID={`target-ring-${index}`}

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
@@ -6,10 +6,8 @@ import { globalStyles } from '../../../shared/styles';
 import { platformName } from '../../../platform/device';
 import { salesCard, salesPageFrame } from './pageFrame';
 
-const { width: W } = Dimensions.get('window');
-
 /** The ring's radius: 52 on Android (and the web); on iOS 53 on the narrowest phones, else 57. */
-export const RING_RADIUS = platformName() === 'ios' ? (W === 320 ? 53 : 57) : 52;
+export const ringRadius = (windowWidth: number) => (platformName() === 'ios' ? (windowWidth === 320 ? 53 : 57) : 52);
 export const RING_WIDTH = 10;
 
 export const TargetScreenStyle = StyleSheet.create({

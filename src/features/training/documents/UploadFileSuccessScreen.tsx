@@ -21,6 +21,7 @@ import { globalString } from '../../../shared/strings';
 import { SuccessViewStyle } from '../../../shared/successViewStyle';
 import { TrainingStyle } from '../TrainingStyle';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { UploadFileRow } from '../components/UploadFileRow';
@@ -134,7 +135,7 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
           <View style={styles.attendanceCardViewDetail}>
             {success ? (
               <View style={styles.successView} testID="upload-success">
-                <Image source={imageAssets.ic_successfull} style={SuccessViewStyle.successfullImage} />
+                <SuccessPicture />
                 <Text style={SuccessViewStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
                 <Text style={SuccessViewStyle.successfulSubTitle}>Training Created</Text>
                 <Pressable

@@ -22,10 +22,11 @@ import {
 } from '../../training-common/trainingItem';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { useWindowStyles } from '../../../shared/windowStyles';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestCheckInTraining, requestGetTraineeJoinReject } from './actions';
 import { programButtons, type ProgramButtons } from './programRules';
-import { ProgramStyle as styles } from './ProgramStyle';
+import { ProgramStyle as styles, sizedProgramStyle } from './ProgramStyle';
 
 import { REJECT_TRAINING_EVENT } from './events';
 const LINK_DELAY_MS = 500;
@@ -64,6 +65,7 @@ function ActionButton({
 
 export function ProgramScreen(): React.JSX.Element {
   const route = useRoute();
+  const sized = useWindowStyles(sizedProgramStyle);
   const params = (route.params ?? {}) as { trainingItem?: unknown; isComingFrom?: unknown };
   // The item as it was opened: the screen never writes it back.
   const item = useRef<TrainingItem>(isRecord(params.trainingItem) ? (params.trainingItem as TrainingItem) : {}).current;
@@ -177,7 +179,12 @@ export function ProgramScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
           {photo !== '' ? (
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" testID="program-photo" />
+            <Image
+              source={{ uri: photo }}
+              style={[styles.photo, sized.photo]}
+              resizeMode="cover"
+              testID="program-photo"
+            />
           ) : null}
           <View style={styles.cardBody}>
             <View style={styles.headRow}>

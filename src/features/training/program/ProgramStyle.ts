@@ -1,9 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { cardSurface, lightPanel, PANEL_TOP_SHARE } from '../../../shared/pageFrame';
+import type { WindowSize } from '../../../shared/windowStyles';
 
-const { height: H } = Dimensions.get('window');
+/** The training's picture is a fifth of the window high. */
+export const sizedProgramStyle = ({ height }: WindowSize) => ({ photo: { height: height / 5 } });
 
 const grey = { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular } as const;
 
@@ -12,7 +14,7 @@ export const ProgramStyle = StyleSheet.create({
   backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
   scrollContent: { padding: 16, paddingBottom: 130 },
   card: { ...cardSurface, overflow: 'hidden' },
-  photo: { width: '100%', height: H / 5, backgroundColor: globalColors.lightblue },
+  photo: { width: '100%', backgroundColor: globalColors.lightblue },
   cardBody: { padding: 16 },
   headRow: { flexDirection: 'row', alignItems: 'flex-start' },
   headText: { flex: 1, paddingRight: 10 },

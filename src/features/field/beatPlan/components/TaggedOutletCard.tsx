@@ -3,7 +3,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
 import { shownText } from '../../../../core/replyFields';
-import { TaggedOutletsStyle as styles } from '../../../../shared/sharedStyles';
+import { sizedTaggedOutletsStyle, TaggedOutletsStyle as styles } from '../../../../shared/sharedStyles';
+import { useWindowStyles } from '../../../../shared/windowStyles';
 
 export interface TaggedOutletCardProps {
   outletName: unknown;
@@ -26,6 +27,8 @@ function TaggedOutletCardView({
   busy = false,
   testID = 'outlet-card',
 }: TaggedOutletCardProps): React.JSX.Element {
+  const sized = useWindowStyles(sizedTaggedOutletsStyle);
+  const buttonText = [styles.callDirectionText, sized.callDirectionText];
   return (
     <View style={styles.cardBackgroundView} testID={testID}>
       <Text style={styles.outletNameText}>{shownText(outletName)}</Text>
@@ -38,7 +41,7 @@ function TaggedOutletCardView({
           testID={`${testID}-call`}
         >
           <Image source={imageAssets.ic_call} style={styles.backgroundImage} />
-          <Text style={styles.callDirectionText}>Call</Text>
+          <Text style={buttonText}>Call</Text>
         </Pressable>
         <Pressable
           role="button"
@@ -47,7 +50,7 @@ function TaggedOutletCardView({
           onPress={onPress}
           testID={`${testID}-tag`}
         >
-          <Text style={styles.callDirectionText}>{IsLocation_Tagged === 'Y' ? 'Retag Outlet' : 'Tag Outlet'}</Text>
+          <Text style={buttonText}>{IsLocation_Tagged === 'Y' ? 'Retag Outlet' : 'Tag Outlet'}</Text>
         </Pressable>
       </View>
     </View>
