@@ -1,18 +1,20 @@
 // The trainer dashboard's load chain: the user, the storage permission, the dashboard and then its
 // calendar, reloaded on a return or a refresh; the approved files of a month; a file's download.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { checkStoragePermission, requestStoragePermission } from '../../../platform/storagePermission';
 import { plainAlert } from '../../../shared/alerts';
 import { failureMessage } from '../../../core/failure';
+import { subscribe } from '../../../shared/events';
 import { useScreenTimers } from '../../../shared/hooks';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { log } from '../../../core/log';
 import { shownText } from '../../../core/replyFields';
 import { STORAGE_RATIONALE } from '../../../shared/storageRationale';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useAppDispatch } from '../../../store/hooks';
 import type { CalendarRequest, TrainingCalendarHandle } from '../calendar/TrainingCalendar';
-import { followDashboard, type FocusSource } from '../dashboardLife';
+import type { FocusSource } from '../dashboardLife';
 import { pickedMonthDay, todayText, DAY_FORMAT } from '../rules';
 import type { WeekCell } from '../types';
 import {
@@ -70,48 +72,44 @@ export function useTrainerDashboard(navigation: FocusSource | undefined) {
     );
   }, [alertLater, dispatch]);
 
-  useEffect(() => {
-    let closed = false;
-    let stop = () => {};
-    readUserDetails()
-      .then((record) => {
-        if (closed) return;
+  // A return to the dashboard reloads the month shown; a refresh goes back to this month.
+  const reloadShown = () => {
+    dispatch(resetTrainerDashboard());
+    setAwaitingReload(true);
+    later(getTrainingDashboardDetail, RELOAD_DELAY_MS);
+  };
+  const reloadToday = () => {
+    dispatch(resetTrainerDashboard());
+    setAwaitingReload(true);
+    selectDate.current = todayText();
+    approvedSelectDate.current = todayText();
+    setMonthPickerDate(new Date());
+    setApprovedMonthPickerDate(new Date());
+    setShowAprovedCalendar(false);
+    later(getTrainingDashboardDetail, RELOAD_DELAY_MS);
+  };
+
+  useScreenLoad(
+    (screen) => {
+      const opening = readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
         userId.current = shownText(record?.UserID);
         checkStoragePermission()
           .then((answer) => {
             granted.current = answer === true;
           })
           .catch(() => log('trainer dashboard: the storage permission could not be read'));
-        stop = followDashboard(
-          navigation,
-          'TrainerDashboard',
-          () => {
-            dispatch(resetTrainerDashboard());
-            setAwaitingReload(true);
-            later(getTrainingDashboardDetail, RELOAD_DELAY_MS);
-          },
-          () => {
-            dispatch(resetTrainerDashboard());
-            setAwaitingReload(true);
-            selectDate.current = todayText();
-            approvedSelectDate.current = todayText();
-            setMonthPickerDate(new Date());
-            setApprovedMonthPickerDate(new Date());
-            setShowAprovedCalendar(false);
-            later(getTrainingDashboardDetail, RELOAD_DELAY_MS);
-          },
-        );
+        const refresh = subscribe('TrainerDashboard', reloadToday);
+        screen.onClose(() => refresh.remove());
         getTrainingDashboardDetail();
-      })
-      .catch(() => log('trainer dashboard: the opening failed'));
-    return () => {
-      closed = true;
-      stop();
-      dispatch(resetTrainerDashboard());
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      });
+      // A failed opening follows no returns: the hook receives the rejection and drops it.
+      opening.catch(() => log('trainer dashboard: the opening failed'));
+      return opening;
+    },
+    () => dispatch(resetTrainerDashboard()),
+    { navigation, onReturn: reloadShown },
+  );
 
   const calendarRequest = useCallback(
     (call: CalendarRequest) => {

@@ -1,11 +1,12 @@
 // The training form's state and its load chain: the lists to choose from, and for an edit the
 // training's own record, read once when the form opens; the invitees come back by event.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { callAlert } from '../../../shared/alerts';
 import { subscribe } from '../../../shared/events';
 import { useMounted } from '../../../shared/hooks';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { navigate } from '../../../shared/navigation';
 import { openGallerOrCamera, processPickedPhoto } from '../../../shared/photo';
 import { isRecord, listOf, recordsOf, shownText } from '../../../core/replyFields';
@@ -103,55 +104,53 @@ export function useTrainingForm(isEdit: boolean) {
     [isEdit],
   );
 
-  useEffect(() => {
-    const subscription = subscribe(TRAINEE_USER_UPDATE, (payload) => {
-      const users = listOf<TraineeUser>(payload);
-      set(
-        {
-          inviteeIds: users.map((u) => shownText(u?.Traineeuserid)).join(', '),
-          inviteeNames: users.map((u) => shownText(u?.Traineeusername)).join(', '),
-        },
-        ['invitee'],
-      );
-    });
-    if (isEdit) {
-      dispatch(requestTrainingTypeAndAgenda({ params: { Userid: params.userId }, onFailure: showAlertTitled }));
-      dispatch(
-        requestGetTraineeProgEdit({
-          params: { Userid: params.userId, Trainingid: item.Traningid },
-          onSuccess: (list) => {
-            const record = recordsOf(list)[0];
-            if (!record || !mounted.current) return;
-            storedPhoto.current = shownText(record.Imagepath);
-            set({
-              agendaIds: splitIds(record.TraningAgendaId),
-              gtmIds: splitIds(record.GtmId),
-              stateIds: splitIds(record.StateId),
-              pipeIds: splitIds(record.PipeId),
-              trainingType: { TraningType: record.TraningType, TraningTypeid: record.TraningTypeId },
-              trainingAgendaNames: shownText(record.TraningAgenda),
-              strTrainingAgenda: shownText(record.TraningAgendaOthers),
-              inviteeNames: shownText(record.Invitetrainee),
-              inviteeIds: shownText(record.InvitedUser),
-            });
+  useScreenLoad(
+    (screen) => {
+      const subscription = subscribe(TRAINEE_USER_UPDATE, (payload) => {
+        const users = listOf<TraineeUser>(payload);
+        set(
+          {
+            inviteeIds: users.map((u) => shownText(u?.Traineeuserid)).join(', '),
+            inviteeNames: users.map((u) => shownText(u?.Traineeusername)).join(', '),
           },
-          onFailure: (text) => callAlert('Error', text),
-        }),
-      );
-    }
-    userId.current = readUserDetails().then((record) => {
-      const id = typeof record?.UserID === 'number' ? record.UserID : shownText(record?.UserID);
-      if (mounted.current && !isEdit)
-        dispatch(requestTrainingTypeAndAgenda({ params: { Userid: id }, onFailure: showAlertTitled }));
-      return id;
-    });
-    return () => {
-      subscription.remove();
-      dispatch(resetCreateTraineeReducerInitialState());
-    };
-    // Read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+          ['invitee'],
+        );
+      });
+      screen.onClose(() => subscription.remove());
+      if (isEdit) {
+        dispatch(requestTrainingTypeAndAgenda({ params: { Userid: params.userId }, onFailure: showAlertTitled }));
+        dispatch(
+          requestGetTraineeProgEdit({
+            params: { Userid: params.userId, Trainingid: item.Traningid },
+            onSuccess: (list) => {
+              const record = recordsOf(list)[0];
+              if (!record || !screen.isCurrent()) return;
+              storedPhoto.current = shownText(record.Imagepath);
+              set({
+                agendaIds: splitIds(record.TraningAgendaId),
+                gtmIds: splitIds(record.GtmId),
+                stateIds: splitIds(record.StateId),
+                pipeIds: splitIds(record.PipeId),
+                trainingType: { TraningType: record.TraningType, TraningTypeid: record.TraningTypeId },
+                trainingAgendaNames: shownText(record.TraningAgenda),
+                strTrainingAgenda: shownText(record.TraningAgendaOthers),
+                inviteeNames: shownText(record.Invitetrainee),
+                inviteeIds: shownText(record.InvitedUser),
+              });
+            },
+            onFailure: (text) => callAlert('Error', text),
+          }),
+        );
+      }
+      userId.current = readUserDetails().then((record) => {
+        const id = typeof record?.UserID === 'number' ? record.UserID : shownText(record?.UserID);
+        if (screen.isCurrent() && !isEdit)
+          dispatch(requestTrainingTypeAndAgenda({ params: { Userid: id }, onFailure: showAlertTitled }));
+        return id;
+      });
+    },
+    () => dispatch(resetCreateTraineeReducerInitialState()),
+  );
 
   const onSource = useCallback(
     async (choice: number) => {
