@@ -8,7 +8,7 @@ import { navigationRef } from '../../../shared/navigation';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { calendarReply, mountDashboard, teamReply, training, zoneReply } from '../testSupport';
-import { lastTrainingDateText } from './TrainingHeadDashboard';
+import { lastTrainingDateText } from './TeamCard';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const service = stubService(() => ({

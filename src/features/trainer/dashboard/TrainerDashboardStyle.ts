@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { globalColors } from '../../../shared/colors';
+import { globalFonts } from '../../../shared/fonts';
+
+export const TrainerDashboardStyle = StyleSheet.create({
+  headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconSpace: { width: 34, height: 34 },
+  grow: { flex: 1 },
+  centreText: { textAlign: 'center' },
+  blueButton: {
+    backgroundColor: globalColors.blue,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  centred: { alignSelf: 'center', marginTop: 12 },
+  blueButtonText: { color: globalColors.white, fontSize: 14, fontFamily: globalFonts.Quillon_Bold },
+  noData: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: globalFonts.Quillon_Bold,
+    color: globalColors.darkGray,
+    marginTop: 14,
+  },
+  noRecord: {
+    textAlign: 'center',
+    fontSize: 15,
+    fontFamily: globalFonts.Quillon_Bold,
+    color: globalColors.darkGray,
+    marginVertical: 20,
+  },
+  counterRow: { flexDirection: 'row', marginTop: 12 },
+  counter: { flex: 1, alignItems: 'center' },
+  counterLabel: {
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: globalFonts.Quillon_Regular,
+    color: globalColors.darkGray,
+  },
+  counterValue: { fontSize: 20, fontFamily: globalFonts.Quillon_Bold, color: globalColors.black, marginTop: 4 },
+  ratingBand: {
+    marginTop: 14,
+    borderRadius: 10,
+    backgroundColor: globalColors.cardbackgroundColor,
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  ratingLabel: { fontSize: 14, fontFamily: globalFonts.Quillon_Regular, color: globalColors.darkGray },
+  ratingValue: { fontSize: 22, fontFamily: globalFonts.Quillon_Bold, color: globalColors.black, marginVertical: 4 },
+  cardGap: { marginRight: 10, marginTop: 10 },
+  traineeRow: {
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: globalColors.sepraterColor,
+  },
+  traineeName: { fontSize: 15, fontFamily: globalFonts.Quillon_Regular, color: globalColors.black },
+  traineeType: { fontSize: 13, fontFamily: globalFonts.Quillon_Regular, color: globalColors.darkGray, marginTop: 2 },
+  typeTable: { marginTop: 10 },
+  tableRow: { flexDirection: 'row', alignItems: 'center' },
+  typeCell: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 6,
+    fontSize: 13,
+    fontFamily: globalFonts.Quillon_Regular,
+    color: globalColors.black,
+  },
+  bold: { fontFamily: globalFonts.Quillon_Bold },
+  cell: {
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    fontSize: 13,
+    fontFamily: globalFonts.Quillon_Regular,
+    color: globalColors.black,
+  },
+  fileIcons: { flexDirection: 'row', justifyContent: 'center' },
+  pie: { alignItems: 'center', marginVertical: 12 },
+});
