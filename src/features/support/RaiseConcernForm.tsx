@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -13,6 +13,7 @@ import { fieldOf, isRecord, recordsOf, shownText } from '../../core/replyFields'
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
 import { canDeactivate, canGoNext, deactivationBody, keepPlainText, PARTNER_CONCERN, sameId } from './concernRules';
 import { WideButton } from './components/WideButton';
@@ -133,19 +134,15 @@ export function RaiseConcernForm(): React.JSX.Element {
   const current = useRef({ state: {} as TicketStateItem, city: {} as TicketCityItem, division: {} as GtmDivisionItem });
   const submitting = useRef(false);
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) => {
     const picked = subscribe(USER_PICKED_EVENT, (user) => {
-      if (!closed) setSelectUserSearch(recordOf<TicketUserItem>(user));
+      if (screen.isCurrent()) setSelectUserSearch(recordOf<TicketUserItem>(user));
     });
-    readUserDetails().then((record) => {
-      if (!closed) userId.current = shownText(record?.UserID);
+    screen.onClose(() => picked.remove());
+    return readUserDetails().then((record) => {
+      if (screen.isCurrent()) userId.current = shownText(record?.UserID);
     });
-    return () => {
-      closed = true;
-      picked.remove();
-    };
-  }, []);
+  });
 
   const clearPick = () => {
     navigation.setParams({ nameData: undefined } as never);
