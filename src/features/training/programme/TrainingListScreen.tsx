@@ -1,8 +1,8 @@
 // The user's own trainings in two segments. Hosts edit and delete upcoming ones; a card opens
 // the program screen; after a training has ended, eligible users rate it and everyone else
 // sees its rating and adds photos of it.
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { openGallerOrCamera, PHOTO_SIZE_LIMIT, PHOTO_TOO_LARGE, processPickedPho
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { wholeStars } from '../../../shared/rating';
 import type { TrainingItem } from '../../training-common/trainingItem';
 import { UpcomingTrainingStyle as styles } from '../../training-common/UpcomingTrainingStyle';
@@ -59,6 +60,7 @@ interface Selection {
 
 export function TrainingListScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   const slice = useSlice('UpcomingTrainingReducer');
   const mounted = useMounted();
@@ -101,15 +103,16 @@ export function TrainingListScreen(): React.JSX.Element {
   }, [dispatch, mounted, readUserId]);
 
   // The first focus is the opening; every later one is a return from a screen on top.
-  useFocusEffect(load);
-
-  useEffect(
-    () => () => {
+  useScreenLoad(
+    () => {
+      if (navigation.isFocused()) load();
+    },
+    () => {
       clearTemporaryFiles().then((result) => {
         if (!result.ok) plainAlert(result.reason);
       });
     },
-    [],
+    { navigation, onReturn: load },
   );
 
   const list = tabType === globalString.strViewAll ? slice.traineeListAll : slice.traineeListUpcoming;
