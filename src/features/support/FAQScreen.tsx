@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -7,6 +7,7 @@ import { imageAssets } from '../../shared/images';
 import { navigate } from '../../shared/navigation';
 import { listOf, shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { readUserDetails } from '../../core/storedRecords';
 import { requestGetFAQ } from './actions';
 import { FAQStyle } from './FAQStyle';
@@ -25,16 +26,12 @@ export function FAQScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { faqList } = useSlice('FAQReducers');
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (closed) return;
+      if (!screen.isCurrent()) return;
       dispatch(requestGetFAQ({ userId: shownText(record?.UserID), onFailure: (text) => callAlert('Error', text) }));
-    });
-    return () => {
-      closed = true;
-    };
-  }, [dispatch]);
+    }),
+  );
 
   const topics = faqTopicsOf(faqList);
   return (

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -13,6 +13,7 @@ import { shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { isPendingTicket, ticketColor, ticketText, type TicketItem } from './TicketItem';
 import { PillSegment } from '../../shared/widgets/PillSegment';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
@@ -102,21 +103,17 @@ export function OpenTicketsScreen(): React.JSX.Element {
     [dispatch],
   );
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (closed) return;
+      if (!screen.isCurrent()) return;
       userId.current = shownText(record?.UserID);
       setFlags({
         isAssignByMe: typeof record?.isTicketAssignByMe === 'string' ? record.isTicketAssignByMe : '',
         isAssignToMe: typeof record?.isTicketAssignToMe === 'string' ? record.isTicketAssignToMe : '',
       });
       getOpenTicketList('', '');
-    });
-    return () => {
-      closed = true;
-    };
-  }, [getOpenTicketList]);
+    }),
+  );
 
   const rights = ticketRights(flags.isAssignByMe, flags.isAssignToMe, selectedIndex);
   const rows =

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -10,6 +10,7 @@ import { fieldOf, shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
 import { carries, PARTNER_CONCERN, sameId, USER_DEACTIVATION } from './concernRules';
@@ -27,21 +28,17 @@ export function RaiseConcern(): React.JSX.Element {
   const slice = useSlice('RaiseConcernReducer');
   const [selectedQueryType, setSelectedQueryType] = useState<QueryTypeItem>({});
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (closed) return;
+      if (!screen.isCurrent()) return;
       dispatch(
         requestGetRaiseConcernType({
           userId: shownText(record?.UserID),
           onFailure: (text) => callAlert('Error', text),
         }),
       );
-    });
-    return () => {
-      closed = true;
-    };
-  }, [dispatch]);
+    }),
+  );
 
   const enabled = carries(selectedQueryType, 'Querytypeid');
   const next = () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { globalColors } from '../../shared/colors';
@@ -8,6 +8,7 @@ import { FormCardStyle as page } from '../../shared/formCardStyle';
 import { fieldOf, isRecord, shownText } from '../../core/replyFields';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
 import {
   GENERAL_QUERY_MAX,
@@ -28,15 +29,11 @@ const recordOf = <T extends object>(v: unknown): T => (isRecord(v) ? (v as T) : 
 
 function useUserId() {
   const userId = useRef('');
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (!closed) userId.current = shownText(record?.UserID);
-    });
-    return () => {
-      closed = true;
-    };
-  }, []);
+      if (screen.isCurrent()) userId.current = shownText(record?.UserID);
+    }),
+  );
   return userId;
 }
 

@@ -1,30 +1,26 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { callAlert } from '../../shared/alerts';
 import { globalColors } from '../../shared/colors';
 import { subscribe } from '../../shared/events';
-import { imageAssets } from '../../shared/images';
 import { navigate } from '../../shared/navigation';
 import { FormCardStyle as page } from '../../shared/formCardStyle';
 import { fieldOf, isRecord, recordsOf, shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
-import { canDeactivate, canGoNext, deactivationBody, keepPlainText, PARTNER_CONCERN, sameId } from './concernRules';
+import { canDeactivate, canGoNext, PARTNER_CONCERN, sameId } from './concernRules';
+import { OtherPartnerDetails } from './components/OtherPartnerDetails';
 import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
+import { useDeactivationSubmit } from './deactivationSubmit';
 import { USER_PICKED_EVENT } from './PickerScreens';
-import {
-  requestGetCity,
-  requestGetGTMList,
-  requestGetIspFosTl,
-  requestGetPartner,
-  requestSubmitAddTicketIspFosTl,
-} from './raiseConcernActions';
+import { requestGetCity, requestGetGTMList, requestGetIspFosTl, requestGetPartner } from './raiseConcernActions';
 import type {
   QueryTypeItem,
   TicketCityItem,
@@ -131,21 +127,17 @@ export function RaiseConcernForm(): React.JSX.Element {
   const [remarks, setRemarks] = useState('');
   // What the 500 ms loads read when they fire: the choice current at that time.
   const current = useRef({ state: {} as TicketStateItem, city: {} as TicketCityItem, division: {} as GtmDivisionItem });
-  const submitting = useRef(false);
+  const sendDeactivation = useDeactivationSubmit(userId);
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) => {
     const picked = subscribe(USER_PICKED_EVENT, (user) => {
-      if (!closed) setSelectUserSearch(recordOf<TicketUserItem>(user));
+      if (screen.isCurrent()) setSelectUserSearch(recordOf<TicketUserItem>(user));
     });
-    readUserDetails().then((record) => {
-      if (!closed) userId.current = shownText(record?.UserID);
+    screen.onClose(() => picked.remove());
+    return readUserDetails().then((record) => {
+      if (screen.isCurrent()) userId.current = shownText(record?.UserID);
     });
-    return () => {
-      closed = true;
-      picked.remove();
-    };
-  }, []);
+  });
 
   const clearPick = () => {
     navigation.setParams({ nameData: undefined } as never);
@@ -213,26 +205,7 @@ export function RaiseConcernForm(): React.JSX.Element {
   };
 
   const deactivation = { selectUser, selectUserSearch, selectState, selectCity, remarks };
-  const submit = () => {
-    if (submitting.current || !canDeactivate(deactivation)) return;
-    submitting.current = true;
-    dispatch(
-      requestSubmitAddTicketIspFosTl({
-        params: deactivationBody(userId.current, deactivation),
-        onSuccess: (reply) =>
-          navigate(globalScreenName.RaiseConcernThankYouScreen, {
-            otherParam: 'Raise Concern Thank You',
-            ticketDescriptions: fieldOf(reply, 'Descriptions'),
-            ticketMsg: fieldOf(reply, 'TicketMsg'),
-            ticketId: fieldOf(reply, 'Ticketid'),
-          }),
-        onFailure: (text) => {
-          submitting.current = false;
-          callAlert('Error', text);
-        },
-      }),
-    );
-  };
+  const submit = () => sendDeactivation(deactivation);
 
   const stateAndCity = (
     <>
@@ -285,34 +258,14 @@ export function RaiseConcernForm(): React.JSX.Element {
                   }
                   testID="concern-partner"
                 />
-                <Pressable
-                  role="switch"
-                  aria-checked={isOtherSelected}
-                  onPress={() => {
+                <OtherPartnerDetails
+                  isOtherSelected={isOtherSelected}
+                  onToggle={() => {
                     setOther((o) => !o);
                     setPartnerDetails('');
                   }}
-                  style={styles.toggleRow}
-                  testID="concern-other"
-                >
-                  <Image
-                    source={isOtherSelected ? imageAssets.ic_on : imageAssets.ic_off}
-                    style={styles.toggleIcon}
-                    resizeMode="contain"
-                  />
-                  <Text style={styles.toggleText}>Other</Text>
-                </Pressable>
-                <View style={styles.gap} />
-                <TextInput
-                  value={strPartnerDetails}
-                  onChangeText={(t) => setPartnerDetails(keepPlainText(t))}
-                  editable={isOtherSelected}
-                  aria-disabled={!isOtherSelected}
-                  multiline
-                  placeholder="Write Partner Details"
-                  placeholderTextColor={globalColors.lightGray}
-                  style={[styles.multiLine, page.textField, !isOtherSelected && styles.fieldDisabled]}
-                  testID="concern-partner-details"
+                  details={strPartnerDetails}
+                  onDetails={setPartnerDetails}
                 />
                 <Labelled
                   label="Select Division"

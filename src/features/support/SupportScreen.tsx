@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '../../shared/navigation';
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { hubBlocks, type HubBlock } from './ticketRules';
 import { SupportScreenStyle as styles } from './SupportScreenStyle';
 
@@ -30,19 +31,15 @@ const BLOCKS: Record<HubBlock, { caption: string; button: string; open: () => vo
 export function SupportScreen(): React.JSX.Element {
   // Read once at opening: a return from the list, the FAQ or the thank-you screen keeps them.
   const [rights, setRights] = useState({ isViewTicket: '', isAddTicket: '' });
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (closed) return;
+      if (!screen.isCurrent()) return;
       setRights({
         isViewTicket: typeof record?.isViewTicket === 'string' ? record.isViewTicket : '',
         isAddTicket: typeof record?.isAddTicket === 'string' ? record.isAddTicket : '',
       });
-    });
-    return () => {
-      closed = true;
-    };
-  }, []);
+    }),
+  );
 
   const blocks = hubBlocks(rights.isViewTicket, rights.isAddTicket);
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -7,6 +7,7 @@ import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
 import { fieldOf, recordsOf, shownText } from '../../core/replyFields';
 import { readUserDetails } from '../../core/storedRecords';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { requestGetTnc } from './actions';
 import { SupportScreenStyle as page } from './SupportScreenStyle';
 
@@ -15,16 +16,12 @@ export function TermsAndConditionsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { tncDetail } = useSlice('TermsAndConditionsReducers');
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (closed) return;
+      if (!screen.isCurrent()) return;
       dispatch(requestGetTnc({ userId: shownText(record?.UserID), onFailure: (text) => callAlert('Error', text) }));
-    });
-    return () => {
-      closed = true;
-    };
-  }, [dispatch]);
+    }),
+  );
 
   const paragraphs = recordsOf(fieldOf(tncDetail, 'tncparalist'));
   return (

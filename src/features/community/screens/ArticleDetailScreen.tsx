@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -13,6 +13,7 @@ import { navigate } from '../../../shared/navigation';
 import { isRecord, shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { STORAGE_RATIONALE } from '../../../shared/storageRationale';
 import { sameText, userGlobals } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -51,15 +52,11 @@ export function ArticleDetailScreen(): React.JSX.Element {
   // From "Delete" until the return to the feed: the call is not idempotent.
   const deleting = useRef(false);
 
-  useEffect(() => {
-    let open = true;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (open) userId.current = shownText(record?.UserID);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+      if (screen.isCurrent()) userId.current = shownText(record?.UserID);
+    }),
+  );
 
   const ids = async () => {
     if (!userId.current) userId.current = shownText((await readUserDetails())?.UserID);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { callAlert } from '../../../shared/alerts';
@@ -13,6 +13,7 @@ import { navigate } from '../../../shared/navigation';
 import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { sameText, userGlobals } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -92,25 +93,16 @@ export function CommunityScreen(): React.JSX.Element {
     );
   }, [dispatch]);
 
-  useEffect(() => {
-    // The opening loads once; each return of focus after a blur loads again (the focus event
-    // of the opening itself would load twice).
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
+  // The opening loads once; each return of focus after a blur loads again (the focus event
+  // of the opening itself would load twice). Returns are followed from the opening on, not
+  // from the end of its load.
+  useScreenLoad(
+    () => {
       load();
-    });
-    load();
-    return () => {
-      offBlur();
-      offFocus();
-      dispatch(resetCommunity());
-    };
-  }, [navigation, load, dispatch]);
+    },
+    () => dispatch(resetCommunity()),
+    { navigation, onReturn: load },
+  );
 
   return (
     <View style={S.page} testID="community-screen">

@@ -1,5 +1,5 @@
 // The zone-wise detail of one division for one month, sell-thru or sell-out, narrowed by pipe.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { callAlert } from '../../../shared/alerts';
@@ -9,6 +9,7 @@ import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -51,22 +52,18 @@ export function HODashboardDetail({ route }: { route?: { params?: Partial<HODash
     );
   }, [dispatch, params.startDate, params.endDate, params.divisionId, params.stso]);
 
-  useEffect(() => {
-    let closed = false;
-    readUserDetails()
-      .then((record) => {
-        if (closed) return;
-        userId.current = shownText(record?.UserID);
-        load();
-      })
-      .catch(() => undefined);
-    return () => {
-      closed = true;
-      dispatch(resetHODashboardDetail());
-    };
-    // Once per opening; a pipe choice reloads on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening; a pipe choice reloads on its own.
+  useScreenLoad(
+    (screen) =>
+      readUserDetails()
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          userId.current = shownText(record?.UserID);
+          load();
+        })
+        .catch(() => undefined),
+    () => dispatch(resetHODashboardDetail()),
+  );
 
   const choosePipe = (row: ChannelTypeRow) => {
     channel.current = row;

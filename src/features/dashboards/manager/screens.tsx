@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { DashboardFrame, type DashboardNav } from './DashboardFrame';
 import { ASM_CHILD_GROUP, ASM_GROUP, RSM_CHILD_GROUP, RSM_GROUP } from './groups';
 import type { ChildDashboardParams } from './types';
@@ -63,17 +64,13 @@ export interface DashboardProps {
  */
 export function Dashboard({ dashboards, ...screenProps }: DashboardProps): React.JSX.Element {
   const [userType, setUserType] = useState('');
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails()
       .then((record) => {
-        if (!closed) setUserType(shownText(record?.UserType));
+        if (screen.isCurrent()) setUserType(shownText(record?.UserType));
       })
-      .catch(() => undefined);
-    return () => {
-      closed = true;
-    };
-  }, []);
+      .catch(() => undefined),
+  );
   const table = useMemo(() => ({ ...dashboards, ...MANAGER_DASHBOARDS }), [dashboards]);
   const { navigation, route } = screenProps;
   const nav = useMemo(() => ({ navigation, route }), [navigation, route]);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -13,6 +13,7 @@ import { fieldOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { currentLat, currentLong, LOCATION_TIMEOUT_MS } from '../../../shared/userGlobals';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { MonthCalendar } from '../../../shared/widgets/MonthCalendar';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -137,35 +138,34 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
       });
   }, [getCheckInCheckOut]);
 
-  useEffect(() => {
-    let closed = false;
-    let sub: Subscription | null = null;
-    const listen = () => {
-      sub?.remove();
-      sub = subscribe(CHECK_IN_CHECK_OUT_EVENT, onHeaderPress);
-    };
-    const stopListening = () => {
-      sub?.remove();
-      sub = null;
-    };
-    listen();
-    const offFocus = navigation.addListener('focus', listen);
-    const offBlur = navigation.addListener('blur', stopListening);
-    readUserDetails().then((record) => {
-      if (closed) return;
-      userId.current = shownText(record?.UserID);
-      loadPeriod(WEEKLY, todayDate);
-    });
-    return () => {
-      closed = true;
-      offFocus();
-      offBlur();
-      stopListening();
-      dispatch(resetAttendanceCalendarInitialState());
-    };
-    // Runs once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad(
+    (screen) => {
+      // The header's button is this screen's only while it is in view.
+      let sub: Subscription | null = null;
+      const listen = () => {
+        sub?.remove();
+        sub = subscribe(CHECK_IN_CHECK_OUT_EVENT, onHeaderPress);
+      };
+      const stopListening = () => {
+        sub?.remove();
+        sub = null;
+      };
+      listen();
+      const offFocus = navigation.addListener('focus', listen);
+      const offBlur = navigation.addListener('blur', stopListening);
+      screen.onClose(() => {
+        offFocus();
+        offBlur();
+        stopListening();
+      });
+      return readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        userId.current = shownText(record?.UserID);
+        loadPeriod(WEEKLY, todayDate);
+      });
+    },
+    () => dispatch(resetAttendanceCalendarInitialState()),
+  );
 
   const onChangeCalenderFormat = useCallback(
     (label: string, date?: string) => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { measureImage } from '../../../platform/imageSize';
@@ -15,6 +15,7 @@ import { globalScreenName } from '../../../shared/routes';
 import { AttendanceStyle } from '../../../shared/sharedStyles';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import {
@@ -131,44 +132,30 @@ export function AttendanceScreen(): React.JSX.Element {
     );
   }, [dispatch, mounted, setTotalHoursTimer]);
 
-  useEffect(() => {
-    let closed = false;
-    let stopFocus: (() => void) | null = null;
-    measureImage(imageAssets.attendance_checkin_image).then(
-      (size) => {
-        if (!closed) setPicture(size);
-      },
-      () => undefined,
-    );
-    readUserDetails().then((record) => {
-      if (closed) return;
-      userId.current = shownText(record?.UserID);
-      // A return of focus reloads the status; the opening loads it itself.
-      let away = !navigation.isFocused();
-      const offBlur = navigation.addListener('blur', () => {
-        away = true;
-      });
-      const offFocus = navigation.addListener('focus', () => {
-        if (!away) return;
-        away = false;
+  // A return of focus reloads the status; the opening loads it itself.
+  useScreenLoad(
+    (screen) => {
+      measureImage(imageAssets.attendance_checkin_image).then(
+        (size) => {
+          if (screen.isCurrent()) setPicture(size);
+        },
+        () => undefined,
+      );
+      return readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        userId.current = shownText(record?.UserID);
         loadStatus();
+        dispatch(
+          requestGetAttendceType({ userId: userId.current, onFailure: (failure) => callAlert('Error', failure) }),
+        );
       });
-      stopFocus = () => {
-        offBlur();
-        offFocus();
-      };
-      loadStatus();
-      dispatch(requestGetAttendceType({ userId: userId.current, onFailure: (failure) => callAlert('Error', failure) }));
-    });
-    return () => {
-      closed = true;
-      stopFocus?.();
+    },
+    () => {
       stopTimer.current?.();
       dispatch(resetAttendanceInitialState());
-    };
-    // Runs once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { navigation, onReturn: loadStatus },
+  );
 
   const markAttendance = async (): Promise<void> => {
     const now = latest.current;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { callAlert, titledPlainAlert } from '../../../shared/alerts';
@@ -9,6 +9,7 @@ import { hasFix, isIos, takeFixAndroid, takeFixIos } from '../../../shared/posit
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -69,25 +70,23 @@ export function AlignedVisitsScreen(): React.JSX.Element {
     [dispatch],
   );
 
-  useEffect(() => {
-    const sub = subscribe(UPDATE_ALIGN_VISIT_EVENT, (payload) =>
-      dispatch(updateBeatPlanData({ beatPlanVisit: recordsOf<BeatPlanVisit>(payload) })),
-    );
-    let open = true;
-    readUserDetails()
-      .catch(() => null)
-      .then((record) => {
-        if (!open) return;
-        userId.current = shownText(record?.UserID);
-        loadVisits();
-        dispatch(requestBeatPlanSalesType({ userId: userId.current, onFailure: showError }));
-      });
-    return () => {
-      open = false;
-      sub.remove();
-      dispatch(resetInitialState());
-    };
-  }, [dispatch, loadVisits]);
+  useScreenLoad(
+    (screen) => {
+      const sub = subscribe(UPDATE_ALIGN_VISIT_EVENT, (payload) =>
+        dispatch(updateBeatPlanData({ beatPlanVisit: recordsOf<BeatPlanVisit>(payload) })),
+      );
+      screen.onClose(() => sub.remove());
+      return readUserDetails()
+        .catch(() => null)
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          userId.current = shownText(record?.UserID);
+          loadVisits();
+          dispatch(requestBeatPlanSalesType({ userId: userId.current, onFailure: showError }));
+        });
+    },
+    () => dispatch(resetInitialState()),
+  );
 
   const checkOutID = checkOutIdOf(beatplanvisit);
   const salesTypes = useMemo(() => salesTypesOf(beatplansalestype), [beatplansalestype]);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useMounted } from '../../../shared/hooks';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import {
@@ -64,20 +65,17 @@ export function BeatPlanCalender(): React.JSX.Element {
   const [sheetVisible, setSheetVisible] = useState(false);
   const userId = useRef('');
 
-  useEffect(() => {
-    let open = true;
-    readUserDetails()
-      .catch(() => null)
-      .then((record) => {
-        if (!open) return;
-        userId.current = shownText(record?.UserID);
-        dispatch(requestGetBeatPlanCalendarDaily({ userId: userId.current, date: todayDate, onFailure: showError }));
-      });
-    return () => {
-      open = false;
-      dispatch(resetBeatPlanCalendarReducerInitialState());
-    };
-  }, [dispatch, todayDate]);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails()
+        .catch(() => null)
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          userId.current = shownText(record?.UserID);
+          dispatch(requestGetBeatPlanCalendarDaily({ userId: userId.current, date: todayDate, onFailure: showError }));
+        }),
+    () => dispatch(resetBeatPlanCalendarReducerInitialState()),
+  );
 
   // The grid of the week a load asked for, from the rows in the slice once it has ended.
   const buildWeek = useCallback(

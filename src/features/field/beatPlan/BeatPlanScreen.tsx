@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { callAlert } from '../../../shared/alerts';
@@ -9,6 +9,7 @@ import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -39,24 +40,21 @@ export function BeatPlanScreen(): React.JSX.Element {
   // The last fix as it stood when the screen was built.
   const [position] = useState(() => ({ latitude: currentLat, longitude: currentLong }));
 
-  useEffect(() => {
-    let open = true;
-    readUserDetails()
-      .catch(() => null)
-      .then((record) => {
-        if (!open) return;
-        setAddT3(showsAddT3(record));
-        const userId = shownText(record?.UserID);
-        dispatch(requestGetBeatPlan({ userId, onFailure: showError }));
-        dispatch(
-          requestBeatPlanSalesType({ userId, latitude: currentLat, longitude: currentLong, onFailure: showError }),
-        );
-      });
-    return () => {
-      open = false;
-      dispatch(resetBeatPlanReducerInitialState());
-    };
-  }, [dispatch]);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails()
+        .catch(() => null)
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          setAddT3(showsAddT3(record));
+          const userId = shownText(record?.UserID);
+          dispatch(requestGetBeatPlan({ userId, onFailure: showError }));
+          dispatch(
+            requestBeatPlanSalesType({ userId, latitude: currentLat, longitude: currentLong, onFailure: showError }),
+          );
+        }),
+    () => dispatch(resetBeatPlanReducerInitialState()),
+  );
 
   const checkOutID = checkOutIdOf(beatplanvisit);
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { openExternal } from '../../../platform/linking';
@@ -13,6 +13,7 @@ import { TaggedOutletsStyle as styles } from '../../../shared/sharedStyles';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalStyles } from '../../../shared/styles';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { PillSegmentedControl } from '../../../shared/widgets/PillSegmentedControl';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -87,29 +88,26 @@ export function TaggedOutletsScreen(): React.JSX.Element {
   const userId = useRef('');
   const busy = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    readUserDetails()
-      .catch(() => null)
-      .then((record) => {
-        if (!open) return;
-        userId.current = shownText(record?.UserID);
-        dispatch(
-          requestGetBeatPlanOutletsList({
-            userId: userId.current,
-            onSuccess: (reply) => {
-              const shown = regionOf(recordsOf<TaggedOutlet>(fieldOf(reply, 'beatplantagged_outlet')));
-              if (shown && mounted.current) setRegion(shown);
-            },
-            onFailure: showError,
-          }),
-        );
-      });
-    return () => {
-      open = false;
-      dispatch(resetInitialState());
-    };
-  }, [dispatch, mounted]);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails()
+        .catch(() => null)
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          userId.current = shownText(record?.UserID);
+          dispatch(
+            requestGetBeatPlanOutletsList({
+              userId: userId.current,
+              onSuccess: (reply) => {
+                const shown = regionOf(recordsOf<TaggedOutlet>(fieldOf(reply, 'beatplantagged_outlet')));
+                if (shown && mounted.current) setRegion(shown);
+              },
+              onFailure: showError,
+            }),
+          );
+        }),
+    () => dispatch(resetInitialState()),
+  );
 
   const tag = useCallback(
     async (outlet: TaggedOutlet) => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -10,6 +10,7 @@ import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { DatePickerField } from '../../../shared/widgets/DatePickerField';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -72,10 +73,9 @@ export function AddLeaveScreen(): React.JSX.Element {
   const [minEndDate, setMinEndDate] = useState<string>(initial.hasFrom ? initial.fromDate : '');
   const submitting = useRef(false);
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (closed) return;
+      if (!screen.isCurrent()) return;
       userId.current = shownText(record?.UserID);
       setUserName(shownText(record?.userName));
       dispatch(
@@ -94,11 +94,8 @@ export function AddLeaveScreen(): React.JSX.Element {
           },
         }),
       );
-    });
-    return () => {
-      closed = true;
-    };
-  }, [dispatch, mounted]);
+    }),
+  );
 
   const chooseType = useCallback(
     (item: LeaveTypeItem) => {

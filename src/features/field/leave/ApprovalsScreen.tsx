@@ -10,6 +10,7 @@ import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -73,20 +74,18 @@ export function ApprovalsScreen(): React.JSX.Element {
     );
   }, [dispatch, mounted]);
 
-  useEffect(() => {
-    let closed = false;
-    const reload = subscribe(LEAVE_REQUEST_EVENT, () => load());
-    readUserDetails().then((record) => {
-      if (closed) return;
-      userId.current = shownText(record?.UserID);
-      load();
-    });
-    return () => {
-      closed = true;
-      reload.remove();
-      dispatch(resetApprovalInitialState());
-    };
-  }, [dispatch, load]);
+  useScreenLoad(
+    (screen) => {
+      const reload = subscribe(LEAVE_REQUEST_EVENT, () => load());
+      screen.onClose(() => reload.remove());
+      return readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        userId.current = shownText(record?.UserID);
+        load();
+      });
+    },
+    () => dispatch(resetApprovalInitialState()),
+  );
 
   // The first request type is chosen once the rows arrive; a pick in the drop-down replaces it.
   const types = slice.leaveRequestType;

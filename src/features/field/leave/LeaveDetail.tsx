@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -9,6 +9,7 @@ import { useMounted } from '../../../shared/hooks';
 import { fieldOf, isRecord, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import type { LeaveRequest } from './approvalReducer';
 import { requestApproveOrRejectLeave } from './leaveActions';
@@ -39,15 +40,11 @@ export function LeaveDetail(): React.JSX.Element {
   const userId = useRef('');
   const deciding = useRef(false);
 
-  useEffect(() => {
-    let closed = false;
+  useScreenLoad((screen) =>
     readUserDetails().then((record) => {
-      if (!closed) userId.current = shownText(record?.UserID);
-    });
-    return () => {
-      closed = true;
-    };
-  }, []);
+      if (screen.isCurrent()) userId.current = shownText(record?.UserID);
+    }),
+  );
 
   const status = shownText(leave.ApproveStatus);
   const pending = status === globalString.strPending;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -9,6 +9,7 @@ import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { requestGetLeaveTracker } from './leaveActions';
@@ -44,34 +45,18 @@ export function LeaveTrackerScreen(): React.JSX.Element {
     [dispatch, mounted],
   );
 
-  useEffect(() => {
-    let closed = false;
-    let stopFocus: (() => void) | null = null;
-    readUserDetails().then((record) => {
-      if (closed) return;
-      userId.current = shownText(record?.UserID);
-      // A return of focus loads the current year again, whichever year the header shows; the
-      // opening loads itself, so the first focus does not.
-      let away = !navigation.isFocused();
-      const offBlur = navigation.addListener('blur', () => {
-        away = true;
-      });
-      const offFocus = navigation.addListener('focus', () => {
-        if (!away) return;
-        away = false;
+  // A return of focus loads the current year again, whichever year the header shows; the
+  // opening loads itself, so the first focus does not.
+  useScreenLoad(
+    (screen) =>
+      readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        userId.current = shownText(record?.UserID);
         getLeaveTarcker(today());
-      });
-      stopFocus = () => {
-        offBlur();
-        offFocus();
-      };
-      getLeaveTarcker(today());
-    });
-    return () => {
-      closed = true;
-      stopFocus?.();
-    };
-  }, [navigation, getLeaveTarcker]);
+      }),
+    undefined,
+    { navigation, onReturn: () => getLeaveTarcker(today()) },
+  );
 
   const onChangeCalenderFormat = useCallback(
     (label: string, date?: string) => {

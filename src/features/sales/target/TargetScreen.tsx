@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { callAlert } from '../../../shared/alerts';
-import { subscribe, type Subscription } from '../../../shared/events';
+import { subscribe } from '../../../shared/events';
 import { navigate } from '../../../shared/navigation';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails, type UserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { dateTypeOf, requestGetTargetDashboard } from './actions';
@@ -113,39 +114,22 @@ export function TargetScreen(): React.JSX.Element {
     [dispatch],
   );
 
-  useEffect(() => {
-    let closed = false;
-    let refresh: Subscription | null = null;
-    let stopFocus: (() => void) | null = null;
-    readUserDetails().then((record) => {
-      if (closed) return;
-      const kept = keepUser(record);
-      userId.current = kept.UserID;
-      setUser(kept);
-      // A return of focus reloads; the first focus of the opening does not, the opening loads itself.
-      // A screen already left while its record was read (or opened under another) is away.
-      let away = !navigation.isFocused();
-      const offBlur = navigation.addListener('blur', () => {
-        away = true;
-      });
-      const offFocus = navigation.addListener('focus', () => {
-        if (!away) return;
-        away = false;
+  // A return of focus reloads; the first focus of the opening does not, the opening loads itself.
+  // A screen already left while its record was read (or opened under another) is away.
+  useScreenLoad(
+    (screen) =>
+      readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        const kept = keepUser(record);
+        userId.current = kept.UserID;
+        setUser(kept);
         load(period.current, date.current);
-      });
-      stopFocus = () => {
-        offBlur();
-        offFocus();
-      };
-      load(period.current, date.current);
-      refresh = subscribe(TARGET_REFRESH_EVENT, () => load(period.current, date.current));
-    });
-    return () => {
-      closed = true;
-      stopFocus?.();
-      refresh?.remove();
-    };
-  }, [navigation, load]);
+        const refresh = subscribe(TARGET_REFRESH_EVENT, () => load(period.current, date.current));
+        screen.onClose(() => refresh.remove());
+      }),
+    undefined,
+    { navigation, onReturn: () => load(period.current, date.current) },
+  );
 
   const onChangeCalenderFormat = useCallback(
     (label: string, dateText?: string) => {

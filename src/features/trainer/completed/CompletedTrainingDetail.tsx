@@ -2,7 +2,7 @@
 // link or place, and its photos, viewed full screen and downloaded one at a time or all in a row.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -16,6 +16,7 @@ import { log } from '../../../core/log';
 import { openLink } from '../../../shared/openLink';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
 import { ImageViewer } from '../../../shared/widgets/ImageViewer';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -62,26 +63,21 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
     TraningId: shownText(fieldOf(route?.params, 'trainingId')),
   });
 
-  useEffect(() => {
-    let closed = false;
-    readUserDetails()
-      .then((record) => {
-        if (closed) return;
-        dispatch(
-          requestGetLastTrainingDetail({
-            params: { Userid: shownText(record?.UserID), ...ids.current },
-            onFailure: (failure) => timers.later(() => plainAlert(failureMessage(failure)), MESSAGE_DELAY_MS),
-          }),
-        );
-      })
-      .catch(() => log('completed training: the opening failed'));
-    return () => {
-      closed = true;
-      dispatch(resetCompletTrainigDetail());
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails()
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          dispatch(
+            requestGetLastTrainingDetail({
+              params: { Userid: shownText(record?.UserID), ...ids.current },
+              onFailure: (failure) => timers.later(() => plainAlert(failureMessage(failure)), MESSAGE_DELAY_MS),
+            }),
+          );
+        })
+        .catch(() => log('completed training: the opening failed')),
+    () => dispatch(resetCompletTrainigDetail()),
+  );
 
   const training = recordsOf(slice?.trainingcompletedlist)[0];
   const photos = recordsOf(slice?.trainingimagslist).map((p) => shownText(p.Imagepath));

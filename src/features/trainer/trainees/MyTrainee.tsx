@@ -1,7 +1,7 @@
 // The trainer's report on the trainees of a month: a table of trainees narrowed by trainee and
 // by user type, the filters and the month refreshing the table 500 ms after each change.
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
@@ -13,6 +13,7 @@ import { log } from '../../../core/log';
 import { FormCardStyle as R } from '../../../shared/formCardStyle';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
 import { UpcomingTrainingStyle as U } from '../../training-common/UpcomingTrainingStyle';
 import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
@@ -45,27 +46,22 @@ export function MyTrainee(): React.JSX.Element {
     dispatch(requestGetTaineeViewSearch({ params: { ...query.current }, onFailure: showFailure }));
   }, [dispatch, showFailure]);
 
-  useEffect(() => {
-    let closed = false;
-    readUserDetails()
-      .then((record) => {
-        if (closed) return;
-        query.current.Userid = shownText(record?.UserID);
-        dispatch(
-          requestGetTaineeView({
-            params: { Userid: query.current.Userid, Date: query.current.Date },
-            onFailure: showFailure,
-          }),
-        );
-      })
-      .catch(() => log('trainee report: the opening failed'));
-    return () => {
-      closed = true;
-      dispatch(resetMyTraineeScreen());
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails()
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          query.current.Userid = shownText(record?.UserID);
+          dispatch(
+            requestGetTaineeView({
+              params: { Userid: query.current.Userid, Date: query.current.Date },
+              onFailure: showFailure,
+            }),
+          );
+        })
+        .catch(() => log('trainee report: the opening failed')),
+    () => dispatch(resetMyTraineeScreen()),
+  );
 
   const monthPick = useMonthPick((day) => {
     query.current.Date = day.format(DAY_FORMAT);

@@ -1,7 +1,7 @@
 // One trainer's trainings of a month as the training head sees them: a wide table narrowed by
 // training type, with a popover of a training's details on its first cell.
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
@@ -13,6 +13,7 @@ import { log } from '../../../core/log';
 import { FormCardStyle as R } from '../../../shared/formCardStyle';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
 import { parseTrainingDateTime } from '../../training-common/trainingDates';
 import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
@@ -72,22 +73,17 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
     );
   }, [dispatch, later]);
 
-  useEffect(() => {
-    let closed = false;
-    readUserDetails()
-      .then((record) => {
-        if (closed) return;
-        query.current.Userid = shownText(record?.UserID);
-        getTrainerTrainingList();
-      })
-      .catch(() => log('trainer training list: the opening failed'));
-    return () => {
-      closed = true;
-      dispatch(resetTrainerTrainingListScreen());
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails()
+        .then((record) => {
+          if (!screen.isCurrent()) return;
+          query.current.Userid = shownText(record?.UserID);
+          getTrainerTrainingList();
+        })
+        .catch(() => log('trainer training list: the opening failed')),
+    () => dispatch(resetTrainerTrainingListScreen()),
+  );
 
   const monthPick = useMonthPick((day) => {
     query.current.date = day.format(DAY_FORMAT);

@@ -2,7 +2,7 @@
 // are recorded with the training; then the success view offers the invitation to share and
 // the way back to the training list.
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { navigate } from '../../../shared/navigation';
 import { PHOTO_SIZE_LIMIT, PHOTO_TOO_LARGE } from '../../../shared/photo';
 import { isRecord, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalString } from '../../../shared/strings';
 import { SuccessViewStyle } from '../../../shared/successViewStyle';
 import { TrainingStyle } from '../TrainingStyle';
@@ -48,18 +49,20 @@ export function UploadFileSuccessScreen(): React.JSX.Element {
   const [success, setSuccess] = useState(false);
   const running = useRef(false);
 
-  useEffect(() => {
-    user.current = readUserDetails().then((record) => ({
-      userId: typeof record?.UserID === 'number' ? record.UserID : shownText(record?.UserID),
-      userName: shownText(record?.userName),
-    }));
-    return () => {
+  useScreenLoad(
+    () => {
+      user.current = readUserDetails().then((record) => ({
+        userId: typeof record?.UserID === 'number' ? record.UserID : shownText(record?.UserID),
+        userName: shownText(record?.userName),
+      }));
+    },
+    () => {
       dispatch(resetTrainingUploadReducerInitialState());
       clearTemporaryFiles().then((result) => {
         if (!result.ok) plainAlert(result.reason);
       });
-    };
-  }, [dispatch]);
+    },
+  );
 
   const later100 = useCallback(
     (text: unknown) => later(() => plainAlert(failureMessage(text)), ALERT_DELAY_MS),

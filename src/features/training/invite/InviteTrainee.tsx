@@ -2,18 +2,18 @@
 // row. "Done" goes back to the form and hands it the chosen users by "TraineeUserUpdate";
 // the back arrow hands over nothing.
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { callAlert } from '../../../shared/alerts';
 import { emit } from '../../../shared/events';
-import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { ListPickerStyle as styles } from '../../../shared/listPickerStyle';
 import { goBack } from '../../../shared/navigation';
 import { listOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
 import { InviteTraineeRow } from '../../../shared/widgets/InviteTraineeRow';
@@ -38,39 +38,36 @@ export function InviteTrainee(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const slice = useSlice('InviteTraineeReducer');
-  const mounted = useMounted();
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
-  useEffect(() => {
-    const names = new Set(listOf(params.selectedTraineeUsers).map(shownText));
-    readUserDetails().then((record) => {
-      if (!mounted.current) return;
-      dispatch(
-        requestGetInviteTraineeList({
-          Userid: shownText(record?.UserID),
-          ChannelTypeId: shownText(params.channeltypeId),
-          StateId: shownText(params.stateId),
-          DivisionId: shownText(params.divisionId),
-          onSuccess: (list) => {
-            // Preselection only selects: an id met twice is flipped once.
-            const done = new Set<string>();
-            for (const user of listOf<TraineeUser>(list)) {
-              const id = shownText(user?.Traineeuserid);
-              if (!names.has(shownText(user?.Traineeusername)) || done.has(id)) continue;
-              done.add(id);
-              dispatch(updateTraineeUserList({ traineeUserId: user.Traineeuserid, userType: user.TraineeuserType }));
-            }
-          },
-          onFailure: (text) => callAlert('Error', text),
-        }),
-      );
-    });
-    return () => {
-      dispatch(resetInviteTraineeReducerInitialState());
-    };
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad(
+    (screen) => {
+      const names = new Set(listOf(params.selectedTraineeUsers).map(shownText));
+      return readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        dispatch(
+          requestGetInviteTraineeList({
+            Userid: shownText(record?.UserID),
+            ChannelTypeId: shownText(params.channeltypeId),
+            StateId: shownText(params.stateId),
+            DivisionId: shownText(params.divisionId),
+            onSuccess: (list) => {
+              // Preselection only selects: an id met twice is flipped once.
+              const done = new Set<string>();
+              for (const user of listOf<TraineeUser>(list)) {
+                const id = shownText(user?.Traineeuserid);
+                if (!names.has(shownText(user?.Traineeusername)) || done.has(id)) continue;
+                done.add(id);
+                dispatch(updateTraineeUserList({ traineeUserId: user.Traineeuserid, userType: user.TraineeuserType }));
+              }
+            },
+            onFailure: (text) => callAlert('Error', text),
+          }),
+        );
+      });
+    },
+    () => dispatch(resetInviteTraineeReducerInitialState()),
+  );
 
   const toggle = useCallback(
     (key: string) =>

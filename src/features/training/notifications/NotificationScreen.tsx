@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { callAlert } from '../../../shared/alerts';
@@ -7,6 +7,7 @@ import { useScreenTimers } from '../../../shared/hooks';
 import { navigate, push } from '../../../shared/navigation';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import {
@@ -48,39 +49,22 @@ export function Notification(): React.JSX.Element {
     );
   }, [dispatch]);
 
-  useEffect(() => {
-    let open = true;
-    let stop: (() => void) | null = null;
-    readUserDetails().then((record) => {
-      if (!open) return;
-      user.current = {
-        userId: shownText(record?.UserID),
-        isAddTraining: shownText(record?.isAddTraining),
-        isHiddenAddLeave: shownText(record?.isAddLeave),
-      };
-      // Every focus loads, the first showing included; the focus of the opening may have
-      // passed while the record was read, so the opening loads itself.
-      let away = !navigation.isFocused();
-      const offBlur = navigation.addListener('blur', () => {
-        away = true;
-      });
-      const offFocus = navigation.addListener('focus', () => {
-        if (!away) return;
-        away = false;
-        getNotification();
-      });
-      stop = () => {
-        offBlur();
-        offFocus();
-      };
-      if (!away) getNotification();
-    });
-    return () => {
-      open = false;
-      stop?.();
-      dispatch(resetNotification());
-    };
-  }, [dispatch, getNotification, navigation]);
+  // Every focus loads, the first showing included; the focus of the opening may have
+  // passed while the record was read, so the opening loads itself when the screen is in view.
+  useScreenLoad(
+    (screen) =>
+      readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        user.current = {
+          userId: shownText(record?.UserID),
+          isAddTraining: shownText(record?.isAddTraining),
+          isHiddenAddLeave: shownText(record?.isAddLeave),
+        };
+        if (navigation.isFocused()) getNotification();
+      }),
+    () => dispatch(resetNotification()),
+    { navigation, onReturn: getNotification },
+  );
 
   const follow = useCallback(
     (route: NotificationRoute) => {

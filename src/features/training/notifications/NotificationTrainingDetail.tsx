@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -11,6 +11,7 @@ import { goBack } from '../../../shared/navigation';
 import { openLink } from '../../../shared/openLink';
 import { isRecord, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { isOnlineTypeId } from '../../training-common/trainingItem';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -83,24 +84,21 @@ export function NotificationTrainingDetail(): React.JSX.Element {
   // From the first press until "Ok": the answer is final.
   const answering = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    readUserDetails().then((record) => {
-      if (!open) return;
-      userId.current = shownText(record?.UserID);
-      dispatch(
-        requestTrainingData({
-          userId: userId.current,
-          inviteId: entry.Refid,
-          onFailure: (text) => callAlert('Alert', text),
-        }),
-      );
-    });
-    return () => {
-      open = false;
-      dispatch(resetRejectDetail());
-    };
-  }, [dispatch, entry.Refid]);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        userId.current = shownText(record?.UserID);
+        dispatch(
+          requestTrainingData({
+            userId: userId.current,
+            inviteId: entry.Refid,
+            onFailure: (text) => callAlert('Alert', text),
+          }),
+        );
+      }),
+    () => dispatch(resetRejectDetail()),
+  );
 
   const record = slice.traineeproglistAll[0];
 

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
 import { isRecord, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { cardStartText } from '../../training-common/trainingDates';
 import { UpcomingTrainingStyle as U } from '../../training-common/UpcomingTrainingStyle';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -32,23 +33,20 @@ export function TrainingFeedbackList(): React.JSX.Element {
   const slice = useSlice('TrainingFeedbackListReducer');
   const trainingId = isRecord(route.params) ? route.params.trainingId : undefined;
 
-  useEffect(() => {
-    let open = true;
-    readUserDetails().then((record) => {
-      if (!open) return;
-      dispatch(
-        requestGetTrainingFeedbaclList({
-          userId: shownText(record?.UserID),
-          traningId: trainingId,
-          onFailure: (text) => plainAlert(shownText(text)),
-        }),
-      );
-    });
-    return () => {
-      open = false;
-      dispatch(resetFeedbackList());
-    };
-  }, [dispatch, trainingId]);
+  useScreenLoad(
+    (screen) =>
+      readUserDetails().then((record) => {
+        if (!screen.isCurrent()) return;
+        dispatch(
+          requestGetTrainingFeedbaclList({
+            userId: shownText(record?.UserID),
+            traningId: trainingId,
+            onFailure: (text) => plainAlert(shownText(text)),
+          }),
+        );
+      }),
+    () => dispatch(resetFeedbackList()),
+  );
 
   return (
     <View style={S.page} testID="training-feedback-list">

@@ -1,21 +1,20 @@
 // The user's own trainings in two segments. Hosts edit and delete upcoming ones; a card opens
 // the program screen; after a training has ended, eligible users rate it and everyone else
 // sees its rating and adds photos of it.
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
-import { clearTemporaryFiles, pickPhotos } from '../../../platform/photoPicker';
+import { clearTemporaryFiles } from '../../../platform/photoPicker';
 import { callAlert, plainAlert } from '../../../shared/alerts';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
 import { openLink } from '../../../shared/openLink';
-import { openGallerOrCamera, PHOTO_SIZE_LIMIT, PHOTO_TOO_LARGE, processPickedPhoto } from '../../../shared/photo';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { wholeStars } from '../../../shared/rating';
 import type { TrainingItem } from '../../training-common/trainingItem';
 import { UpcomingTrainingStyle as styles } from '../../training-common/UpcomingTrainingStyle';
@@ -24,21 +23,13 @@ import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import type { RootState } from '../../../store/types';
 import {
   requestDeleteTrainee,
   requestGetTraineeProgList,
   requestGetTrainingFeedback,
   requestSubmitFeedback,
-  requestUploadImagesName,
-  uploadTrainingDocumentImage,
 } from './actions';
-import {
-  TrainingListCard,
-  type OpenPanel,
-  type PickedTrainingPhoto,
-  type TrainingListHandlers,
-} from './TrainingListCard';
+import { TrainingListCard, type OpenPanel, type TrainingListHandlers } from './TrainingListCard';
 import {
   canEditDelete,
   completedRowAction,
@@ -47,9 +38,9 @@ import {
   showsScore,
   trainingKey,
 } from './trainingListRules';
+import { NEXT_STEP_DELAY_MS, useTrainingPhotos } from './useTrainingPhotos';
 
 const SEGMENTS = [globalString.strUpcoming, globalString.strViewAll] as const;
-export const NEXT_STEP_DELAY_MS = 500;
 const showError = (failure: unknown) => callAlert('Error', failure);
 
 interface Selection {
@@ -59,7 +50,7 @@ interface Selection {
 
 export function TrainingListScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const navigation = useNavigation();
   const slice = useSlice('UpcomingTrainingReducer');
   const mounted = useMounted();
   const { later } = useScreenTimers();
@@ -68,14 +59,16 @@ export function TrainingListScreen(): React.JSX.Element {
   const userIdRef = useRef<Promise<string | number> | null>(null);
   const [tabType, setTabType] = useState<string>(globalString.strUpcoming);
   const [selection, setSelection] = useState<Selection | null>(null);
-  const [imageList, setImageList] = useState<PickedTrainingPhoto[]>([]);
   const [strFeedback, setStrFeedback] = useState('');
   const [rating, setRatingState] = useState<number>(userGlobals.rating);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const selectionRef = useRef<Selection | null>(null);
   selectionRef.current = selection;
   // A chain that runs (its request or its 500 ms waits) takes no second press.
-  const running = useRef({ feedback: false, photos: false, delete: false });
+  const running = useRef({ feedback: false, delete: false });
+  const openKey = useCallback(() => selectionRef.current?.key, []);
+  const closePanel = useCallback(() => setSelection(null), []);
+  const photos = useTrainingPhotos(userId, openKey, closePanel);
+  const { imageList, setImageList } = photos;
 
   const setRating = useCallback((stars: number) => {
     userGlobals.rating = stars;
@@ -101,25 +94,29 @@ export function TrainingListScreen(): React.JSX.Element {
   }, [dispatch, mounted, readUserId]);
 
   // The first focus is the opening; every later one is a return from a screen on top.
-  useFocusEffect(load);
-
-  useEffect(
-    () => () => {
+  useScreenLoad(
+    () => {
+      if (navigation.isFocused()) load();
+    },
+    () => {
       clearTemporaryFiles().then((result) => {
         if (!result.ok) plainAlert(result.reason);
       });
     },
-    [],
+    { navigation, onReturn: load },
   );
 
   const list = tabType === globalString.strViewAll ? slice.traineeListAll : slice.traineeListUpcoming;
   const isCompleted = tabType === globalString.strViewAll;
 
-  const choose = useCallback((item: TrainingItem, panel: OpenPanel) => {
-    setImageList([]);
-    setStrFeedback('');
-    setSelection({ key: trainingKey(item), panel });
-  }, []);
+  const choose = useCallback(
+    (item: TrainingItem, panel: OpenPanel) => {
+      setImageList([]);
+      setStrFeedback('');
+      setSelection({ key: trainingKey(item), panel });
+    },
+    [setImageList],
+  );
 
   const handlers = useMemo<TrainingListHandlers>(
     () => ({
@@ -201,90 +198,19 @@ export function TrainingListScreen(): React.JSX.Element {
           }),
         );
       },
-      onPickPhotos: () => setSheetVisible(true),
-      onRemovePhoto: (index) => setImageList((photos) => photos.filter((_, i) => i !== index)),
-      onSubmitPhotos: (item) => startBatchRef.current(item),
+      onPickPhotos: photos.openSheet,
+      onRemovePhoto: (index) => setImageList((picked) => picked.filter((_, i) => i !== index)),
+      onSubmitPhotos: photos.submit,
       onViewAll: (item) => {
         if (hasNoFeedback(item)) return;
         navigate('TrainingFeedbackList', { otherParam: 'Training Feedback', trainingId: item.Traningid });
       },
     }),
-    [choose, dispatch, later, load, mounted, setRating, userId],
+    [choose, dispatch, later, load, mounted, photos.openSheet, photos.submit, setImageList, setRating, userId],
   );
 
   const strFeedbackRef = useRef(strFeedback);
   strFeedbackRef.current = strFeedback;
-  const imageListRef = useRef(imageList);
-  imageListRef.current = imageList;
-
-  /** Uploads the picked photos one by one, 500 ms apart, then records this batch's paths. */
-  const startBatch = useCallback(
-    (item: TrainingItem) => {
-      const photos = imageListRef.current;
-      if (running.current.photos || photos.length === 0) return;
-      running.current.photos = true;
-      const paths = () => store.getState().UpcomingTrainingReducer.imagePathArr;
-      // Paths left by an earlier batch that failed are not this batch's.
-      const from = paths().length;
-      const stop = (text: unknown) => {
-        running.current.photos = false;
-        showError(text);
-      };
-      const record = () =>
-        dispatch(
-          requestUploadImagesName({
-            userId,
-            trainingId: item.Traningid,
-            imagePath: paths().slice(from).join(','),
-            onSuccess: () => {
-              running.current.photos = false;
-              if (!mounted.current) return;
-              setImageList([]);
-              setSelection(null);
-            },
-            onFailure: stop,
-          }),
-        );
-      const upload = (i: number) =>
-        dispatch(
-          uploadTrainingDocumentImage({
-            imagePath: photos[i].path,
-            onSuccess: () => later(() => (i === photos.length - 1 ? record() : upload(i + 1)), NEXT_STEP_DELAY_MS),
-            onFailure: stop,
-          }),
-        );
-      upload(0);
-    },
-    [dispatch, later, mounted, store, userId],
-  );
-  const startBatchRef = useRef(startBatch);
-  startBatchRef.current = startBatch;
-
-  const onSource = useCallback(
-    async (choice: number) => {
-      setSheetVisible(false);
-      const forKey = selectionRef.current?.key;
-      const still = () => mounted.current && selectionRef.current?.key === forKey;
-      if (choice === 0) {
-        const photo = await openGallerOrCamera(0, { includeBase64: true });
-        if (!photo) return;
-        const held = await processPickedPhoto(photo);
-        if (!held || !still() || !held.photo.path) return;
-        const { path, size } = held.photo;
-        setImageList((photos) => [...photos, { path: path as string, size: Number(size) || 0 }]);
-      } else if (choice === 1) {
-        const result = await pickPhotos();
-        if (result.kind !== 'picked') return;
-        const kept: PickedTrainingPhoto[] = [];
-        for (const file of result.files) {
-          if (Number(file.size) > PHOTO_SIZE_LIMIT) plainAlert(PHOTO_TOO_LARGE);
-          else kept.push({ path: file.path, size: Number(file.size) || 0 });
-        }
-        if (still() && kept.length > 0) setImageList((photos) => [...photos, ...kept]);
-      }
-    },
-    [mounted],
-  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: TrainingItem; index: number }) => {
@@ -331,7 +257,7 @@ export function TrainingListScreen(): React.JSX.Element {
           testID="training-flat-list"
         />
       </View>
-      <PhotoSourceSheet visible={sheetVisible} onSelect={onSource} />
+      <PhotoSourceSheet visible={photos.sheetVisible} onSelect={photos.onSource} />
       <SpinnerOverlay visible={slice.isSpinnerShow} />
     </View>
   );

@@ -1,6 +1,6 @@
 // The user's trainings in two tabs, from the slice the training list shares; a card opens
 // the program screen. It loads on every focus, the first one included.
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { navigate } from '../../../shared/navigation';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
+import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
 import type { TrainingItem } from '../../training-common/trainingItem';
 import { UpcomingTrainingStyle as styles } from '../../training-common/UpcomingTrainingStyle';
@@ -26,6 +27,7 @@ const openProgram = (item: TrainingItem) => navigate('ProgramScreen', { otherPar
 
 export function UpcomingTrainingScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const slice = useSlice('UpcomingTrainingReducer');
   const mounted = useMounted();
   const [tabType, setTabType] = useState<string>(globalString.strUpcoming);
@@ -49,7 +51,13 @@ export function UpcomingTrainingScreen(): React.JSX.Element {
     });
   }, [applyStoredRight, dispatch, mounted]);
 
-  useFocusEffect(load);
+  useScreenLoad(
+    () => {
+      if (navigation.isFocused()) load();
+    },
+    undefined,
+    { navigation, onReturn: load },
+  );
 
   const list = tabType === globalString.strViewAll ? slice.traineeListAll : slice.traineeListUpcoming;
 
