@@ -90,8 +90,9 @@ async function exchange(
   // Not every transport ends a body read on abort, so the limit is also raced.
   const expired = new Promise<Outcome<Exchange>>((resolve) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // Settled before the abort, so the aborted read cannot pass for a dropped connection.
       resolve({ ok: false, failure: { kind: 'timeout' } });
+      controller.abort();
     }, timeoutMs);
   });
   const read = (async (): Promise<Outcome<Exchange>> => {
