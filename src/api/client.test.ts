@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { setLogDetails, setLogEnabled } from '../core/log';
 import { writeJson, writeText } from '../core/storedRecords';
 import { clearStorage } from '../platform/doubles/storage';
-import { GENERIC_FAILURE, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
+import { GENERIC_FAILURE, callService, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
 import { HEADERS, HTTP_METHODS, Methods } from './methods';
 import { settings } from '../core/settings';
 import { FAKE_TIMERS } from '../shared/testing/fakeTime';
@@ -181,6 +181,46 @@ describe('request: judging the HTTP outcome', () => {
       'Poor connection or location tracking is OFF! ',
       ' If the issue persists, please drop your concern in ticket section.',
     ]);
+  });
+});
+
+describe('callService: why a call came to nothing', () => {
+  it.each<[string, () => Response, unknown]>([
+    ['a refusal in the reply still resolves', () => HttpResponse.json({ ResponseCode: 105 }), { ok: true }],
+    ['a dropped connection', () => HttpResponse.error(), { ok: false, failure: { kind: 'transport' } }],
+    [
+      'a status with a msg',
+      () => HttpResponse.json({ msg: 'Session expired' }, { status: 500 }),
+      { ok: false, failure: { kind: 'status', status: 500, msg: 'Session expired' } },
+    ],
+    ['a 204', () => new HttpResponse(null, { status: 204 }), { ok: false, failure: { kind: 'status', status: 204 } }],
+    ['a 200 that is no JSON', () => new HttpResponse('<html>'), { ok: false, failure: { kind: 'transport' } }],
+  ])('%s', async (_label, reply, outcome) => {
+    replyFor = reply;
+    await expect(callService(Methods.GET_FAQ, { Userid: '7' })).resolves.toMatchObject(outcome as object);
+  });
+
+  it('tells a time-out from a dropped connection', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    try {
+      replyFor = () => new Promise<Response>(() => undefined) as unknown as Response;
+      const outcome = callService(Methods.GET_FAQ, { Userid: '7' }, { timeoutMs: 5000 });
+      await waitForRequests(1);
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(outcome).resolves.toEqual({ ok: false, failure: { kind: 'timeout' } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends nothing for fields JSON cannot hold', async () => {
+    const cyclic: Record<string, unknown> = { Userid: '7' };
+    cyclic.self = cyclic;
+    await expect(callService(Methods.GET_FAQ, cyclic as { Userid: unknown })).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'transport' },
+    });
+    expect(seen).toHaveLength(0);
   });
 });
 

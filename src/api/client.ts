@@ -2,11 +2,13 @@ import { log } from '../core/log';
 import { isRecord, shownText } from '../core/replyFields';
 import { readUserDetails } from '../core/storedRecords';
 import { buildUploadBody } from '../platform/uploadBody';
-import { GENERIC_FAILURE } from '../core/failure';
+import { GENERIC_FAILURE, TRANSPORT_FAILURE, failureTextOf, type Outcome } from '../core/failure';
 import { HTTP_METHODS, Methods, methodUrl, type HttpMethod, type MethodName } from './methods';
 import { settings } from '../core/settings';
+import type { RequestFields } from './requestFields';
 
 export { GENERIC_FAILURE };
+export type { Failure, Outcome } from '../core/failure';
 
 /** The JSON object every method answers with. */
 export interface ServiceReply {
@@ -75,37 +77,44 @@ interface Exchange {
 
 /**
  * Sends one call and reads its whole body under one time limit: a body that stalls half way
- * ends like a reply that never starts, in the failure text, rather than holding a spinner.
+ * ends like a reply that never starts, as a time-out rather than a spinner that never stops.
  */
 async function exchange(
   url: string,
   init: RequestInit,
   logged: (outcome: number | 'failed') => void,
   timeoutMs = TRANSPORT_TIMEOUT_MS,
-): Promise<Exchange> {
+): Promise<Outcome<Exchange>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Not every transport ends a body read on abort, so the limit is also raced.
-  const expired = new Promise<never>((_, reject) => {
+  const expired = new Promise<Outcome<Exchange>>((resolve) => {
     timer = setTimeout(() => {
+      // Settled before the abort, so the aborted read cannot pass for a dropped connection.
+      resolve({ ok: false, failure: { kind: 'timeout' } });
       controller.abort();
-      reject(GENERIC_FAILURE);
     }, timeoutMs);
   });
-  const read = (async () => {
-    const res = await fetch(url, { ...init, signal: controller.signal });
-    return { status: res.status, text: await res.text() };
+  const read = (async (): Promise<Outcome<Exchange>> => {
+    try {
+      const res = await fetch(url, { ...init, signal: controller.signal });
+      return { ok: true, value: { status: res.status, text: await res.text() } };
+    } catch {
+      return { ok: false, failure: TRANSPORT_FAILURE };
+    }
   })();
-  read.catch(() => undefined);
+  const outcome = await Promise.race([read, expired]);
+  clearTimeout(timer);
+  logged(outcome.ok ? outcome.value.status : 'failed');
+  return outcome;
+}
+
+/** The fields as JSON text, or null for a value JSON cannot hold (a cycle, a big integer). */
+function jsonText(fields: Fields): string | null {
   try {
-    const res = await Promise.race([read, expired]);
-    logged(res.status);
-    return res;
-  } catch (e) {
-    logged('failed');
-    throw e;
-  } finally {
-    clearTimeout(timer);
+    return JSON.stringify(fields ?? {});
+  } catch {
+    return null;
   }
 }
 
@@ -113,35 +122,96 @@ function jsonOf(text: string): unknown {
   return text ? JSON.parse(text) : undefined;
 }
 
-function msgOf(body: unknown): string | null {
-  const msg = isRecord(body) ? body.msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : null;
+/** The body as JSON, or undefined when it is empty or no JSON. */
+function jsonOrNothing(text: string): unknown {
+  try {
+    return jsonOf(text);
+  } catch {
+    return undefined;
+  }
 }
 
-function parseResponse(res: Exchange): RequestResult {
-  if (res.status >= 200 && res.status <= 299) {
-    if (res.status !== 200) throw GENERIC_FAILURE;
-    let data: unknown;
-    try {
-      data = jsonOf(res.text);
-    } catch {
-      throw GENERIC_FAILURE;
-    }
-    // Callers read fields of the reply: a body that is no object (empty, a list, a text) reads as one without fields.
-    return { response: { status: res.status, data: isRecord(data) ? (data as ServiceReply) : {} } };
+function msgOf(body: unknown): string {
+  const msg = isRecord(body) ? body.msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
+function parseResponse(res: Exchange): Outcome<ServiceReply> {
+  if (res.status !== 200) {
+    // A 2xx other than 200 says nothing the app can use; another status may explain itself.
+    const msg = res.status >= 200 && res.status <= 299 ? '' : msgOf(jsonOrNothing(res.text));
+    return { ok: false, failure: { kind: 'status', status: res.status, msg } };
   }
-  let body: unknown;
+  let data: unknown;
   try {
-    body = jsonOf(res.text);
+    data = jsonOf(res.text);
   } catch {
-    body = undefined;
+    return { ok: false, failure: TRANSPORT_FAILURE };
   }
-  throw msgOf(body) ?? GENERIC_FAILURE;
+  // Callers read fields of the reply: a body that is no object (empty, a list, a text) reads as one without fields.
+  return { ok: true, value: isRecord(data) ? (data as ServiceReply) : {} };
+}
+
+export interface CallOptions {
+  verb?: HttpMethod | string;
+  isStaticAuthKey?: boolean;
+  timeoutMs?: number;
+}
+
+async function headersFor(method: MethodName, fields: Fields, isStaticAuthKey: boolean) {
+  try {
+    return method === Methods.GETLOGINDETAILES
+      ? setHeaderForGetLoginDetails(fields)
+      : await setHeadersInAPI(isStaticAuthKey);
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Sends one service method. Resolves with the reply whatever its ResponseCode (judging it is
- * the caller's business); rejects with a failure text, never an error object.
+ * Sends one service method with the fields that method takes. Resolves with the reply whatever
+ * its ResponseCode (judging it is the caller's business), or with why there is none; never rejects.
+ */
+export async function callService<M extends MethodName>(
+  method: M,
+  fields: RequestFields[M],
+  options: CallOptions = {},
+): Promise<Outcome<ServiceReply>> {
+  const { verb = HTTP_METHODS.POST, isStaticAuthKey = false, timeoutMs = TRANSPORT_TIMEOUT_MS } = options;
+  const sent: Fields = (fields as Fields | undefined) ?? {};
+  const logged = callLog(method, verb, sent);
+  const headers = await headersFor(method, sent, isStaticAuthKey);
+  if (!headers) return { ok: false, failure: TRANSPORT_FAILURE };
+  const url = methodUrl(method);
+  let res: Outcome<Exchange>;
+  switch (verb) {
+    case HTTP_METHODS.POST:
+    case HTTP_METHODS.PUT: {
+      const body = jsonText(sent);
+      if (body === null) return { ok: false, failure: TRANSPORT_FAILURE };
+      res = await exchange(url, { method: verb, headers, body }, logged, timeoutMs);
+      break;
+    }
+    case HTTP_METHODS.GET:
+      res = await exchange(url, { method: 'GET', headers }, logged, timeoutMs);
+      break;
+    case HTTP_METHODS.DELETE: {
+      const query = new URLSearchParams(
+        Object.entries(sent).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]),
+      ).toString();
+      res = await exchange(query ? `${url}?${query}` : url, { method: 'DELETE', headers }, logged, timeoutMs);
+      break;
+    }
+    default:
+      return { ok: false, failure: TRANSPORT_FAILURE };
+  }
+  return res.ok ? parseResponse(res.value) : res;
+}
+
+/**
+ * The client's contract in its plain form, for any record of fields: resolves with the reply
+ * whatever its ResponseCode, or rejects with the failure's text, never an error object. The
+ * app's own calls go through `callService`, which knows each method's fields.
  */
 export async function request(
   method: MethodName,
@@ -150,59 +220,49 @@ export async function request(
   isStaticAuthKey = false,
   options: { timeoutMs?: number } = {},
 ): Promise<RequestResult> {
-  const timeoutMs = options.timeoutMs ?? TRANSPORT_TIMEOUT_MS;
-  const logged = callLog(method, verb, fields);
-  try {
-    const headers =
-      method === Methods.GETLOGINDETAILES
-        ? setHeaderForGetLoginDetails(fields)
-        : await setHeadersInAPI(isStaticAuthKey);
-    if (!headers) throw GENERIC_FAILURE;
-    const url = methodUrl(method);
-    let res: Exchange;
-    switch (verb) {
-      case HTTP_METHODS.POST:
-      case HTTP_METHODS.PUT:
-        res = await exchange(url, { method: verb, headers, body: JSON.stringify(fields ?? {}) }, logged, timeoutMs);
-        break;
-      case HTTP_METHODS.GET:
-        res = await exchange(url, { method: 'GET', headers }, logged, timeoutMs);
-        break;
-      case HTTP_METHODS.DELETE: {
-        const query = new URLSearchParams(
-          Object.entries(fields ?? {}).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]),
-        ).toString();
-        res = await exchange(query ? `${url}?${query}` : url, { method: 'DELETE', headers }, logged, timeoutMs);
-        break;
-      }
-      default:
-        throw GENERIC_FAILURE;
-    }
-    return parseResponse(res);
-  } catch (e) {
-    throw typeof e === 'string' ? e : GENERIC_FAILURE;
-  }
+  const outcome = await callService(method, fields as RequestFields[MethodName], {
+    verb,
+    isStaticAuthKey,
+    timeoutMs: options.timeoutMs,
+  });
+  if (!outcome.ok) throw failureTextOf(outcome.failure);
+  return { response: { status: 200, data: outcome.value } };
 }
 
 /**
  * Sends one local file to the upload method as the part "avatar", always with the static
  * application key. The HTTP status is not examined: any JSON body is the upload reply.
  */
-export async function uploadFile(fileUri: string, fileName: string, mimeType: string): Promise<UploadReply> {
+export async function upload(fileUri: string, fileName: string, mimeType: string): Promise<Outcome<UploadReply>> {
+  let body: Awaited<ReturnType<typeof buildUploadBody>>;
   try {
-    const body = await buildUploadBody(fileUri, fileName, mimeType);
-    // No Content-Type of our own: the HTTP layer adds multipart/form-data with its boundary.
-    const res = await exchange(
-      methodUrl(Methods.UPLOAD_IMAGE),
-      { method: 'POST', headers: { Authorization: settings.appKey }, body },
-      callLog(Methods.UPLOAD_IMAGE, 'POST', { fileName, mimeType }),
-    );
-    const data: unknown = JSON.parse(res.text);
-    if (!isRecord(data)) throw GENERIC_FAILURE;
-    return data as UploadReply;
+    body = await buildUploadBody(fileUri, fileName, mimeType);
   } catch {
-    throw GENERIC_FAILURE;
+    return { ok: false, failure: TRANSPORT_FAILURE };
   }
+  // No Content-Type of our own: the HTTP layer adds multipart/form-data with its boundary.
+  const res = await exchange(
+    methodUrl(Methods.UPLOAD_IMAGE),
+    { method: 'POST', headers: { Authorization: settings.appKey }, body },
+    callLog(Methods.UPLOAD_IMAGE, 'POST', { fileName, mimeType }),
+  );
+  if (!res.ok) return res;
+  const data = jsonOrNothing(res.value.text);
+  return isRecord(data) ? { ok: true, value: data as UploadReply } : { ok: false, failure: TRANSPORT_FAILURE };
+}
+
+/** `upload` in the client's plain form: the upload reply, or a rejection with the failure's text. */
+export async function uploadFile(fileUri: string, fileName: string, mimeType: string): Promise<UploadReply> {
+  const outcome = await upload(fileUri, fileName, mimeType);
+  if (!outcome.ok) throw failureTextOf(outcome.failure);
+  return outcome.value;
+}
+
+/** One POST outside the client's choice of key: the caller's own header set. */
+async function postWith(method: string, fields: Fields, headers: Record<string, string>): Promise<Outcome<Exchange>> {
+  const body = jsonText(fields);
+  if (body === null) return { ok: false, failure: TRANSPORT_FAILURE };
+  return exchange(methodUrl(method as MethodName), { method: 'POST', headers, body }, callLog(method, 'POST', fields));
 }
 
 /**
@@ -214,16 +274,10 @@ export async function postDirect(
   fields: Fields,
   headers: Record<string, string>,
 ): Promise<RequestResult> {
-  try {
-    const res = await exchange(
-      methodUrl(method as MethodName),
-      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
-      callLog(method, 'POST', fields),
-    );
-    return parseResponse(res);
-  } catch (e) {
-    throw typeof e === 'string' ? e : GENERIC_FAILURE;
-  }
+  const res = await postWith(method, fields, headers);
+  const outcome = res.ok ? parseResponse(res.value) : res;
+  if (!outcome.ok) throw failureTextOf(outcome.failure);
+  return { response: { status: 200, data: outcome.value } };
 }
 
 /**
@@ -236,46 +290,26 @@ export async function postDirectAnyStatus(
   fields: Fields,
   headers: Record<string, string>,
 ): Promise<ServiceReply | undefined> {
-  try {
-    const res = await exchange(
-      methodUrl(method as MethodName),
-      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
-      callLog(method, 'POST', fields),
-    );
-    const data = jsonOf(res.text);
-    return isRecord(data) ? (data as ServiceReply) : undefined;
-  } catch {
-    return undefined;
-  }
+  const res = await postWith(method, fields, headers);
+  if (!res.ok) return undefined;
+  const data = jsonOrNothing(res.value.text);
+  return isRecord(data) ? (data as ServiceReply) : undefined;
 }
 
 /**
- * Like `postDirect`, for a call that judges the HTTP status itself: resolves with the status
- * and the reply's JSON object (undefined when the body is empty or no JSON object) for any
- * status the service answers with; rejects with the one failure text when no reply comes.
+ * Like `postDirect`, for a call that judges the HTTP status itself: the status and the reply's
+ * JSON object (undefined when the body is empty or no JSON object) for any status the service
+ * answers with, or why no reply came. Never rejects.
  */
 export async function postDirectWithStatus(
   method: string,
   fields: Fields,
   headers: Record<string, string>,
-): Promise<{ status: number; data: ServiceReply | undefined }> {
-  let res: Exchange;
-  try {
-    res = await exchange(
-      methodUrl(method as MethodName),
-      { method: 'POST', headers, body: JSON.stringify(fields ?? {}) },
-      callLog(method, 'POST', fields),
-    );
-  } catch {
-    throw GENERIC_FAILURE;
-  }
-  let data: unknown;
-  try {
-    data = jsonOf(res.text);
-  } catch {
-    data = undefined;
-  }
-  return { status: res.status, data: isRecord(data) ? (data as ServiceReply) : undefined };
+): Promise<Outcome<{ status: number; data: ServiceReply | undefined }>> {
+  const res = await postWith(method, fields, headers);
+  if (!res.ok) return res;
+  const data = jsonOrNothing(res.value.text);
+  return { ok: true, value: { status: res.value.status, data: isRecord(data) ? (data as ServiceReply) : undefined } };
 }
 
 /** A reply's ResponseCode compared as a number, so the text "200" counts as 200. */

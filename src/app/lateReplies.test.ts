@@ -136,11 +136,11 @@ describe.each(LEAVINGS)('a reply held across %s', (_leaving, leave) => {
 it('an older load of a list never overwrites a newer one', async () => {
   const first = hold('GetCommunity');
   const older = jest.fn();
-  const loading = store.dispatch(requestGetCommunity({ params: { Page: 1 }, onSuccess: older }));
+  const loading = store.dispatch(requestGetCommunity({ params: { Userid: '7' }, onSuccess: older }));
   await arrived('GetCommunity');
   service.replies.GetCommunity = () => ({ ResponseCode: 200, communitylist: [{ Communityid: '2', Title: 'newer' }] });
   const newer = jest.fn();
-  await store.dispatch(requestGetCommunity({ params: { Page: 1 }, onSuccess: newer }));
+  await store.dispatch(requestGetCommunity({ params: { Userid: '7' }, onSuccess: newer }));
   first({ ResponseCode: 200, communitylist: [{ Communityid: '1', Title: 'older' }] });
   await loading;
   const feed = store.getState().CommunityReducer;

@@ -24,3 +24,19 @@ export function listOf<T = unknown>(value: unknown): T[] {
 export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** A field of a record as shown text: "" when missing, null, or neither a text nor a number. */
+export function textField(record: unknown, name: string): string {
+  return shownText(fieldOf(record, name));
+}
+
+/** An id as the service sent it (a text or a number, so that it goes back unchanged), or undefined. */
+export function idField(record: unknown, name: string): string | number | undefined {
+  const value = fieldOf(record, name);
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A reply's list, each record read once by `read`; a missing or odd list gives none. */
+export function readRecords<T>(value: unknown, read: (record: Record<string, unknown>) => T): T[] {
+  return recordsOf(value).map(read);
+}

@@ -67,7 +67,7 @@ beforeEach(async () => {
 
 describe('createServiceAction', () => {
   const load = createServiceAction<{ userId: string }>({
-    method: Methods.GET_TARGET_DASHBOARD,
+    method: Methods.GET_FAQ,
     ...T,
     body: (a) => ({ Userid: a.userId }),
   });
@@ -137,7 +137,7 @@ describe('createServiceAction', () => {
 
   it('expresses the departures as options: success rule, success value, failure callback name, whole-reply failures', async () => {
     const lenient = createServiceAction<{ params: Record<string, unknown> }>({
-      method: Methods.GET_CATEGORY_LIST,
+      method: Methods.ADD_TICKET,
       ...T,
       isSuccess: (r) => r.ResponseCode === undefined || Number(r.ResponseCode) === 0,
       successFields: (r) => ({ response: r, isSpinnerShow: true }),
@@ -152,7 +152,7 @@ describe('createServiceAction', () => {
     expect(seen).toEqual([T.attempt, T.success]);
 
     const isp = createServiceAction<{ params: Record<string, unknown> }>({
-      method: Methods.GET_CATEGORY_LIST,
+      method: Methods.ADD_TICKET,
       ...T,
       failureCallback: 'onError',
       replyFailure: (r) => r,
@@ -167,7 +167,7 @@ describe('createServiceAction', () => {
 
   it('turns a success rule that throws on an odd reply into the one failure text, never a rejected creator', async () => {
     const strict = createServiceAction<{ params: Record<string, unknown> }>({
-      method: Methods.GET_CATEGORY_LIST,
+      method: Methods.ADD_TICKET,
       ...T,
       successFields: (r) => ({ response: (r.list as unknown[]).map((x) => x) }),
     });
@@ -184,7 +184,7 @@ describe('createServiceAction', () => {
 
   it('a body rule that breaks on odd arguments sends nothing and fails with the one failure text', async () => {
     const picky = createServiceAction<{ user: { id: string } | null }>({
-      method: Methods.GET_TARGET_DASHBOARD,
+      method: Methods.GET_FAQ,
       ...T,
       body: (a) => ({ Userid: (a.user as { id: string }).id }),
     });
@@ -194,6 +194,20 @@ describe('createServiceAction', () => {
     expect(bodies).toHaveLength(0);
     expect(seen).toEqual([T.attempt, T.fail]);
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
+  });
+
+  it("holds a creator to its method's request fields", () => {
+    const described = [
+      // @ts-expect-error: "DateType" is misspelt, so the method's "Datetype" is missing
+      createServiceAction<{ userId: string }>({
+        method: Methods.GET_TARGET_DASHBOARD,
+        ...T,
+        body: (a) => ({ Userid: a.userId, Date: '', DateType: 'D' }),
+      }),
+      // @ts-expect-error: ready-made params must be the method's fields
+      createServiceAction<{ params: { Userid: string } }>({ method: Methods.DELETE_TICKET, ...T }),
+    ];
+    expect(described).toHaveLength(2);
   });
 
   it('fails without sending when nobody is signed in', async () => {

@@ -1,6 +1,7 @@
-import { GENERIC_FAILURE, request, responseCodeIs, type ServiceReply } from '../api/client';
-import { failureText } from '../core/failure';
-import { HTTP_METHODS, type MethodName } from '../api/methods';
+import { callService, responseCodeIs, type ServiceReply } from '../api/client';
+import { GENERIC_FAILURE, failureTextOf, refused, type Failure, type Outcome } from '../core/failure';
+import type { MethodName } from '../api/methods';
+import type { FieldsOf } from '../api/requestFields';
 import { isRecord } from '../core/replyFields';
 import { whileSessionLasts } from '../core/session';
 import type { AppThunk, RootState } from './types';
@@ -15,16 +16,13 @@ export interface Callbacks {
 }
 
 /** What one asynchronous action creator does, and where it departs from the common rules. */
-export interface ServiceCall<A> {
-  method: MethodName;
+export interface CallRules<A> {
   attempt: string;
   success: string;
   fail: string;
-  /** The request record; by default the caller's ready-made `params`. */
-  body?: (args: A) => Fields;
   isStaticAuthKey?: boolean;
-  /** Sends in place of `request` (the uploads); resolves with the reply, rejects with a text. */
-  send?: (args: A) => Promise<unknown>;
+  /** Sends in place of the method call (the uploads): the reply, or why there is none. */
+  send?: (args: A) => Promise<Outcome<unknown>>;
   /** By default a reply succeeds on ResponseCode 200 (the text "200" too). */
   isSuccess?: (reply: ServiceReply) => boolean;
   /** The SUCCESS action's fields; by default `{ response: reply }`. */
@@ -53,29 +51,91 @@ export interface ServiceCall<A> {
   stillWanted?: (args: A, getState: () => RootState) => () => boolean;
 }
 
+/** The rules of a creator of method `M`, with the request it builds in that method's fields. */
+export type MethodCall<A, M extends MethodName> = CallRules<A> & {
+  method: M;
+  /** The request record in the method's fields; by default the caller's ready-made `params`. */
+  body?: (args: A) => FieldsOf<M>;
+} & ParamsFit<A, M>;
+
+/**
+ * A creator without a body sends its caller's `params` as they are, so those must be the
+ * method's fields; a creator whose arguments carry no such `params` needs a body or a sender.
+ */
+type ParamsFit<A, M extends MethodName> = A extends { params: FieldsOf<M> }
+  ? unknown
+  : { body: (args: A) => FieldsOf<M> } | { send: (args: A) => Promise<Outcome<unknown>> };
+
+/** The arguments of a creator that sends its caller's ready-made fields of method `M`. */
+export type ParamsOf<M extends MethodName> = { params: FieldsOf<M> };
+
+/** A description for any one method: which method decides the fields its body must build. */
+export type ServiceCall<A> = { [M in MethodName]: MethodCall<A, M> }[MethodName];
+
+/**
+ * The description of a creator that a helper builds for a method it is handed: the method's
+ * own fields are checked where the helper is typed, so the description stands for any method.
+ */
+export function forMethod<A, M extends MethodName>(
+  call: CallRules<A> & { method: M; body?: (args: A) => FieldsOf<M> },
+): ServiceCall<A> {
+  return call as unknown as ServiceCall<A>;
+}
+
 function asReply(data: unknown): ServiceReply {
   return isRecord(data) ? (data as ServiceReply) : {};
 }
 
 /** onSuccess is called without a value unless the description names one. */
-type Outcome = { ok: true; fields: Fields; successArgs: [] | [unknown] } | { ok: false; failure: unknown };
+type Judgement = { ok: true; fields: Fields; successArgs: [] | [unknown] } | { ok: false; failure: Failure };
 
 /**
  * Judges a reply and takes from it what SUCCESS and onSuccess carry. A reply whose fields the
  * feature cannot read (its rule throws on an odd shape) is an unexpected outcome: the one
  * failure text, never an error that escapes the creator.
  */
-function judge<A>(call: ServiceCall<A>, reply: ServiceReply, args: A): Outcome {
+function judge<A>(call: AnyCall<A>, reply: ServiceReply, args: A): Judgement {
   try {
     const ok = call.isSuccess ? call.isSuccess(reply) : responseCodeIs(reply, 200);
-    if (!ok) return { ok: false, failure: call.replyFailure ? call.replyFailure(reply) : failureText(reply) };
+    if (!ok) return { ok: false, failure: refused(reply) };
     return {
       ok: true,
       fields: call.successFields ? call.successFields(reply, args) : { response: reply },
       successArgs: call.successValue ? [call.successValue(reply, args)] : [],
     };
   } catch {
-    return { ok: false, failure: GENERIC_FAILURE };
+    return { ok: false, failure: { kind: 'transport' } };
+  }
+}
+
+/**
+ * What the slice and the failure callback hear: the failure's text, or what the creator's own
+ * rule takes from a refusing reply (a rule that breaks on an odd reply gives the one text).
+ */
+function handedOn<A>(call: AnyCall<A>, failure: Failure): unknown {
+  if (failure.kind !== 'refused' || !call.replyFailure) return failureTextOf(failure);
+  try {
+    return call.replyFailure(failure.reply as ServiceReply);
+  } catch {
+    return GENERIC_FAILURE;
+  }
+}
+
+/** A description seen without its method's field types, as the helper runs it. */
+type AnyCall<A> = CallRules<A> & { method: MethodName; body?: (args: A) => Fields };
+
+/** The reply of one call, or why there is none; never thrown. */
+async function sendFor<A>(call: AnyCall<A>, args: A): Promise<Outcome<ServiceReply>> {
+  try {
+    if (call.send) {
+      const sent = await call.send(args);
+      return sent.ok ? { ok: true, value: asReply(sent.value) } : sent;
+    }
+    const fields = call.body ? call.body(args) : ((args as { params?: Fields }).params ?? {});
+    return await callService(call.method, fields as FieldsOf<MethodName>, { isStaticAuthKey: call.isStaticAuthKey });
+  } catch {
+    // A body rule that broke on an odd value: nothing went out.
+    return { ok: false, failure: { kind: 'transport' } };
   }
 }
 
@@ -84,7 +144,8 @@ function judge<A>(call: ServiceCall<A>, reply: ServiceReply, args: A): Outcome {
  * SUCCESS before onSuccess, or FAIL with the failure text before the failure callback.
  * The returned promise settles when all that is done; screens may ignore it.
  */
-export function createServiceAction<A extends object>(call: ServiceCall<A>) {
+export function createServiceAction<A extends object>(description: ServiceCall<A>) {
+  const call = description as unknown as AnyCall<A>;
   let latestLoad = 0;
   return (args: A & Callbacks): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
@@ -97,36 +158,27 @@ export function createServiceAction<A extends object>(call: ServiceCall<A>) {
         inSession() && (!call.latestOnly || load === latestLoad) && (featureWants ? featureWants() : true);
 
       dispatch({ type: call.attempt });
-      let reply: ServiceReply | null = null;
-      let failure: unknown;
-      try {
-        if (call.send) {
-          reply = asReply(await call.send(args));
-        } else {
-          const fields = call.body ? call.body(args) : ((args as { params?: Fields }).params ?? {});
-          const result = await request(call.method, fields, HTTP_METHODS.POST, call.isStaticAuthKey ?? false);
-          reply = asReply(result.response.data);
-        }
-      } catch (text) {
-        // The client fails with texts; anything else (a body rule that broke) is no text for a user.
-        failure = typeof text === 'string' ? text : GENERIC_FAILURE;
-      }
+      const sent = await sendFor(call, args);
       if (!isWanted()) return;
 
-      if (reply) {
-        const outcome = judge(call, reply, args);
+      let failure: Failure;
+      if (sent.ok) {
+        const outcome = judge(call, sent.value, args);
         if (outcome.ok) {
           dispatch({ type: call.success, ...outcome.fields });
           args.onSuccess?.(...outcome.successArgs);
           return;
         }
         failure = outcome.failure;
+      } else {
+        failure = sent.failure;
       }
 
-      dispatch({ type: call.fail, ...(call.failFields ? call.failFields(failure) : { payload: failure }) });
+      const handed = handedOn(call, failure);
+      dispatch({ type: call.fail, ...(call.failFields ? call.failFields(handed) : { payload: handed }) });
       const which = call.failureCallback ?? 'onFailure';
-      if (which === 'onFailure') args.onFailure?.(failure);
-      else if (which === 'onError') args.onError?.(failure);
+      if (which === 'onFailure') args.onFailure?.(handed);
+      else if (which === 'onError') args.onError?.(handed);
     };
 }
 

@@ -1,4 +1,4 @@
-import { responseCodeIs, uploadFile, type ServiceReply } from '../../api/client';
+import { responseCodeIs, upload, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { UserProfileTypes as T } from '../../store/actionTypes';
 import { createServiceAction } from '../../store/serviceAction';
@@ -30,7 +30,7 @@ export const requestUploadProfileImage = createServiceAction<{ userId?: unknown;
   attempt: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_ATTEMPT,
   success: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS,
   fail: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_FAIL,
-  send: ({ userProfileImage }) => uploadFile(userProfileImage, 'avatar.jpeg', 'image/jpeg'),
+  send: ({ userProfileImage }) => upload(userProfileImage, 'avatar.jpeg', 'image/jpeg'),
   // Without the stored path the update that follows would blank the user's photo at the service.
   isSuccess: (reply: ServiceReply) => responseCodeIs(reply, 200) && shownText(reply.Imagepath).trim() !== '',
   replyFailure: () => PROFILE_UPLOAD_FAILURE,

@@ -1,5 +1,5 @@
-import { request } from '../../api/client';
-import { HTTP_METHODS, Methods } from '../../api/methods';
+import { callService } from '../../api/client';
+import { Methods } from '../../api/methods';
 import { getVersionName, platformName } from '../../platform/device';
 import { hideSplash } from '../../platform/splash';
 import { readJson, readUserDetails } from '../../core/storedRecords';
@@ -48,14 +48,13 @@ export async function routeByStoredFlags(): Promise<RouteChoice> {
 export const VERSION_CHECK_TIMEOUT_MS = 15000;
 
 export async function runStartUp(): Promise<RouteChoice> {
-  let reply: unknown = null;
-  try {
-    reply = (
-      await request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true, { timeoutMs: VERSION_CHECK_TIMEOUT_MS })
-    ).response.data;
-  } catch {
-    reply = null;
-  }
+  const answer = await callService(
+    Methods.GET_APP_VERSION,
+    {},
+    { isStaticAuthKey: true, timeoutMs: VERSION_CHECK_TIMEOUT_MS },
+  );
+  // A failed check offers no update: the user goes on with the version they have.
+  const reply: unknown = answer.ok ? answer.value : null;
   hideSplash();
   if (isRecord(reply) && isUpdateDue(reply, platformName(), getVersionName())) {
     return { key: 'AppUpdateScreen', params: { otherParam: 'Onboarding', forceUpdate: reply.forceUpdate } };

@@ -1,19 +1,17 @@
-import { GENERIC_FAILURE, uploadFile, type ServiceReply } from '../../api/client';
+import { GENERIC_FAILURE, upload, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
 import { log } from '../../core/log';
 import { whileSessionLasts } from '../../core/session';
 import { downloadFile } from '../../platform/download';
 import { CommunityTypes as T } from '../../store/actionTypes';
-import { createServiceAction, type Callbacks } from '../../store/serviceAction';
+import { createServiceAction, type Callbacks, type ParamsOf } from '../../store/serviceAction';
 import type { AppThunk } from '../../store/types';
 import { attachmentFileName } from './attachmentName';
 
 // The article calls: each posts the caller's `params` unchanged, in the service's field names.
 
-type Params = { params: Record<string, unknown> };
-
-export const requestGetCommunity = createServiceAction<Params>({
+export const requestGetCommunity = createServiceAction<ParamsOf<typeof Methods.GET_COMMUNITY>>({
   method: Methods.GET_COMMUNITY,
   latestOnly: true,
   attempt: T.REQUEST_GET_COMMUNITY_ATTEMPT,
@@ -21,7 +19,7 @@ export const requestGetCommunity = createServiceAction<Params>({
   fail: T.REQUEST_GET_COMMUNITY_FAIL,
 });
 
-export const requestAddCommunity = createServiceAction<Params>({
+export const requestAddCommunity = createServiceAction<ParamsOf<typeof Methods.ADD_COMMUNITY>>({
   method: Methods.ADD_COMMUNITY,
   attempt: T.REQUEST_ADD_COMMUNITY_ATTEMPT,
   success: T.REQUEST_ADD_COMMUNITY_SUCCESS,
@@ -30,7 +28,7 @@ export const requestAddCommunity = createServiceAction<Params>({
 
 const withReply = { successValue: (reply: ServiceReply) => reply };
 
-export const requestUpdateCommunity = createServiceAction<Params>({
+export const requestUpdateCommunity = createServiceAction<ParamsOf<typeof Methods.UPDATE_COMMUNITY>>({
   method: Methods.UPDATE_COMMUNITY,
   attempt: T.REQUEST_UPDATE_COMMUNITY_ATTEMPT,
   success: T.REQUEST_UPDATE_COMMUNITY_SUCCESS,
@@ -38,7 +36,7 @@ export const requestUpdateCommunity = createServiceAction<Params>({
   ...withReply,
 });
 
-export const requestDeleteCommunity = createServiceAction<Params>({
+export const requestDeleteCommunity = createServiceAction<ParamsOf<typeof Methods.DELETE_COMMUNITY>>({
   method: Methods.DELETE_COMMUNITY,
   attempt: T.REQUEST_DELETE_COMMUNITY_ATTEMPT,
   success: T.REQUEST_DELETE_COMMUNITY_SUCCESS,
@@ -46,7 +44,7 @@ export const requestDeleteCommunity = createServiceAction<Params>({
   ...withReply,
 });
 
-export const requestEditCommunity = createServiceAction<Params>({
+export const requestEditCommunity = createServiceAction<ParamsOf<typeof Methods.EDIT_COMMUNITY>>({
   method: Methods.EDIT_COMMUNITY,
   attempt: T.REQUEST_EDIT_COMMUNITY_ATTEMPT,
   success: T.REQUEST_EDIT_COMMUNITY_SUCCESS,
@@ -78,7 +76,7 @@ export const requestUploadBannerAndDetailImage = createServiceAction<UploadArgs>
   fail: T.REQUEST_IMAGE_UPLOAD_COMMUNITY_FAIL,
   send: (a) => {
     const { fileName, mime } = uploadNaming(a.mimeType);
-    return uploadFile(a.imagePath, fileName, mime);
+    return upload(a.imagePath, fileName, mime);
   },
   // A 200 without a stored path would publish the article without its file, silently.
   isSuccess: (reply) => Number(reply.ResponseCode) === 200 && hasImagePath(reply),

@@ -160,7 +160,7 @@ describe('the service calls', () => {
   it("a refusal hands on the service's Descriptions", async () => {
     replies.DeleteCommunity = () => HttpResponse.json({ ResponseCode: 403, Descriptions: 'Not yours' });
     const onFailure = jest.fn();
-    await store().dispatch(requestDeleteCommunity({ params: {}, onFailure }));
+    await store().dispatch(requestDeleteCommunity({ params: { Userid: '7', communityid: '1' }, onFailure }));
     expect(onFailure).toHaveBeenCalledWith('Not yours');
   });
 

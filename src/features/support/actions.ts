@@ -8,13 +8,9 @@ import {
   TermAndConditionsTypes,
   TicketDetailType as D,
 } from '../../store/actionTypes';
-import { createServiceAction } from '../../store/serviceAction';
+import { createServiceAction, forMethod } from '../../store/serviceAction';
+import type { FieldsOf } from '../../api/requestFields';
 import { fieldOf } from '../../core/replyFields';
-
-type Params = Record<string, unknown>;
-interface WithParams {
-  params: Params;
-}
 
 export const requestGetTnc = createServiceAction<{ userId: unknown }>({
   method: Methods.GET_TNC,
@@ -37,12 +33,14 @@ export const requestGetFAQ = createServiceAction<{ userId: unknown }>({
 });
 
 /** A creator that posts its caller's `params` unchanged and hands onSuccess the reply, or what `value` takes of it. */
-function paramsCall(
-  method: MethodName,
+function paramsCall<M extends MethodName>(
+  method: M,
   [attempt, success, fail]: readonly [string, string, string],
   value: (reply: unknown) => unknown = (reply) => reply,
 ) {
-  return createServiceAction<WithParams>({ method, attempt, success, fail, successValue: value });
+  return createServiceAction<{ params: FieldsOf<M> }>(
+    forMethod({ method, attempt, success, fail, successValue: value }),
+  );
 }
 
 const descriptions = (reply: unknown) => fieldOf(reply, 'Descriptions');

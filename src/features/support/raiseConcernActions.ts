@@ -1,9 +1,10 @@
 // The creators of raising a ticket: the lists of the flow, the two ticket sends and the
 // ticket-image upload. Bodies keep the listed order; the caller's "" values go out as "".
-import { responseCodeIs, uploadFile } from '../../api/client';
+import { responseCodeIs, upload } from '../../api/client';
 import { Methods, type MethodName } from '../../api/methods';
 import { RaiseConcernType as R } from '../../store/actionTypes';
-import { createServiceAction } from '../../store/serviceAction';
+import { createServiceAction, forMethod, type ParamsOf } from '../../store/serviceAction';
+import type { FieldsOf } from '../../api/requestFields';
 
 export const TICKET_IMAGE_NAME = 'avatar.jpeg';
 export const TICKET_IMAGE_MIME = 'image/jpeg';
@@ -11,10 +12,10 @@ export const UPLOAD_FAILED = 'something went wrong';
 
 const reply = (r: unknown) => r;
 
-function call<A extends object>(
-  method: MethodName,
+function call<A extends object, M extends MethodName>(
+  method: M,
   stem: 'RAISECONCERN' | 'CITY' | 'PARTNER' | 'GTM' | 'TICKET_DETAILS_ISPFOSTL',
-  body?: (a: A) => Record<string, unknown>,
+  body: (a: A) => FieldsOf<M>,
 ) {
   const types = {
     RAISECONCERN: [
@@ -31,43 +32,38 @@ function call<A extends object>(
       R.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_FAIL,
     ],
   }[stem];
-  return createServiceAction<A>({
-    method,
-    attempt: types[0],
-    success: types[1],
-    fail: types[2],
-    body,
-    successValue: reply,
-  });
+  return createServiceAction<A>(
+    forMethod({ method, attempt: types[0], success: types[1], fail: types[2], body, successValue: reply }),
+  );
 }
 
-export const requestGetRaiseConcernType = call<{ userId: unknown }>(Methods.GET_TICKET_TYPE, 'RAISECONCERN', (a) => ({
+export const requestGetRaiseConcernType = call(Methods.GET_TICKET_TYPE, 'RAISECONCERN', (a: { userId: unknown }) => ({
   Userid: a.userId,
 }));
 
-export const requestGetCity = call<{ userId: unknown; stateId: unknown }>(Methods.GET_TICKET_CITY, 'CITY', (a) => ({
+export const requestGetCity = call(Methods.GET_TICKET_CITY, 'CITY', (a: { userId: unknown; stateId: unknown }) => ({
   Userid: a.userId,
   Stateid: a.stateId,
 }));
 
-export const requestGetPartner = call<{ userId: unknown; cityId: unknown }>(
+export const requestGetPartner = call(
   Methods.GET_TICKET_PARTNER,
   'PARTNER',
-  (a) => ({ Userid: a.userId, Cityid: a.cityId }),
+  (a: { userId: unknown; cityId: unknown }) => ({ Userid: a.userId, Cityid: a.cityId }),
 );
 
-export const requestGetGTMList = call<{ userId: unknown; divisionId: unknown }>(Methods.GET_TICKET_GTM, 'GTM', (a) => ({
+export const requestGetGTMList = call(Methods.GET_TICKET_GTM, 'GTM', (a: { userId: unknown; divisionId: unknown }) => ({
   Userid: a.userId,
   Tdivisionid: a.divisionId,
 }));
 
-export const requestGetIspFosTl = call<{ userId: unknown; refUserType: unknown }>(
+export const requestGetIspFosTl = call(
   Methods.GET_TICKET_DETAILS_ISP_FOS_TL,
   'TICKET_DETAILS_ISPFOSTL',
-  (a) => ({ Userid: a.userId, Refusertypeid: a.refUserType }),
+  (a: { userId: unknown; refUserType: unknown }) => ({ Userid: a.userId, Refusertypeid: a.refUserType }),
 );
 
-export const requestSubmitTicket = createServiceAction<{ params: Record<string, unknown> }>({
+export const requestSubmitTicket = createServiceAction<ParamsOf<typeof Methods.ADD_TICKET>>({
   method: Methods.ADD_TICKET,
   attempt: R.REQUEST_ADD_TICKET_ATTEMPT,
   success: R.REQUEST_ADD_TICKET_SUCCESS,
@@ -75,7 +71,7 @@ export const requestSubmitTicket = createServiceAction<{ params: Record<string, 
   successValue: reply,
 });
 
-export const requestSubmitAddTicketIspFosTl = createServiceAction<{ params: Record<string, unknown> }>({
+export const requestSubmitAddTicketIspFosTl = createServiceAction<ParamsOf<typeof Methods.ADD_TICKET_ISPFOSTL>>({
   method: Methods.ADD_TICKET_ISPFOSTL,
   attempt: R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_ATTEMPT,
   success: R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_SUCCESS,
@@ -92,7 +88,7 @@ export const uploadTickettImage = createServiceAction<{ imagePath: string }>({
   attempt: R.REQUEST_UPLOAD_TICKET_IMAGE_ATTEMPT,
   success: R.REQUEST_UPLOAD_TICKET_IMAGE_SUCCESS,
   fail: R.REQUEST_UPLOAD_TICKET_IMAGE_FAIL,
-  send: ({ imagePath }) => uploadFile(imagePath, TICKET_IMAGE_NAME, TICKET_IMAGE_MIME),
+  send: ({ imagePath }) => upload(imagePath, TICKET_IMAGE_NAME, TICKET_IMAGE_MIME),
   isSuccess: (r) => responseCodeIs(r, 200) && typeof r.Imagepath === 'string' && r.Imagepath.trim() !== '',
   successValue: (r) => r.Imagepath,
   replyFailure: () => UPLOAD_FAILED,

@@ -1,7 +1,7 @@
-import { Methods, type MethodName } from '../../../api/methods';
+import { Methods } from '../../../api/methods';
 import { listOf } from '../../../core/replyFields';
 import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, forMethod } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type WeekCell } from './beatPlanCalendarSlice';
 export {
@@ -16,15 +16,21 @@ export {
 type UserId = string | number;
 
 /** One period load: the same request, its own method, types and reply list. */
-function periodLoad(method: MethodName, stem: 'DAILY' | 'WEEKLY' | 'MONTHLY', listField: string) {
-  return createServiceAction<{ userId: UserId; date: string }>({
-    method,
-    attempt: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_ATTEMPT`],
-    success: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_SUCCESS`],
-    fail: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_FAIL`],
-    body: (a) => ({ Userid: a.userId, Userdate: a.date }),
-    successFields: (reply) => ({ response: listOf(reply[listField]) }),
-  });
+function periodLoad(
+  method: (typeof Methods)[`GET_BEAT_PLAN_CALENDAR_${'DAILY' | 'WEEKLY' | 'MONTHLY'}`],
+  stem: 'DAILY' | 'WEEKLY' | 'MONTHLY',
+  listField: string,
+) {
+  return createServiceAction<{ userId: UserId; date: string }>(
+    forMethod({
+      method,
+      attempt: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_ATTEMPT`],
+      success: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_SUCCESS`],
+      fail: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_FAIL`],
+      body: (a: { userId: UserId; date: string }) => ({ Userid: a.userId, Userdate: a.date }),
+      successFields: (reply) => ({ response: listOf(reply[listField]) }),
+    }),
+  );
 }
 
 export const requestGetBeatPlanCalendarDaily = periodLoad(

@@ -1,5 +1,5 @@
 import { GENERIC_FAILURE, postDirectWithStatus } from '../../../api/client';
-import { failureText } from '../../../core/failure';
+import { failureText, failureTextOf } from '../../../core/failure';
 import { Methods } from '../../../api/methods';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
@@ -63,16 +63,14 @@ export async function tagOutlet(args: {
     Longitude: args.longitude,
     TaggedTypeId: taggedTypeIdOf(args.outlet),
   };
-  try {
-    const { status, data } = await postDirectWithStatus(TAG_METHOD, fields, {
-      'Content-Type': 'application/json',
-      Authorization: shownText(record.AuthKey),
-    });
-    if (status < 200 || status > 299) return { ok: false, message: GENERIC_FAILURE };
-    const code = data ? responseCodeOf(data) : undefined;
-    if (code !== undefined && code !== 200) return { ok: false, message: failureText(data) };
-    return { ok: true };
-  } catch {
-    return { ok: false, message: GENERIC_FAILURE };
-  }
+  const sent = await postDirectWithStatus(TAG_METHOD, fields, {
+    'Content-Type': 'application/json',
+    Authorization: shownText(record.AuthKey),
+  });
+  if (!sent.ok) return { ok: false, message: failureTextOf(sent.failure) };
+  const { status, data } = sent.value;
+  if (status < 200 || status > 299) return { ok: false, message: GENERIC_FAILURE };
+  const code = data ? responseCodeOf(data) : undefined;
+  if (code !== undefined && code !== 200) return { ok: false, message: failureText(data) };
+  return { ok: true };
 }

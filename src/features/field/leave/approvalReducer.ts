@@ -1,27 +1,8 @@
 import { ApprovalsType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
-import { fieldOf, recordsOf } from '../../../core/replyFields';
+import type { LeaveRequest, LeaveRequestLists, LeaveRequestTypeRow } from './leaveReplies';
 
-/** One leave request, the user's own or one sent to the user for a decision. */
-export interface LeaveRequest {
-  Leaveid?: unknown;
-  RequestbyName?: unknown;
-  Leave?: unknown;
-  Leavetype?: unknown;
-  Dates?: unknown;
-  Leavefrom?: unknown;
-  Leaveto?: unknown;
-  Takenleave?: unknown;
-  Requestdate?: unknown;
-  Reason?: unknown;
-  ApproveStatus?: unknown;
-}
-
-/** 1 selects the user's own requests, any other id the received ones. */
-export interface LeaveRequestTypeRow {
-  LeaveRequestTypeid?: unknown;
-  RequestTypeName?: unknown;
-}
+export type { LeaveRequest, LeaveRequestTypeRow } from './leaveReplies';
 
 export interface ApprovalState {
   isSpinnerShow: boolean;
@@ -62,17 +43,18 @@ export function approvalReducer(state: ApprovalState = approvalInitialState, act
     case T.REQUEST_GET_LEAVE_REQUEST_ATTEMPT:
       return { ...state, isSpinnerShow: true, strNoDetailMsgForMyRequest: '', strNoDetailMsgForRecivedLeavs: '' };
     case T.REQUEST_GET_LEAVE_REQUEST_SUCCESS: {
-      const list = (name: string) => recordsOf<LeaveRequest>(fieldOf(action.response, name));
+      // Read once by the creator as the reply arrived.
+      const read = action.response as LeaveRequestLists;
       return {
         ...state,
         isSpinnerShow: false,
-        pendingLeaveList: list('leaverequestpending'),
-        approvedLeaveList: list('leaverequestapproved'),
-        rejectedLeaveList: list('leaverequestrejected'),
-        penddingLeaveRequestRecived: list('leaverequestpendingRecived'),
-        approvedLeaveRequestRecived: list('leaverequestapprovedRecived'),
-        rejectedLeaveRequestRecived: list('leaverequestrejectedRecived'),
-        leaveRequestType: recordsOf<LeaveRequestTypeRow>(fieldOf(action.response, 'leaverequesttype')),
+        pendingLeaveList: read.pending,
+        approvedLeaveList: read.approved,
+        rejectedLeaveList: read.rejected,
+        penddingLeaveRequestRecived: read.pendingReceived,
+        approvedLeaveRequestRecived: read.approvedReceived,
+        rejectedLeaveRequestRecived: read.rejectedReceived,
+        leaveRequestType: read.types,
         ...messages,
       };
     }

@@ -2,6 +2,7 @@ import { Methods } from '../../../api/methods';
 import { ApprovalsType, LeaveDetailTypes, LeaveTrackerType as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
+import { readLeaveRequests, readLeaveTypes, readLeaveYear } from './leaveReplies';
 
 type Id = string | number | undefined;
 
@@ -12,6 +13,7 @@ export const requestGetLeaveTracker = createServiceAction<{ userId: Id; fromDate
   success: T.REQUEST_GET_LEAVE_TRACKER_SUCCESS,
   fail: T.REQUEST_GET_LEAVE_TRACKER_FAIL,
   body: (a) => ({ Userid: a.userId, Fromdate: a.fromDate, Todate: a.toDate }),
+  successFields: (reply) => ({ response: readLeaveYear(reply) }),
   successValue: (reply) => reply,
   latestOnly: true,
 });
@@ -22,6 +24,7 @@ export const requestGetLeaveType = createServiceAction<{ userId: Id }>({
   success: T.REQUEST_GET_LEAVE_TYPE_SUCCESS,
   fail: T.REQUEST_GET_LEAVE_TYPE_FAIL,
   body: (a) => ({ Userid: a.userId }),
+  successFields: (reply) => ({ response: readLeaveTypes(reply) }),
   successValue: (reply) => reply,
 });
 
@@ -53,6 +56,7 @@ export const requestGetLeaveRequest = createServiceAction<{ userId: Id }>({
   success: ApprovalsType.REQUEST_GET_LEAVE_REQUEST_SUCCESS,
   fail: ApprovalsType.REQUEST_GET_LEAVE_REQUEST_FAIL,
   body: (a) => ({ Userid: a.userId }),
+  successFields: (reply) => ({ response: readLeaveRequests(reply) }),
 });
 
 export function resetApprovalInitialState(): AppThunk {

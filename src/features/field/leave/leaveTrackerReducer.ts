@@ -1,25 +1,9 @@
 import { LeaveTrackerType as T } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/types';
 import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
-import { fieldOf, recordsOf } from '../../../core/replyFields';
+import type { LeaveEntry, LeaveTypeItem, LeaveYear } from './leaveReplies';
 
-/** One leave of the user's year, as the tracker lists it. */
-export interface LeaveEntry {
-  LeaveType?: unknown;
-  Days?: unknown;
-  Leavedatefrom?: unknown;
-  Leavedateto?: unknown;
-  Reason?: unknown;
-  Approvestatus?: unknown;
-  Statuscolor?: unknown;
-  Leavecolor?: unknown;
-}
-
-/** One leave type the user may apply for. */
-export interface LeaveTypeItem {
-  LeaveTypeid?: unknown;
-  LeaveType?: unknown;
-}
+export type { LeaveEntry, LeaveTypeItem } from './leaveReplies';
 
 // A list the reply lacked is held as null, not as an empty list: the tracker says "No Leaves"
 // only then, and the form leaves out its type drop-down.
@@ -37,12 +21,6 @@ export const leaveTrackerInitialState: LeaveTrackerState = Object.freeze({
   leaveType: [],
 }) as LeaveTrackerState;
 
-/** The records of a reply's list, or null when the reply holds no list there. */
-function listOrNone<R extends object>(reply: unknown, name: string): R[] | null {
-  const value = fieldOf(reply, name);
-  return Array.isArray(value) ? recordsOf<R>(value) : null;
-}
-
 // Never reset when a screen closes: the lists of the last load stay until the next one
 // replaces them (the app's logout still empties every slice).
 export function leaveTrackerReducer(
@@ -54,15 +32,13 @@ export function leaveTrackerReducer(
     case T.REQUEST_GET_LEAVE_TYPE_ATTEMPT:
     case T.REQUEST_ADD_LEAVE_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_LEAVE_TRACKER_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        leaveTraker: listOrNone<LeaveEntry>(action.response, 'leavetraker'),
-        leaveBalance: listOrNone<LeaveBalanceItem>(action.response, 'leavebalance'),
-      };
+    // Both replies were read once by their creators as they arrived.
+    case T.REQUEST_GET_LEAVE_TRACKER_SUCCESS: {
+      const year = action.response as LeaveYear;
+      return { ...state, isSpinnerShow: false, leaveTraker: year.leaveTraker, leaveBalance: year.leaveBalance };
+    }
     case T.REQUEST_GET_LEAVE_TYPE_SUCCESS:
-      return { ...state, isSpinnerShow: false, leaveType: listOrNone<LeaveTypeItem>(action.response, 'leavetypelist') };
+      return { ...state, isSpinnerShow: false, leaveType: action.response as LeaveTypeItem[] | null };
     case T.REQUEST_GET_LEAVE_TRACKER_FAIL:
     case T.REQUEST_GET_LEAVE_TYPE_FAIL:
     case T.REQUEST_ADD_LEAVE_SUCCESS:

@@ -1,7 +1,7 @@
 import { responseCodeIs, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
-import { createServiceAction, type ServiceCall } from '../../../store/serviceAction';
+import { createServiceAction, type CallRules, type ServiceCall } from '../../../store/serviceAction';
 import type { AppAction, AppThunk, RootState } from '../../../store/types';
 import { recordsOf } from '../../../core/replyFields';
 import { listOf } from '../../../core/storedRecords';
@@ -44,11 +44,6 @@ function whileWanted<A>(rule?: ChoiceRule<A>) {
   };
 }
 
-type ListCall<A> = Pick<
-  ServiceCall<A>,
-  'method' | 'attempt' | 'success' | 'fail' | 'body' | 'successFields' | 'isSuccess'
->;
-
 /**
  * The visited partner's T3 list makes a choice of its own, the T3: its reply is wanted while
  * the entry lasts and the T3 stands as it was when the load started. A T3 chosen meanwhile
@@ -62,11 +57,13 @@ function whileT3Unchanged(_args: unknown, getState: () => RootState) {
 
 /** A loader of one of the entry's lists: its late replies are dropped (see `whileWanted`). */
 function listLoader<A extends object>(
-  call: ListCall<A>,
+  call: ServiceCall<A>,
   rule?: ChoiceRule<A>,
   wanted: (args: A, getState: () => RootState) => () => boolean = whileWanted(rule),
 ) {
-  return createServiceAction<A>({ isSuccess: listReplySucceeded, ...call, latestOnly: true, stillWanted: wanted });
+  const rules: Pick<CallRules<A>, 'latestOnly' | 'stillWanted'> = { latestOnly: true, stillWanted: wanted };
+  // The method's own fields were checked where `call` was written; the list rules add none.
+  return createServiceAction<A>({ isSuccess: listReplySucceeded, ...call, ...rules } as ServiceCall<A>);
 }
 
 export const requestGetT2andDivisionList = listLoader<{ userId: Id }>({

@@ -1,7 +1,7 @@
-import { GENERIC_FAILURE, responseCodeIs, uploadFile } from '../../../api/client';
+import { GENERIC_FAILURE, responseCodeIs, upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { AddT3PreviewTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 
 export const GST_UPLOAD_FILE_NAME = 'avatar.jpeg';
@@ -17,7 +17,7 @@ export const uploadDocumentImage = createServiceAction<{ imagePath: string }>({
   attempt: T.REQUEST_UPLOAD_IMAGE_ATTEMPT,
   success: T.REQUEST_UPLOAD_IMAGE_SUCCESS,
   fail: T.REQUEST_UPLOAD_IMAGE_FAIL,
-  send: ({ imagePath }) => uploadFile(imagePath, GST_UPLOAD_FILE_NAME, GST_UPLOAD_MIME),
+  send: ({ imagePath }) => upload(imagePath, GST_UPLOAD_FILE_NAME, GST_UPLOAD_MIME),
   isSuccess: (reply) =>
     responseCodeIs(reply, 200) && typeof reply.Imagepath === 'string' && reply.Imagepath.trim() !== '',
   successFields: (reply) => ({ response: reply, isPanCardImage: false }),
@@ -26,7 +26,7 @@ export const uploadDocumentImage = createServiceAction<{ imagePath: string }>({
 
 const returnsReply = (reply: unknown) => reply;
 
-export const requestSubmitT3Partner = createServiceAction<{ params: Record<string, unknown> }>({
+export const requestSubmitT3Partner = createServiceAction<ParamsOf<typeof Methods.ADD_T3_PARTNER>>({
   method: Methods.ADD_T3_PARTNER,
   attempt: T.REQUEST_SUBMIT_ADD_T3_ATTEMPT,
   success: T.REQUEST_SUBMIT_ADD_T3_SUCCESS,
@@ -34,7 +34,7 @@ export const requestSubmitT3Partner = createServiceAction<{ params: Record<strin
   successValue: returnsReply,
 });
 
-export const requestEditT3Detail = createServiceAction<{ params: Record<string, unknown> }>({
+export const requestEditT3Detail = createServiceAction<ParamsOf<typeof Methods.EDIT_T3_PARTNER_LOCATION>>({
   method: Methods.EDIT_T3_PARTNER_LOCATION,
   attempt: T.REQUEST_EDIT_ADD_T3_ATTEMPT,
   success: T.REQUEST_EDIT_ADD_T3_SUCCESS,

@@ -2,13 +2,11 @@ import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
 import { log } from '../../../core/log';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import { savedExtension, savedFileName } from '../rules';
 
-type Params = { params: Record<string, unknown> };
-
-export const requestGetTrainingDashboard = createServiceAction<Params>({
+export const requestGetTrainingDashboard = createServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD>>({
   method: Methods.GET_TRAINER_DASHBOARD,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_ATTEMPT,
@@ -17,7 +15,7 @@ export const requestGetTrainingDashboard = createServiceAction<Params>({
   successValue: (reply) => reply,
 });
 
-export const requestGetCalendarData = createServiceAction<Params>({
+export const requestGetCalendarData = createServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR>>({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_ATTEMPT,
@@ -26,7 +24,7 @@ export const requestGetCalendarData = createServiceAction<Params>({
   successValue: (reply) => reply,
 });
 
-export const requestGetCalendarFileList = createServiceAction<Params>({
+export const requestGetCalendarFileList = createServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_FILE_CAL>>({
   method: Methods.GET_TRAINER_DASHBOARD_FILE_CAL,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_ATTEMPT,

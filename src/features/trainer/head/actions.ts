@@ -1,13 +1,16 @@
-import { Methods } from '../../../api/methods';
+import { Methods, type MethodName } from '../../../api/methods';
 import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 // `isSpinnerLoading`: the caller chains a further request, so the spinner stays on after SUCCESS.
-type Params = { params: Record<string, unknown>; isSpinnerLoading?: boolean };
+type Chained<M extends MethodName> = ParamsOf<M> & { isSpinnerLoading?: boolean };
 
-const carried = (reply: unknown, a: Params) => ({ response: reply, isSpinnerLoading: a.isSpinnerLoading === true });
+const carried = (reply: unknown, a: { isSpinnerLoading?: boolean }) => ({
+  response: reply,
+  isSpinnerLoading: a.isSpinnerLoading === true,
+});
 
-export const requestGetMyTeamData = createServiceAction<Params>({
+export const requestGetMyTeamData = createServiceAction<Chained<typeof Methods.GET_TRAINER_DASHBOARD_HO_TEAM>>({
   method: Methods.GET_TRAINER_DASHBOARD_HO_TEAM,
   latestOnly: true,
   attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_ATTEMPT,
@@ -17,7 +20,9 @@ export const requestGetMyTeamData = createServiceAction<Params>({
   successValue: (reply) => reply,
 });
 
-export const requestSearchZoneReportData = createServiceAction<Params>({
+export const requestSearchZoneReportData = createServiceAction<
+  Chained<typeof Methods.GET_TRAINER_DASHBOARD_HO_ZONE_SEARCH>
+>({
   method: Methods.GET_TRAINER_DASHBOARD_HO_ZONE_SEARCH,
   latestOnly: true,
   attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_ATTEMPT,
@@ -27,7 +32,9 @@ export const requestSearchZoneReportData = createServiceAction<Params>({
   successValue: (reply) => reply,
 });
 
-export const requestGetZefronTrainerCalendarData = createServiceAction<Params>({
+export const requestGetZefronTrainerCalendarData = createServiceAction<
+  Chained<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR_HO>
+>({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR_HO,
   latestOnly: true,
   attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_ATTEMPT,

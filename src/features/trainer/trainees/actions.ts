@@ -1,10 +1,8 @@
 import { Methods } from '../../../api/methods';
 import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
-type Params = { params: Record<string, unknown> };
-
-export const requestGetTaineeView = createServiceAction<Params>({
+export const requestGetTaineeView = createServiceAction<ParamsOf<typeof Methods.GET_TRAINEE_VIEW>>({
   method: Methods.GET_TRAINEE_VIEW,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_VIEW_ATTEMPT,
@@ -13,7 +11,7 @@ export const requestGetTaineeView = createServiceAction<Params>({
   successValue: (reply) => reply,
 });
 
-export const requestGetTaineeViewSearch = createServiceAction<Params>({
+export const requestGetTaineeViewSearch = createServiceAction<ParamsOf<typeof Methods.GET_TRAINEE_VIEW_SEARCH>>({
   method: Methods.GET_TRAINEE_VIEW_SEARCH,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_ATTEMPT,

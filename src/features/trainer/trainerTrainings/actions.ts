@@ -1,8 +1,10 @@
 import { Methods } from '../../../api/methods';
 import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
-export const requestGetTainerTrainingList = createServiceAction<{ params: Record<string, unknown> }>({
+export const requestGetTainerTrainingList = createServiceAction<
+  ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST>
+>({
   method: Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_ATTEMPT,

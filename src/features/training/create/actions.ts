@@ -1,7 +1,7 @@
-import { uploadFile, type ServiceReply } from '../../../api/client';
+import { upload, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { CreateTraineeTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { PHOTO_PART, UPLOAD_FAILED } from '../programme/actions';
 export { createTraineeInitialState, createTraineeReducer, type CreateTraineeState } from './slice';
@@ -9,9 +9,8 @@ export { createTraineeInitialState, createTraineeReducer, type CreateTraineeStat
 // The training forms' service: the five choice lists, the training photo's upload and the
 // save of a new training.
 
-type Fields = Record<string, unknown>;
 /** `params`: `Userid`. */
-export const requestTrainingTypeAndAgenda = createServiceAction<{ params: Fields }>({
+export const requestTrainingTypeAndAgenda = createServiceAction<ParamsOf<typeof Methods.GET_TRAINING_DATA>>({
   method: Methods.GET_TRAINING_DATA,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DATA_ATTEMPT,
@@ -25,7 +24,7 @@ export const uploadTrainingImage = createServiceAction<{ imagePath: string }>({
   attempt: T.REQUEST_TRAINING_IMAGE_ATTEMPT,
   success: T.REQUEST_TRAINING_IMAGE_SUCCESS,
   fail: T.REQUEST_TRAINING_IMAGE_FAIL,
-  send: ({ imagePath }) => uploadFile(imagePath, PHOTO_PART.fileName, PHOTO_PART.mimeType),
+  send: ({ imagePath }) => upload(imagePath, PHOTO_PART.fileName, PHOTO_PART.mimeType),
   isSuccess: (reply) =>
     Number(reply.ResponseCode) === 200 && typeof reply.Imagepath === 'string' && reply.Imagepath !== '',
   replyFailure: () => UPLOAD_FAILED,
@@ -33,7 +32,7 @@ export const uploadTrainingImage = createServiceAction<{ imagePath: string }>({
 });
 
 /** `params`: the 21 fields of a new training. */
-export const requestAddTrainee = createServiceAction<{ params: Fields }>({
+export const requestAddTrainee = createServiceAction<ParamsOf<typeof Methods.ADD_TRAINEE>>({
   method: Methods.ADD_TRAINEE,
   attempt: T.REQUEST_ADD_TRAINEE_ATTEMPT,
   success: T.REQUEST_ADD_TRAINEE_SUCCESS,

@@ -1,6 +1,6 @@
 // The new training's documents: each file goes up named after its type, then their paths are
 // recorded with the training.
-import { uploadFile } from '../../../api/client';
+import { upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { getExtensionForMimeType } from '../../../shared/fileTypes';
 import { UploadTrainingDocTypes as T } from '../../../store/actionTypes';
@@ -21,7 +21,7 @@ export const uploadTrainingDocument = createServiceAction<{ imagePath: string; m
   fail: T.REQUEST_UPLOAD_TRAINING_IMAGE_FAIL,
   send: ({ imagePath, mimeType }) => {
     const part = documentPart(mimeType);
-    return uploadFile(imagePath, part.fileName, part.mimeType);
+    return upload(imagePath, part.fileName, part.mimeType);
   },
   isSuccess: (reply) =>
     Number(reply.ResponseCode) === 200 && typeof reply.Imagepath === 'string' && reply.Imagepath !== '',

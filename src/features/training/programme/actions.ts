@@ -1,12 +1,10 @@
 // The user's own trainings: the two lists, training photos and their record, earlier and new
 // feedback, the edit load and save, and deletion.
-import { uploadFile, type ServiceReply } from '../../../api/client';
+import { upload, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { recordsOf } from '../../../core/replyFields';
 import { UpcomingTraningType as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
-
-type Fields = Record<string, unknown>;
+import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 /** What an upload that the service did not store reports, whatever its own description says. */
 export const UPLOAD_FAILED = 'something went wrong';
@@ -32,7 +30,7 @@ export const uploadTrainingDocumentImage = createServiceAction<{ imagePath: stri
   attempt: T.REQUEST_UPLOAD_TRAINING_PHOTO_ATTEMPT,
   success: T.REQUEST_UPLOAD_TRAINING_PHOTO_SUCCESS,
   fail: T.REQUEST_UPLOAD_TRAINING_PHOTO_FAIL,
-  send: ({ imagePath }) => uploadFile(imagePath, PHOTO_PART.fileName, PHOTO_PART.mimeType),
+  send: ({ imagePath }) => upload(imagePath, PHOTO_PART.fileName, PHOTO_PART.mimeType),
   isSuccess: (reply) =>
     Number(reply.ResponseCode) === 200 && typeof reply.Imagepath === 'string' && reply.Imagepath !== '',
   replyFailure: () => UPLOAD_FAILED,
@@ -51,7 +49,9 @@ export const requestUploadImagesName = createServiceAction<{
 });
 
 /** `params`: `Userid`, `TraningId`. */
-export const requestGetTrainingFeedback = createServiceAction<{ params: Fields }>({
+export const requestGetTrainingFeedback = createServiceAction<
+  ParamsOf<typeof Methods.GET_TRAINING_FEEDBACK_BY_INVITEE>
+>({
   method: Methods.GET_TRAINING_FEEDBACK_BY_INVITEE,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_FEEDBACK_BY_INVITEE_ATTEMPT,
@@ -81,7 +81,7 @@ export const requestSubmitFeedback = createServiceAction<{
 });
 
 /** `params`: `Userid`, `Trainingid`. Hands on the list of edit records, not the reply. */
-export const requestGetTraineeProgEdit = createServiceAction<{ params: Fields }>({
+export const requestGetTraineeProgEdit = createServiceAction<ParamsOf<typeof Methods.GET_TRAINEEPROG_EDIT>>({
   method: Methods.GET_TRAINEEPROG_EDIT,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_PROG_EDIT_ATTEMPT,
@@ -91,7 +91,7 @@ export const requestGetTraineeProgEdit = createServiceAction<{ params: Fields }>
 });
 
 /** `params`: the edit form's fields, sent unchanged. */
-export const requestSubmitEditTraining = createServiceAction<{ params: Fields }>({
+export const requestSubmitEditTraining = createServiceAction<ParamsOf<typeof Methods.UPDATE_TRANEE>>({
   method: Methods.UPDATE_TRANEE,
   attempt: T.REQUEST_SUBMIT_EDIT_TRAINING_ATTEMPT,
   success: T.REQUEST_SUBMIT_EDIT_TRAINING_SUCCESS,
@@ -99,7 +99,7 @@ export const requestSubmitEditTraining = createServiceAction<{ params: Fields }>
 });
 
 /** `params`: `Userid`, `Trainingid`. */
-export const requestDeleteTrainee = createServiceAction<{ params: Fields }>({
+export const requestDeleteTrainee = createServiceAction<ParamsOf<typeof Methods.DELETE_TRAINING>>({
   method: Methods.DELETE_TRAINING,
   attempt: T.REQUEST_DELETE_TRAINING_ATTEMPT,
   success: T.REQUEST_DELETE_TRAINING_SUCCESS,
