@@ -3,7 +3,7 @@ import { clearedOnSignOut } from './signOut';
 import { SLICE_KEYS, type SliceKey } from './sliceKeys';
 import type { AppAction, Reducer, RootState } from './types';
 
-/** A slice whose feature is not built yet: just its spinner flag, at its fixed position. */
+/** The slice of a key the caller gives no reducer for: just its spinner flag, at its fixed position. */
 export function placeholderSlice(): Reducer<{ isSpinnerShow: boolean }> {
   const initial = { isSpinnerShow: false };
   return (state = initial) => state;

@@ -1,7 +1,6 @@
 // One completed training as the training head sees it: its banner, title, host and date, its
 // link or place, and its photos, viewed full screen and downloaded one at a time or all in a row.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -24,8 +23,6 @@ import { WEB_MEETING_TYPE } from '../rules';
 import { downloadTrainingImagesFromServer, requestGetLastTrainingDetail, resetCompletTrainigDetail } from './actions';
 import { MESSAGE_DELAY_MS, saveAllImages } from './photoSequence';
 import type { CompletedTrainingState } from './reducer';
-
-dayjs.extend(customParseFormat);
 
 export const DOWNLOADED = 'Successfully downloaded';
 export const DOWNLOAD_QUESTION = 'Are you sure you want to download image?';

@@ -1,6 +1,6 @@
 // The national training head's dashboard: the team of trainers for a month, the training
 // calendar, a report by zone and month, two per-trainer bar charts and the rating bands.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../core/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

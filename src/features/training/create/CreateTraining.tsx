@@ -1,7 +1,6 @@
 // A new training: photo, title, GTM, state and pipe, type, dates and times, place or link,
 // agendas and invitees. Next uploads the photo, saves the training and opens its documents.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -56,8 +55,6 @@ import {
   type FormValues,
   type Warning,
 } from './formRules';
-
-dayjs.extend(customParseFormat);
 
 const NEXT_STEP_DELAY_MS = 500;
 const CROP = { camera: { width: 400, height: 400 }, gallery: { width: 300, height: 400 } };

@@ -1,7 +1,7 @@
 // The date picker of the sale: only the days a sale may carry, picked and then confirmed.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '../../../../core/dates';
 import { globalString } from '../../../../shared/strings';
 import { IspUploadAchievementScreenStyle as styles } from '../IspUploadAchievementScreenStyle';
 
