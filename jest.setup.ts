@@ -15,9 +15,13 @@ jest.mock('./src/platform/map', () => require('./src/platform/doubles/map'));
 jest.mock('./src/platform/storagePermission', () => require('./src/platform/doubles/storagePermission'));
 jest.mock('./src/platform/download', () => require('./src/platform/doubles/download'));
 jest.mock('./src/platform/share', () => require('./src/platform/doubles/share'));
+jest.mock('./src/platform/photoAlbum', () => require('./src/platform/doubles/photoAlbum'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/doubles/datePicker'));
+jest.mock('./src/platform/keyboardLift', () => require('./src/platform/doubles/keyboardLift'));
 jest.mock('./src/platform/webPage', () => require('./src/platform/doubles/webPage'));
 jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/doubles/documentPicker'));
+jest.mock('./src/platform/nativeDriver', () => require('./src/platform/doubles/nativeDriver'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness, type LoggedRequest } from './harness';
+import { poll, settled, startHarness, type Harness, type LoggedRequest } from './harness';
 import { signIn } from './signIn';
 
 const { DEMO_APP_KEY } = require('../dev/demo-settings');
@@ -16,8 +16,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
-const at = (r: LoggedRequest) => (r as unknown as { at: number }).at;
+const at = (r: LoggedRequest) => r.at;
 
 /** The text of a key in the app's storage, opened the way the app opens it. */
 function readStored(page: Page, key: string): Promise<string | null> {
@@ -311,7 +314,8 @@ describe('profile', () => {
     await dialog.getByText('Error').waitFor();
     await dialog.getByText('something went wrong').waitFor();
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    await page.waitForTimeout(700);
+    // The error is the upload's answer: a profile update would have been sent before it showed.
+    await settled(page);
     expect(await h.requests('UpdateProfileImage')).toHaveLength(0);
   });
 });
@@ -399,7 +403,7 @@ describe('replies that are not what they should be', () => {
       () => h.requests('GetLoginURL'),
       (r) => r.length === 1,
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('sign-in-web-view').count()).toBe(0);
     expect(await page.getByTestId('login-email').inputValue()).toBe('asm.user@kovo.example');
 
@@ -418,7 +422,8 @@ describe('replies that are not what they should be', () => {
     await pickPhotoFromGallery(page);
     await dialog.getByText('something went wrong').waitFor();
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    await page.waitForTimeout(700);
+    // The error is the upload's answer: a profile update would have been sent before it showed.
+    await settled(page);
     expect(await h.requests('UpdateProfileImage')).toHaveLength(0);
     expect(errors).toEqual([]);
   });

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { painted, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -13,6 +13,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const FOS = 'fos.user@kovo.example';
@@ -25,19 +28,11 @@ const shot = async (page: Page, name: string) => {
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 const methods = async () => (await h.requests()).map((r) => r.method);
 
-/** Waits until the stand-in has received `count` calls of `method`. */
-const countOf = (method: string, count: number) =>
-  poll(
-    () => h.requests(method),
-    (r) => r.length >= count,
-    8000,
-  );
-
 async function openAttendance(page: Page) {
   await page.getByTestId('home-tile-1').click();
   await page.getByTestId('attendance-screen').waitFor();
-  await countOf('GetCheckIn_Status', 1);
-  await page.waitForTimeout(300);
+  await h.requestsOf('GetCheckIn_Status', 1);
+  await settled(page);
 }
 
 async function openCalendar(page: Page) {
@@ -59,8 +54,6 @@ describe('the attendance screen', () => {
     await h.clearRequests();
     await page.getByTestId('attendance-button').click();
     await page.getByTestId('attendance-type-dialog').waitFor();
-    await page.waitForTimeout(300);
-    expect(await methods()).toEqual([]);
 
     await page.getByTestId('attendance-type-submit').click();
     await page.getByText('Select attendence type first.').waitFor();
@@ -70,16 +63,17 @@ describe('the attendance screen', () => {
     await page.getByTestId('attendance-type').click();
     await page.getByRole('option', { name: 'Field Work' }).click();
     await page.getByTestId('attendance-type-submit').click();
-    await countOf('GetCheckIn_Status', 1);
+    await h.requestsOf('GetCheckIn_Status', 1);
     const [typed] = await bodies('GetCheckIn_CheckOutIsp');
     expect(Object.keys(typed)).toEqual(['Userid', 'Latitude', 'Longitude', 'AttendanceTypeId']);
     expect(typed).toMatchObject({ Userid: '1002', AttendanceTypeId: 2 });
     expect(typeof typed.Latitude).toBe('number');
+    // The whole log since the dialog opened: neither the dialog nor the refused Submit sent anything.
     expect(await methods()).toEqual(['GetCheckIn_CheckOutIsp', 'GetCheckIn_Status']);
 
     await page.getByText('Check Out', { exact: true }).waitFor();
     await page.getByTestId('hours-panel').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'attendance-checked-in');
     expect(errors).toEqual([]);
   });
@@ -92,7 +86,7 @@ describe('the attendance calendar', () => {
     await openAttendance(page);
     await h.clearRequests();
     await openCalendar(page);
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     expect(await bodies('GetAttendanceViewWeekly')).toEqual([
       { Userid: '1001', Userdate: dayjs().format('MM/DD/YYYY') },
     ]);
@@ -100,30 +94,30 @@ describe('the attendance calendar', () => {
 
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     expect(await methods()).toEqual(['GetCheckIn_CheckOut', 'GetAttendanceViewWeekly']);
     await page.getByTestId('header-check-in').getByText('CHECK OUT').waitFor();
 
     await page.getByTestId('total-hours-arrow').click();
     await page.getByTestId('hours-legend').waitFor();
-    await page.waitForTimeout(400);
+    await painted(page);
     await shot(page, 'attendance-calendar-week-legend');
     await page.getByTestId('total-hours-sheet-arrow').click();
     await page.getByTestId('hours-legend').waitFor({ state: 'detached' });
 
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     expect(await methods()).toEqual(['GetCheckIn_CheckOut', 'GetAttendanceViewWeekly']);
     await page.getByTestId('header-check-in-empty').waitFor({ state: 'attached' });
     expect(await page.getByTestId('header-check-in').count()).toBe(0);
     // The calendar takes the attendance slice's status from the attendance screen beneath.
     await back(page);
     await page.getByTestId('attendance-screen').waitFor();
-    await countOf('GetCheckIn_Status', 1);
+    await h.requestsOf('GetCheckIn_Status', 1);
     await openCalendar(page);
     await page.getByTestId('header-check-in-empty').waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByTestId('header-check-in').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -139,11 +133,11 @@ describe('the attendance calendar', () => {
       await page.getByTestId('attendance-screen').waitFor();
     }
     await openCalendar(page);
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
-    await countOf('GetAttendanceViewWeekly', 1);
-    await page.waitForTimeout(500);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
+    await settled(page);
     expect(await h.requests('GetCheckIn_CheckOut')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -154,13 +148,14 @@ describe('the attendance calendar', () => {
     await signIn(page, h.baseUrl, FOS);
     await openAttendance(page);
     await openCalendar(page);
-    await countOf('GetAttendanceViewWeekly', 1);
+    await h.requestsOf('GetAttendanceViewWeekly', 1);
     await h.clearRequests();
     await page.getByTestId('header-check-in').click();
     await page.getByText('Location Permission Required').waitFor();
     await page.getByText('Please allow your location permission to detect your current location').waitFor();
     expect(await alertBox(page).isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    // The alert is the press's answer: whatever it would have sent went before it.
+    await settled(page);
     expect(await methods()).toEqual([]);
     expect(errors).toEqual([]);
   });

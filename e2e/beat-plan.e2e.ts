@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, shownRouteParams } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -15,6 +15,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 const FOS = 'fos.user@kovo.example';
 const SHOTS = process.env.SCREENSHOT_DIR;
@@ -22,14 +25,6 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
-
-const requestsOf = (method: string, count: number) =>
-  poll(
-    () => h.requests(method),
-    (r) => r.length >= count,
-    8000,
-  );
-const until = <T>(read: () => Promise<T>, done: (v: T) => boolean) => poll(read, done, 8000);
 
 async function openBeatPlan(page: Page) {
   await installRouteProbe(page);
@@ -70,11 +65,11 @@ describe('the beat plan', () => {
   it('loads the count and the sales types, and a new visit opens the sale entry', async () => {
     const { page, errors } = await h.newPage();
     await openBeatPlan(page);
-    await requestsOf('GetSalesType', 1);
+    await h.requestsOf('GetSalesType', 1);
     expect(await bodies('GetBeatPlan')).toEqual([{ Userid: '1002' }]);
     const [salesType] = await bodies('GetSalesType');
     expect(Object.keys(salesType).sort()).toEqual(['Latitude', 'Longitude', 'Userid']);
-    await until(
+    await poll(
       () => page.getByTestId('beat-plan-count').innerText(),
       (t) => /^\d/.test(t),
     );
@@ -84,7 +79,7 @@ describe('the beat plan', () => {
     await page.getByTestId('beat-plan-add-new-visit').click();
     await page.getByTestId('new-visit-dialog').getByText('Store Visit').click();
     await page.getByTestId('fos-entry-screen').or(page.getByText('Select Partner')).first().waitFor();
-    const params = await until(
+    const params = await poll(
       () => shownRouteParams(page, 'FosUploadAchievementScreen'),
       (p) => p !== null,
     );
@@ -106,7 +101,7 @@ describe('the aligned visits', () => {
     await h.clearRequests();
     await page.getByTestId('beat-plan-view-aligned').click();
     await visits(page).getByTestId('visit-card-3011').waitFor();
-    await requestsOf('GetSalesType', 1);
+    await h.requestsOf('GetSalesType', 1);
     expect(await bodies('GetBeatPlanVisits')).toEqual([{ Userid: '1002' }]);
     expect(await bodies('GetSalesType')).toEqual([{ Userid: '1002' }]);
     await shot(page, 'aligned-visits');
@@ -141,7 +136,7 @@ describe('the aligned visits', () => {
     expect(await page.getByTestId('remark-input').inputValue()).toBe(' Shop closed ');
     await h.clearRequests();
     await page.getByTestId('remark-submit').click();
-    await requestsOf('GetBeatPlanVisits', 1);
+    await h.requestsOf('GetBeatPlanVisits', 1);
     const [report] = await bodies('GetBeatPlanNoSale');
     expect(report).toMatchObject({
       Userid: '1002',
@@ -173,7 +168,7 @@ describe('the tagged outlets', () => {
     expect(await page.getByTestId('outlet-2-tag').innerText()).toBe('Tag Outlet');
 
     await page.getByTestId('outlet-view-1').click();
-    await until(
+    await poll(
       () => page.locator('.leaflet-interactive').count(),
       (n) => n >= 3,
     );
@@ -207,7 +202,7 @@ describe('the tagged outlets', () => {
     // Last, as the browser hands the address to the system and the page may not come back.
     await page.getByTestId('beat-plan-tagged-outlets').click();
     await page.getByTestId('outlet-0-call').click();
-    await until(
+    await poll(
       async () => dialled,
       (d) => d.length > 0,
     );
@@ -238,12 +233,12 @@ describe('the visit calendar', () => {
     await openBeatPlan(page);
     await page.getByTestId('beat-plan-calendar').click();
     await page.getByTestId('calendar-day').waitFor();
-    await requestsOf('BeatPlanCalenderDaily', 1);
+    await h.requestsOf('BeatPlanCalenderDaily', 1);
     const today = dayjs().format('MM/DD/YYYY');
     expect(await bodies('BeatPlanCalenderDaily')).toEqual([{ Userid: '1002', Userdate: today }]);
 
     const filled = page.locator('[data-testid^="calendar-day-slot-"]:not([aria-disabled="true"])');
-    await until(
+    await poll(
       () => filled.count(),
       (n) => n > 0,
     );
@@ -262,27 +257,27 @@ describe('the visit calendar', () => {
 
     await page.getByTestId('calendar-format-segment-1').click();
     await page.getByTestId('calendar-week').waitFor();
-    await requestsOf('BeatPlanCalenderWeekly', 1);
+    await h.requestsOf('BeatPlanCalenderWeekly', 1);
     const badge = page.locator('[data-testid^="calendar-week-badge-"]');
-    await until(
+    await poll(
       () => badge.count(),
       (n) => n > 0,
     );
     expect(await page.getByTestId('calendar-week').innerText()).toContain('CS');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'beat-plan-week');
     await badge.first().click();
     await sheet.getByText('Remark:').first().waitFor();
-    await page.waitForTimeout(400);
+    await h.requestsOf('BeatPlanCalenderPopView', 2);
+    await settled(page);
     await shot(page, 'beat-plan-visit-sheet');
-    await requestsOf('BeatPlanCalenderPopView', 2);
     expect((await bodies('BeatPlanCalenderPopView')).at(-1)).toMatchObject({ Datetype: 'W' });
     await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'hidden' });
 
     await page.getByTestId('calendar-format-segment-2').click();
     await page.getByTestId(`calendar-month-day-${today}`).click();
-    await requestsOf('BeatPlanCalenderPopView', 3);
+    await h.requestsOf('BeatPlanCalenderPopView', 3);
     expect((await bodies('BeatPlanCalenderPopView')).at(-1)).toEqual({
       Userid: '1002',
       Userdate: today,

@@ -3,7 +3,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -12,6 +12,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const FOS = 'fos.user@kovo.example';
@@ -24,12 +27,6 @@ const shot = async (page: Page, name: string) => {
 };
 
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
-const countOf = (method: string, count: number) =>
-  poll(
-    () => h.requests(method),
-    (r) => r.length >= count,
-    8000,
-  );
 
 async function alertLines(page: Page): Promise<string[]> {
   const dialog = page.getByTestId('alert-dialog');
@@ -113,7 +110,7 @@ describe('the feed and the detail', () => {
     await closeAlert(page);
 
     await page.getByTestId('header-back').last().click();
-    await countOf('GetCommunity', 2);
+    await h.requestsOf('GetCommunity', 2);
 
     // "Y" to edit and "N" to delete: only the edit icon; no attachment, no link.
     await openArticle(page, 1);
@@ -139,7 +136,7 @@ describe('the feed and the detail', () => {
       .getByTestId('alert-dialog')
       .waitFor({ state: 'detached', timeout: 500 })
       .catch(() => undefined);
-    await countOf('GetCommunity', 2);
+    await h.requestsOf('GetCommunity', 2);
     expect(await bodies('DeleteCommunity')).toEqual([{ Userid: '1002', communityid: '103' }]);
     await page.getByTestId('community-screen').last().waitFor();
     const titles = await page.getByTestId(/^article-\d+$/).allInnerTexts();
@@ -156,14 +153,14 @@ describe('the feed and the detail', () => {
     await expect(page.getByTestId('article-title').last().inputValue()).resolves.toBe(
       'Store of the month: Om Sai Telecom',
     );
-    await countOf('EditCommunity', 1);
+    await h.requestsOf('EditCommunity', 1);
     expect(await bodies('EditCommunity')).toEqual([{ Userid: '1002', communityid: '102' }]);
     expect(await publishDisabled(page)).toBe(true);
 
     await page.getByTestId('article-title').last().fill('Store of the month: Metro Mobile Hub');
     expect(await publishDisabled(page)).toBe(false);
     await page.getByTestId('header-publish').last().click();
-    await countOf('UpdateCommunity', 1);
+    await h.requestsOf('UpdateCommunity', 1);
     expect(await bodies('UpdateCommunity')).toEqual([
       {
         Userid: '1002',
@@ -178,7 +175,7 @@ describe('the feed and the detail', () => {
     ]);
     expect(await h.requests('UploadImage')).toEqual([]);
     await page.getByTestId('community-screen').last().waitFor();
-    await countOf('GetCommunity', 2);
+    await h.requestsOf('GetCommunity', 2);
   });
 });
 
@@ -195,7 +192,7 @@ describe('the new-article editor', () => {
     expect(await publishDisabled(page)).toBe(false);
 
     await page.getByTestId('header-publish').last().dblclick();
-    await countOf('AddCommunity', 1);
+    await h.requestsOf('AddCommunity', 1);
     await page.getByTestId('community-screen').last().waitFor();
     expect(await bodies('AddCommunity')).toEqual([
       {
@@ -219,7 +216,7 @@ describe('the new-article editor', () => {
     await fillTexts(page, 'Circular', 'Care pack table', 'See the attached table.');
     await shot(page, 'community-create');
     await page.getByTestId('header-publish').last().click();
-    await countOf('AddCommunity', 1);
+    await h.requestsOf('AddCommunity', 1);
 
     const uploads = (await h.requests('UploadImage')).map((r) => (r.body as Array<Record<string, unknown>>)[0]);
     expect(uploads.map((u) => [u.filename, u.type])).toEqual([
@@ -296,7 +293,7 @@ describe('user type "19"', () => {
 
     await page.getByTestId('ic_delete').last().click();
     await closeAlert(page, 'Delete');
-    await countOf('GetCommunity', 2);
+    await h.requestsOf('GetCommunity', 2);
     await page.getByTestId('community-screen').last().waitFor();
     expect(await title(page)).toBe('Community');
     await expect(page.getByTestId(/^tab-icon-/).count()).resolves.toBe(0);

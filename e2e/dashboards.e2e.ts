@@ -4,38 +4,47 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { PINNED_NOON, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const SHOTS = process.env.SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 };
-const today = () => dayjs().format('MM/DD/YYYY');
+const today = () => dayjs(h.now()).format('MM/DD/YYYY');
 const LOAD = 'GetNSMtoISPDashboard';
 const bodies = async (method = LOAD) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 const loads = (count: number) =>
-  until(
+  poll(
     () => bodies(),
     (r) => r.length >= count,
   );
+
+/** Steps the open month picker back a year at a time, each step waiting for the year it shows. */
+async function stepBackTo(page: Page, wanted: number) {
+  const year = page.getByTestId('month-year-picker-year');
+  for (let shown = Number(await year.innerText()); shown > wanted; shown -= 1) {
+    await page.getByTestId('month-year-picker-previous-year').click();
+    await poll(
+      () => year.innerText(),
+      (t) => Number(t) === shown - 1,
+      8000,
+      `the month picker to show ${shown - 1}`,
+    );
+  }
+}
 
 async function openDashboard(page: Page, email: string) {
   await signIn(page, h.baseUrl, email);
@@ -51,20 +60,20 @@ describe('own dashboards', () => {
     // Tall enough for the whole page of cards in one picture.
     const { page, errors } = await h.newPage({ viewport: { width: 411, height: 3400 } });
     await openDashboard(page, 'asm.user@kovo.example');
-    await page.getByText('Notebook Sell-thru target: 250 Units').waitFor();
-    await page.waitForTimeout(700);
+    await page.getByText('Smartphones Sell-thru target: 125 Units').waitFor();
+    await settled(page);
     expect(await bodies()).toEqual([{ Userid: '1004', Date: today(), STSO: 'ST' }]);
-    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
+    await page.getByTestId('overall-sell-card').getByText('Mobiles').first().waitFor();
     expect(await page.getByTestId('ticket-summary').count()).toBe(1);
     await shot(page, 'dashboard-asm-sell-thru');
 
     await page.getByRole('tab', { name: 'Sell-out' }).click();
     await loads(2);
     expect((await bodies())[1]).toEqual({ Userid: '1004', Date: today(), STSO: 'SO' });
-    await page.getByText('Notebook Sell-out target: 250 Units').waitFor();
+    await page.getByText('Smartphones Sell-out target: 125 Units').waitFor();
     await page.getByText('Leave Approval Status').waitFor();
     expect(await page.getByTestId('ticket-summary').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'dashboard-asm-sell-out');
     expect(errors).toEqual([]);
   });
@@ -73,7 +82,7 @@ describe('own dashboards', () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, 'fos.user@kovo.example');
     await page.getByText('Aligned Visits of the Day').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(await bodies()).toEqual([{ Userid: '1002', Date: today(), STSO: 'SO' }]);
     expect(await page.getByRole('tab', { name: 'Sell-thru' }).count()).toBe(0);
     expect(await page.getByTestId('dot-menu').count()).toBe(0);
@@ -97,7 +106,7 @@ describe('own dashboards', () => {
       .first()
       .click();
     await loads(3);
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await bodies()).toHaveLength(3);
 
     // A fresh page mounts the dashboard anew: one refresh, one load.
@@ -107,10 +116,10 @@ describe('own dashboards', () => {
       .first()
       .click();
     await loads(4);
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.getByTestId('header-dashboard-refresh').click();
     await loads(5);
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await bodies()).toHaveLength(5);
     expect(errors).toEqual([]);
   });
@@ -121,17 +130,19 @@ describe('own dashboards', () => {
     await loads(1);
     await page.getByTestId('month-icon').click();
     await page.getByTestId('month-year-picker-cancel').click();
-    await page.waitForTimeout(900);
-    expect(await bodies()).toHaveLength(1);
+    await page.getByTestId('month-year-picker-year').waitFor({ state: 'hidden' });
 
+    // The pick's load, 500 ms after OK, is the sign that the dismissal before it sent nothing.
     await page.getByTestId('month-icon').click();
-    const year = page.getByTestId('month-year-picker-year');
-    while (Number(await year.innerText()) > 2024) await page.getByTestId('month-year-picker-previous-year').click();
+    await page.getByTestId('month-year-picker-year').waitFor();
+    await stepBackTo(page, 2024);
     await page.getByTestId('month-year-picker-month-3').click();
+    const picked = Date.now();
     await page.getByTestId('month-year-picker-ok').click();
-    await page.waitForTimeout(200);
-    expect(await bodies()).toHaveLength(1);
     await loads(2);
+    expect(await bodies()).toHaveLength(2);
+    const log = await h.requests(LOAD);
+    expect(log[1].at - picked).toBeGreaterThanOrEqual(500);
     expect((await bodies())[1]).toEqual({ Userid: '1004', Date: '03/01/2024', STSO: 'ST' });
     expect(await page.getByTestId('month-label').innerText()).toBe('Mar, 2024');
     expect(errors).toEqual([]);
@@ -143,7 +154,7 @@ describe('drill-down and cards', () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, 'zm.user@kovo.example');
     await page.getByText(' RPM & PBM Wise Performance').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await h.clearRequests();
     await page.getByText('Rohan Singh Mehra').click();
     await page.getByText('Achievement vs Plan of Rohan Singh Mehra').waitFor();
@@ -153,7 +164,7 @@ describe('drill-down and cards', () => {
 
     await page.getByTestId('header-back').click();
     await loads(2);
-    await page.waitForTimeout(800);
+    await settled(page);
     expect((await bodies()).slice(1)).toEqual([{ Userid: '1008', Date: today(), STSO: 'ST' }]);
     expect(errors).toEqual([]);
   });
@@ -165,7 +176,7 @@ describe('drill-down and cards', () => {
     expect(await page.getByTestId(/^leave-row-/).count()).toBe(3);
     await page.getByTestId('leave-view-all').click();
     await page.getByTestId('leave-tracker-screen').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator('[data-testid="header-add"]:visible').count()).toBe(0);
 
     await page
@@ -175,7 +186,7 @@ describe('drill-down and cards', () => {
     await page.getByTestId('my-trainings').click();
     // The stored "N" reaches the training list, whose header then offers no create icon.
     await page.getByTestId('training-list').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator('[data-testid="header-add"]:visible').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -186,7 +197,7 @@ describe('the report', () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, 'asm.user@kovo.example');
     await loads(1);
-    await page.waitForTimeout(600);
+    await settled(page);
     const download = page.waitForEvent('download');
     await page.getByTestId('report-icon').click();
     const file = await download;
@@ -202,7 +213,7 @@ describe('the report', () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, 'asm.user@kovo.example');
     await loads(1);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.evaluate(() => {
       const original = window.fetch;
       window.fetch = (input, init) =>
@@ -226,7 +237,8 @@ describe('redirected users', () => {
     expect(await page.getByTestId('dashboard-web-page-frame').getAttribute('src')).toBe(
       `${h.baseUrl}/reports/rsm-dashboard`,
     );
-    await page.waitForTimeout(800);
+    // The page's text arrives after anything the screen would have sent on opening.
+    await settled(page);
     expect(await bodies()).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -246,7 +258,7 @@ describe('the head-office dashboard', () => {
     ]);
     await page.getByText('Overall Sell-thru Achievement v/s Plan').first().waitFor();
     expect(await page.getByTestId(/^division-table-div/).count()).toBe(5);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'dashboard-ho');
     expect(errors).toEqual([]);
   });
@@ -271,23 +283,22 @@ describe('the head-office dashboard', () => {
     await page.getByTestId('division-month-div6').waitFor();
     await page.getByTestId('division-month-div6').click();
     await page.getByTestId('month-year-picker-cancel').click();
+    // The picker opens a moment after the tap: the steps back go to the new one, not the closing one.
+    await page.getByTestId('month-year-picker-year').waitFor({ state: 'hidden' });
     await page.getByTestId('division-month-div6').click();
-    const year = page.getByTestId('month-year-picker-year');
-    while (Number(await year.innerText()) > 2024) await page.getByTestId('month-year-picker-previous-year').click();
+    await page.getByTestId('month-year-picker-year').waitFor();
+    await stepBackTo(page, 2024);
     await page.getByTestId('month-year-picker-month-3').click();
+    const picked = Date.now();
     await page.getByTestId('month-year-picker-ok').click();
-    await page.waitForTimeout(700);
-    expect(await bodies('GetHODashboardDiv')).toEqual([]);
-    await until(
-      () => bodies('GetHODashboardDiv'),
-      (r) => r.length === 1,
-    );
+    const [load] = await h.requestsOf('GetHODashboardDiv');
+    expect(load.at - picked).toBeGreaterThanOrEqual(1000);
     expect(await bodies('GetHODashboardDiv')).toEqual([
       { Userid: '1010', FromDate: '03/01/2024', ToDate: '', Divisionid: '2', STSO: 'SO' },
     ]);
     await page.getByTestId('division-month-div2').click();
     await page.getByTestId('month-year-picker-ok').click();
-    await until(
+    await poll(
       () => bodies('GetHODashboardDiv'),
       (r) => r.length === 2,
     );
@@ -300,20 +311,23 @@ describe('the head-office dashboard', () => {
     await openDashboard(page, HO);
     await page.getByTestId('pipe-row-country-total').waitFor();
     await page.getByTestId('division-filter').click();
-    await page.getByRole('checkbox', { name: 'Gaming' }).click();
+    await page.getByRole('checkbox', { name: 'Wearables' }).click();
     await page.getByRole('checkbox', { name: 'Accessories' }).click();
-    await until(
+    await poll(
       () => pipeBodies(),
-      (r) => r.length >= 3,
+      (r) => r.length >= 3 && r[r.length - 1].Divisionid === '3,7',
+      8000,
+      'the pipe load of divisions 3 and 7',
     );
-    await page.waitForTimeout(700);
-    const sent = await pipeBodies();
-    expect(sent[sent.length - 1]).toMatchObject({ Divisionid: '3,7', Zone: '0' });
-    await page.getByRole('checkbox', { name: 'Gaming' }).click();
+    expect((await pipeBodies()).pop()).toMatchObject({ Divisionid: '3,7', Zone: '0' });
+    await page.getByRole('checkbox', { name: 'Wearables' }).click();
     await page.getByRole('checkbox', { name: 'Accessories' }).click();
-    await page.waitForTimeout(900);
-    const after = await pipeBodies();
-    expect(after[after.length - 1]).toMatchObject({ Divisionid: '' });
+    await poll(
+      () => pipeBodies(),
+      (r) => r[r.length - 1].Divisionid === '',
+      8000,
+      'the pipe load with no division',
+    );
     await page.getByTestId('division-filter-submit').click();
 
     await h.clearRequests();
@@ -323,16 +337,12 @@ describe('the head-office dashboard', () => {
     expect(await bodies('GetHODashboardZone')).toEqual([
       { Userid: '1010', FromDate: today(), ToDate: '', Divisionid: '2', ChannelType: '0', STSO: 'ST' },
     ]);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'dashboard-ho-zone-detail');
     await page.getByTestId('pipe-drop-down').click();
     await page.getByRole('option', { name: 'P2' }).click();
-    await page.waitForTimeout(300);
-    expect(await bodies('GetHODashboardZone')).toHaveLength(1);
-    await until(
-      () => bodies('GetHODashboardZone'),
-      (r) => r.length === 2,
-    );
+    await h.requestsOf('GetHODashboardZone', 2);
+    expect(await bodies('GetHODashboardZone')).toHaveLength(2);
     expect((await bodies('GetHODashboardZone'))[1]).toMatchObject({ ChannelType: '12' });
     expect(errors).toEqual([]);
   });
@@ -343,7 +353,7 @@ describe('the head-office dashboard', () => {
     await h.clearRequests();
     const frame = page.frameLocator('[data-testid="dashboard-web-page-frame"]');
     await frame.locator('#web-dashboard-title').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await h.requests('GetHODashboard')).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -353,7 +363,7 @@ describe('the zone detail from a manager dashboard', () => {
   it('an ASM dashboard’s dot menu opens the detail, which loads', async () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, 'asm.user@kovo.example');
-    await page.getByTestId('overall-sell-card').getByText('Consumer').first().waitFor();
+    await page.getByTestId('overall-sell-card').getByText('Mobiles').first().waitFor();
     await page.getByTestId('dot-menu').click();
     await page.getByTestId('zone-table').waitFor();
     expect(await bodies('GetHODashboardZone')).toEqual([

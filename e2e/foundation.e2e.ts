@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DIST, startHarness, type Harness } from './harness';
+import { DIST, painted, picturesLoaded, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 const { DEMO_APP_KEY } = require('../dev/demo-settings');
@@ -13,6 +13,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 describe('web export with the stand-in service', () => {
@@ -116,14 +119,21 @@ describe('the page policy', () => {
       await page.locator('[data-testid^="home-tile-"]').evaluateAll((els) => els.map((e) => e.dataset.testid ?? ''))
     ).filter((id) => /^home-tile-\d+$/.test(id));
 
+  /** The screen a step opened, once its replies and pictures are in: the header's title. */
+  async function shown(page: Page): Promise<string> {
+    await painted(page);
+    await settled(page);
+    await picturesLoaded(page);
+    return (await page.locator('[data-testid="header-title"]:visible').last().innerText()).trim();
+  }
+
   /** Opens each tile of the home menu from a fresh start, then each tab, then the profile. */
-  async function tour(page: Page): Promise<number> {
-    let opened = 0;
+  async function tour(page: Page): Promise<string[]> {
+    const opened: string[] = [];
     const profile = page.getByTestId('header-profile');
     if ((await profile.count()) > 0) {
       await profile.click();
-      await page.waitForTimeout(1200);
-      opened += 1;
+      opened.push(await shown(page));
     }
     const home = page.getByTestId('home-screen');
     await page.goto(h.baseUrl);
@@ -133,8 +143,7 @@ describe('the page policy', () => {
         await page.goto(h.baseUrl);
         await home.waitFor();
         await page.getByTestId(tile).click();
-        await page.waitForTimeout(1200);
-        opened += 1;
+        opened.push(await shown(page));
       }
       await page.goto(h.baseUrl);
       await home.waitFor();
@@ -143,8 +152,7 @@ describe('the page policy', () => {
       const tab = page.getByTestId(`tab-${key}`);
       if ((await tab.count()) === 0) continue;
       await tab.first().click();
-      await page.waitForTimeout(1000);
-      opened += 1;
+      opened.push(await shown(page));
     }
     return opened;
   }
@@ -155,7 +163,7 @@ describe('the page policy', () => {
     expect(html).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/);
 
     const violations: string[] = [];
-    let opened = 0;
+    const opened: Record<string, string[]> = {};
     for (const email of [
       'fos.user@kovo.example',
       'asm.user@kovo.example',
@@ -167,7 +175,7 @@ describe('the page policy', () => {
         if (/Content Security Policy/i.test(m.text())) violations.push(`${email}: ${m.text()}`);
       });
       await signIn(page, h.baseUrl, email);
-      opened += await tour(page);
+      opened[email] = await tour(page);
       expect(errors).toEqual([]);
     }
     const { page } = await h.newPage();
@@ -176,9 +184,33 @@ describe('the page policy', () => {
     });
     await page.goto(`${h.baseUrl}/?gallery=1`);
     await page.getByTestId('widget-gallery').waitFor();
-    await page.waitForTimeout(1000);
+    await settled(page);
+    await picturesLoaded(page);
 
-    expect(opened).toBeGreaterThan(15);
+    // Each user's tour by the title it showed: the profile, each tile, then each tab. The
+    // trainer's Target tab is refused, so the dashboard stays.
+    expect(opened).toEqual({
+      'fos.user@kovo.example': [
+        'My Profile',
+        ...['Attendance', 'Target', 'Beat Plan', 'Leave Tracker', 'Community', 'Training', 'Payout', 'Support'],
+        ...['Home', 'FOS Dashboard', 'Target', 'Support'],
+      ],
+      'asm.user@kovo.example': [
+        'My Profile',
+        ...['Attendance', 'Target', 'Leave Tracker', 'Community', 'Training', 'Approvals', 'Support'],
+        ...['Home', 'ASM Dashboard', 'Target', 'Support'],
+      ],
+      'ho.user@kovo.example': [
+        'My Profile',
+        ...['Target', 'Community', 'Training', 'Approvals', 'Support'],
+        ...['Home', 'HO Dashboard', 'Target', 'Support'],
+      ],
+      'trainer.user@kovo.example': [
+        'My Profile',
+        ...['Attendance', 'Community', 'Trainer Dashboard', 'Support'],
+        ...['Home', 'Trainer Dashboard', 'Trainer Dashboard', 'Support'],
+      ],
+    });
     expect(violations).toEqual([]);
   }, 300000);
 });

@@ -2,7 +2,7 @@
 // sign-in, a chunk the network refuses, and a second user after logout.
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { painted, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -11,6 +11,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const FOS = 'fos.user@kovo.example';
@@ -59,8 +62,8 @@ describe('screens on demand', () => {
     const scripts = scriptsOf(page);
     await page.goto(h.baseUrl);
     await page.getByTestId('onboarding-screen').or(page.getByTestId('login-view')).first().waitFor();
-    // Long enough for everything the sign-in fetches ahead to have been asked for.
-    await page.waitForTimeout(1500);
+    // Everything the sign-in fetches ahead has been asked for once the network is quiet.
+    await page.waitForLoadState('networkidle');
     expect(scripts.filter((s) => FEATURE_CHUNK.test(s))).toEqual([]);
 
     await signIn(page, h.baseUrl, FOS);
@@ -136,13 +139,18 @@ describe('screens on demand', () => {
     await page.getByTestId('header-logout').click();
     await h.override({ method: 'GetTargetDashboard', delayMs: 4000 });
     await signIn(page, h.baseUrl, ISP);
+    await h.clearRequests();
     await tab(page, 'Target').click();
     await page.getByTestId('target-screen').waitFor();
-    for (let i = 0; i < 10; i++) {
-      expect(await page.getByText('First User Only').count()).toBe(0);
-      expect(await page.getByText('77.7%').count()).toBe(0);
-      await page.waitForTimeout(150);
-    }
+    const lastUsersCards = async () =>
+      (await page.getByText('First User Only').count()) + (await page.getByText('77.7%').count());
+    // While the reply is held back: the screen has asked, and drawn what it holds.
+    await h.requestsOf('GetTargetDashboard');
+    await painted(page);
+    expect(await lastUsersCards()).toBe(0);
+    // And once the user's own reply is in.
+    await settled(page, 10000);
+    expect(await lastUsersCards()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -14,6 +14,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const FOS = 'fos.user@kovo.example';
@@ -26,16 +29,8 @@ const YEAR = dayjs().year();
 const yearBody = (userId: string, y: number) => ({ Userid: userId, Fromdate: `01/01/${y}`, Todate: `12/31/${y}` });
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 const bodiesOf = (method: string, count: number) =>
-  until(
+  poll(
     () => bodies(method),
     (b) => b.length >= count,
   );
@@ -77,9 +72,12 @@ describe('the leave tracker', () => {
 
     await page.getByTestId('leave-balance-bar-arrow').click();
     const sheet = page.getByTestId('leave-balance-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
-    expect(await sheet.innerText()).toContain('Taken: 2');
+    await poll(
+      () => sheet.innerText(),
+      (t) => t.includes('Taken: 2'),
+      8000,
+      'the balance sheet to show what was taken',
+    );
     expect(await sheet.innerText()).toContain('Balance: 6');
     await shot(page, 'leave-tracker');
     await page.getByTestId('leave-balance-sheet-bar-arrow').click();
@@ -152,13 +150,15 @@ describe('the leave tracker', () => {
     await back(page);
     await page.getByTestId('header-logout').click();
     await signIn(page, h.baseUrl, ASM);
+    await h.clearRequests();
     await h.override({
       method: 'GetLeaveTraker',
       delayMs: 2500,
       body: { ResponseCode: 200, leavetraker: [], leavebalance: [] },
     });
     await openTile(page, '4', 'leave-tracker-screen');
-    await page.waitForTimeout(500);
+    // Read once the screen has asked and while the reply is still held back.
+    await h.requestsOf('GetLeaveTraker');
     expect(await page.getByText('Convert Leave').count()).toBe(0);
     expect(await page.getByText('Casual Leave').count()).toBe(0);
   });
@@ -173,7 +173,7 @@ describe('the add-leave form', () => {
     await page.getByTestId('header-add').click();
     await page.getByTestId('add-leave-screen').waitFor();
     expect(await bodiesOf('GetLeaveType', 1)).toEqual([{ Userid: '1002' }]);
-    await until(
+    await poll(
       () => page.getByTestId('add-leave-type').innerText(),
       (t) => t.includes('Casual Leave'),
     );
@@ -188,7 +188,7 @@ describe('the add-leave form', () => {
     await page.getByRole('option', { name: 'Sick Leave' }).click();
     expect([await fieldValue(page, 'add-leave-from'), await fieldValue(page, 'add-leave-to')]).toEqual(['', '']);
     await page.getByTestId('add-leave-from').click();
-    await page.waitForTimeout(500);
+    await page.locator('[data-testid^="add-leave-from-day-"]').first().waitFor();
     await shot(page, 'add-leave-calendar');
     const tomorrow = page.getByTestId(`add-leave-from-day-${dayjs().add(1, 'day').format('YYYY-MM-DD')}`);
     if (await tomorrow.count()) expect(await tomorrow.getAttribute('aria-disabled')).toBe('true');
@@ -226,7 +226,7 @@ describe('the add-leave form', () => {
     await openTile(page, '4', 'leave-tracker-screen');
     await page.getByText('Convert Leave').click();
     await page.getByTestId('add-leave-screen').waitFor();
-    await until(
+    await poll(
       () => page.getByTestId('add-leave-type').innerText(),
       (t) => t.includes('Casual Leave'),
     );
@@ -284,7 +284,8 @@ describe('the approvals', () => {
     await page.getByTestId('approvals-screen').waitFor();
     expect(await bodies('ApproveLeave')).toEqual([{ Userid: '1004', Leaveid: 601, Approvestatus: 'A' }]);
     await page.getByText('Farhan Qureshi').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await h.requestsOf('GetLeaveRequest', 2);
+    await settled(page);
     expect(await bodies('GetLeaveRequest')).toHaveLength(2);
     expect(errors).toEqual([]);
   });
@@ -309,7 +310,8 @@ describe('the payout placeholder', () => {
     await h.clearRequests();
     await openTile(page, '8', 'payout-screen');
     await page.getByText('Coming Soon...').waitFor();
-    await page.waitForTimeout(500);
+    // The screen's text is all it renders; anything it sent would have gone on opening.
+    await settled(page);
     expect(await h.requests()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // entry leads, the review of a rejection and a training's feedback list.
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { painted, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -12,6 +12,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 const FOS = 'fos.user@kovo.example';
 const SHOTS = process.env.SCREENSHOT_DIR;
@@ -19,12 +22,6 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
-const countOf = (method: string, count: number, timeoutMs = 8000) =>
-  poll(
-    () => h.requests(method),
-    (r) => r.length >= count,
-    timeoutMs,
-  );
 
 async function alertLines(page: Page): Promise<string[]> {
   const dialog = page.getByTestId('alert-dialog');
@@ -41,7 +38,7 @@ async function openList(page: Page) {
   await page.locator('[data-testid="header-bell"]:visible').first().click();
   await page.getByTestId('notification-screen').waitFor();
   await page.getByTestId('notification-0').waitFor();
-  await countOf('GetNotification', 1);
+  await h.requestsOf('GetNotification', 1);
 }
 
 const tapRow = (page: Page, index: number) => page.getByTestId(`notification-${index}`).last().click();
@@ -73,15 +70,23 @@ describe('the notification list', () => {
     const { page } = await h.newPage();
     await openList(page);
     await tapRow(page, 19);
-    await countOf('GetNotification', 2);
+    await h.requestsOf('GetNotification', 2);
     expect(await bodies('ReadNotification')).toEqual([{ Userid: '1002', NotificationID: 41 }]);
+    // The reloaded list is drawn before the next taps, so they land on its rows.
+    await settled(page);
+    await painted(page);
     await tapRow(page, 20);
-    await page.waitForTimeout(800);
-    expect((await h.requests('ReadNotification')).length).toBe(1);
-    expect((await h.requests('GetNotification')).length).toBe(2);
+    // The next unread row's read is the sign that the read row's tap, before it, sent nothing.
     await tapRow(page, 18);
-    await countOf('ReadNotification', 2);
-    await page.waitForTimeout(800);
+    const reads = await h.requestsOf('ReadNotification', 2);
+    await settled(page);
+    expect(reads.map((r) => r.body)).toEqual([
+      { Userid: '1002', NotificationID: 41 },
+      expect.not.objectContaining({ NotificationID: 41 }),
+    ]);
+    expect((await h.requests('ReadNotification')).length).toBe(2);
+    const loadsBefore = (await h.requests('GetNotification')).filter((r) => r.at <= reads[1].at);
+    expect(loadsBefore).toHaveLength(2);
     await expect(page.getByTestId('notification-screen').isVisible()).resolves.toBe(true);
   });
 
@@ -111,7 +116,7 @@ describe('the review of a rejection', () => {
     await openList(page);
     await tapRow(page, 3);
     await page.getByTestId('notification-training-detail').waitFor();
-    await countOf('GetuserTraningDataByInviteId', 1);
+    await h.requestsOf('GetuserTraningDataByInviteId', 1);
     expect(await bodies('GetuserTraningDataByInviteId')).toEqual([{ Userid: '1002', InviteId: '9502' }]);
     await page.getByText('Market visit planned').waitFor();
     await expect(page.getByTestId('rejection-pair-0').innerText()).resolves.toContain('Isha Patel');
@@ -127,6 +132,6 @@ describe('the review of a rejection', () => {
     ]);
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Ok' }).click();
     await page.getByTestId('notification-screen').waitFor();
-    await countOf('GetNotification', 1);
+    await h.requestsOf('GetNotification', 1);
   });
 });

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness, type LoggedRequest } from './harness';
+import { poll, settled, startHarness, type Harness, type LoggedRequest } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -15,6 +15,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 const FOS = 'fos.user@kovo.example';
 const SHOTS = process.env.SCREENSHOT_DIR;
@@ -23,20 +26,6 @@ const shot = async (page: Page, name: string) => {
 };
 const today = () => dayjs().format('MM/DD/YYYY');
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
-
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-const requestsOf = (method: string, count: number) =>
-  until(
-    () => h.requests(method),
-    (r) => r.length >= count,
-  );
 
 async function openTarget(page: Page) {
   await page
@@ -62,14 +51,14 @@ describe('the Target tab', () => {
     await h.clearRequests();
     await openTarget(page);
     await page.getByText('Smartphones', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await bodies('GetTargetDashboard')).toEqual([{ Userid: '1002', Date: today(), Datetype: 'D' }]);
     await shot(page, 'target');
 
     await page.getByRole('tab', { name: 'Weekly' }).click();
-    await requestsOf('GetTargetDashboard', 2);
+    await h.requestsOf('GetTargetDashboard', 2);
     await page.getByTestId('calendar-format-previous').click();
-    await requestsOf('GetTargetDashboard', 3);
+    await h.requestsOf('GetTargetDashboard', 3);
     const weekBack = dayjs().subtract(7, 'day').format('MM/DD/YYYY');
     expect((await bodies('GetTargetDashboard')).slice(1)).toEqual([
       { Userid: '1002', Date: today(), Datetype: 'W' },
@@ -77,15 +66,15 @@ describe('the Target tab', () => {
     ]);
 
     await page.getByTestId('header-target-refresh').click();
-    await requestsOf('GetTargetDashboard', 4);
+    await h.requestsOf('GetTargetDashboard', 4);
     await page
       .getByTestId(/^tab-icon-Home/)
       .first()
       .click();
     await page.getByTestId('home-screen').waitFor();
     await openTarget(page);
-    await requestsOf('GetTargetDashboard', 5);
-    await page.waitForTimeout(500);
+    await h.requestsOf('GetTargetDashboard', 5);
+    await settled(page);
     expect((await bodies('GetTargetDashboard')).slice(3)).toEqual([
       { Userid: '1002', Date: weekBack, Datetype: 'W' },
       { Userid: '1002', Date: weekBack, Datetype: 'W' },
@@ -102,7 +91,7 @@ describe('the FOS entry', () => {
     await h.clearRequests();
     await page.getByRole('button', { name: 'Upload Achievement' }).click();
     await page.getByTestId('fos-entry-screen').waitFor();
-    const [cat] = await requestsOf('GetCatList', 1);
+    const [cat] = await h.requestsOf('GetCatList', 1);
     const [divisions] = await h.requests('GetT2DivisionList');
     expect(divisions.body).toEqual({ Userid: '1002' });
     expect(cat.body).toEqual({ Userid: '1002', Divisionid: 11 });
@@ -120,12 +109,13 @@ describe('the FOS entry', () => {
     await h.clearRequests();
     await page.getByRole('button', { name: 'Upload Achievement' }).click();
     await page.getByTestId('fos-entry-screen').waitFor();
-    await requestsOf('GetT2DivisionList', 1);
-    await page.waitForTimeout(1500);
-    expect(await h.requests('GetCatList')).toEqual([]);
+    await h.requestsOf('GetT2DivisionList', 1);
+    await settled(page);
     expect(await text(page, 'select-division-value')).toBe('Select Division');
     await choose(page, 'select-division', 'Tablets');
-    const [cat] = await requestsOf('GetCatList', 1);
+    // The one category list, asked by the choice, shows that opening the screen asked none.
+    const [cat] = await h.requestsOf('GetCatList', 1);
+    expect(await h.requests('GetCatList')).toHaveLength(1);
     expect(cat.body).toEqual({ Userid: '1003', Divisionid: 12 });
     expect(await h.requests('GetT3T2List')).toEqual([]);
     expect(errors).toEqual([]);
@@ -148,9 +138,9 @@ describe('the FOS entry', () => {
     await openTarget(page);
     await page.getByRole('button', { name: 'Upload Achievement' }).click();
     await page.getByTestId('fos-entry-screen').waitFor();
-    await requestsOf('GetCatList', 1);
+    await h.requestsOf('GetCatList', 1);
     await choose(page, 'select-t2', 'Metro Distributors');
-    await until(
+    await poll(
       () => text(page, 'select-t3-value'),
       (v) => v.startsWith('Sharma Mobiles'),
     );
@@ -212,7 +202,7 @@ describe('the FOS entry', () => {
 
     await page.getByRole('button', { name: 'Back To Home Screen' }).click();
     await page.getByTestId('target-screen').waitFor();
-    await requestsOf('GetTargetDashboard', 1);
+    await h.requestsOf('GetTargetDashboard', 1);
     expect(errors).toEqual([]);
   });
 
@@ -238,19 +228,19 @@ describe('the FOS entry', () => {
       },
     });
     await page.getByTestId('check-in-card').waitFor();
-    await requestsOf('GetT3T2List', 1);
+    await h.requestsOf('GetT3T2List', 1);
     expect(await page.getByTestId('preview-button').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('check-in-button').click();
     await page.getByTestId('checked-in-card').waitFor();
     const [checkIn] = await bodies('BeatPlanCheckInCheckOutRemarks');
     expect(checkIn).toMatchObject({ Userid: '1002', Partnerid: 3011, Remarks: '' });
 
-    await until(
+    await poll(
       () => text(page, 'select-t3-value'),
       (v) => v.startsWith('Sharma Mobiles'),
     );
     await choose(page, 'select-t2', 'Capital Trade Links');
-    await requestsOf('GetT3List', 1);
+    await h.requestsOf('GetT3List', 1);
     await choose(page, 'select-category', 'Feature Phones');
     await page.getByTestId('sub-category-0-input').fill('2');
     await shot(page, 'entry-store-visit');

@@ -106,6 +106,12 @@ afterAll(async () => {
   await h?.close();
   if (cameraDir) rmSync(cameraDir, { recursive: true, force: true });
 });
+// An ended test's page keeps its timers: the partner screen's user list, asked 100 ms after
+// its record, would land in the next test's log.
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
+  await h.closePages();
+});
 beforeEach(async () => {
   await h.clearRequests();
 });
@@ -125,13 +131,6 @@ async function pageWith(options: { browser?: Browser; position?: boolean; camera
   return { page, errors };
 }
 
-async function requestsOf(method: string, count = 1): Promise<LoggedRequest[]> {
-  return poll(
-    () => h.requests(method),
-    (list) => list.length >= count,
-  );
-}
-
 const bodyOf = (r: LoggedRequest) => r.body as Record<string, unknown>;
 
 async function openTarget(page: Page) {
@@ -146,7 +145,7 @@ async function openIspUpload(page: Page) {
   await openTarget(page);
   await page.getByRole('button', { name: 'Upload Achievement' }).click();
   await page.getByTestId('isp-upload-screen').waitFor();
-  await requestsOf('GetSKUList');
+  await h.requestsOf('GetSKUList');
 }
 
 async function choose(page: Page, testID: string, label: string) {
@@ -216,7 +215,7 @@ describe('ISP achievement upload', () => {
     await page.getByTestId('isp-submit').click();
 
     await page.getByTestId('isp-success-screen').waitFor();
-    const [sale] = await requestsOf('InsertSalesDataISPRemarks');
+    const [sale] = await h.requestsOf('InsertSalesDataISPRemarks');
     expect(sale.body).toEqual({
       Userid: '1001',
       Saledate: saleDate,
@@ -250,7 +249,7 @@ describe('ISP achievement upload', () => {
     });
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Aero 5G 8GB/128GB');
+    await choose(page, 'isp-model', 'Kovo X1 8GB/128GB');
 
     await page.getByTestId('isp-scan-serial').click();
     await page.getByTestId('scan-screen').waitFor();
@@ -265,16 +264,16 @@ describe('ISP achievement upload', () => {
     await gone(page.getByTestId('scan-screen'));
     // Neither the typing filter nor the ten-character limit applies to a scan.
     expect(await page.getByTestId('isp-serial-input').inputValue()).toBe(SCANNED);
-    await expect(page.getByTestId('isp-part-number').innerText()).resolves.toBe(' Part Number :  KVAERO5G128');
+    await expect(page.getByTestId('isp-part-number').innerText()).resolves.toBe(' Part Number :  KVX1128');
 
     const saleDate = await pickSaleDay(page, 0);
     await page.getByTestId('isp-declaration').click();
     await page.getByTestId('isp-submit').click();
     await page.getByTestId('isp-success-screen').waitFor();
-    const [sale] = await requestsOf('InsertSalesDataISPRemarks');
+    const [sale] = await h.requestsOf('InsertSalesDataISPRemarks');
     expect(sale.body).toMatchObject({
       Saledate: saleDate,
-      Partcode: 'KVAERO5G128',
+      Partcode: 'KVX1128',
       Serialno: SCANNED,
       Salesvia: 'barcode',
       Qty: '1',
@@ -294,7 +293,7 @@ describe('ISP achievement upload', () => {
     const { page } = await pageWith();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Nova Lite 4GB/64GB');
+    await choose(page, 'isp-model', 'Kovo Lite 4GB/64GB');
     await page.getByTestId('isp-scan-part').click();
     await page.getByTestId('scan-screen').waitFor();
     await backArrow(page).click();
@@ -308,7 +307,7 @@ describe('ISP achievement upload', () => {
     await page.clock.install();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Watch Fit');
+    await choose(page, 'isp-model', 'Kovo Watch S');
     await page.getByTestId('isp-serial-input').fill('WF12345678');
     await pickSaleDay(page, 1);
     await page.getByTestId('isp-declaration').click();
@@ -322,7 +321,7 @@ describe('ISP achievement upload', () => {
     });
     await page.getByTestId('isp-submit').click();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    await requestsOf('InsertSalesDataISPRemarks');
+    await h.requestsOf('InsertSalesDataISPRemarks');
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
 
     await page.clock.runFor(499);
@@ -340,7 +339,7 @@ describe('ISP achievement upload', () => {
     const { page, errors } = await pageWith();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
-    await choose(page, 'isp-model', 'Kovo Watch Fit');
+    await choose(page, 'isp-model', 'Kovo Watch S');
     await page.getByTestId('isp-serial-input').fill('WF87654321');
     await pickSaleDay(page, 2);
     await page.getByTestId('isp-declaration').click();
@@ -383,7 +382,7 @@ describe('T3 partners', () => {
     await openTarget(page);
     await page.getByRole('button', { name: 'Add New T3' }).click();
     await page.getByTestId('add-t3-screen').waitFor();
-    expect((await requestsOf('GetT3dorpdown')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
+    expect((await h.requestsOf('GetT3dorpdown')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
 
     await page.getByTestId('t3-preview').click();
     await expect(shownError(page, 'partner').innerText()).resolves.toBe('Please select Partner');
@@ -392,7 +391,7 @@ describe('T3 partners', () => {
     await expect(shownError(page, 'GSTNumber').innerText()).resolves.toBe('Please enter GST Number');
 
     await choose(page, 't3-partner', 'FOS');
-    const [users1] = await requestsOf('GetT3ManagedByUser');
+    const [users1] = await h.requestsOf('GetT3ManagedByUser');
     expect(users1.body).toEqual({ Userid: '1004', T3MamagedByUserTypeid: '9' });
     await choose(page, 't3-managed-user', 'Gaurav Nair');
     await choose(page, 't3-state', 'Delhi');
@@ -461,12 +460,12 @@ describe('T3 partners', () => {
     await page.getByTestId('t3-submit').click();
     await page.getByTestId('add-t3-success').waitFor();
 
-    const [upload] = await requestsOf('UploadImage');
+    const [upload] = await h.requestsOf('UploadImage');
     expect(upload.headers.authorization).toBe(DEMO_APP_KEY);
     expect(upload.body).toEqual([
       { name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg', size: expect.any(Number) },
     ]);
-    const added = await requestsOf('AddT3Partner');
+    const added = await h.requestsOf('AddT3Partner');
     expect(added).toHaveLength(1);
     const gap = (added[0] as LoggedRequest & { at: number }).at - (upload as LoggedRequest & { at: number }).at;
     expect(gap).toBeGreaterThanOrEqual(500);
@@ -540,12 +539,12 @@ describe('T3 partners', () => {
     await openTarget(page);
     await page.getByRole('button', { name: 'View T3 Status' }).click();
     await page.getByTestId('t3-status-list').waitFor();
-    expect((await requestsOf('GetT3AddedView')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
+    expect((await h.requestsOf('GetT3AddedView')).map(bodyOf)).toEqual([{ Userid: '1004' }]);
     await expect(page.getByTestId('t3-row-0').innerText()).resolves.toMatch(/Galaxy Mobile Point\s+Rejected\s+View/);
 
     await page.getByTestId('t3-row-0-view').click();
     await expect(page.getByTestId('t3-remark-text').innerText()).resolves.toBe(
-      'GST certificate photo is not readable. Please enter the GST number and upload a clear photo.',
+      'Please choose the user who now manages this partner.',
     );
     await page.getByTestId('t3-remark-cancel').click();
     await gone(page.getByTestId('t3-remark-dialog'));
@@ -561,7 +560,7 @@ describe('T3 partners', () => {
     expect(await page.getByTestId('t3-city').isEditable()).toBe(false);
     await backArrow(page).click();
 
-    // The rejected record without a GST number: that field stays open and needs a photo.
+    // The rejected record with its GST number: that field is locked and needs no new photo.
     await page.getByTestId('t3-status-list').waitFor();
     await page.getByTestId('t3-row-0-second').click();
     await page.getByTestId('add-t3-screen').waitFor();
@@ -571,10 +570,10 @@ describe('T3 partners', () => {
     );
     expect((await h.requests('GetT3AddedField')).map(bodyOf).pop()).toEqual({ Userid: '1004', T3id: '3101' });
     expect(await page.getByTestId('t3-location').isEditable()).toBe(false);
-    expect(await page.getByTestId('t3-GSTNumber').isEditable()).toBe(true);
+    expect(await page.getByTestId('t3-GSTNumber').isEditable()).toBe(false);
     expect(await page.getByTestId('t3-t2').getAttribute('aria-disabled')).toBe('true');
     await expect(page.getByTestId('t3-t2').innerText()).resolves.toBe('Shree Balaji Distributors, Metro Mobile Hub');
-    await page.getByTestId('t3-upload-document').waitFor();
+    await gone(page.getByTestId('t3-upload-document'));
     expect(errors).toEqual([]);
   });
 
@@ -594,7 +593,7 @@ describe('T3 partners', () => {
       (v) => v === 'Lajpat Nagar II',
     );
     // The record's partner type loads its users as a choice would.
-    expect((await requestsOf('GetT3ManagedByUser')).map(bodyOf)).toEqual([
+    expect((await h.requestsOf('GetT3ManagedByUser')).map(bodyOf)).toEqual([
       { Userid: '1004', T3MamagedByUserTypeid: '9' },
     ]);
 
@@ -617,7 +616,7 @@ describe('T3 partners', () => {
 
     expect(await h.requests('UploadImage')).toEqual([]);
     expect(await h.requests('AddT3Partner')).toEqual([]);
-    const [edit] = await requestsOf('Edit3PartnerLocation');
+    const [edit] = await h.requestsOf('Edit3PartnerLocation');
     expect(edit.body).toMatchObject({
       T3id: '3102',
       Userid: '1004',

@@ -2,7 +2,7 @@
 // blocking and dimming, the home menu's layout, the headers and logout.
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { painted, poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -11,6 +11,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 type Stored = Record<string, unknown>;
@@ -161,8 +164,8 @@ async function expectTitle(page: Page, text: string): Promise<void> {
 /** A tap on a refused tab leaves the same single screen showing. */
 async function expectTabTapIgnored(page: Page, tab: string, title: string): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
-  // Nothing is to happen: give a tab switch the time it would take, then look.
-  await page.waitForTimeout(300);
+  // Nothing is to happen: once the tap has been rendered, look.
+  await painted(page);
   expect(await shownTitles(page)).toEqual([title]);
 }
 
@@ -283,9 +286,13 @@ describe('home menu', () => {
       menu: menu(1, 7, 3, 9, 12),
     });
     await page.getByTestId('home-tile-12').waitFor();
-    await page.waitForTimeout(300);
-    const boxes = [];
-    for (const id of ['1', '7', '3', '9', '12']) boxes.push(await page.getByTestId(`home-tile-${id}`).boundingBox());
+    // The grid is read once its tiles have their size.
+    const boxes = await poll(
+      () => Promise.all(['1', '7', '3', '9', '12'].map((id) => page.getByTestId(`home-tile-${id}`).boundingBox())),
+      (all) => all.every((box) => box !== null && box.width === 80 && box.height === 90),
+      8000,
+      'the tiles to be laid out',
+    );
     const [a, b, c, d, e] = boxes.map((box) => box!);
     expect([a.y, b.y, c.y]).toEqual([a.y, a.y, a.y]);
     expect(d.y).toBe(e.y);
@@ -300,7 +307,7 @@ describe('home menu', () => {
       await tile.click();
     }
     expect(await page.getByTestId('home-tile-image-1').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await painted(page);
     expect(await shownTitles(page)).toEqual(['Home']);
     expect(errors).toEqual([]);
   });
@@ -328,7 +335,7 @@ describe('stored records that are not what they should be', () => {
     await odd.waitFor();
     expect(await page.locator('[data-testid^="home-tile-image"]').count()).toBe(1);
     await odd.click();
-    await page.waitForTimeout(300);
+    await painted(page);
     expect(await shownTitles(page)).toEqual(['Home']);
 
     // The record's flag is a list, not "Y": the tracker opens without its add icon.
@@ -354,7 +361,7 @@ describe('stored records that are not what they should be', () => {
     });
     await page.reload();
     await page.getByTestId('home-menu').waitFor();
-    await page.waitForTimeout(300);
+    await painted(page);
     expect(await page.locator('[data-testid^="home-tile-"]').count()).toBe(0);
     expect(await page.getByTestId('home-pill').count()).toBe(0);
     expect(await shownTitles(page)).toEqual(['Home']);

@@ -3,6 +3,8 @@
 // user on the stand-in's identity page inside the sign-in frame, then the landing.
 import type { Page } from 'playwright-core';
 
+import { painted } from './harness';
+
 const TIMEOUT = 20000;
 
 /** What the landing shows: the home menu, the Dashboard tab or the home stack of type "19". */
@@ -11,6 +13,22 @@ const LANDED = '[data-testid="home-screen"], [data-testid^="tab-icon-"], [data-t
 export interface SignInOptions {
   /** Stop once the identity page is shown, before choosing the user. */
   stopAtIdentityPage?: boolean;
+}
+
+/**
+ * Waits until the sign-in frame stands still. The sheet holding it slides in, and a click's own
+ * checks look at the link inside the frame, not at the frame moving, so the click could land
+ * beside the link on a busy machine.
+ */
+async function frameAtRest(page: Page): Promise<void> {
+  const box = () => page.getByTestId('sign-in-web-view').boundingBox();
+  let last = JSON.stringify(await box());
+  for (let still = 0; still < 3;) {
+    await painted(page);
+    const now = JSON.stringify(await box());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
 }
 
 export async function signIn(page: Page, baseUrl: string, email: string, options: SignInOptions = {}): Promise<void> {
@@ -33,6 +51,7 @@ export async function signIn(page: Page, baseUrl: string, email: string, options
   const userLink = frame.locator(`a[data-email="${email}"]`);
   await userLink.waitFor({ timeout: TIMEOUT });
   if (options.stopAtIdentityPage) return;
+  await frameAtRest(page);
   await userLink.click();
 
   await login.waitFor({ state: 'detached', timeout: TIMEOUT });

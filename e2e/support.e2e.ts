@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -14,6 +14,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const ASM = 'asm.user@kovo.example'; // TicketAssignByMe "Y", TicketAssignToMe "Y"
@@ -26,16 +29,8 @@ const shot = async (page: Page, name: string) => {
 };
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 const bodiesOf = (method: string, count: number) =>
-  until(
+  poll(
     () => bodies(method),
     (b) => b.length >= count,
   );
@@ -80,8 +75,14 @@ describe('the hub and the FAQ', () => {
     expect(await page.getByTestId('faq-section-0-body').count()).toBe(0);
 
     const back = async () => {
+      const from = await headerTitle(page);
       await page.locator('[data-testid="header-back"]:visible').last().click();
-      await page.waitForTimeout(400);
+      await poll(
+        () => headerTitle(page).catch(() => from),
+        (t) => t !== from,
+        8000,
+        `the screen before "${from}"`,
+      );
     };
     await back();
     await back();
@@ -121,20 +122,36 @@ describe('the ticket list', () => {
 
     await page.getByTestId('ticket-date-field').click();
     await page.getByTestId('ticket-range-close').click();
-    await until(
+    await poll(
       () => page.getByTestId('ticket-date-text').innerText(),
       (t) => t === '',
     );
-    await page.waitForTimeout(300);
+    await bodiesOf('GetTicketDetailsViewToMeByMe', 2);
+    await settled(page);
     expect(await bodies('GetTicketDetailsViewToMeByMe')).toHaveLength(2);
 
     // A chosen range that holds the pending tickets, then the delete reloads with it.
     await page.getByTestId('ticket-date-field').click();
-    for (let i = 0; i < 36 && (await page.getByTestId('ticket-range-month').innerText()) !== 'November 2026'; i++) {
+    // Each step back waits for the month it draws, so the day's tap lands on November's grid.
+    const month = page.getByTestId('ticket-range-month');
+    for (let i = 0; i < 36 && (await month.innerText()) !== 'November 2026'; i++) {
+      const shown = await month.innerText();
       await page.getByTestId('ticket-range-prev').click();
+      await poll(
+        () => month.innerText(),
+        (t) => t !== shown,
+        8000,
+        `the range calendar to leave ${shown}`,
+      );
     }
     await page.getByTestId('ticket-range-day-2026-11-01').click();
     await page.getByTestId('ticket-range-next').click();
+    await poll(
+      () => month.innerText(),
+      (t) => t === 'December 2026',
+      8000,
+      'the range calendar to show December 2026',
+    );
     await page.getByTestId('ticket-range-day-2026-12-31').click();
     await page.getByTestId('ticket-range-submit').click();
     await bodiesOf('GetTicketDetailsViewToMeByMe', 3);
@@ -148,7 +165,7 @@ describe('the ticket list', () => {
     expect(await bodies('GetTicketDetailsViewToMeByMe')).toEqual([
       { Userid: '1004', Fromdate: '11/01/2026', Todate: '12/31/2026' },
     ]);
-    await until(
+    await poll(
       () => page.getByTestId(/^ticket-card-\d$/).count(),
       (n) => n === 1,
     );
@@ -240,7 +257,8 @@ describe('the ticket detail', () => {
     await h.clearRequests();
     await page.getByTestId('ticket-submit').click();
     expect(await alertTexts(page)).toContain('Please select one option');
-    await page.waitForTimeout(300);
+    // The refusal is the press's answer: an update would have been sent before it.
+    await settled(page);
     expect(await bodies('UpdateTicketStatuswithDate')).toEqual([]);
     expect(await bodies('UpdateTicketStatusAssignEmail')).toEqual([]);
   });
@@ -316,27 +334,28 @@ describe('raising a concern', () => {
     await page.getByTestId('raise-concern-form').waitFor();
     expect(await headerTitle(page)).toBe('Raise Concern');
 
-    await choose(page, 'concern-state', 'West Bengal');
-    await page.waitForTimeout(200);
-    expect(await bodies('GetTicketCity')).toEqual([]);
-    await bodiesOf('GetTicketCity', 1);
+    await page.getByTestId('concern-state').click();
+    const picked = Date.now();
+    await page.getByTestId('concern-state-list').getByRole('option', { name: 'West Bengal', exact: true }).click();
+    const [city] = await h.requestsOf('GetTicketCity');
+    expect(city.at - picked).toBeGreaterThanOrEqual(500);
     expect(await bodies('GetTicketCity')).toEqual([{ Userid: '1002', Stateid: 'S1' }]);
     await choose(page, 'concern-state', 'West Bengal');
-    await page.waitForTimeout(800);
-    expect(await bodies('GetTicketCity')).toHaveLength(1);
 
+    // The city's partner list is the sign that the same state again asked no cities.
     await choose(page, 'concern-city', 'Kolkata');
     await bodiesOf('GetTicketPartner', 1);
+    expect(await bodies('GetTicketCity')).toHaveLength(1);
     await page.getByTestId('concern-partner').click();
     await page.getByTestId('partner-picker').waitFor();
     await page.getByTestId('partner-picker-search').fill('kol');
-    await until(
+    await poll(
       () => page.getByTestId(/^partner-picker-row-\d+$/).count(),
       (n) => n === 3,
     );
     await page.getByTestId('partner-picker-row-1').click();
     await page.getByTestId('raise-concern-form').waitFor();
-    await until(
+    await poll(
       () => page.getByTestId('concern-partner').innerText(),
       (t) => t === 'Bose Electronics',
     );
@@ -448,7 +467,7 @@ describe('raising a concern', () => {
     await page.getByTestId('concern-name').click();
     await page.getByTestId('user-picker-row-0').click();
     await page.getByTestId('raise-concern-form').waitFor();
-    await until(
+    await poll(
       () => page.getByTestId('concern-name').innerText(),
       (t) => t === 'Isha Patel',
     );

@@ -4,33 +4,27 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { PINNED_NOON, picturesLoaded, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const SHOTS = process.env.SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 };
-const today = () => dayjs().format('MM/DD/YYYY');
+const today = () => dayjs(h.now()).format('MM/DD/YYYY');
 const TRAINER = 'trainer.user@kovo.example';
 const HEAD = 'nth.user@kovo.example';
-
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const serviceCalls = async () =>
   (await h.requests())
@@ -54,13 +48,13 @@ describe("the trainer's dashboard", () => {
     const { page, errors } = await h.newPage({ viewport: { width: 411, height: 2600 } });
     await openDashboard(page, TRAINER);
     await page.getByTestId('trainer-dashboard').waitFor();
-    const calls = await until(serviceCalls, (c) => c.length >= 2);
+    const calls = await poll(serviceCalls, (c) => c.length >= 2);
     expect(calls).toEqual([
       { method: 'GetTrainerDashboard', body: { Userid: '1011', date: today() } },
       { method: 'GetTrainerCalenderDYWKMN', body: { Userid: '1011', Fromdate: today(), Todate: today() } },
     ]);
     const log = await h.requests();
-    const at = (m: string) => (log.find((r) => r.method === m) as unknown as { at: number }).at;
+    const at = (m: string) => log.find((r) => r.method === m)?.at ?? NaN;
     expect(at('GetTrainerCalenderDYWKMN') - at('GetTrainerDashboard')).toBeGreaterThanOrEqual(500);
 
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
@@ -77,7 +71,7 @@ describe("the trainer's dashboard", () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, TRAINER);
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
-    await until(serviceCalls, (c) => c.length >= 2);
+    await poll(serviceCalls, (c) => c.length >= 2);
     await page.getByText('My Approved Calendar (HO)').click();
     await page.getByText('Training calendar', { exact: true }).waitFor();
 
@@ -102,13 +96,13 @@ describe("the trainer's dashboard", () => {
   it('a refresh hides the table and runs one chain; "View All" opens all trainings', async () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, TRAINER);
-    await until(serviceCalls, (c) => c.length >= 2);
+    await poll(serviceCalls, (c) => c.length >= 2);
     await page.getByText('My Approved Calendar (HO)').click();
     await page.getByTestId('approved-files').waitFor();
     await h.clearRequests();
     await page.getByTestId('header-dashboard-refresh').click();
-    await until(serviceCalls, (c) => c.length >= 2);
-    await page.waitForTimeout(1200);
+    await poll(serviceCalls, (c) => c.length >= 2);
+    await settled(page);
     expect((await serviceCalls()).map((c) => c.method)).toEqual(['GetTrainerDashboard', 'GetTrainerCalenderDYWKMN']);
     expect(await page.getByTestId('approved-files').count()).toBe(0);
 
@@ -123,16 +117,16 @@ describe("the trainer's dashboard", () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, TRAINER);
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
-    await until(serviceCalls, (c) => c.length >= 2);
+    await poll(serviceCalls, (c) => c.length >= 2);
     await page.getByTestId('report-month').click();
     // The picker opens on this month: one step back in the year and the same month name.
     await page.getByRole('button', { name: 'Previous year' }).click();
-    await page.getByText(dayjs().format('MMM'), { exact: true }).click();
+    await page.getByText(dayjs(h.now()).format('MMM'), { exact: true }).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    const calls = await until(serviceCalls, (c) => c.length >= 4);
+    const calls = await poll(serviceCalls, (c) => c.length >= 4);
     expect(calls[2]).toEqual({
       method: 'GetTrainerDashboard',
-      body: { Userid: '1011', date: dayjs().subtract(1, 'year').startOf('month').format('MM/DD/YYYY') },
+      body: { Userid: '1011', date: dayjs(h.now()).subtract(1, 'year').startOf('month').format('MM/DD/YYYY') },
     });
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     for (const id of ['count-complete', 'count-five-star', 'count-hours', 'count-feedback']) {
@@ -150,7 +144,7 @@ describe("the head's dashboard", () => {
     const { page, errors } = await h.newPage({ viewport: { width: 411, height: 3200 } });
     await openDashboard(page, HEAD);
     await page.getByTestId('training-head-dashboard').waitFor();
-    const calls = await until(serviceCalls, (c) => c.length >= 3);
+    const calls = await poll(serviceCalls, (c) => c.length >= 3);
     expect(calls).toEqual([
       { method: 'GetTrainerDashboardHOTeam', body: { Userid: '1012', date: today() } },
       { method: 'GetTrainerDashboardHOZonesearch', body: { Userid: '1012', date: today(), Zoneid: '0' } },
@@ -159,7 +153,7 @@ describe("the head's dashboard", () => {
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     await page.getByText('Tara Iyer - CRT-F2F - Product basics - Store 12 - @09:30 am - 10:30 am').waitFor();
     await page.getByTestId('average-ratings').waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await shot(page, 'training-head-dashboard');
     expect(errors).toEqual([]);
   });
@@ -178,7 +172,8 @@ describe("the head's dashboard", () => {
       .click();
     await page.getByTestId('alert-dialog').waitFor();
     expect(await alertText(page)).toContain('Team not found');
-    await page.waitForTimeout(800);
+    // The alert comes from the reply's handling, where the next request would have been sent.
+    await settled(page);
     expect((await serviceCalls()).map((c) => c.method)).toEqual(['GetTrainerDashboardHOTeam']);
     expect(errors).toEqual([]);
   });
@@ -186,12 +181,12 @@ describe("the head's dashboard", () => {
   it('a zone posts its id 500 ms later; a trainer name opens their training list', async () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, HEAD);
-    await until(serviceCalls, (c) => c.length >= 3);
+    await poll(serviceCalls, (c) => c.length >= 3);
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     await h.clearRequests();
     await page.getByTestId('zone-drop-down').click();
     await page.getByText('South', { exact: true }).click();
-    const [zone] = await until(serviceCalls, (c) => c.length >= 1);
+    const [zone] = await poll(serviceCalls, (c) => c.length >= 1);
     expect(zone).toEqual({
       method: 'GetTrainerDashboardHOZonesearch',
       body: { Userid: '1012', date: today(), Zoneid: '2' },
@@ -201,7 +196,7 @@ describe("the head's dashboard", () => {
     await page.getByTestId('team-name-0').click();
     await page.getByTestId('trainer-training-list').waitFor();
     expect(await page.getByTestId('trainer-name').innerText()).toBe('Tara Iyer');
-    const [list] = await until(
+    const [list] = await poll(
       async () => (await h.requests('GetTrainerDashboarHOTitleList')).map((r) => r.body),
       (b) => b.length >= 1,
     );
@@ -214,7 +209,7 @@ describe("a trainer's training list", () => {
   it("a type choice posts its id 500 ms later; the online row's popover shows its link and start time", async () => {
     const { page, errors } = await h.newPage();
     await openDashboard(page, HEAD);
-    await until(serviceCalls, (c) => c.length >= 3);
+    await poll(serviceCalls, (c) => c.length >= 3);
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('team-name-0').click();
     await page.getByTestId('trainer-training-list').waitFor();
@@ -222,7 +217,7 @@ describe("a trainer's training list", () => {
     await h.clearRequests();
     await page.getByTestId('training-type-drop-down').click();
     await page.getByTestId('training-type-drop-down-list').getByText('CRT-WebEx').click();
-    const [typed] = await until(
+    const [typed] = await poll(
       async () => (await h.requests('GetTrainerDashboarHOTitleList')).map((r) => r.body),
       (b) => b.length >= 1,
     );
@@ -247,7 +242,7 @@ describe('the my-trainees report', () => {
   async function openReport(page: Page) {
     await openDashboard(page, TRAINER);
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
-    await until(serviceCalls, (c) => c.length >= 2);
+    await poll(serviceCalls, (c) => c.length >= 2);
     await page.getByTestId('view-details').click();
     await page.getByTestId('my-trainee').waitFor();
   }
@@ -262,7 +257,7 @@ describe('the my-trainees report', () => {
     await page.getByTestId('trainee-drop-down').click();
     await page.getByTestId('trainee-drop-down-list').getByText('Tarun Lal').click();
     const started = Date.now();
-    const calls = await until(traineeCalls, (c) => c.length >= 2);
+    const calls = await poll(traineeCalls, (c) => c.length >= 2);
     expect(Date.now() - started).toBeGreaterThanOrEqual(400);
     expect(calls[1]).toEqual({
       method: 'GetTraineeViewSearch',
@@ -272,7 +267,7 @@ describe('the my-trainees report', () => {
     await page.getByTestId('trainee-drop-down-list').getByText('All').click();
     await page.getByTestId('user-type-drop-down').click();
     await page.getByTestId('user-type-drop-down-list').getByText('All').click();
-    const all = await until(traineeCalls, (c) => c.length >= 4);
+    const all = await poll(traineeCalls, (c) => c.length >= 4);
     expect(all[3].body).toMatchObject({ Traneeid: '0', TraneeTypeId: '0' });
     expect(all.filter((c) => c.method === 'GetTraineeView')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -283,8 +278,8 @@ describe('the my-trainees report', () => {
     await openReport(page);
     await page.getByTestId('trainee-row-0').waitFor();
     await page.getByTestId('trainee-month').click();
-    const before = dayjs().subtract(1, 'month');
-    if (before.year() !== dayjs().year()) await page.getByRole('button', { name: 'Previous year' }).click();
+    const before = dayjs(h.now()).subtract(1, 'month');
+    if (before.year() !== dayjs(h.now()).year()) await page.getByRole('button', { name: 'Previous year' }).click();
     await page.getByText(before.format('MMM'), { exact: true }).click();
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('trainee-no-data').getByText('No Data Found').waitFor();
@@ -307,13 +302,13 @@ describe('a completed training', () => {
     (await h.requests()).filter((r) => r.method.startsWith('trainer-files/')).map((r) => r.method);
   // The pictures on screen load from the same files: the log starts again once they are in.
   const afterPicturesLoad = async (page: Page) => {
-    await page.waitForTimeout(1000);
+    await picturesLoaded(page);
     await h.clearRequests();
   };
 
   async function openCompleted(page: Page, row: number) {
     await openDashboard(page, HEAD);
-    await until(serviceCalls, (c) => c.length >= 3);
+    await poll(serviceCalls, (c) => c.length >= 3);
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     await h.clearRequests();
     await page.getByTestId(`team-last-${row}`).click();
@@ -326,14 +321,14 @@ describe('a completed training', () => {
     const names: string[] = [];
     page.on('download', (d) => names.push(d.suggestedFilename()));
     await openCompleted(page, 0);
-    const [posted] = await until(
+    const [posted] = await poll(
       async () => (await h.requests('GetCompletedTraining')).map((r) => r.body),
       (b) => b.length >= 1,
     );
     expect(posted).toEqual({ Userid: '1012', TrainerId: '1011', TraningId: '501' });
     await page.getByTestId('photo-3').waitFor();
     expect(await page.getByTestId(/^photo-\d$/).count()).toBe(4);
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await shot(page, 'completed-training');
 
     await afterPicturesLoad(page);
@@ -343,7 +338,7 @@ describe('a completed training', () => {
     expect(await fileGets()).toEqual([1, 2, 3, 4, 5].map((n) => `trainer-files/photo-${n}.svg`));
     const gets = await h.requests();
     expect(gets.filter((r) => r.method.startsWith('trainer-files/')).every((r) => !r.headers.authorization)).toBe(true);
-    await until(
+    await poll(
       async () => names,
       (n) => n.length >= 5,
     );
@@ -377,6 +372,7 @@ describe('a completed training', () => {
       const box = await held.boundingBox();
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       await page.mouse.down();
+      // A hold the press handler itself times (500 ms), with room for a busy machine.
       await page.waitForTimeout(800);
       await page.mouse.up();
     };
@@ -384,8 +380,8 @@ describe('a completed training', () => {
     await page.getByTestId('alert-dialog').waitFor();
     expect(await alertText(page)).toContain('Are you sure you want to download image?');
     await page.getByTestId('alert-dialog').getByText('No', { exact: true }).click();
-    await page.waitForTimeout(700);
-    expect(await fileGets()).toEqual([]);
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    // "No" downloading anything would show before the one download "Yes" starts, below.
     await longPress();
     await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
     await page.getByText('Successfully downloaded').waitFor();
@@ -396,19 +392,24 @@ describe('a completed training', () => {
   it('a scheme-less link opens with "http://" 500 ms after the tap', async () => {
     const { page, errors, context } = await h.newPage();
     await context.addInitScript(() => {
-      const w = window as unknown as { __opened: string[]; open: (u: string) => null };
+      const w = window as unknown as { __opened: Array<{ url: string; at: number }>; open: (u: string) => null };
       w.__opened = [];
-      w.open = (u: string) => {
-        w.__opened.push(u);
+      w.open = (url: string) => {
+        w.__opened.push({ url, at: performance.now() });
         return null;
       };
     });
     await openCompleted(page, 1);
+    const tapped = await page.evaluate(() => performance.now());
     await page.getByTestId('completed-link').click();
-    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-    expect(await opened()).toEqual([]);
-    await page.waitForTimeout(700);
-    expect(await opened()).toEqual(['http://meet.example/kovo-503']);
+    const [opened] = await poll(
+      () => page.evaluate(() => (window as unknown as { __opened: Array<{ url: string; at: number }> }).__opened),
+      (o) => o.length > 0,
+      8000,
+      'the link to open',
+    );
+    expect(opened.url).toBe('http://meet.example/kovo-503');
+    expect(opened.at - tapped).toBeGreaterThanOrEqual(500);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // No screen opens either route, so the tests open them by route key from the home screen.
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
@@ -13,6 +13,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 const FOS = 'fos.user@kovo.example';
 const SHOTS = process.env.SCREENSHOT_DIR;
@@ -20,12 +23,6 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 };
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
-const countOf = (method: string, count: number, timeoutMs = 8000) =>
-  poll(
-    () => h.requests(method),
-    (r) => r.length >= count,
-    timeoutMs,
-  );
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openRoute(page: Page, key: 'TrainingScreen' | 'UpcomingTrainingScreen', screenId: string) {
@@ -43,7 +40,7 @@ describe('the training overview', () => {
   it('posts the graph, chooses the later current quarter and draws the doughnut and the cards', async () => {
     const { page, errors } = await h.newPage();
     await openOverview(page);
-    await countOf('GetTraineeGraph', 1);
+    await h.requestsOf('GetTraineeGraph', 1);
     expect(await bodies('GetTraineeGraph')).toEqual([{ Userid: '1002' }]);
     await poll(
       () => periodText(page),
@@ -68,7 +65,7 @@ describe('the training overview', () => {
     );
     await visible(page, 'period-drop-down').click();
     await page.getByText('Apr-Jun 2024', { exact: true }).click();
-    await countOf('GetTraineeExport', 1);
+    await h.requestsOf('GetTraineeExport', 1);
     expect(await bodies('GetTraineeExport')).toEqual([{ Userid: '1002', Qtrid: '11' }]);
     await poll(
       () => page.locator('[data-testid="overview-card-1"]:visible').count(),
@@ -150,18 +147,19 @@ describe('the upcoming-training screen', () => {
   it('switches tabs without a request and reloads on return from the program screen', async () => {
     const { page, errors } = await h.newPage();
     await openRoute(page, 'UpcomingTrainingScreen', 'upcoming-training');
-    await countOf('GetTraineeProg', 1);
+    await h.requestsOf('GetTraineeProg', 1);
     expect(await bodies('GetTraineeProg')).toEqual([{ Userid: '1002' }]);
     await visible(page, 'upcoming-card-0').waitFor();
     await shot(page, 'upcoming-training');
     await page.getByText('Completed', { exact: true }).last().click();
     await page.locator('[data-testid="upcoming-training"]:visible').getByText('View Feedback').first().waitFor();
-    await page.waitForTimeout(300);
+    // The tab switch has drawn its list; a reload would have been asked by then.
+    await settled(page);
     expect((await h.requests('GetTraineeProg')).length).toBe(1);
     await visible(page, 'upcoming-card-0').click();
     await visible(page, 'program-screen').waitFor();
     await visible(page, 'header-back').click();
-    await countOf('GetTraineeProg', 2);
+    await h.requestsOf('GetTraineeProg', 2);
     expect(errors).toEqual([]);
   });
 });

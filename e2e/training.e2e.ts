@@ -6,7 +6,7 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { painted, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -15,6 +15,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await h?.close();
+});
+afterEach(async () => {
+  await h.closePages();
 });
 
 const FOS = 'fos.user@kovo.example';
@@ -44,20 +47,6 @@ function expectOneBatch(imagePath: unknown, count: number) {
   expect(numbers.every(Number.isInteger)).toBe(true);
 }
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
-
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (done(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-const requestsOf = (method: string, count: number) =>
-  until(
-    () => h.requests(method),
-    (r) => r.length >= count,
-  );
 
 async function openList(page: Page) {
   await page.getByTestId('home-tile-6').click();
@@ -115,7 +104,7 @@ describe('the training list', () => {
     await signIn(page, h.baseUrl, FOS);
     await h.clearRequests();
     await openList(page);
-    await requestsOf('GetTraineeProg', 1);
+    await h.requestsOf('GetTraineeProg', 1);
     expect(await bodies('GetTraineeProg')).toEqual([{ Userid: '1002' }]);
     expect(await page.getByTestId('training-card-0-edit').count()).toBe(1);
     expect(await page.getByTestId('training-card-1-edit').count()).toBe(0);
@@ -124,7 +113,7 @@ describe('the training list', () => {
     await page.getByTestId('training-card-1-open').click();
     await page.getByTestId('program-screen').waitFor();
     await back(page);
-    await requestsOf('GetTraineeProg', 2);
+    await h.requestsOf('GetTraineeProg', 2);
     expect(await bodies('GetTraineeProg')).toEqual([{ Userid: '1002' }, { Userid: '1002' }]);
 
     await completed(page);
@@ -141,12 +130,11 @@ describe('the training list', () => {
     await page.getByTestId('training-card-0-delete').click();
     expect(await alertLines(page)).toEqual(['Alert!', 'Are you sure you want to delete!', 'Delete', 'Cancel']);
     await pressAlert(page, 'Cancel');
-    await page.waitForTimeout(400);
-    expect(await h.requests()).toEqual([]);
 
     await page.getByTestId('training-card-0-delete').click();
     await pressAlert(page, 'Delete');
-    await requestsOf('GetTraineeProg', 1);
+    await h.requestsOf('GetTraineeProg', 1);
+    // The whole log since the first dialog: the one delete is the confirmed one, so Cancel sent nothing.
     expect(await bodies('DeleteTraining')).toEqual([{ Userid: '1002', Trainingid: 501 }]);
     await page.getByText('New smartphone range: features and selling points').waitFor({ state: 'detached' });
     expect(await page.getByTestId('training-card-0').innerText()).toContain('Monthly sales review call');
@@ -158,7 +146,8 @@ describe('the training list', () => {
     await signIn(page, h.baseUrl, NTH);
     await openList(page);
     await page.getByTestId('training-card-0-open').click();
-    await page.waitForTimeout(500);
+    await painted(page);
+    await settled(page);
     expect(await page.getByTestId('program-screen').count()).toBe(0);
   });
 });
@@ -181,7 +170,7 @@ describe('feedback', () => {
     await shot(page, 'training-feedback');
     await h.clearRequests();
     await page.getByTestId('training-card-2-feedback-submit').click();
-    await requestsOf('AddTraineeFeedback', 1);
+    await h.requestsOf('AddTraineeFeedback', 1);
     expect(await bodies('AddTraineeFeedback')).toEqual([
       { Userid: '1001', Traningid: 403, Starrating: 4, Feedback: ' good ' },
     ]);
@@ -227,7 +216,7 @@ describe('training photos', () => {
       if (r.url().endsWith('/UploadImage')) sentAt.push(Date.now());
     });
     await page.getByTestId('training-card-0-photos-submit').click();
-    const [added] = await requestsOf('AddTraneeImage', 1);
+    const [added] = await h.requestsOf('AddTraneeImage', 1);
     expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(480);
     const uploads = await h.requests('UploadImage');
     expect(uploads).toHaveLength(2);
@@ -268,7 +257,7 @@ describe('training photos', () => {
 
     await h.clearRequests();
     await page.getByTestId('training-card-0-photos-submit').click();
-    const [added] = await requestsOf('AddTraneeImage', 1);
+    const [added] = await h.requestsOf('AddTraneeImage', 1);
     expect(await h.requests('UploadImage')).toHaveLength(4);
     expect(added.body).toMatchObject({ Userid: '1004', Traningid: 401 });
     expectOneBatch((added.body as Record<string, unknown>).Imagepath, 4);
@@ -284,7 +273,7 @@ describe('the program screen', () => {
     await page.getByTestId('program-screen').waitFor();
     await h.clearRequests();
     await page.getByTestId('program-yes').click();
-    await requestsOf('GetTraineeJoinReject', 1);
+    await h.requestsOf('GetTraineeJoinReject', 1);
     expect(await bodies('GetTraineeJoinReject')).toEqual([
       { Userid: '1005', Traningid: 501, Accepted: 'A', Remarks: '', Latitude: 28.5677, Longitude: 77.2433 },
     ]);
@@ -296,7 +285,7 @@ describe('the program screen', () => {
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('program-calendar').click()]);
     expect(download.suggestedFilename()).toMatch(/\.ics$/);
     await page.getByText('Event added successfully').waitFor();
-    // Past the snack bar's rise.
+    // Past the snack bar's rise: an animation of its own, timed, and only for the picture.
     await page.waitForTimeout(400);
     await shot(page, 'training-program');
     await closeMessage(page);
@@ -306,7 +295,7 @@ describe('the program screen', () => {
     await page.getByTestId('program-check-in').waitFor();
     await h.clearRequests();
     await page.getByTestId('program-check-in').click();
-    await requestsOf('TrainingCheckIn', 1);
+    await h.requestsOf('TrainingCheckIn', 1);
     expect(await bodies('TrainingCheckIn')).toEqual([
       { Userid: '1005', InviteId: 9503, Latitude: 28.5677, Longitude: 77.2433 },
     ]);
@@ -329,7 +318,7 @@ describe('the program screen', () => {
     await shot(page, 'training-reject');
     await h.clearRequests();
     await page.getByTestId('reject-submit').click();
-    await requestsOf('GetTraineeJoinReject', 1);
+    await h.requestsOf('GetTraineeJoinReject', 1);
     expect(await bodies('GetTraineeJoinReject')).toEqual([
       {
         Userid: '1008',
@@ -358,7 +347,7 @@ describe('a new training', () => {
     await openList(page);
     await page.getByTestId('header-add').click();
     await page.getByTestId('create-training').waitFor();
-    await requestsOf('GetTraningData', 1);
+    await h.requestsOf('GetTraningData', 1);
     await page.getByTestId('title').fill('Range launch');
     await page.getByTestId('select-state').click();
     await page.getByTestId('select-state-option-0').click();
@@ -389,7 +378,7 @@ describe('a new training', () => {
     await h.clearRequests();
     await page.getByTestId('invitees').click();
     await page.getByTestId('invite-trainee').waitFor();
-    await requestsOf('GetTraningInviteuserV1', 1);
+    await h.requestsOf('GetTraningInviteuserV1', 1);
     expect(await bodies('GetTraningInviteuserV1')).toEqual([
       { Userid: '1004', ChannelTypeId: '', StateId: '7', DivisionId: '' },
     ]);
@@ -403,7 +392,7 @@ describe('a new training', () => {
     await shot(page, 'training-create');
 
     await page.getByTestId('next').click();
-    const [saved] = await requestsOf('AddTrainingV1', 1);
+    const [saved] = await h.requestsOf('AddTrainingV1', 1);
     expect(saved.body).toMatchObject({
       Userid: '1004',
       Traningtitle: 'Range launch',
@@ -427,7 +416,7 @@ describe('a new training', () => {
     await page.getByTestId('document-0').waitFor();
     await h.clearRequests();
     await page.getByTestId('documents-submit').click();
-    const [added] = await requestsOf('AddTraneeImage', 1);
+    const [added] = await h.requestsOf('AddTraneeImage', 1);
     expect(added.body).toMatchObject({ Userid: '1004', Traningid: expect.any(Number) });
     expect(String((added.body as Record<string, unknown>).Imagepath)).toMatch(/^uploads\/\d+-avatar\.pdf$/);
     await page.getByTestId('upload-success').waitFor();
@@ -451,12 +440,12 @@ describe('editing a training', () => {
     await h.clearRequests();
     await page.getByTestId('training-card-0-edit').click();
     await page.getByTestId('edit-training').waitFor();
-    await requestsOf('GetTraineeProg_Edit', 1);
+    await h.requestsOf('GetTraineeProg_Edit', 1);
     expect(await bodies('GetTraineeProg_Edit')).toEqual([{ Userid: '1001', Trainingid: 501 }]);
     expect(await bodies('GetTraningData')).toEqual([{ Userid: '1001' }]);
     await page.getByTestId('title').fill('Range launch, part 2');
     await page.getByTestId('next').click();
-    const [update] = await requestsOf('UpdateTranee', 1);
+    const [update] = await h.requestsOf('UpdateTranee', 1);
     expect(update.body).toMatchObject({
       Userid: '1001',
       TraningId: 501,

@@ -10,6 +10,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+afterEach(async () => {
+  await h.closePages();
+});
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);

@@ -1,7 +1,7 @@
 'use strict';
-// `npm test`: typecheck, lint, the layer check, unit and component tests, then the browser
-// tests against the web export. Ends with one plain line "N passed, N failed" and exits
-// non-zero on any failure.
+// `npm test`: typecheck, lint, the layer check, unit and component tests, the Android and iOS
+// bundles, then the browser tests against the web export. Ends with one plain line
+// "N passed, N failed" and exits non-zero on any failure.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -49,6 +49,19 @@ step('format', bin('prettier'), ['--check', '.']);
 // The layers' arrows run one way and no import runs in a circle (.dependency-cruiser.cjs).
 step('layers', bin('depcruise'), ['src', 'dev', '--config', '.dependency-cruiser.cjs']);
 jest('unit and component tests', 'jest.config.js', ['--ci']);
+
+// The phones' bundles: no phone runs here, but every native platform file must resolve and
+// bundle for Android and iOS. Built into a scratch folder that is removed afterwards.
+for (const platform of ['android', 'ios']) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `kovo-${platform}-`));
+  const ok = run(`${platform} export`, bin('expo'), ['export', '--platform', platform, '--output-dir', out], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  fs.rmSync(out, { recursive: true, force: true });
+  if (ok) passed += 1;
+  else failed += 1;
+}
 
 if (!process.env.SKIP_E2E) {
   // No --clear: the build's settings (the widget gallery's EXPO_PUBLIC_ value among them) key

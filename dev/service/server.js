@@ -48,10 +48,15 @@ const MAX_BODY = 20 * 1024 * 1024;
  * (Authorization headers included) and to stage replies. Only the test harness switches them
  * on: on any other run a page of another origin could stage replies with a plain POST.
  */
-function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {}) {
+function createServer({ distDir, appKey, quiet = false, testRoutes = false, now } = {}) {
   const methods = loadMethods();
+  // `now` (epoch ms) starts the stand-in's clock at that instant; it runs on from there, as a
+  // browser's clock pinned to the same instant does, so both agree on the day.
+  const startedAt = Date.now();
+  const clock = now === undefined ? () => new Date() : () => new Date(now + (Date.now() - startedAt));
   const requestLog = [];
-  const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map() };
+  // `now` pins the instant the sample data's dates are built from; without it, each reply's time.
+  const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map(), now };
 
   function send(res, status, body, type = 'application/json; charset=utf-8') {
     const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
@@ -118,7 +123,7 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false } = {
     const auth = authFor(method, headers.authorization, body, state);
     if (!auth.ok) return send(res, 401, { msg: 'Authorization has been denied for this request.' });
     try {
-      const reply = await handler(body, { state, user: auth.user, headers, files });
+      const reply = await handler(body, { state, user: auth.user, headers, files, now: clock });
       return send(res, reply && reply.__status ? reply.__status : 200, reply && reply.__status ? reply.body : reply);
     } catch (e) {
       return send(res, 500, { msg: String(e && e.message ? e.message : e) });

@@ -1,19 +1,64 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { DownloadFile, DownloadRequest } from './downloadTypes';
 
 export type { DownloadFile, DownloadRequest };
 
 const FAILED = 'download failed';
 
-/** Native: into the app's documents folder, from where the share sheet can hand it on. */
-export const downloadFile: DownloadFile = async (request) => {
+/**
+ * Android: the system download manager fetches into the public Download folder and shows its
+ * notification. iOS: into the app's documents folder, from where the share sheet hands it on.
+ */
+export const downloadFile: DownloadFile = (request) =>
+  Platform.OS === 'ios' ? downloadIntoDocuments(request) : downloadThroughManager(request);
+
+async function downloadThroughManager(request: DownloadRequest): Promise<string> {
+  const target = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${request.fileName}`;
   try {
-    const target = new File(new Directory(Paths.document), request.fileName);
+    const res = await ReactNativeBlobUtil.config({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: request.notification?.title ?? request.fileName,
+        description: request.notification?.description ?? '',
+        mime: request.mimeType,
+        path: target,
+      },
+    }).fetch('GET', request.url, request.headers ?? {});
+    // The manager reports an error status as a finished download on some versions.
+    const status = res.info()?.status;
+    if (typeof status === 'number' && (status < 200 || status > 299)) throw FAILED;
+    return `file://${res.path() || target}`;
+  } catch {
+    await removeQuietly(target);
+    // The library's errors may quote the request; the caller needs only that it failed.
+    throw FAILED;
+  }
+}
+
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+  } catch {
+    // Nothing was written, or the manager already took it away.
+  }
+}
+
+async function downloadIntoDocuments(request: DownloadRequest): Promise<string> {
+  const target = new File(new Directory(Paths.document), request.fileName);
+  try {
     if (target.exists) target.delete();
     const saved = await File.downloadFileAsync(request.url, target, { headers: request.headers ?? {} });
     return saved.uri;
   } catch {
-    // The library's errors may quote the request; the caller needs only that it failed.
+    try {
+      if (target.exists) target.delete();
+    } catch {
+      // A file that cannot be removed is overwritten by the next download of that name.
+    }
     throw FAILED;
   }
-};
+}

@@ -5,6 +5,7 @@
 import './webChunkLoader';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { keepAnimationsOnJs } from './nativeDriver';
 
 type ChunkLoader = (path: string) => Promise<void>;
 
@@ -51,6 +52,7 @@ function aliasFonts(): void {
 // The browser has no native host to start the registered component, so the page starts it.
 export function registerRoot(name: string, App: ComponentType): void {
   aliasFonts();
+  keepAnimationsOnJs();
   AppRegistry.registerComponent(name, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(name, { rootTag });

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TEXT_LINK_HIT_SLOP } from './touchTarget';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 
 export interface BarcodeScannerProps {
@@ -74,7 +75,13 @@ export function CameraPermissionNote({
     <View style={[styles.note, style]} testID="camera-permission-note">
       <Text style={styles.noteText}>{CAMERA_NEEDED}</Text>
       {canAsk ? (
-        <Pressable role="button" onPress={onAllow} style={styles.allow}>
+        <Pressable
+          role="button"
+          onPress={onAllow}
+          hitSlop={TEXT_LINK_HIT_SLOP}
+          style={styles.allow}
+          testID="allow-camera"
+        >
           <Text style={styles.allowText}>{ALLOW_CAMERA}</Text>
         </Pressable>
       ) : null}

@@ -6,3 +6,8 @@ export async function buildUploadBody(fileUri: string, fileName: string, mimeTyp
   form.append('avatar', new Blob([blob], { type: mimeType }), fileName);
   return form;
 }
+
+/** The browser uploads from the picked file's address as it is. */
+export function uploadPath(localPath: string): string {
+  return localPath;
+}

@@ -2,9 +2,14 @@
 // and the trainer's dashboard (which takes `backgroundViewBottomContainter` and `mainContainer`).
 import { StyleSheet } from 'react-native';
 
+import { hitSlopFor } from '../platform/touchTarget';
+
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
 import { cardSurface, lightPanel, PANEL_TOP_SHARE } from './pageFrame';
+
+/** The room a fingertip needs around the 34-point `iconButton` holders. */
+export const ICON_BUTTON_HIT_SLOP = hitSlopFor(34);
 
 export const DashboardRSMStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },

@@ -1,14 +1,13 @@
 'use strict';
-// Sample figures of the head-office dashboard: four divisions with their categories, the
+// Sample figures of the head-office dashboard: the catalogue's four divisions, the
 // zones, the pipe-wise lines (named pipes out of order, "Total" first in one, an unnamed
 // pipe of two lines, empty-text numbers) and the zone-wise lines of each division.
+const catalogue = require('./catalogue');
 
-const DIVISIONS = [
-  { DivisionID: '1', DivisionName: 'Consumer' },
-  { DivisionID: '2', DivisionName: 'Commercial' },
-  { DivisionID: '3', DivisionName: 'Gaming' },
-  { DivisionID: '7', DivisionName: 'Accessories' },
-];
+const DIVISIONS = catalogue.allDivisions.map((d) => ({
+  DivisionID: catalogue.reportId[d.DivisionID],
+  DivisionName: d.DivisionName,
+}));
 
 const ZONES = [
   { ZoneID: '1', ZoneName: 'North' },
@@ -17,22 +16,12 @@ const ZONES = [
 ];
 
 // Division id, category, sub-category, target.
-const CATALOGUE = {
-  1: [
-    ['Notebook', 'Slim', 120],
-    ['Desktop', 'Tower', 40],
-    ['Notebook', 'Classic', 50],
-  ],
-  2: [
-    ['Workstation', 'Mobile', 45],
-    ['Display', 'Monitor', 90],
-  ],
-  3: [
-    ['Gaming', 'Laptop', 70],
-    ['Gaming', 'Desktop', 30],
-  ],
-  7: [['Peripherals', 'Mouse', 200]],
-};
+const CATALOGUE = Object.fromEntries(
+  catalogue.allDivisions.map((d) => [
+    catalogue.reportId[d.DivisionID],
+    catalogue.unitCategories(d).flatMap((cat) => cat.subs.map(([sub, target]) => [cat.Category, sub, target])),
+  ]),
+);
 
 const PIPES = [
   ['P1', 'Distributor', 40, 500, 210, 600, 260],

@@ -106,8 +106,8 @@ function handleReport(req, res, url, { send, requestLog }) {
     }
     const book = workbook([
       ['Userid', 'Date', 'Division', 'Category', 'Target', 'Achievement'],
-      [query.Userid ?? '', query.Date ?? '', 'Consumer', 'Notebook', '250', '112'],
-      [query.Userid ?? '', query.Date ?? '', 'Commercial', 'Display', '90', '41'],
+      [query.Userid ?? '', query.Date ?? '', 'Mobiles', 'Smartphones', '125', '56'],
+      [query.Userid ?? '', query.Date ?? '', 'Wearables', 'Smart Watches', '40', '18'],
     ]);
     res.writeHead(200, { 'Content-Type': XLSX, 'Content-Length': book.length, 'Cache-Control': 'no-store' });
     res.end(book);

@@ -1,6 +1,6 @@
 'use strict';
-// Sample data of the FOS sale and the target dashboard: partners, divisions, categories,
-// sub-categories, the day's planned visits and the target cards.
+// Sample data of the FOS sale and the target dashboard: partners, the divisions each user
+// sells (from the sample catalogue), the day's planned visits and the target cards.
 //
 // The data is shaped to exercise the entry's automatic picks:
 // - the FOS sample user (1002) has ONE division, so it is chosen on its own; every other
@@ -28,58 +28,18 @@ const t3ByT2 = {
   203: [],
 };
 
-const divisions = {
-  mobiles: { DivisionID: 11, DivisionName: 'Mobiles' },
-  tablets: { DivisionID: 12, DivisionName: 'Tablets' },
-  wearables: { DivisionID: 13, DivisionName: 'Wearables' },
-};
+const {
+  divisions,
+  categoriesByDivision,
+  subCategoriesByCategory,
+  monthlyTargetBySubCategory,
+  unitCategories,
+} = require('./catalogue');
 
 const divisionsByUser = {
   1002: [divisions.mobiles],
 };
 const defaultDivisions = [divisions.mobiles, divisions.tablets, divisions.wearables];
-
-const categoriesByDivision = {
-  11: [
-    { CatID: 'C111', CatName: 'Smartphones' },
-    { CatID: 'C112', CatName: 'Feature Phones' },
-  ],
-  12: [{ CatID: 'C121', CatName: 'Tablets' }],
-  13: [
-    { CatID: 'C131', CatName: 'Smart Watches' },
-    { CatID: 'C132', CatName: 'Fitness Bands' },
-  ],
-};
-
-const subCategoriesByCategory = {
-  C111: [
-    { SubCatID: 5001, SubCatName: 'Kovo X1', QtyINR: 'Qty' },
-    { SubCatID: 5002, SubCatName: 'Kovo X1 Pro', QtyINR: 'Qty' },
-    { SubCatID: 5003, SubCatName: 'Kovo Lite', QtyINR: 'Qty' },
-  ],
-  C112: [
-    { SubCatID: 5011, SubCatName: 'Kovo Basic', QtyINR: 'Qty' },
-    { SubCatID: 5012, SubCatName: 'Kovo Basic Plus', QtyINR: 'INR' },
-  ],
-  C121: [{ SubCatID: 5021, SubCatName: 'Kovo Tab 10', QtyINR: 'Qty' }],
-  C131: [
-    { SubCatID: 5031, SubCatName: 'Kovo Watch S', QtyINR: 'Qty' },
-    { SubCatID: 5032, SubCatName: 'Kovo Watch R', QtyINR: 'Qty' },
-  ],
-  C132: [],
-};
-
-// Monthly targets per sub-category; a sale adds to the achievement.
-const monthlyTargetBySubCategory = {
-  5001: 40,
-  5002: 25,
-  5003: 60,
-  5011: 30,
-  5012: 50000,
-  5021: 15,
-  5031: 20,
-  5032: 20,
-};
 
 // The day's planned visits. "CHECK-IN" means not checked in yet; "CHECK-OUT" means checked
 // in, with the sale and the check-out pending. Partner ids are those of T3 partners. The
@@ -126,12 +86,9 @@ function seedVisits(today, from = '10:00 AM', to = '06:00 PM') {
   ];
 }
 
-const targetCategories = [
-  { Category: 'Smartphones', subs: ['Kovo X1', 'Kovo X1 Pro', 'Kovo Lite'], monthly: 375 },
-  { Category: 'Feature Phones', subs: ['Kovo Basic'], monthly: 150 },
-  { Category: 'Tablets', subs: ['Kovo Tab 10'], monthly: 75 },
-  { Category: 'Smart Watches', subs: ['Kovo Watch S', 'Kovo Watch R'], monthly: 100 },
-];
+// The target cards: the unit-counted categories of the divisions a seller sells, each with its
+// sub-categories and their monthly targets.
+const targetCategories = defaultDivisions.flatMap(unitCategories);
 
 module.exports = {
   t2Partners,

@@ -1,17 +1,9 @@
 'use strict';
 // Sample data of the ISP unit upload and the T3 partners.
+const catalogue = require('./catalogue');
 
-/** The model list of GetSKUList. One accessory needs no serial number. */
-const skuList = [
-  { SKUID: '501', SKUName: 'Kovo Aero 5G 8GB/128GB', Partcode: 'KVAERO5G128', IsSerialNoMandatory: 'Y' },
-  { SKUID: '502', SKUName: 'Kovo Aero 5G 12GB/256GB', Partcode: 'KVAERO5G256', IsSerialNoMandatory: 'Y' },
-  { SKUID: '503', SKUName: 'Kovo Nova Lite 4GB/64GB', Partcode: 'KVNOVAL64', IsSerialNoMandatory: 'Y' },
-  { SKUID: '504', SKUName: 'Kovo Nova Pro 8GB/256GB', Partcode: 'KVNOVAP256', IsSerialNoMandatory: 'Y' },
-  { SKUID: '505', SKUName: 'Kovo Tab S 10.5 Wi-Fi', Partcode: 'KVTABS105', IsSerialNoMandatory: 'Y' },
-  { SKUID: '506', SKUName: 'Kovo Watch Fit', Partcode: 'KVWATCHFIT', IsSerialNoMandatory: 'Y' },
-  { SKUID: '507', SKUName: 'Kovo Buds Lite (accessory)', Partcode: 'KVBUDSLITE', IsSerialNoMandatory: 'N' },
-  { SKUID: '508', SKUName: 'Kovo 33W Charger (accessory)', Partcode: 'KVCHG33W', IsSerialNoMandatory: 'N' },
-];
+/** The model list of GetSKUList: the catalogue's models. The accessories need no serial number. */
+const skuList = catalogue.skuList();
 
 const states = [
   { StateID: '7', StateName: 'Delhi' },
@@ -44,9 +36,9 @@ const managedByUsers = {
 };
 
 /**
- * The T3 partners a user starts with: one rejected with a remark and no GST number (its
- * correction needs a new certificate photo), one approved and complete, one pending, and one
- * whose T2 partner is no longer in the list.
+ * The T3 partners a user starts with, each complete with its managed-by user, GST number and
+ * certificate, so that moving any of them needs only the new location: one rejected with a
+ * remark, one approved, one pending, and one rejected whose T2 partner is no longer in the list.
  */
 function seedPartners() {
   const base = {
@@ -70,10 +62,10 @@ function seedPartners() {
       Emailid: 'galaxy.mobile@example.com',
       Mobile: '9811100001',
       Addressline: 'Shop 14, Shivalik Road',
-      Gstnumber: '',
-      Gstimage: '',
+      Gstnumber: '07AAHCG4455L1Z3',
+      Gstimage: 'uploads/gst/3101-certificate.jpeg',
       Approvalstatus: 'Rejected',
-      Remarks: 'GST certificate photo is not readable. Please enter the GST number and upload a clear photo.',
+      Remarks: 'Please choose the user who now manages this partner.',
     },
     {
       ...base,

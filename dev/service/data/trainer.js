@@ -45,7 +45,7 @@ function upcoming(today) {
   return [
     {
       Traningid: '601',
-      Traningtitle: 'Notebook range launch for partners',
+      Traningtitle: 'Kovo X1 launch for partners',
       Traningdatefrom: at(plus(1), 10, 0),
       TraningType: 'CRT-F2F',
       Loction: 'Store 12, Lajpat Nagar',

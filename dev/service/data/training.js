@@ -4,6 +4,8 @@
 // and something that has ended. Every user gets the same programme; the hosts' own trainings
 // (CanEditDelete "Y") can be edited and deleted by them.
 
+const { DIVISIONS } = require('./dashboards');
+
 const pad = (n) => String(n).padStart(2, '0');
 
 /** "MM/DD/YYYY hh:mm:ss A", the phone's local time of the stand-in's machine. */
@@ -37,9 +39,10 @@ const rejectTypes = [
   { TraningRejectTypeid: 3, TraningRejectType: 'Other' },
 ];
 
-const PHOTO = '';
+/** The trainings' pictures, served from the stand-in's own origin (`origin`, empty: a path). */
+const picture = (origin, n) => `${origin}/files/training-${n}.png`;
 
-function seedTrainings(now = new Date()) {
+function seedTrainings(now = new Date(), origin = '') {
   const t = (id, from, to, fields) => ({
     Traningid: id,
     InviteId: 9000 + id,
@@ -55,7 +58,7 @@ function seedTrainings(now = new Date()) {
     TraningAgenda: 'Product knowledge',
     Loction: 'Kovo Training Centre, Nehru Place, New Delhi',
     Details: 'Kovo Training Centre, Nehru Place, New Delhi',
-    Imagepath: PHOTO,
+    Imagepath: picture(origin, 1 + (id % 4)),
     Accepted: '',
     Checkin: 'N',
     Feedback: '',
@@ -92,6 +95,22 @@ function seedTrainings(now = new Date()) {
       Accepted: 'A',
       Remainingday: 'Starts soon',
       Colorcode: '#FFC61B',
+    }),
+    // Two invitations not answered yet, so a newcomer can still join one and decline the other.
+    t(504, at(now, { days: 5, hour: 11 }), at(now, { days: 5, hour: 13 }), {
+      Traningtitle: 'Handling price objections',
+      TraningAgenda: 'Selling skills',
+      Remainingday: '5 days to go',
+      Colorcode: '#9B59B6',
+    }),
+    t(505, at(now, { days: 8, hour: 16 }), at(now, { days: 8, hour: 17 }), {
+      Traningtitle: 'Accessories attach rate',
+      TraningType: 'CRT-WebEx',
+      TraningTypeId: '2',
+      Loction: 'meet.kovo.example/j/5120',
+      Details: 'meet.kovo.example/j/5120',
+      Remainingday: '8 days to go',
+      Colorcode: '#05B4FF',
     }),
     t(401, at(now, { days: -6, hour: 10 }), at(now, { days: -6, hour: 12 }), {
       Traningtitle: 'Partner onboarding essentials',
@@ -134,8 +153,9 @@ const seedFeedback = {
   ],
 };
 
-/** The create form's choice lists; no GTM list, as the service sends for some users. */
+/** The create form's choice lists; the GTM entries are the sample catalogue's divisions. */
 const formLists = {
+  gtmlist: DIVISIONS.map((d) => ({ GTMID: Number(d.DivisionID), GTMType: d.DivisionName })),
   traningtypelist: [
     { TraningTypeid: 1, TraningType: 'CRT-F2F' },
     { TraningTypeid: 2, TraningType: 'CRT-WebEx' },

@@ -7,7 +7,9 @@
 // Special addresses:
 // - blocked.user@kovo.example: ValidateUser refuses it (and the identity page does not list it);
 // - locked.user@kovo.example: passes the identity page, but GetLoginDetails fails;
-// - asm.user@kovo.example: has child accounts (the TL and the ISP user), reached with their PINs.
+// - asm.user@kovo.example: has child accounts (the TL and the ISP user), reached with their PINs;
+// - rsm.user@kovo.example sees its dashboard as a web page; rsm.team@kovo.example sees the app's
+//   own RSM dashboard, whose ASM rows open their dashboards.
 const authKeyOf = (id) => `demo-auth-${id}`;
 
 const MENU = {
@@ -156,6 +158,11 @@ const all = [
       IsRedirect: 'Y',
       WebUrl: '/reports/rsm-dashboard',
     },
+    { menulist: MANAGER_MENU },
+  ),
+  user(
+    'rsm.team@kovo.example',
+    { Name: 'Rajat Sen', Mobile: '9810000019', UserType: 'RSM', UserTypeID: '4', UserID: '1019' },
     { menulist: MANAGER_MENU },
   ),
   user(

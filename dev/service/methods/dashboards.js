@@ -3,6 +3,8 @@
 // A user may read their own dashboard and those of their direct reports, nobody else's.
 const data = require('../data/dashboards');
 const ho = require('../data/dashboards-ho');
+const training = require('./training');
+const { sampleNow } = require('../data/sampleDates');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -76,7 +78,7 @@ function GetNSMtoISPDashboard(body, ctx) {
     });
   }
   const type = typeOf(ctx, target);
-  const host = String(ctx.headers?.host || '127.0.0.1');
+  const now = sampleNow(ctx);
   return {
     ResponseCode: 200,
     Descriptions: 'Success',
@@ -87,9 +89,10 @@ function GetNSMtoISPDashboard(body, ctx) {
     childlist: (data.SUBORDINATES[target] ?? []).map((r) => ({ ...r })),
     beatplanvisit: type === 'FOS' ? data.VISITS.map((v) => ({ ...v })) : [],
     leavebalance: data.LEAVE.map((r) => ({ ...r })),
-    traineeproglistupcoming: data.trainings(`http://${host}/reports/training-picture.svg`),
-    newlist: data.NEWS.map((r) => ({ ...r })),
-    ticketstatusview: data.TICKETS.map((r) => ({ ...r })),
+    // The viewer's own programme: the card lists the trainings the Training tile lists as upcoming.
+    traineeproglistupcoming: training.GetTraineeProg({ Userid: viewer }, ctx).traineeproglistupcoming ?? [],
+    newlist: data.news(now, `http://${String(ctx.headers?.host || '127.0.0.1')}`),
+    ticketstatusview: data.tickets(now),
   };
 }
 

@@ -36,8 +36,8 @@ function GetTargetDashboard(body, ctx) {
   const scale = { D: 1 / 25, W: 1 / 4, M: 1 }[body.Datetype];
   if (!date || !scale) return { ResponseCode: 400, Descriptions: 'Invalid date or date type' };
   const Targetdashboardlist = data.targetCategories.map((cat) => {
-    const lines = cat.subs.map((sub) => {
-      const target = Math.max(1, Math.round((cat.monthly / cat.subs.length) * scale));
+    const lines = cat.subs.map(([sub, monthly]) => {
+      const target = Math.max(1, Math.round(monthly * scale));
       const done = Math.round(target * share(`${body.Date}|${body.Datetype}|${sub}`) * 1.1);
       return { sub, target, done };
     });

@@ -20,16 +20,18 @@ function readDay(value) {
   return d.getMonth() === Number(m[1]) - 1 ? d : null;
 }
 
-const isThisMonth = (d, now = new Date()) => d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth();
+/** The stand-in's clock when the server has one (a test pins it), else the machine's. */
+const { sampleNow: nowOf } = require('../data/sampleDates');
+const isThisMonth = (d, now) => d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth();
 const originOf = (ctx) => `http://${text(ctx.headers?.host) || '127.0.0.1'}`;
 const monthText = (d) => `${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 
-function trainingsBetween(body) {
+function trainingsBetween(body, ctx) {
   const from = readDay(body?.Fromdate);
   const to = readDay(body?.Todate);
   if (!from || !to) return null;
   const end = new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1).getTime();
-  return data.calendarTrainings(new Date()).filter((t) => {
+  return data.calendarTrainings(nowOf(ctx)).filter((t) => {
     const d = readDay(t.Traningdatefrom.slice(0, 10));
     return d && d.getTime() >= from.getTime() && d.getTime() < end;
   });
@@ -40,9 +42,9 @@ function GetTrainerDashboard(body, ctx) {
   const d = readDay(body?.date);
   if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
   // The current month has the overview row and files; any other month comes without them.
-  const current = isThisMonth(d);
+  const current = isThisMonth(d, nowOf(ctx));
   return ok({
-    traineeproglistupcoming: current ? data.upcoming(new Date()) : [],
+    traineeproglistupcoming: current ? data.upcoming(nowOf(ctx)) : [],
     trainerdatacountlist: current ? [data.OVERVIEW] : [],
     trainermytraneelist: data.TRAINEES,
     trainertraningattenedlist: data.ATTENDANCE,
@@ -53,7 +55,7 @@ function GetTrainerDashboard(body, ctx) {
 
 function GetTrainerCalenderDYWKMN(body, ctx) {
   if (!isOwn(body, ctx)) return denied();
-  const rows = trainingsBetween(body);
+  const rows = trainingsBetween(body, ctx);
   return rows ? ok({ traineeproglistupcoming: rows }) : { ResponseCode: 201, Descriptions: 'Invalid date' };
 }
 
@@ -61,7 +63,9 @@ function GetTrainerDashboardFileCal(body, ctx) {
   if (!isOwn(body, ctx)) return denied();
   const d = readDay(body?.date);
   if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
-  return ok({ trainercalendartlist: isThisMonth(d) ? data.approvedFiles(originOf(ctx), monthText(d)) : [] });
+  return ok({
+    trainercalendartlist: isThisMonth(d, nowOf(ctx)) ? data.approvedFiles(originOf(ctx), monthText(d)) : [],
+  });
 }
 
 function GetTrainerDashboardHOTeam(body, ctx) {
@@ -80,14 +84,14 @@ function GetTrainerDashboardHOZonesearch(body, ctx) {
 
 function GetTrainerCalenderHODYWKMN(body, ctx) {
   if (!isOwn(body, ctx) || !isHead(ctx)) return denied();
-  const rows = trainingsBetween(body);
+  const rows = trainingsBetween(body, ctx);
   return rows ? ok({ traineeproglistupcoming: rows }) : { ResponseCode: 201, Descriptions: 'Invalid date' };
 }
 
 // The trainee report: the current month has rows, the month before none, any other month a
 // reply without the table at all.
-function traineeRows(d) {
-  const now = new Date();
+function traineeRows(d, ctx) {
+  const now = nowOf(ctx);
   if (isThisMonth(d, now)) return data.TRAINEE_ROWS;
   const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   return isThisMonth(d, before) ? [] : undefined;
@@ -97,7 +101,7 @@ function GetTraineeView(body, ctx) {
   if (!isOwn(body, ctx)) return denied();
   const d = readDay(body?.Date);
   if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
-  const rows = traineeRows(d);
+  const rows = traineeRows(d, ctx);
   return ok({
     traineeuserlist: data.TRAINEE_USERS,
     usertypelist: data.TRAINEE_TYPES,
@@ -111,7 +115,7 @@ function GetTraineeViewSearch(body, ctx) {
   if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
   const trainee = text(body?.Traneeid);
   const type = text(body?.TraneeTypeId);
-  const rows = traineeRows(d);
+  const rows = traineeRows(d, ctx);
   if (!rows) return ok({});
   return ok({
     traneeviewlist: rows.filter(
@@ -125,7 +129,7 @@ function GetTrainerDashboarHOTitleList(body, ctx) {
   const d = readDay(body?.date);
   if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
   const type = text(body?.TraningTypeId);
-  const rows = isThisMonth(d) ? data.TITLE_ROWS : [];
+  const rows = isThisMonth(d, nowOf(ctx)) ? data.TITLE_ROWS : [];
   return ok({
     traningtypelist: data.TRAINING_TYPES,
     trainertitleholist: rows.filter((r) => type === '0' || r.TraningTypeid === type),

@@ -1,7 +1,7 @@
 'use strict';
-// The notification list with an entry of every kind and page code, the review of a rejection
-// that one of them opens, and a training's feedback list.
-const { seedTrainings, dateTimeText } = require('../data/training');
+// The notification list with an entry of every kind and page code, and the review of a
+// rejection that one of them opens.
+const { seedTrainings } = require('../data/training');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
@@ -108,28 +108,9 @@ function TrainingAcceptbyParent(body, ctx) {
   };
 }
 
-function GetTrainingFeedback(body, ctx) {
-  if (!isOwnUser(body, ctx)) return denied();
-  const noon = new Date();
-  noon.setHours(0, 0, 0, 0);
-  return {
-    ResponseCode: 200,
-    Descriptions: 'Success',
-    feedbacklist: [
-      {
-        PostedBy: 'Isha Patel',
-        Feedback: 'Clear and practical, the demos helped.',
-        FeedbackDate: '03/05/2024 02:30:00 PM',
-      },
-      { PostedBy: 'Farhan Qureshi', Feedback: 'Good pace.', FeedbackDate: dateTimeText(noon) },
-    ],
-  };
-}
-
 module.exports = {
   GetNotification,
   ReadNotification,
   GetuserTraningDataByInviteId,
   TrainingAcceptbyParent,
-  GetTrainingFeedback,
 };

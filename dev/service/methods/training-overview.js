@@ -24,7 +24,8 @@ const STATUS = [
 
 /** The quarter's trainings: places as coordinates, as empty coordinates or as a name alone. */
 function quarterTrainings(qid) {
-  const [a, b, c, d] = seedTrainings();
+  const byId = new Map(seedTrainings().map((t) => [t.Traningid, t]));
+  const [a, b, c, d] = [501, 502, 503, 401].map((id) => byId.get(id));
   const rows = [
     { ...a, Accepted: 'A', Latitude: '28.5494', Longitude: '77.2509', StarRating: '4' },
     { ...b, Accepted: 'R', Latitude: '', Longitude: '' },

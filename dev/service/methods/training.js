@@ -1,7 +1,8 @@
 'use strict';
-// The user's trainings: the two lists, photos and feedback after a training, joining,
-// declining and checking in, and the host's edit and delete.
+// The user's trainings: the two lists, photos and feedback after a training and everyone's
+// feedback on it, joining, declining and checking in, and the host's edit and delete.
 const data = require('../data/training');
+const { sampleNow } = require('../data/sampleDates');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
@@ -25,7 +26,7 @@ function userState(ctx) {
   const id = userIdOf(ctx);
   if (!ctx.state.training.has(id)) {
     ctx.state.training.set(id, {
-      trainings: data.seedTrainings(new Date()),
+      trainings: data.seedTrainings(sampleNow(ctx), `http://${String(ctx.headers?.host || '127.0.0.1')}`),
       feedback: new Map(Object.entries(data.seedFeedback).map(([k, v]) => [k, v.map((f) => ({ ...f }))])),
       own: new Map(),
       photos: new Map(),
@@ -53,6 +54,25 @@ function GetTrainingFeedbackByInvitee(body, ctx) {
   const state = userState(ctx);
   const own = state.own.get(text(body.TraningId));
   return ok('Success', { feedbacklist: own ? [{ ...own }] : [] });
+}
+
+/** Everyone's feedback on a training, the user's own among it: as many rows as its count says. */
+function GetTrainingFeedback(body, ctx) {
+  if (!isOwnUser(body, ctx)) return denied();
+  const state = userState(ctx);
+  const training = find(state, body.TraningId);
+  if (!training) return refused('Training not found');
+  const key = text(training.Traningid);
+  const own = state.own.get(key);
+  const rows = [...(state.feedback.get(key) || []), ...(own ? [{ ...own, Name: text(ctx.user?.info?.Name) }] : [])];
+  return ok('Success', {
+    feedbacklist: rows.map((f) => ({
+      PostedBy: f.Name,
+      Feedback: f.Feedback,
+      StarRating: f.StarRating,
+      FeedbackDate: training.Traningdateto,
+    })),
+  });
 }
 
 function AddTraineeFeedback(body, ctx) {
@@ -211,6 +231,7 @@ module.exports = {
   GetTraningInviteuserV1,
   GetTraineeProg,
   GetTrainingFeedbackByInvitee,
+  GetTrainingFeedback,
   AddTraineeFeedback,
   AddTraneeImage,
   GetTraineeProg_Edit,

@@ -71,6 +71,8 @@ const tabScreens = tabs.map((t) => ({
   component: tabStack(t.routes, t.key === 'Dashboard' ? dashboardTitleSize : undefined),
   options: {
     tabBarButtonTestID: `tab-${t.key}`,
+    // The icons carry no text, so the tab's route name is what a screen reader says.
+    tabBarAccessibilityLabel: t.key,
     tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={t.key} focused={focused} />,
   },
 }));

@@ -21,6 +21,10 @@ import { BoundedCalendar, type DayRole } from './components/BoundedCalendar';
 import { OpenTicketsStyle as styles } from './OpenTicketsStyle';
 import type { OpenTicketState } from './reducers';
 import { ticketRights } from './ticketRules';
+import { hitSlopFor } from '../../platform/touchTarget';
+
+// The delete icon is smaller than a fingertip.
+const DELETE_HIT_SLOP = hitSlopFor(40);
 
 export const FIRST_RANGE_DAY = '2019-02-01';
 const SEGMENTS = [globalString.assignByMe, globalString.assignToMe];
@@ -59,6 +63,7 @@ function TicketCard({
               role="button"
               accessibilityLabel="Delete"
               onPress={() => onDelete(item.Ticketid)}
+              hitSlop={DELETE_HIT_SLOP}
               testID={`ticket-delete-${index}`}
             >
               <Image source={imageAssets.ic_delete} style={styles.deleteIcon} resizeMode="contain" />

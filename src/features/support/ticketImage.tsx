@@ -20,6 +20,10 @@ import type { Position } from './concernRules';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { requestSubmitTicket, uploadTickettImage } from './raiseConcernActions';
 import type { RaiseConcernState } from './raiseConcernReducer';
+import { hitSlopFor } from '../../platform/touchTarget';
+
+// The delete icon is smaller than a fingertip.
+const DELETE_HIT_SLOP = hitSlopFor(28);
 
 export const THANK_YOU_DELAY_MS = 500;
 const SLOT = ['ticket'] as const;
@@ -89,7 +93,13 @@ export function UploadImageBlock({ photo, label, hint }: { photo: TicketPhoto; l
             </Text>
             <Text style={styles.imageSize}>{formatBytes(Number(held.photo.size) || 0)}</Text>
           </View>
-          <Pressable role="button" accessibilityLabel="Delete" onPress={photo.clear} testID="ticket-image-delete">
+          <Pressable
+            role="button"
+            accessibilityLabel="Delete"
+            onPress={photo.clear}
+            hitSlop={DELETE_HIT_SLOP}
+            testID="ticket-image-delete"
+          >
             <Image source={imageAssets.ic_delete} style={styles.deleteIcon} resizeMode="contain" />
           </Pressable>
         </View>

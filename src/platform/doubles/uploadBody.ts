@@ -4,3 +4,8 @@ export async function buildUploadBody(fileUri: string, fileName: string, mimeTyp
   form.append('avatar', new Blob([`bytes of ${fileUri}`], { type: mimeType }), fileName);
   return form;
 }
+
+/** As on Android, the main road: the path as picked. */
+export function uploadPath(localPath: string): string {
+  return localPath;
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { imageAssets } from '../images';
 import { navigate, type RouteParams } from '../navigation';
+import { hitSlopFor } from '../../platform/touchTarget';
 import { headerButtonStyles as s } from './headerButtonStyles';
 import { HeaderIconButton } from './HeaderIconButton';
 
@@ -11,6 +12,9 @@ export interface AddIconButtonProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+// The holder is as large as its 35-point icon.
+const ADD_HIT_SLOP = hitSlopFor(35);
 
 /** The white add icon of the leave, training and article headers. */
 export function AddIconButton({
@@ -27,6 +31,7 @@ export function AddIconButton({
       onPress={() => navigate(to, params)}
       style={s.addHolder}
       iconStyle={s.addIcon}
+      hitSlop={ADD_HIT_SLOP}
     />
   );
 }

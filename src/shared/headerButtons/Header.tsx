@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { commonStylesForHeader as h } from '../sharedStyles';
 import { globalStyles } from '../styles';
+import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
 
 export interface HeaderProps {
   /** A white bar with black text instead of the blue one. */
@@ -13,6 +14,9 @@ export interface HeaderProps {
   endIcon?: ImageSourcePropType;
   /** A text at the end, shown when there is no end icon. */
   endText?: string;
+  /** What a screen reader says for the end icons; a plain word unless the screen names them. */
+  startLabel?: string;
+  endLabel?: string;
   onLeftPress?: () => void;
   onRightPress?: () => void;
 }
@@ -28,6 +32,8 @@ export function Header({
   startIcon,
   endIcon,
   endText,
+  startLabel = 'Back',
+  endLabel = 'More',
   onLeftPress,
   onRightPress,
 }: HeaderProps): React.JSX.Element {
@@ -39,6 +45,9 @@ export function Header({
           testID="custom-header-start"
           disabled={!startIcon || !onLeftPress}
           onPress={onLeftPress}
+          accessibilityRole={startIcon ? 'button' : undefined}
+          accessibilityLabel={startIcon ? startLabel : undefined}
+          hitSlop={START_ICON_HIT_SLOP}
           style={globalStyles.startIconContainer}
         >
           {startIcon ? <Image source={startIcon} style={globalStyles.startIcon} /> : null}
@@ -56,6 +65,9 @@ export function Header({
           testID="custom-header-end"
           disabled={(!endIcon && !endText) || !onRightPress}
           onPress={onRightPress}
+          accessibilityRole={endIcon || endText ? 'button' : undefined}
+          accessibilityLabel={endIcon ? endLabel : undefined}
+          hitSlop={START_ICON_HIT_SLOP}
           // A text end grows with its text; an icon end keeps the icon holder's size.
           style={[globalStyles.endIconAlignContainer, !endIcon && endText ? textEnd : null]}
         >

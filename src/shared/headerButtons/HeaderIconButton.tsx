@@ -3,10 +3,12 @@ import {
   Image,
   Pressable,
   type ImageSourcePropType,
+  type Insets,
   type StyleProp,
   type ViewStyle,
   type ImageStyle,
 } from 'react-native';
+import { HEADER_ICON_HIT_SLOP } from '../../platform/touchTarget';
 import { headerButtonStyles as s } from './headerButtonStyles';
 
 export interface HeaderIconButtonProps {
@@ -17,6 +19,8 @@ export interface HeaderIconButtonProps {
   /** The holder and the picture; the small 20 by 20 icon unless told otherwise. */
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** Room around a holder smaller than a fingertip; sized for the small holder unless told. */
+  hitSlop?: Insets;
   /** Drawn over the picture, such as a badge. */
   children?: React.ReactNode;
 }
@@ -29,6 +33,7 @@ export function HeaderIconButton({
   onPress,
   style = s.smallIconHolder,
   iconStyle = s.smallIcon,
+  hitSlop = HEADER_ICON_HIT_SLOP,
   children,
 }: HeaderIconButtonProps): React.JSX.Element {
   return (
@@ -37,6 +42,7 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={style}
     >
       <Image source={icon} style={iconStyle} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { imageAssets } from '../images';
 import { globalStyles } from '../styles';
+import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
 
 export interface LeftBackButtonProps {
   /** What a press does: usually one step back, in the account-switch stack a move home. */
@@ -15,6 +16,7 @@ export function LeftBackButton({ navigation }: LeftBackButtonProps): React.JSX.E
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={() => navigation()}
+      hitSlop={START_ICON_HIT_SLOP}
       style={globalStyles.startIconContainer}
     >
       <Image source={imageAssets.ic_target_dashboard_back} style={globalStyles.menuIcon} />

@@ -4,6 +4,7 @@ import { imageAssets } from '../images';
 import { navigate } from '../navigation';
 import { globalScreenName } from '../routes';
 import { globalStyles } from '../styles';
+import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
 import { sameText, userGlobals } from '../userGlobals';
 
 export interface ProfileLeftMenuProps {
@@ -24,6 +25,7 @@ export function ProfileLeftMenu(_props: ProfileLeftMenuProps): React.JSX.Element
       accessibilityRole="button"
       accessibilityLabel="My Profile"
       onPress={() => navigate(profileRouteKey(), { otherParam: 'My Profile' })}
+      hitSlop={START_ICON_HIT_SLOP}
       style={globalStyles.startIconContainer}
     >
       <Image source={imageAssets.ic_user} style={globalStyles.menuIcon} />

@@ -5,6 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { globalColors } from '../colors';
 
 export const BOTTOM_SHEET_ANIMATION_MS = 250;
@@ -41,7 +42,7 @@ export function BottomSheet({
       toValue: visible ? 1 : 0,
       duration,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start(({ finished }) => {
       if (finished && !visible) setDrawn(false);

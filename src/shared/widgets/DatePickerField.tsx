@@ -1,10 +1,12 @@
-// A read-only date field that opens a month calendar on a tap. The calendar offers only the
-// days between the earliest and the latest date given, and hands the chosen day back as
-// "MM/DD/YYYY" on "Confirm"; "Cancel", a tap beside it or the back button leave the field as it was.
+// A read-only date field that opens the phone's date picker on a tap, in the browser the app's
+// own month calendar. The picker offers only the days between the earliest and the latest date
+// given, and hands the chosen day back as "MM/DD/YYYY" on "Confirm"; "Cancel", a tap beside it or
+// the back button leave the field as it was.
 import dayjs, { type Dayjs } from '../../core/dates';
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlatformDatePicker } from '../../platform/datePicker';
 import { globalColors } from '../colors';
 import { globalFonts } from '../fonts';
 import { imageAssets } from '../images';
@@ -54,6 +56,7 @@ export function DatePickerField({
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Dayjs | null>(null);
   const [month, setMonth] = useState<Dayjs>(() => dayjs().startOf('month'));
+  const [openAt, setOpenAt] = useState<Dayjs>(() => dayjs());
   const min = minimumDate ? dayjs(minimumDate).startOf('day') : null;
   const max = maximumDate ? dayjs(maximumDate).startOf('day') : null;
   const offered = (d: Dayjs) => !(min && d.isBefore(min, 'day')) && !(max && d.isAfter(max, 'day'));
@@ -66,6 +69,7 @@ export function DatePickerField({
     if (min && start.isBefore(min, 'day')) start = min;
     if (max && start.isAfter(max, 'day')) start = max;
     setChosen(current && offered(current) ? current : null);
+    setOpenAt(start);
     setMonth(start.startOf('month'));
     setOpen(true);
   };
@@ -73,6 +77,10 @@ export function DatePickerField({
   const confirm = () => {
     setOpen(false);
     if (chosen) onChange(chosen.format(PICKER_FORMAT));
+  };
+  const confirmPicked = (picked: Date) => {
+    setOpen(false);
+    onChange(dayjs(picked).format(PICKER_FORMAT));
   };
 
   const canPrevious = !min || month.isAfter(min, 'month');
@@ -97,82 +105,94 @@ export function DatePickerField({
         </View>
         <Image source={imageAssets.ic_calendar} style={styles.icon} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
-          <Pressable style={styles.dialog} testID={`${testID}-calendar`} onPress={() => undefined}>
-            <Text style={styles.dialogLabel}>{label}</Text>
-            <Text style={styles.dialogChosen}>{chosen ? chosen.locale('en').format('ddd, DD MMM YYYY') : ' '}</Text>
-            <View style={styles.monthRow}>
-              <Pressable
-                role="button"
-                accessibilityLabel="Previous month"
-                disabled={!canPrevious}
-                onPress={() => setMonth((m) => m.subtract(1, 'month'))}
-                style={[styles.monthStep, !canPrevious && styles.off]}
-                testID={`${testID}-previous-month`}
-              >
-                <Image source={imageAssets.ic_previous} style={styles.stepIcon} resizeMode="contain" />
-              </Pressable>
-              <Text style={styles.monthText} testID={`${testID}-month`}>
-                {month.locale('en').format('MMMM YYYY')}
-              </Text>
-              <Pressable
-                role="button"
-                accessibilityLabel="Next month"
-                disabled={!canNext}
-                onPress={() => setMonth((m) => m.add(1, 'month'))}
-                style={[styles.monthStep, !canNext && styles.off]}
-                testID={`${testID}-next-month`}
-              >
-                <Image source={imageAssets.ic_next} style={styles.stepIcon} resizeMode="contain" />
-              </Pressable>
-            </View>
-            <View style={styles.grid}>
-              {WEEK_DAYS.map((d) => (
-                <Text key={d} style={[styles.cell, styles.weekDay]}>
-                  {d}
-                </Text>
-              ))}
-              {monthGrid(month).map((d, i) => {
-                if (!d) return <View key={`blank-${i}`} style={styles.cell} />;
-                const enabled = offered(d);
-                const isChosen = chosen !== null && d.isSame(chosen, 'day');
-                return (
+      <PlatformDatePicker
+        visible={open}
+        mode="date"
+        value={openAt.toDate()}
+        minimumDate={min?.toDate()}
+        maximumDate={max?.toDate()}
+        onConfirm={confirmPicked}
+        onCancel={close}
+        testID={`${testID}-native`}
+        fallback={
+          <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+            <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
+              <Pressable style={styles.dialog} testID={`${testID}-calendar`} onPress={() => undefined}>
+                <Text style={styles.dialogLabel}>{label}</Text>
+                <Text style={styles.dialogChosen}>{chosen ? chosen.locale('en').format('ddd, DD MMM YYYY') : ' '}</Text>
+                <View style={styles.monthRow}>
                   <Pressable
-                    key={d.format('YYYY-MM-DD')}
                     role="button"
-                    aria-disabled={!enabled}
-                    aria-selected={isChosen}
-                    disabled={!enabled}
-                    onPress={() => setChosen(d)}
-                    style={[styles.cell, isChosen && styles.chosenCell]}
-                    testID={`${testID}-day-${d.format('YYYY-MM-DD')}`}
+                    accessibilityLabel="Previous month"
+                    disabled={!canPrevious}
+                    onPress={() => setMonth((m) => m.subtract(1, 'month'))}
+                    style={[styles.monthStep, !canPrevious && styles.off]}
+                    testID={`${testID}-previous-month`}
                   >
-                    <Text style={[styles.dayText, !enabled && styles.offText, isChosen && styles.chosenText]}>
-                      {d.date()}
-                    </Text>
+                    <Image source={imageAssets.ic_previous} style={styles.stepIcon} resizeMode="contain" />
                   </Pressable>
-                );
-              })}
-            </View>
-            <View style={styles.actions}>
-              <Pressable role="button" onPress={close} style={styles.action} testID={`${testID}-cancel`}>
-                <Text style={styles.actionText}>{globalString.cancel}</Text>
+                  <Text style={styles.monthText} testID={`${testID}-month`}>
+                    {month.locale('en').format('MMMM YYYY')}
+                  </Text>
+                  <Pressable
+                    role="button"
+                    accessibilityLabel="Next month"
+                    disabled={!canNext}
+                    onPress={() => setMonth((m) => m.add(1, 'month'))}
+                    style={[styles.monthStep, !canNext && styles.off]}
+                    testID={`${testID}-next-month`}
+                  >
+                    <Image source={imageAssets.ic_next} style={styles.stepIcon} resizeMode="contain" />
+                  </Pressable>
+                </View>
+                <View style={styles.grid}>
+                  {WEEK_DAYS.map((d) => (
+                    <Text key={d} style={[styles.cell, styles.weekDay]}>
+                      {d}
+                    </Text>
+                  ))}
+                  {monthGrid(month).map((d, i) => {
+                    if (!d) return <View key={`blank-${i}`} style={styles.cell} />;
+                    const enabled = offered(d);
+                    const isChosen = chosen !== null && d.isSame(chosen, 'day');
+                    return (
+                      <Pressable
+                        key={d.format('YYYY-MM-DD')}
+                        role="button"
+                        aria-disabled={!enabled}
+                        aria-selected={isChosen}
+                        disabled={!enabled}
+                        onPress={() => setChosen(d)}
+                        style={[styles.cell, isChosen && styles.chosenCell]}
+                        testID={`${testID}-day-${d.format('YYYY-MM-DD')}`}
+                      >
+                        <Text style={[styles.dayText, !enabled && styles.offText, isChosen && styles.chosenText]}>
+                          {d.date()}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+                <View style={styles.actions}>
+                  <Pressable role="button" onPress={close} style={styles.action} testID={`${testID}-cancel`}>
+                    <Text style={styles.actionText}>{globalString.cancel}</Text>
+                  </Pressable>
+                  <Pressable
+                    role="button"
+                    aria-disabled={!chosen}
+                    disabled={!chosen}
+                    onPress={confirm}
+                    style={[styles.action, !chosen && styles.off]}
+                    testID={`${testID}-confirm`}
+                  >
+                    <Text style={styles.actionText}>{globalString.confirm}</Text>
+                  </Pressable>
+                </View>
               </Pressable>
-              <Pressable
-                role="button"
-                aria-disabled={!chosen}
-                disabled={!chosen}
-                onPress={confirm}
-                style={[styles.action, !chosen && styles.off]}
-                testID={`${testID}-confirm`}
-              >
-                <Text style={styles.actionText}>{globalString.confirm}</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+            </Pressable>
+          </Modal>
+        }
+      />
     </View>
   );
 }

@@ -46,6 +46,8 @@ export function ImageViewer({
               onLongPress={() => onLongPress?.(i)}
               delayLongPress={500}
               style={{ width: window.width, height: window.height }}
+              accessibilityRole="image"
+              accessibilityLabel={`Photo ${i + 1}`}
               testID={`${testID}-photo-${i}`}
             >
               <Image source={{ uri: item }} style={styles.photo} resizeMode="contain" />

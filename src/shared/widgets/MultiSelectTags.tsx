@@ -73,6 +73,8 @@ export function MultiSelectTags<T>({
     <View style={styles.holder}>
       <Pressable
         role="combobox"
+        // A combobox is not named by its text: the field says what it holds.
+        aria-label={placeholder || undefined}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.field}

@@ -24,6 +24,8 @@ export interface SelectDropDownProps<T> {
   /** The chosen entry's label; empty shows the placeholder. */
   selectedLabel: string;
   placeholder: string;
+  /** What a screen reader calls the field, where the placeholder does not say. */
+  accessibilityLabel?: string;
   onSelect: (item: T) => void;
   /** Shows a search box with this placeholder above the list. */
   searchPlaceholder?: string;
@@ -40,6 +42,7 @@ export function SelectDropDown<T>({
   labelOf,
   selectedLabel,
   placeholder,
+  accessibilityLabel = placeholder,
   onSelect,
   searchPlaceholder,
   emptyText = 'No entries',
@@ -88,6 +91,8 @@ export function SelectDropDown<T>({
     <View style={style}>
       <Pressable
         role="combobox"
+        // A combobox is not named by its text: the field says what it holds.
+        aria-label={[accessibilityLabel, selectedLabel].filter(Boolean).join(': ') || undefined}
         aria-expanded={open}
         aria-disabled={disabled}
         disabled={disabled}

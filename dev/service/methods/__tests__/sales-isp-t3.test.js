@@ -17,7 +17,7 @@ describe('the stand-in of the ISP sale', () => {
   const sale = (over) => ({
     Userid: '1001',
     Saledate: saleDate(0),
-    Partcode: 'KVAERO5G128',
+    Partcode: 'KVX1128',
     Serialno: 'SN1',
     Qty: '1',
     ...over,

@@ -7,7 +7,7 @@ describe('the stand-in trainings', () => {
   it('lists upcoming and ended trainings apart, with a score', () => {
     const reply = m.GetTraineeProg(ME, ctxFor());
     expect(reply.ResponseCode).toBe(200);
-    expect(reply.traineeproglistupcoming.map((t) => t.Traningid)).toEqual([501, 502, 503]);
+    expect(reply.traineeproglistupcoming.map((t) => t.Traningid)).toEqual([501, 502, 503, 504, 505]);
     expect(reply.traineeproglistAll.map((t) => t.Accepted)).toEqual(['A', 'R', '']);
     expect(reply.traineeproglistAll.map((t) => t.FeedbackCount)).toEqual(['3', '0', '0']);
     expect(reply.traineeproglistupcoming[0].Traningdatefrom).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:00 (AM|PM)$/);
@@ -25,7 +25,7 @@ describe('the stand-in trainings', () => {
     const ctx = ctxFor();
     expect(m.DeleteTraining({ ...ME, Trainingid: 502 }, ctx).ResponseCode).toBe(400);
     expect(m.DeleteTraining({ ...ME, Trainingid: 501 }, ctx).ResponseCode).toBe(200);
-    expect(m.GetTraineeProg(ME, ctx).traineeproglistupcoming.map((t) => t.Traningid)).toEqual([502, 503]);
+    expect(m.GetTraineeProg(ME, ctx).traineeproglistupcoming.map((t) => t.Traningid)).toEqual([502, 503, 504, 505]);
   });
 
   it('keeps feedback, counts a first one and hands it back', () => {
@@ -38,6 +38,17 @@ describe('the stand-in trainings', () => {
       { StarRating: '4', Feedback: ' good ' },
     ]);
     expect(m.GetTraineeProg(ME, ctx).traineeproglistAll.find((t) => t.Traningid === 403).FeedbackCount).toBe('1');
+  });
+
+  it.each([401, 402, 403])('lists as many feedbacks on training %s as its count says, a new one included', (id) => {
+    const ctx = ctxFor();
+    const count = () =>
+      Number(m.GetTraineeProg(ME, ctx).traineeproglistAll.find((t) => t.Traningid === id).FeedbackCount);
+    const listed = () => m.GetTrainingFeedback({ ...ME, TraningId: id }, ctx).feedbacklist;
+    expect(listed()).toHaveLength(count());
+    m.AddTraineeFeedback({ ...ME, Traningid: id, Starrating: 5, Feedback: 'Useful' }, ctx);
+    expect(listed()).toHaveLength(count());
+    expect(listed().at(-1)).toMatchObject({ Feedback: 'Useful', StarRating: '5' });
   });
 
   it('records only photos it stored', () => {
@@ -71,9 +82,12 @@ describe('the stand-in trainings', () => {
 });
 
 describe('the stand-in training forms', () => {
-  it('answers the lists without a GTM list, and invitees of two sections', () => {
+  it('answers the lists with the catalogue’s divisions as GTMs, and invitees of two sections', () => {
     const lists = m.GetTraningData(ME, ctxFor());
-    expect(lists.gtmlist).toBeUndefined();
+    expect(lists.gtmlist.map((g) => g.GTMType)).toEqual(['Mobiles', 'Tablets', 'Wearables']);
+    // The edit record's saved GTM names an entry of this list.
+    const saved = m.GetTraineeProg_Edit({ ...ME, Trainingid: 501 }, ctxFor()).traineeproglistupcoming[0].GtmId;
+    expect(lists.gtmlist.some((g) => String(g.GTMID) === saved)).toBe(true);
     expect(lists.traningtypelist.find((t) => t.TraningTypeid === 2).TraningType).toBe('CRT-WebEx');
     expect(lists.traningagendalist.map((a) => a.TraningAgenda)).toContain('Others');
     const users = m.GetTraningInviteuserV1({ ...ME, ChannelTypeId: '', StateId: '', DivisionId: '' }, ctxFor());

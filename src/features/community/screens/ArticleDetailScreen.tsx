@@ -142,13 +142,20 @@ export function ArticleDetailScreen(): React.JSX.Element {
                     edit();
                   }}
                   testID="ic_edit"
+                  accessibilityRole="button"
                   accessibilityLabel="Edit"
                 >
                   <Image source={imageAssets.ic_edit} style={S.roundIconImage} />
                 </Pressable>
               ) : null}
               {canDelete ? (
-                <Pressable style={S.roundIcon} onPress={confirmDelete} testID="ic_delete" accessibilityLabel="Delete">
+                <Pressable
+                  style={S.roundIcon}
+                  onPress={confirmDelete}
+                  testID="ic_delete"
+                  accessibilityRole="button"
+                  accessibilityLabel="Delete"
+                >
                   <Image source={imageAssets.ic_delete} style={S.roundIconImage} />
                 </Pressable>
               ) : null}

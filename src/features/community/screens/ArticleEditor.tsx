@@ -4,6 +4,8 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { useStore } from 'react-redux';
 
 import { PDF_AND_IMAGES, pickDocument } from '../../../platform/documentPicker';
+import { KeyboardLift } from '../../../platform/keyboardLift';
+import { uploadPath } from '../../../platform/uploadBody';
 import { callAlert, plainAlert } from '../../../shared/alerts';
 import type { EditArticleParams } from '../communityArticle';
 import { emit, subscribe } from '../../../shared/events';
@@ -31,6 +33,10 @@ import type { RootState } from '../../../store/types';
 import { requestAddCommunity, requestUpdateCommunity, requestUploadBannerAndDetailImage } from '../actions';
 import type { CommunityState } from '../reducer';
 import { CommunityStyle as S } from './CommunityStyle';
+import { hitSlopFor } from '../../../platform/touchTarget';
+
+// The photo's edit and the attachment's remove icons are smaller than a fingertip.
+const ICON_HIT_SLOP = hitSlopFor(32);
 
 export type EditorMode = 'create' | 'edit';
 
@@ -123,7 +129,7 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
       new Promise<boolean>((resolve) => {
         dispatch(
           requestUploadBannerAndDetailImage({
-            imagePath,
+            imagePath: uploadPath(imagePath),
             isPdfUpload,
             mimeType,
             onSuccess: () => resolve(true),
@@ -252,79 +258,85 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
   return (
     <View style={S.page} testID={`${mode}-article-screen`}>
       <View style={S.sheet} />
-      <ScrollView contentContainerStyle={S.detailContent} keyboardShouldPersistTaps="handled">
-        <View style={S.editorCard}>
-          {shownBanner === '' ? (
-            <Pressable style={S.bannerButton} onPress={() => setSheetVisible(true)} testID="add-photo">
-              <Text style={S.bannerButtonText}>{globalString.strAddPhoto}</Text>
-            </Pressable>
-          ) : (
-            <View style={S.bannerBox}>
-              <Image source={{ uri: shownBanner }} style={S.bannerImage} resizeMode="cover" testID="banner-image" />
-              <Pressable
-                style={S.bannerEdit}
-                onPress={() => setSheetVisible(true)}
-                testID="edit-photo"
-                accessibilityLabel="Change photo"
-              >
-                <Image source={imageAssets.ic_profile_edit} style={S.bannerEditImage} />
+      <KeyboardLift enabled={mode === 'create'} style={S.lift}>
+        <ScrollView contentContainerStyle={S.detailContent} keyboardShouldPersistTaps="handled">
+          <View style={S.editorCard}>
+            {shownBanner === '' ? (
+              <Pressable style={S.bannerButton} onPress={() => setSheetVisible(true)} testID="add-photo">
+                <Text style={S.bannerButtonText}>{globalString.strAddPhoto}</Text>
               </Pressable>
-            </View>
-          )}
-          <TextInput
-            style={S.input}
-            placeholder="Type"
-            value={type}
-            onChangeText={onText(setType, 'type')}
-            testID="article-type"
-          />
-          <TextInput
-            style={[S.input, S.inputTitle]}
-            placeholder="Title"
-            value={title}
-            multiline
-            onChangeText={onText(setTitle, 'title')}
-            testID="article-title"
-          />
-          <TextInput
-            style={[S.input, S.inputMultiline]}
-            placeholder="Description"
-            value={description}
-            multiline
-            onChangeText={onText(setDescription, 'description')}
-            testID="article-description"
-          />
-          {attachment ? (
-            <View style={S.uploadDocumentBorder} testID="attachment-row">
-              <Image source={imageAssets.ic_document} style={S.uploadThumb} resizeMode="contain" />
-              <View style={S.uploadFileInfo}>
-                <Text style={S.uploadFileName} numberOfLines={1}>
-                  {attachment.name}
-                </Text>
-                <Text style={S.uploadFileSize}>{formatBytes(attachment.size)}</Text>
+            ) : (
+              <View style={S.bannerBox}>
+                <Image source={{ uri: shownBanner }} style={S.bannerImage} resizeMode="cover" testID="banner-image" />
+                <Pressable
+                  style={S.bannerEdit}
+                  onPress={() => setSheetVisible(true)}
+                  hitSlop={ICON_HIT_SLOP}
+                  testID="edit-photo"
+                  accessibilityRole="button"
+                  accessibilityLabel="Change photo"
+                >
+                  <Image source={imageAssets.ic_profile_edit} style={S.bannerEditImage} />
+                </Pressable>
               </View>
-              <Pressable
-                style={S.addBTN}
-                onPress={() => setAttachment(null)}
-                testID="remove-attachment"
-                accessibilityLabel="Remove"
-              >
-                <Image source={imageAssets.ic_delete} style={S.addBTNImage} />
-              </Pressable>
-            </View>
-          ) : null}
-          <Pressable
-            style={S.wideButton}
-            onPress={() => {
-              pickAttachment();
-            }}
-            testID="upload-document"
-          >
-            <Text style={S.wideButtonText}>{globalString.strAttachment}</Text>
-          </Pressable>
-          <Text style={S.hint}>{HINTS[mode]}</Text>
-        </View>
-      </ScrollView>
+            )}
+            <TextInput
+              style={S.input}
+              placeholder="Type"
+              value={type}
+              onChangeText={onText(setType, 'type')}
+              testID="article-type"
+            />
+            <TextInput
+              style={[S.input, S.inputTitle]}
+              placeholder="Title"
+              value={title}
+              multiline
+              onChangeText={onText(setTitle, 'title')}
+              testID="article-title"
+            />
+            <TextInput
+              style={[S.input, S.inputMultiline]}
+              placeholder="Description"
+              value={description}
+              multiline
+              onChangeText={onText(setDescription, 'description')}
+              testID="article-description"
+            />
+            {attachment ? (
+              <View style={S.uploadDocumentBorder} testID="attachment-row">
+                <Image source={imageAssets.ic_document} style={S.uploadThumb} resizeMode="contain" />
+                <View style={S.uploadFileInfo}>
+                  <Text style={S.uploadFileName} numberOfLines={1}>
+                    {attachment.name}
+                  </Text>
+                  <Text style={S.uploadFileSize}>{formatBytes(attachment.size)}</Text>
+                </View>
+                <Pressable
+                  style={S.addBTN}
+                  onPress={() => setAttachment(null)}
+                  hitSlop={ICON_HIT_SLOP}
+                  testID="remove-attachment"
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove"
+                >
+                  <Image source={imageAssets.ic_delete} style={S.addBTNImage} />
+                </Pressable>
+              </View>
+            ) : null}
+            <Pressable
+              style={S.wideButton}
+              onPress={() => {
+                pickAttachment();
+              }}
+              testID="upload-document"
+            >
+              <Text style={S.wideButtonText}>{globalString.strAttachment}</Text>
+            </Pressable>
+            <Text style={S.hint}>{HINTS[mode]}</Text>
+          </View>
+        </ScrollView>
+      </KeyboardLift>
       <PhotoSourceSheet
         visible={sheetVisible}
         onSelect={(choice) => {

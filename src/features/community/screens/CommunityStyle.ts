@@ -12,6 +12,8 @@ const text = (fontFamily: string, color: string, fontSize = 14) => ({ fontFamily
 
 export const CommunityStyle = StyleSheet.create({
   page: { flex: 1, backgroundColor: globalColors.blue },
+  // The editor's scrolling card, which iOS lifts above the keyboard on the new-article editor.
+  lift: { flex: 1 },
   sheet: lightPanel(SHEET_TOP),
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 32 },

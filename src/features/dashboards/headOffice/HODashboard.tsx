@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { WebPage } from '../../../platform/webPage';
 import { callAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
-import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
+import { DashboardRSMStyle as S, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
 import { subscribe, type Subscription } from '../../../shared/events';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
@@ -220,6 +220,7 @@ export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element 
                     accessibilityLabel="Choose month"
                     onPress={() => openDivisionPicker(slot)}
                     style={S.iconButton}
+                    hitSlop={ICON_BUTTON_HIT_SLOP}
                     testID={`division-month-${slot}`}
                   >
                     <Image source={imageAssets.ic_calendar} style={S.icon} resizeMode="contain" />
@@ -232,6 +233,7 @@ export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element 
                     accessibilityLabel="Zone-wise detail"
                     onPress={() => openDetail(slot)}
                     style={S.iconButton}
+                    hitSlop={ICON_BUTTON_HIT_SLOP}
                     testID={`division-detail-${slot}`}
                   >
                     <Image source={imageAssets.dot_menu} style={S.icon} resizeMode="contain" />
@@ -347,6 +349,7 @@ function PipeWiseCard(p: PipeWiseCardProps) {
                 accessibilityLabel="Choose month"
                 onPress={p.onMonth}
                 style={S.iconButton}
+                hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID="pipe-month"
               >
                 <Image source={imageAssets.ic_calendar} style={S.icon} resizeMode="contain" />

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
-import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
+import { DashboardRSMStyle as S, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { LeaveTrackerStyle } from '../../../shared/LeaveTrackerStyle';
@@ -106,6 +106,7 @@ export function AchievementPlanCard({
             accessibilityLabel="Download report"
             onPress={onReport}
             style={S.iconButton}
+            hitSlop={ICON_BUTTON_HIT_SLOP}
             testID="report-icon"
           >
             <Image source={imageAssets.ic_black_excel} style={S.icon} resizeMode="contain" />
@@ -115,6 +116,7 @@ export function AchievementPlanCard({
             accessibilityLabel="Choose month"
             onPress={onMonth}
             style={S.iconButton}
+            hitSlop={ICON_BUTTON_HIT_SLOP}
             testID="month-icon"
           >
             <Image source={imageAssets.ic_black_calendar} style={S.icon} resizeMode="contain" />
@@ -217,6 +219,7 @@ export function OverallSellCard({
           labelOf={(row) => shownText(row.DivisionName)}
           selectedLabel={divisionName}
           placeholder=""
+          accessibilityLabel="Division"
           onSelect={onDivision}
           style={styles.divisionPicker}
           testID="division-drop-down"
@@ -227,6 +230,7 @@ export function OverallSellCard({
             accessibilityLabel="Zone-wise detail"
             onPress={onDotMenu}
             style={S.iconButton}
+            hitSlop={ICON_BUTTON_HIT_SLOP}
             testID="dot-menu"
           >
             <Image source={imageAssets.dot_menu} style={S.icon} resizeMode="contain" />

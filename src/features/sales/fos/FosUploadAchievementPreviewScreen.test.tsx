@@ -21,6 +21,8 @@ import {
 } from './testSupport';
 import type { FosPreviewParams } from './visit';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
+import { MIN_TOUCH_TARGET } from '../../../platform/touchTarget';
+import { pressableArea } from '../../../shared/testing/pressableArea';
 
 const { sent, replies } = stubService(() => ({
   InsertSalesDataFOSRemarks: () => ({ ResponseCode: 200, BalanceTargetList: [{ Division: 'Mobiles' }] }),
@@ -398,5 +400,15 @@ describe('Remove', () => {
     await flush();
     expect(slice()).toEqual(fosInitialState);
     expect(screen.getByTestId(`route-${to}`)).toBeTruthy();
+  });
+});
+
+describe('the small links', () => {
+  it.each(['preview-edit', 'preview-remove'])('%s takes a fingertip', async (id) => {
+    mount(FROM_TARGET);
+    await flush();
+    const area = pressableArea(screen.getByTestId(id));
+    expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 });

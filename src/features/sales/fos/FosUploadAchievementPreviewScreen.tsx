@@ -23,6 +23,7 @@ import {
 import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementPreviewStyle as styles } from './FosUploadAchievementPreviewStyle';
 import { hasFix, isIos, takeFixAndroid, takeFixIos } from '../../../shared/position';
+import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 import { quantityToSend } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 import { ADD_NEW_VISIT, VISIT_STORE, type FosPreviewParams } from './visit';
@@ -214,6 +215,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
               onPress={goBack}
               disabled={recorded}
               style={[styles.actionButton, recorded && styles.actionDisabled]}
+              hitSlop={TEXT_LINK_HIT_SLOP}
               testID="preview-edit"
             >
               <Image source={imageAssets.ic_edit} style={styles.actionIcon} resizeMode="contain" />
@@ -224,6 +226,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
               onPress={onRemove}
               disabled={recorded}
               style={[styles.actionButton, recorded && styles.actionDisabled]}
+              hitSlop={TEXT_LINK_HIT_SLOP}
               testID="preview-remove"
             >
               <Image source={imageAssets.ic_delete} style={styles.actionIcon} resizeMode="contain" />

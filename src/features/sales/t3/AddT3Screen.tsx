@@ -55,6 +55,10 @@ import {
   type ChosenEntry,
   type T3TextField,
 } from './t3Validation';
+import { hitSlopFor } from '../../../platform/touchTarget';
+
+// The delete icon's holder is smaller than a fingertip.
+const REMOVE_PHOTO_HIT_SLOP = hitSlopFor(36);
 
 const GST_SLOTS = [GST_SLOT] as const;
 
@@ -439,6 +443,7 @@ export function AddT3Screen(): React.JSX.Element {
                 accessibilityLabel="Remove photo"
                 onPress={removePhoto}
                 style={styles.addBTN}
+                hitSlop={REMOVE_PHOTO_HIT_SLOP}
                 testID="t3-remove-photo"
               >
                 <Image source={imageAssets.ic_delete} style={styles.addBTNImage} resizeMode="contain" />

@@ -5,8 +5,11 @@ import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { openedUrls } from '../../../platform/doubles/linking';
+import { albumPhotos, clearAlbumPhotos } from '../../../platform/doubles/photoAlbum';
 import { clearStorage } from '../../../platform/doubles/storage';
+import { MIN_TOUCH_TARGET } from '../../../platform/touchTarget';
 import { writeJson } from '../../../core/storedRecords';
+import { pressableArea } from '../../../shared/testing/pressableArea';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
@@ -49,6 +52,7 @@ beforeEach(() => {
   clearAlerts();
   clearStorage();
   resetDownloads();
+  clearAlbumPhotos();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -81,6 +85,21 @@ test('opening posts the trainer and the training; five photos show four and "Vie
   expect(screen.queryByTestId('photos-view-all')).toBeNull();
 });
 
+test('"Download All Images" and the photo thumbnails take a fingertip, and each photo is named', async () => {
+  await mount();
+  for (const control of [screen.getByTestId('download-all'), ...screen.getAllByTestId(/^photo-\d$/)]) {
+    const area = pressableArea(control);
+    expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+  }
+  expect(screen.getAllByTestId(/^photo-\d$/).map((p) => p.props.accessibilityLabel)).toEqual([
+    'Photo 1',
+    'Photo 2',
+    'Photo 3',
+    'Photo 4',
+  ]);
+});
+
 test('"Download All Images" fetches every photo one after another with the spinner up, then one message', async () => {
   downloadControl.hold = true;
   await mount();
@@ -97,6 +116,8 @@ test('"Download All Images" fetches every photo one after another with the spinn
   expect(new Set(downloadControl.requests.map((r) => r.fileName)).size).toBe(5);
   expect(downloadControl.requests.every((r) => r.mimeType === 'image/jpeg' && !r.headers)).toBe(true);
   expect(alertTexts()).toEqual(['Successfully downloaded']);
+  // Each saved photo also goes to the album, in the order saved.
+  expect(albumPhotos).toEqual(downloadControl.requests.map((r) => `/downloads/${r.fileName}`));
 });
 
 test('a failing photo stops the sequence, ends the spinner and shows the text 500 ms later', async () => {
@@ -113,6 +134,7 @@ test('a failing photo stops the sequence, ends the spinner and shows the text 50
   expect(alertTexts()).toEqual([PHOTO_DOWNLOAD_FAILED]);
   expect(downloadControl.requests).toHaveLength(2);
   expect(spinnerOn()).toBe(false);
+  expect(albumPhotos).toHaveLength(1);
 });
 
 test('leaving during "Download All Images" still fetches the rest and ends with the message', async () => {

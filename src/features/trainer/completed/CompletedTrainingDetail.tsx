@@ -18,6 +18,7 @@ import { readUserDetails } from '../../../core/storedRecords';
 import { globalStyles } from '../../../shared/styles';
 import { ImageViewer } from '../../../shared/widgets/ImageViewer';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { WEB_MEETING_TYPE } from '../rules';
 import { downloadTrainingImagesFromServer, requestGetLastTrainingDetail, resetCompletTrainigDetail } from './actions';
@@ -157,7 +158,13 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
               <View style={styles.dotted} />
               <View style={styles.imagesRow}>
                 <Text style={styles.bold}>View Training Images</Text>
-                <Pressable role="button" style={styles.downloadAll} onPress={downloadAll} testID="download-all">
+                <Pressable
+                  role="button"
+                  style={styles.downloadAll}
+                  onPress={downloadAll}
+                  hitSlop={TEXT_LINK_HIT_SLOP}
+                  testID="download-all"
+                >
                   <Image source={imageAssets.ic_download} style={styles.icon} tintColor={globalColors.blue} />
                   <Text style={styles.link}>Download All Images</Text>
                 </Pressable>
@@ -170,6 +177,8 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
                 columnWrapperStyle={styles.gridRow}
                 renderItem={({ item, index }) => (
                   <Pressable
+                    role="button"
+                    accessibilityLabel={`Photo ${index + 1}`}
                     onPress={() => {
                       setSelectIndex(index);
                       setVisible(true);

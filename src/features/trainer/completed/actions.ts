@@ -1,5 +1,6 @@
 import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
+import { savePhotoToAlbum } from '../../../platform/photoAlbum';
 import { log } from '../../../core/log';
 import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes';
 import { createServiceAction } from '../../../store/serviceAction';
@@ -50,6 +51,8 @@ export function downloadTrainingImagesFromServer(args: PhotoDownloadArgs): AppTh
         notification: { title: String(seconds), description: 'Downloading file.' },
       });
       dispatch({ type: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS, isSpinnerLoading: args.isSpinnerLoading, path });
+      // The album copy is a by-product of the download: not waited for, its outcome not told.
+      savePhotoToAlbum(path).catch(() => undefined);
       args.onSuccess?.(path);
     } catch (failure) {
       log('training photo: the download failed', { reason: typeof failure === 'string' ? failure : 'unknown' });

@@ -7,7 +7,7 @@ import { shareMessage } from '../../../platform/share';
 import { checkStoragePermission, requestStoragePermission } from '../../../platform/storagePermission';
 import { plainAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
-import { DashboardRSMStyle as D } from '../../../shared/DashboardRSMStyle';
+import { DashboardRSMStyle as D, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
 import { failureMessage } from '../../../core/failure';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
@@ -226,6 +226,7 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
               accessibilityLabel="Choose the month of the approved files"
               onPress={() => openPicker(false)}
               style={D.iconButton}
+              hitSlop={ICON_BUTTON_HIT_SLOP}
               testID="approved-month"
             >
               <Image source={imageAssets.ic_calendar} style={D.icon} resizeMode="contain" />
@@ -329,6 +330,7 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
                 accessibilityLabel="Choose the report month"
                 onPress={() => openPicker(true)}
                 style={D.iconButton}
+                hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID="report-month"
               >
                 <Image source={imageAssets.ic_calendar} style={D.icon} resizeMode="contain" />
@@ -430,6 +432,7 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
                 accessibilityLabel="Download"
                 onPress={() => p.onDownload(item)}
                 style={D.iconButton}
+                hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID={`file-download-${index}`}
               >
                 <Image source={imageAssets.ic_download} style={D.icon} resizeMode="contain" />
@@ -439,6 +442,7 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
                 accessibilityLabel="Share"
                 onPress={() => p.onShare(shownText(item.FilePath))}
                 style={D.iconButton}
+                hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID={`file-share-${index}`}
               >
                 <Image source={imageAssets.ic_share_black} style={D.icon} resizeMode="contain" />

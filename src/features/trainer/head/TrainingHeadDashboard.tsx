@@ -354,7 +354,8 @@ function TeamRow(p: {
         <Image source={imageAssets.ic_star_fill} style={styles.star} tintColor="#ECB105" />
       </View>
       <Pressable
-        role="button"
+        // Without a last training there is nothing to open or to name.
+        role={canOpenLast ? 'button' : undefined}
         style={{ width: '30%' }}
         disabled={!canOpenLast}
         onPress={() =>

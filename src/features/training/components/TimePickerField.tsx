@@ -1,8 +1,10 @@
-// A read-only time field that opens a 24-hour picker: an hour column and a minute column,
-// "Confirm" and "Cancel". A disabled or empty field is drawn greyed.
+// A read-only time field that opens the phone's 24-hour time picker, in the browser the app's
+// own dial of an hour column and a minute column; "Confirm" and "Cancel" either way. A disabled or
+// empty field is drawn greyed.
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PlatformDatePicker } from '../../../platform/datePicker';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { inputBox, inputText } from '../../../shared/pageFrame';
@@ -40,6 +42,12 @@ export function TimePickerField({
     setMinutes(openAtNow ? now.getMinutes() : 0);
     setOpen(true);
   };
+  const openAt = new Date();
+  openAt.setHours(hours, minutes, 0, 0);
+  const confirmPicked = (picked: Date) => {
+    setOpen(false);
+    onConfirm(picked.getHours(), picked.getMinutes());
+  };
   return (
     <>
       <Pressable
@@ -54,48 +62,63 @@ export function TimePickerField({
           {value || label}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <Pressable style={styles.dialog} onPress={() => undefined} testID={`${testID}-dial`}>
-            <Text style={styles.title}>{`${two(hours)}:${two(minutes)}`}</Text>
-            <View style={styles.columns}>
-              {[
-                { list: HOURS, chosen: hours, set: setHours, name: 'hour' },
-                { list: MINUTES, chosen: minutes, set: setMinutes, name: 'minute' },
-              ].map((col) => (
-                <ScrollView key={col.name} style={styles.column}>
-                  {col.list.map((n) => (
-                    <Pressable
-                      key={n}
-                      onPress={() => col.set(n)}
-                      style={[styles.cell, n === col.chosen && styles.cellChosen]}
-                      testID={`${testID}-${col.name}-${n}`}
-                    >
-                      <Text style={[styles.cellText, n === col.chosen && styles.cellTextChosen]}>{two(n)}</Text>
-                    </Pressable>
+      <PlatformDatePicker
+        visible={open}
+        mode="time"
+        value={openAt}
+        onConfirm={confirmPicked}
+        onCancel={() => setOpen(false)}
+        testID={`${testID}-native`}
+        fallback={
+          <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+            <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+              <Pressable style={styles.dialog} onPress={() => undefined} testID={`${testID}-dial`}>
+                <Text style={styles.title}>{`${two(hours)}:${two(minutes)}`}</Text>
+                <View style={styles.columns}>
+                  {[
+                    { list: HOURS, chosen: hours, set: setHours, name: 'hour' },
+                    { list: MINUTES, chosen: minutes, set: setMinutes, name: 'minute' },
+                  ].map((col) => (
+                    <ScrollView key={col.name} style={styles.column}>
+                      {col.list.map((n) => (
+                        <Pressable
+                          key={n}
+                          onPress={() => col.set(n)}
+                          style={[styles.cell, n === col.chosen && styles.cellChosen]}
+                          testID={`${testID}-${col.name}-${n}`}
+                        >
+                          <Text style={[styles.cellText, n === col.chosen && styles.cellTextChosen]}>{two(n)}</Text>
+                        </Pressable>
+                      ))}
+                    </ScrollView>
                   ))}
-                </ScrollView>
-              ))}
-            </View>
-            <View style={styles.actions}>
-              <Pressable role="button" onPress={() => setOpen(false)} style={styles.action} testID={`${testID}-cancel`}>
-                <Text style={styles.actionText}>{globalString.cancel}</Text>
+                </View>
+                <View style={styles.actions}>
+                  <Pressable
+                    role="button"
+                    onPress={() => setOpen(false)}
+                    style={styles.action}
+                    testID={`${testID}-cancel`}
+                  >
+                    <Text style={styles.actionText}>{globalString.cancel}</Text>
+                  </Pressable>
+                  <Pressable
+                    role="button"
+                    onPress={() => {
+                      setOpen(false);
+                      onConfirm(hours, minutes);
+                    }}
+                    style={styles.action}
+                    testID={`${testID}-confirm`}
+                  >
+                    <Text style={styles.actionText}>{globalString.confirm}</Text>
+                  </Pressable>
+                </View>
               </Pressable>
-              <Pressable
-                role="button"
-                onPress={() => {
-                  setOpen(false);
-                  onConfirm(hours, minutes);
-                }}
-                style={styles.action}
-                testID={`${testID}-confirm`}
-              >
-                <Text style={styles.actionText}>{globalString.confirm}</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+            </Pressable>
+          </Modal>
+        }
+      />
     </>
   );
 }

@@ -7,6 +7,10 @@ import { formatBytes } from '../../../shared/formatBytes';
 import { imageAssets } from '../../../shared/images';
 import { shownText } from '../../../core/replyFields';
 import { TrainingStyle as styles } from '../TrainingStyle';
+import { hitSlopFor } from '../../../platform/touchTarget';
+
+// The remove icon's holder is smaller than a fingertip.
+const REMOVE_HIT_SLOP = hitSlopFor(32);
 
 export interface UploadFileRowProps {
   imageName: string;
@@ -54,6 +58,7 @@ function UploadFileRowView({
         accessibilityLabel="Remove"
         onPress={() => onStopUploadClick()}
         style={styles.addBTN}
+        hitSlop={REMOVE_HIT_SLOP}
         testID={`${testID}-remove`}
       >
         <Image source={imageAssets.ic_delete_file} style={styles.deleteIcon} resizeMode="contain" />

@@ -14,6 +14,10 @@ import { StarRating } from '../../../shared/widgets/StarRating';
 import { photoFileName } from '../../../shared/photo';
 import { UploadFileRow } from '../components/UploadFileRow';
 import type { RowAction } from './trainingListRules';
+import { hitSlopFor } from '../../../platform/touchTarget';
+
+// The edit and delete icons' holders are smaller than a fingertip.
+const CARD_ICON_HIT_SLOP = hitSlopFor(30, 26);
 
 export type OpenPanel = 'feedback' | 'summary' | 'photos';
 
@@ -171,6 +175,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
                 accessibilityLabel="Edit"
                 onPress={() => handlers.onEdit(item)}
                 style={styles.iconButton}
+                hitSlop={CARD_ICON_HIT_SLOP}
                 testID={`${testID}-edit`}
               >
                 <Image source={imageAssets.ic_edit} style={styles.icon} />
@@ -180,6 +185,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
                 accessibilityLabel="Delete"
                 onPress={() => handlers.onDelete(item)}
                 style={styles.iconButton}
+                hitSlop={CARD_ICON_HIT_SLOP}
                 testID={`${testID}-delete`}
               >
                 <Image source={imageAssets.ic_delete} style={styles.icon} />

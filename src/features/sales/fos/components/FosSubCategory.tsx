@@ -8,6 +8,7 @@ import { globalString } from '../../../../shared/strings';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
 import { filterQuantityInput, maxQuantityLength } from '../quantity';
 import type { ServiceId, SubCategory } from '../reducer';
+import { hitSlopFor } from '../../../../platform/touchTarget';
 
 export interface FosSubCategoryProps {
   subCategoryItem: SubCategory;
@@ -17,9 +18,18 @@ export interface FosSubCategoryProps {
   testID?: string;
 }
 
+// The minus and plus holders are smaller than a fingertip.
+const STEP_HIT_SLOP = hitSlopFor(28);
+
 function StepButton({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.stepButton} hitSlop={6}>
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.stepButton}
+      hitSlop={STEP_HIT_SLOP}
+    >
       <Image source={icon} style={styles.stepIcon} resizeMode="contain" />
     </Pressable>
   );

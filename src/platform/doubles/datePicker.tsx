@@ -1,0 +1,2 @@
+// Tests drive the app's own calendar and dial, as the browser shows them.
+export { PlatformDatePicker } from '../datePicker.web';
