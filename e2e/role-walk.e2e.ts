@@ -93,7 +93,8 @@ async function audit(walk: Walk, where: string) {
     const targets = v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 5);
     const line = `${where}: ${v.id} (${v.nodes.length}) ${targets.join(', ')}`;
     if (ENFORCED(v.id)) walk.violations.push(line);
-    else if (v.id === 'color-contrast') walk.contrast.push(line);
+    // One short line a screen: the count says where to look, the selectors would bury the log.
+    else if (v.id === 'color-contrast') walk.contrast.push(`${where} (${v.nodes.length})`);
   }
 }
 
@@ -152,8 +153,7 @@ describe('a session of each sample role', () => {
       const walks = await Promise.all(group.map(walkRole));
       const found: Record<string, unknown> = {};
       walks.forEach((walk, i) => {
-        if (walk.contrast.length)
-          process.stdout.write(`colour contrast, ${group[i]}:\n  ${walk.contrast.join('\n  ')}\n`);
+        if (walk.contrast.length) process.stdout.write(`colour contrast, ${group[i]}: ${walk.contrast.join(', ')}\n`);
         found[group[i]] = { console: walk.console, violations: walk.violations, tabs: walk.tabs };
       });
       const clean = Object.fromEntries(group.map((email) => [email, { console: [], violations: [], tabs: [] }]));
