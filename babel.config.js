@@ -19,5 +19,8 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  // Paper's own plugin rewrites an import from its index into one import per control, so
+  // a bundle carries only the controls the app draws.
+  const plugins = ['react-native-paper/babel', ...(underJest ? [dynamicImportAsRequire] : [])];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -28,3 +28,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Quiet diagnostics in tests; tests that check the log turn it back on.
 require('./src/core/log').setLogEnabled(false);
+
+// The date plugin the app's dayjs carries, for tests that take dayjs directly.
+require('./src/core/dates');

@@ -1,7 +1,6 @@
-// Paper's index loads every control it has. The app uses these few, so it takes them one by
-// one: a field seller's phone then downloads and parses only what the screens draw.
-export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
-export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
-export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
-export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
-export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
+// The paper controls the app draws, from paper's public entry point. Paper's index loads every
+// control it has; its babel plugin (babel.config.js) turns this import into one import per
+// control, so a field seller's phone downloads and parses only what the screens draw.
+import { Button, Dialog, PaperProvider, Portal, TextInput } from 'react-native-paper';
+
+export { Button, Dialog, PaperProvider, Portal, TextInput };

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../core/dates';
 
 import { shownText } from '../../core/replyFields';
-
-dayjs.extend(customParseFormat);
 
 /** The earliest month the dashboards' month pickers offer. */
 export const EARLIEST_MONTH = new Date(2010, 1, 1);

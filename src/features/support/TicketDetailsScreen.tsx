@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '../../core/dates';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';

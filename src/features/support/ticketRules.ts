@@ -1,10 +1,7 @@
 // The rules of the support screens that hold no state of their own: who sees which block and
 // list, the closure date counted from the ticket's date, the reply filter and what Submit does.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '../../core/dates';
 import { shownText } from '../../core/replyFields';
-
-dayjs.extend(customParseFormat);
 
 /** Only the exact text "Y" grants a right. */
 export const grants = (flag: unknown): boolean => flag === 'Y';

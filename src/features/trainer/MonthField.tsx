@@ -1,7 +1,7 @@
 // The read-only "Select Month" field of the trainer screens: the month's name and year, with a
 // calendar icon at its right end; a tap opens the screen's month picker. `useMonthPick` holds
 // the field's month and the picker's state for the report screens.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../core/dates';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,6 @@
 // The rules the trainer dashboards share: the calendar's ranges and lines, the pie slices, the
 // bar stacks, the rating bands, the month pick and the names of saved files.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '../../core/dates';
 
 import { globalColors } from '../../shared/colors';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
@@ -10,8 +9,6 @@ import type { TrainingItem } from '../training-common/trainingItem';
 import { parseTrainingDateTime, parseTrainingTime } from '../training-common/trainingDates';
 import type { PieEntry } from '../../shared/widgets/PieChart';
 import type { StackBarEntry } from '../../shared/widgets/StackBarChart';
-
-dayjs.extend(customParseFormat);
 
 export const DAY_FORMAT = 'MM/DD/YYYY';
 export const WEB_MEETING_TYPE = 'CRT-WebEx';

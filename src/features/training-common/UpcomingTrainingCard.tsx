@@ -1,6 +1,5 @@
 // One upcoming training as a picture tile: its start, title, type and link or place at the foot.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../core/dates';
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +9,6 @@ import { globalFonts } from '../../shared/fonts';
 import { imageAssets } from '../../shared/images';
 import { shownText } from '../../core/replyFields';
 import type { TrainingItem } from './trainingItem';
-
-dayjs.extend(customParseFormat);
 
 export type { TrainingItem };
 

@@ -1,10 +1,7 @@
 // The date and time texts of trainings: replies carry starts and ends as
 // "MM/DD/YYYY hh:mm:ss A" and times as "HH:mm:ss", in the phone's local time without a zone.
 // Parsing is strict, so a text of another shape is no date rather than a guess.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import dayjs, { type Dayjs } from '../../core/dates';
 
 export const TRAINING_DATE_TIME_FORMAT = 'MM/DD/YYYY hh:mm:ss A';
 export const TRAINING_TIME_FORMAT = 'HH:mm:ss';

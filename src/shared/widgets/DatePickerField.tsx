@@ -2,8 +2,7 @@
 // own month calendar. The picker offers only the days between the earliest and the latest date
 // given, and hands the chosen day back as "MM/DD/YYYY" on "Confirm"; "Cancel", a tap beside it or
 // the back button leave the field as it was.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '../../core/dates';
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,8 +12,6 @@ import { globalFonts } from '../fonts';
 import { imageAssets } from '../images';
 import { inputBox, inputText } from '../pageFrame';
 import { globalString } from '../strings';
-
-dayjs.extend(customParseFormat);
 
 export const PICKER_FORMAT = 'MM/DD/YYYY';
 const WEEK_DAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];

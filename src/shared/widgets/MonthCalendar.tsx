@@ -1,16 +1,13 @@
 // The month view of the calendars: one month in weeks, each day marked from the caller's rows.
 // Callers say which kind of row they hand over (`comingFrom`); a tapped day comes back as
 // "MM/DD/YYYY", the form the service takes as a day.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '../../core/dates';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalColors } from '../colors';
 import { globalFonts } from '../fonts';
 import { fieldOf, isRecord, shownText } from '../../core/replyFields';
-
-dayjs.extend(customParseFormat);
 
 export type MonthCalendarSource = 'Attendance' | 'BeatPlan' | 'TrainingDashboard';
 

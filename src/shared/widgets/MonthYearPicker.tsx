@@ -1,7 +1,7 @@
 // A month-and-year picker in a dialog: a year stepper over a grid of the twelve months, held
 // between a first and a last month, light or dark. It answers with the first day of the chosen
 // month, or with no date when it is dismissed.
-import dayjs from 'dayjs';
+import dayjs from '../../core/dates';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 

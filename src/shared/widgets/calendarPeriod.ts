@@ -1,7 +1,7 @@
 // The period header's rules, kept apart from its drawing so they can be checked day by day.
 // Dates travel as "DD-MM-YYYY" texts in local time; names are always English, whatever
 // locale dayjs has been given elsewhere. Weeks run from Sunday to Saturday.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../core/dates';
 
 export type CalendarMode =
   'Calender' | 'LeaveTracker' | 'BeatPlanCalender' | 'TrainingDashboard' | 'Approvals' | 'Target';

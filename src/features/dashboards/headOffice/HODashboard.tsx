@@ -1,5 +1,5 @@
 // The head-office dashboard: eight division tables with a month each, and the pipe-wise card.
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The frame of the four sales-manager dashboards: whose figures, which month and tab, when to
 // load, and the page of cards in the order the family, the viewer and the tab ask for.
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

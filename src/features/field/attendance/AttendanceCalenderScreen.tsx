@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -32,8 +31,6 @@ import { fixForAttendance } from './fix';
 import { submitTypedCheckIn } from './typedCheckIn';
 import { typeListOf, type AttendanceTypeItem } from './reducer';
 import { ATTENDANCE_CODE_TYPED, CHECK_IN, CHECK_OUT } from './status';
-
-dayjs.extend(customParseFormat);
 
 export const CHECK_IN_CHECK_OUT_EVENT = 'checkInCheckOut';
 export const UPDATE_HEADER_EVENT = 'updateCheckInCheckOutRightBarButton';

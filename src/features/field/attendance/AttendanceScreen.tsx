@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 

@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 
 import { globalColors } from '../../../shared/colors';
 import { shownText } from '../../../core/replyFields';
 import type { AttendanceDayRow } from './calendarReducer';
-
-dayjs.extend(customParseFormat);
 
 export interface DayBar {
   min: number;

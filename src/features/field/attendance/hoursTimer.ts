@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import dayjs from '../../../core/dates';
 
 export const HOURS_TICK_MS = 60000;
 export const LAST_CHECK_IN_PREFIX = 'Your last check in was: ';

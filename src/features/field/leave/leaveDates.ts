@@ -1,11 +1,8 @@
 // Dates of the leave screens. The service sends dates as texts in a few forms; each is read
 // strictly, so a text that is no date of that form gives nothing rather than a guess.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '../../../core/dates';
 
 import { shownText } from '../../../core/replyFields';
-
-dayjs.extend(customParseFormat);
 
 export const WIRE_DATE = 'MM/DD/YYYY';
 const DETAIL_DATE = 'DD MMM YYYY';

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
-
-dayjs.extend(customParseFormat);
 
 export {
   ADD_NEW_VISIT,

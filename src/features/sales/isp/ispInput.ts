@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 
 /** The serial field keeps ASCII letters and digits, at most ten. */
 export const SERIAL_MAX_LENGTH = 10;

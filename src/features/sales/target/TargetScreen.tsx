@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // A month calendar with weeks beginning on Monday and bounded days, in one of two modes: a
 // range (each tapped day reported as the start or the end of the range) or one day.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../core/dates';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalColors } from '../../../shared/colors';

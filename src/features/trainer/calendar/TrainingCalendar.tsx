@@ -1,7 +1,7 @@
 // The "Training Calendar" section of both trainer dashboards: a period header, then the hourly
 // Day list, the hourly Week grid or the month, and a sheet listing the trainings of a tapped
 // week cell or day. The host's slice holds the trainings; the host says when to load.
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,6 @@
 // One completed training as the training head sees it: its banner, title, host and date, its
 // link or place, and its photos, viewed full screen and downloaded one at a time or all in a row.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -25,8 +24,6 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { WEB_MEETING_TYPE } from '../rules';
 import { downloadTrainingImagesFromServer, requestGetLastTrainingDetail, resetCompletTrainigDetail } from './actions';
 import { MESSAGE_DELAY_MS, saveAllImages } from './photoSequence';
-
-dayjs.extend(customParseFormat);
 
 export const DOWNLOADED = 'Successfully downloaded';
 export const DOWNLOAD_QUESTION = 'Are you sure you want to download image?';

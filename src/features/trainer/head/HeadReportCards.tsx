@@ -1,6 +1,6 @@
 // The head's report cards: training types and participation by zone and month, two per-trainer
 // bar charts, and the trainers in their rating bands.
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '../../../core/dates';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

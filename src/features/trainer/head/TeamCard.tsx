@@ -1,6 +1,6 @@
 // The head's team for a month: each trainer's rating, last training and trainings done, the
 // name opening the trainer's trainings and the last training opening its details.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../core/dates';
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 

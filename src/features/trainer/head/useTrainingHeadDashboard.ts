@@ -1,6 +1,6 @@
 // The training head dashboard's load chain: the user, then the team and the zone report and then
 // the calendar, reloaded on a return or a refresh; each month or zone picked reloads its part.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../core/dates';
 import { useCallback, useRef, useState } from 'react';
 
 import { plainAlert } from '../../../shared/alerts';

@@ -1,6 +1,6 @@
 // The trainer's report on the trainees of a month: a table of trainees narrowed by trainee and
 // by user type, the filters and the month refreshing the table 500 ms after each change.
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

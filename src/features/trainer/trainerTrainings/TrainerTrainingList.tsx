@@ -1,6 +1,6 @@
 // One trainer's trainings of a month as the training head sees them: a wide table narrowed by
 // training type, with a popover of a training's details on its first cell.
-import dayjs from 'dayjs';
+import dayjs from '../../../core/dates';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,6 @@
 // The training form's sections, each drawn from the form's state: photo, title and choices,
 // dates and times, place and agendas, invitees.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 import React from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -15,8 +14,6 @@ import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { TimePickerField } from '../components/TimePickerField';
 import { isOnlineForm, LINK_WARNING, timeText, WARNINGS, type FormValues, type Warning } from './formRules';
 import { idOf, nameOf, type TrainingFormState } from './useTrainingForm';
-
-dayjs.extend(customParseFormat);
 
 const typeName = nameOf('TraningType');
 

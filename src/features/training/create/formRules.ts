@@ -1,11 +1,8 @@
 // The training form's pure rules: text filters, times, the checks of Next and the save body.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 
 import { shownText } from '../../../core/replyFields';
 import { isOnlineTypeId } from '../../training-common/trainingItem';
-
-dayjs.extend(customParseFormat);
 
 /** Letters A–Z, digits, the blank and the listed signs; everything else is dropped as typed. */
 export function formatText(text: unknown): string {

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../core/dates';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -24,8 +23,6 @@ import {
   type RejectionRecord,
 } from './actions';
 import { NotificationStyle as S } from './NotificationStyle';
-
-dayjs.extend(customParseFormat);
 
 const START_FORMATS = ['MM/DD/YYYY hh:mm A', 'MM/DD/YYYY hh:mm:ss A'];
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../../core/dates';
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -9,8 +8,6 @@ import { TimeHoursProgressBar } from '../../../../shared/widgets/TimeHoursProgre
 import { AttendanceCalenderStyle as styles } from '../AttendanceCalenderStyle';
 import type { AttendanceDayRow } from '../calendarReducer';
 import { dayBar } from '../dayBar';
-
-dayjs.extend(customParseFormat);
 
 /** `Strdate` as "DD ddd"; the empty text when it names no day. */
 export function rowDayLabel(strdate: unknown): string {

@@ -2,7 +2,7 @@
 // phone shows its own picker bounded to those days; the browser a list of them.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '../../../../core/dates';
 import { PlatformDatePicker } from '../../../../platform/datePicker';
 import { globalString } from '../../../../shared/strings';
 import { IspUploadAchievementScreenStyle as styles } from '../IspUploadAchievementScreenStyle';
