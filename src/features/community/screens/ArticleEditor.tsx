@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PDF_AND_IMAGES, pickDocument } from '../../../platform/documentPicker';
@@ -9,9 +9,7 @@ import { uploadPath } from '../../../platform/uploadBody';
 import { callAlert, plainAlert } from '../../../shared/alerts';
 import type { EditArticleParams } from '../communityArticle';
 import { emit, subscribe } from '../../../shared/events';
-import { formatBytes } from '../../../shared/formatBytes';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
-import { imageAssets } from '../../../shared/images';
 import { log } from '../../../core/log';
 import { navigate } from '../../../shared/navigation';
 import {
@@ -32,19 +30,9 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { requestAddCommunity, requestUpdateCommunity, requestUploadBannerAndDetailImage } from '../actions';
 import { CommunityStyle as S } from './CommunityStyle';
-import { hitSlopFor } from '../../../platform/touchTarget';
-
-// The photo's edit and the attachment's remove icons are smaller than a fingertip.
-const ICON_HIT_SLOP = hitSlopFor(32);
+import { AttachmentRow, BannerField, type Attachment } from './EditorParts';
 
 export type EditorMode = 'create' | 'edit';
-
-export interface Attachment {
-  uri: string;
-  type: string;
-  name: string;
-  size: number;
-}
 
 export const PUBLISH_EVENT = 'PublishArticle';
 export const PUBLISH_STATE_EVENT = 'PublishEnableDisable';
@@ -260,25 +248,7 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
       <KeyboardLift enabled={mode === 'create'} style={S.lift}>
         <ScrollView contentContainerStyle={S.detailContent} keyboardShouldPersistTaps="handled">
           <View style={S.editorCard}>
-            {shownBanner === '' ? (
-              <Pressable style={S.bannerButton} onPress={() => setSheetVisible(true)} testID="add-photo">
-                <Text style={S.bannerButtonText}>{globalString.strAddPhoto}</Text>
-              </Pressable>
-            ) : (
-              <View style={S.bannerBox}>
-                <Image source={{ uri: shownBanner }} style={S.bannerImage} resizeMode="cover" testID="banner-image" />
-                <Pressable
-                  style={S.bannerEdit}
-                  onPress={() => setSheetVisible(true)}
-                  hitSlop={ICON_HIT_SLOP}
-                  testID="edit-photo"
-                  accessibilityRole="button"
-                  accessibilityLabel="Change photo"
-                >
-                  <Image source={imageAssets.ic_profile_edit} style={S.bannerEditImage} />
-                </Pressable>
-              </View>
-            )}
+            <BannerField banner={shownBanner} onPick={() => setSheetVisible(true)} />
             <TextInput
               style={S.input}
               placeholder="Type"
@@ -302,27 +272,7 @@ export function ArticleEditor({ mode }: { mode: EditorMode }): React.JSX.Element
               onChangeText={onText(setDescription, 'description')}
               testID="article-description"
             />
-            {attachment ? (
-              <View style={S.uploadDocumentBorder} testID="attachment-row">
-                <Image source={imageAssets.ic_document} style={S.uploadThumb} resizeMode="contain" />
-                <View style={S.uploadFileInfo}>
-                  <Text style={S.uploadFileName} numberOfLines={1}>
-                    {attachment.name}
-                  </Text>
-                  <Text style={S.uploadFileSize}>{formatBytes(attachment.size)}</Text>
-                </View>
-                <Pressable
-                  style={S.addBTN}
-                  onPress={() => setAttachment(null)}
-                  hitSlop={ICON_HIT_SLOP}
-                  testID="remove-attachment"
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove"
-                >
-                  <Image source={imageAssets.ic_delete} style={S.addBTNImage} />
-                </Pressable>
-              </View>
-            ) : null}
+            {attachment ? <AttachmentRow attachment={attachment} onRemove={() => setAttachment(null)} /> : null}
             <Pressable
               style={S.wideButton}
               onPress={() => {
