@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { callAlert } from '../../shared/alerts';
@@ -13,14 +13,20 @@ import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
 import { useScreenLoad } from '../../shared/useScreenLoad';
-import { SelectDropDown } from '../../shared/widgets/SelectDropDown';
-import { canDeactivate, canGoNext, PARTNER_CONCERN, sameId } from './concernRules';
-import { OtherPartnerDetails } from './components/OtherPartnerDetails';
+import { LabelledSelect } from '../../shared/widgets/LabelledSelect';
+import { canDeactivate, canGoNext, deactivationBody, keepPlainText, PARTNER_CONCERN, sameId } from './concernRules';
+import { OtherPartnerField, ReadOnlyField } from './components/ConcernFields';
 import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
-import { useDeactivationSubmit } from './deactivationSubmit';
 import { USER_PICKED_EVENT } from './PickerScreens';
-import { requestGetCity, requestGetGTMList, requestGetIspFosTl, requestGetPartner } from './raiseConcernActions';
+import { openThankYou } from './thankYou';
+import {
+  requestGetCity,
+  requestGetGTMList,
+  requestGetIspFosTl,
+  requestGetPartner,
+  requestSubmitAddTicketIspFosTl,
+} from './raiseConcernActions';
 import type {
   QueryTypeItem,
   TicketCityItem,
@@ -33,68 +39,38 @@ import type { GtmDivisionItem, GtmItem } from './reducers';
 export const DEPENDENT_LOAD_MS = 500;
 const onFailure = (text: unknown) => callAlert('Error', text);
 const recordOf = <T extends object>(v: unknown): T => (isRecord(v) ? (v as T) : ({} as T));
+// Each choice of the form: spaced from the block above, the list at most 240 points high.
+const choiceLook = { labelStyle: styles.label, gapStyle: styles.gap, maxListHeight: 240 } as const;
 
-function Labelled<T>({
-  label,
-  items,
-  labelOf,
-  selectedLabel,
-  onSelect,
-  testID,
-}: {
-  label: string;
-  items: readonly T[];
-  labelOf: (item: T) => string;
-  selectedLabel: string;
-  onSelect: (item: T) => void;
-  testID: string;
+/** The state, then the cities of that state. */
+function StateAndCity(props: {
+  states: readonly TicketStateItem[];
+  cities: readonly TicketCityItem[];
+  state: TicketStateItem;
+  city: TicketCityItem;
+  onState: (state: TicketStateItem) => void;
+  onCity: (city: TicketCityItem) => void;
 }) {
   return (
     <>
-      <View style={styles.gap} />
-      <Text style={styles.label}>{label}</Text>
-      <SelectDropDown
-        items={items}
-        labelOf={labelOf}
-        selectedLabel={selectedLabel}
-        placeholder={label}
-        onSelect={onSelect}
-        maxListHeight={240}
-        testID={testID}
+      <LabelledSelect
+        {...choiceLook}
+        label="Select State"
+        items={props.states}
+        labelOf={(s: TicketStateItem) => shownText(s.StateName)}
+        selectedLabel={shownText(props.state.StateName)}
+        onSelect={props.onState}
+        testID="concern-state"
       />
-    </>
-  );
-}
-
-function ReadOnlyField({
-  label,
-  value,
-  onPress,
-  disabled,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <>
-      <View style={styles.gap} />
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        role="button"
-        disabled={disabled}
-        aria-disabled={disabled}
-        onPress={onPress}
-        style={[styles.readOnlyField, disabled && styles.fieldDisabled]}
-        testID={testID}
-      >
-        <Text style={[styles.readOnlyText, !value && styles.placeholder]} numberOfLines={1}>
-          {value || label}
-        </Text>
-      </Pressable>
+      <LabelledSelect
+        {...choiceLook}
+        label="Select City"
+        items={props.cities}
+        labelOf={(c: TicketCityItem) => shownText(c.City)}
+        selectedLabel={shownText(props.city.City)}
+        onSelect={props.onCity}
+        testID="concern-city"
+      />
     </>
   );
 }
@@ -127,7 +103,7 @@ export function RaiseConcernForm(): React.JSX.Element {
   const [remarks, setRemarks] = useState('');
   // What the 500 ms loads read when they fire: the choice current at that time.
   const current = useRef({ state: {} as TicketStateItem, city: {} as TicketCityItem, division: {} as GtmDivisionItem });
-  const sendDeactivation = useDeactivationSubmit(userId);
+  const submitting = useRef(false);
 
   useScreenLoad((screen) => {
     const picked = subscribe(USER_PICKED_EVENT, (user) => {
@@ -205,27 +181,35 @@ export function RaiseConcernForm(): React.JSX.Element {
   };
 
   const deactivation = { selectUser, selectUserSearch, selectState, selectCity, remarks };
-  const submit = () => sendDeactivation(deactivation);
+  const submit = () => {
+    if (submitting.current || !canDeactivate(deactivation)) return;
+    submitting.current = true;
+    dispatch(
+      requestSubmitAddTicketIspFosTl({
+        params: deactivationBody(userId.current, deactivation),
+        onSuccess: (reply) =>
+          openThankYou({
+            ticketDescriptions: fieldOf(reply, 'Descriptions'),
+            ticketMsg: fieldOf(reply, 'TicketMsg'),
+            ticketId: fieldOf(reply, 'Ticketid'),
+          }),
+        onFailure: (text) => {
+          submitting.current = false;
+          callAlert('Error', text);
+        },
+      }),
+    );
+  };
 
   const stateAndCity = (
-    <>
-      <Labelled
-        label="Select State"
-        items={fixed.stateList}
-        labelOf={(s: TicketStateItem) => shownText(s.StateName)}
-        selectedLabel={shownText(selectState.StateName)}
-        onSelect={chooseState}
-        testID="concern-state"
-      />
-      <Labelled
-        label="Select City"
-        items={slice.cityList}
-        labelOf={(c: TicketCityItem) => shownText(c.City)}
-        selectedLabel={shownText(selectCity.City)}
-        onSelect={chooseCity}
-        testID="concern-city"
-      />
-    </>
+    <StateAndCity
+      states={fixed.stateList}
+      cities={slice.cityList}
+      state={selectState}
+      city={selectCity}
+      onState={chooseState}
+      onCity={chooseCity}
+    />
   );
 
   const nextEnabled = canGoNext({
@@ -258,16 +242,17 @@ export function RaiseConcernForm(): React.JSX.Element {
                   }
                   testID="concern-partner"
                 />
-                <OtherPartnerDetails
-                  isOtherSelected={isOtherSelected}
+                <OtherPartnerField
+                  on={isOtherSelected}
                   onToggle={() => {
                     setOther((o) => !o);
                     setPartnerDetails('');
                   }}
                   details={strPartnerDetails}
-                  onDetails={setPartnerDetails}
+                  onChangeDetails={(t) => setPartnerDetails(keepPlainText(t))}
                 />
-                <Labelled
+                <LabelledSelect
+                  {...choiceLook}
                   label="Select Division"
                   items={fixed.divisionList}
                   labelOf={(d: GtmDivisionItem) => shownText(d.GTMDivisionName)}
@@ -275,7 +260,8 @@ export function RaiseConcernForm(): React.JSX.Element {
                   onSelect={chooseDivision}
                   testID="concern-division"
                 />
-                <Labelled
+                <LabelledSelect
+                  {...choiceLook}
                   label="Select GTM"
                   items={slice.ticketGtmList}
                   labelOf={(g: GtmItem) => shownText(g.GTM)}
@@ -292,7 +278,8 @@ export function RaiseConcernForm(): React.JSX.Element {
               </>
             ) : (
               <>
-                <Labelled
+                <LabelledSelect
+                  {...choiceLook}
                   label="Select User"
                   items={fixed.selectUserList}
                   labelOf={(u: TicketUserItem) => shownText(u.UserType)}

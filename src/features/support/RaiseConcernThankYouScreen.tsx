@@ -6,7 +6,7 @@ import { navigate } from '../../shared/navigation';
 import { FormCardStyle as page } from '../../shared/formCardStyle';
 import { fieldOf, shownText } from '../../core/replyFields';
 import { globalString } from '../../shared/strings';
-import { SuccessPicture } from '../../shared/widgets/SuccessPicture';
+import { ResultPanel } from '../../shared/widgets/ResultPanel';
 import { ConcernStyle as styles } from './ConcernStyle';
 
 /** The end of every ticket flow: the reply's texts and the ticket number, and the way back to the hub. */
@@ -20,9 +20,12 @@ export function RaiseConcernThankYouScreen(): React.JSX.Element {
       <View style={page.backgroundViewBottomContainter} />
       <View style={page.mainContainer}>
         <ScrollView contentContainerStyle={page.cardArea}>
-          <View style={page.card}>
-            <SuccessPicture style={styles.successImage} />
-            <Text style={styles.successTitle}>{globalString.fosSuccessfull}</Text>
+          <ResultPanel
+            style={page.card}
+            pictureStyle={styles.successImage}
+            title={globalString.fosSuccessfull}
+            titleStyle={styles.successTitle}
+          >
             <Text style={styles.successLead} testID="thank-you-lead">
               {descriptions}
             </Text>
@@ -44,7 +47,7 @@ export function RaiseConcernThankYouScreen(): React.JSX.Element {
             >
               <Text style={styles.buttonText}>{globalString.backToSupport}</Text>
             </Pressable>
-          </View>
+          </ResultPanel>
         </ScrollView>
       </View>
     </View>

@@ -11,14 +11,13 @@ import { callAlert } from '../../shared/alerts';
 import { formatBytes } from '../../shared/formatBytes';
 import { useMounted } from '../../shared/hooks';
 import { imageAssets } from '../../shared/images';
-import { navigate } from '../../shared/navigation';
 import { hasPhoto, openGallerOrCamera, PHOTO_SIZE_LIMIT, usePhotoSlots, type HeldPhoto } from '../../shared/photo';
-import { globalScreenName } from '../../shared/routes';
 import { currentLat, currentLong } from '../../shared/userGlobals';
 import { PhotoSourceSheet } from '../../shared/widgets/PhotoSourceSheet';
 import type { Position } from './concernRules';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { requestSubmitTicket, uploadTickettImage } from './raiseConcernActions';
+import { openThankYou } from './thankYou';
 import { hitSlopFor } from '../../platform/touchTarget';
 
 // The delete icon is smaller than a fingertip.
@@ -131,8 +130,7 @@ export function useTicketSubmit(build: (tktImage: string, at: Position) => Recor
             setTimeout(() => {
               // Read when the timer fires: the reply of the ticket just raised.
               const s = store.getState().RaiseConcernReducer;
-              navigate(globalScreenName.RaiseConcernThankYouScreen, {
-                otherParam: 'Raise Concern Thank You',
+              openThankYou({
                 ticketId: s.ticketId,
                 ticketDescriptions: s.ticketDescriptions,
                 ticketMsg: s.ticketMsg,

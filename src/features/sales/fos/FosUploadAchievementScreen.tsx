@@ -1,28 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import type { RootState } from '../../../store/types';
-import { callAlert } from '../../../shared/alerts';
 import { emit } from '../../../shared/events';
-import { useMounted, useScreenTimers } from '../../../shared/hooks';
+import { useMounted } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
 import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
-import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import {
-  clearAchievementDetail,
   requestBeatPlanCheckInCheckOut,
-  requestGetCategoryList,
-  requestGetSubCategoryList,
-  requestGetT2andDivisionList,
-  requestGetT3andT2PartnerListForAlignVisit,
-  requestGetT3List,
   updateSelectedAchievements,
   updateSubCategoryDecreaseQuantity,
   updateSubCategoryIncreaseQuantity,
@@ -36,7 +26,8 @@ import { FosUploadAchievementStyle as styles } from './FosUploadAchievementStyle
 import { UPDATE_ALIGN_VISIT_EVENT } from '../../visit-common/beatPlanVisit';
 import { hasFix, isIos, permissionAlert, ENABLE_PERMISSION_TEXT, takeFixAndroid } from '../../../shared/position';
 import { hasEnteredQuantity, totalQuantity } from './quantity';
-import type { Category, Division, ServiceId, T2Partner, T3Partner } from './reducer';
+import type { Category, Division, T2Partner, T3Partner } from './reducer';
+import { isChosenId, STEP_DELAY_MS, useFosLoadChain } from './fosLoadChain';
 import {
   ADD_NEW_VISIT,
   asVisit,
@@ -48,18 +39,8 @@ import {
   type FosUploadAchievementParams,
 } from './visit';
 
-/** Every dependent step waits this long after the step before it. */
-export const STEP_DELAY_MS = 500;
-
-const isChosenId = (id: ServiceId | undefined) => shownText(id) !== '';
 /** The part of a T3 name before its first "|". */
 const shortT3Name = (name: unknown) => shownText(name).split('|')[0];
-
-function channelOf(mode: string): string {
-  if (mode === ADD_NEW_VISIT) return 'Add New Visit';
-  if (mode === VISIT_STORE) return 'Visit';
-  return 'Phone';
-}
 
 export function FosUploadAchievementScreen(): React.JSX.Element {
   const route = useRoute();
@@ -68,13 +49,9 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
   const isAddNew = mode === ADD_NEW_VISIT;
 
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const slice = useSlice('FosUploadAchievementReducer');
-  const latest = useCallback(() => store.getState().FosUploadAchievementReducer, [store]);
-  const { later } = useScreenTimers();
   const mounted = useMounted();
 
-  const userId = useRef('');
   const [visit, setVisit] = useState<BeatPlanVisit | undefined>(() => asVisit(params.alignStoreItem));
   const visitRef = useRef(visit);
   visitRef.current = visit;
@@ -85,125 +62,8 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
   });
   const [waiting, setWaiting] = useState(false);
 
-  const showError = useCallback((failure: unknown) => callAlert('Error', failure), []);
-
-  const chooseT3 = useCallback(
-    (entry: T3Partner, text: string) => {
-      dispatch(
-        updateSelectedAchievements({ name: 't3Partner', id: entry.T3PartnerID, selectText: text, isT3Update: false }),
-      );
-    },
-    [dispatch],
-  );
-
-  /** The visited partner's T3, chosen when the reply holds one. */
-  const loadVisitedT3 = useCallback(() => {
-    const current = visitRef.current;
-    if (isAddNew || !current) return;
-    dispatch(
-      requestGetT3andT2PartnerListForAlignVisit({
-        userId: userId.current,
-        partnerId: current.Partnerid,
-        onSuccess: () => {
-          const { alignT3PartnerList, selectedT3PartnerId } = latest();
-          const first = alignT3PartnerList[0];
-          if (!first) return;
-          later(() => {
-            // A T3 that a T2 supplied in the meantime was asked for later, and stays.
-            if (latest().selectedT3PartnerId !== selectedT3PartnerId) return;
-            chooseT3(first, shownText(first.T3PartnerName));
-          }, STEP_DELAY_MS);
-        },
-        onFailure: showError,
-      }),
-    );
-  }, [chooseT3, dispatch, isAddNew, later, latest, showError]);
-
-  const loadCategories = useCallback(
-    (devisionId: ServiceId | undefined) => {
-      dispatch(
-        requestGetCategoryList({
-          userId: userId.current,
-          devisionId,
-          onSuccess: () => {
-            const s = latest();
-            if (!isChosenId(s.selectedT2PartnerId) && !isChosenId(s.selectedT3PartnerId)) loadVisitedT3();
-          },
-          onFailure: showError,
-        }),
-      );
-    },
-    [dispatch, latest, loadVisitedT3, showError],
-  );
-
-  const loadSubCategories = useCallback(
-    (categoryId: ServiceId | undefined) => {
-      dispatch(requestGetSubCategoryList({ userId: userId.current, categoryId, onFailure: showError }));
-    },
-    [dispatch, showError],
-  );
-
-  const loadT3OfT2 = useCallback(
-    (t2PartnerId: ServiceId | undefined) => {
-      dispatch(
-        requestGetT3List({
-          userId: userId.current,
-          t2PartnerId,
-          onSuccess: () => {
-            const list = latest().t3PartnerList;
-            if (list.length === 1) later(() => chooseT3(list[0], shownText(list[0].T3PartnerName)), STEP_DELAY_MS);
-          },
-          onFailure: showError,
-        }),
-      );
-    },
-    [chooseT3, dispatch, later, latest, showError],
-  );
-
-  const chooseDivision = useCallback(
-    (entry: Division) => {
-      dispatch(
-        updateSelectedAchievements({
-          name: 'devision',
-          id: entry.DivisionID,
-          selectText: shownText(entry.DivisionName),
-          isT3Update: false,
-        }),
-      );
-      later(() => loadCategories(entry.DivisionID), STEP_DELAY_MS);
-    },
-    [dispatch, later, loadCategories],
-  );
-
-  // Opening: the channel, then the partners and divisions and what follows from them.
-  useEffect(() => {
-    // A new entry starts from nothing, even when an earlier one was left without clearing
-    // the slice (a success screen left through another tab), so no old choice or quantity
-    // is carried into this sale.
-    dispatch(clearAchievementDetail());
-    dispatch(updateSelectedAchievements({ name: 'salesVia', selectText: channelOf(mode) }));
-    readUserDetails().then((record) => {
-      if (!mounted.current) return;
-      userId.current = shownText(record?.UserID);
-      dispatch(
-        requestGetT2andDivisionList({
-          userId: userId.current,
-          onSuccess: () =>
-            later(() => {
-              const divisions = latest().devisionList;
-              if (divisions.length === 1) chooseDivision(divisions[0]);
-              else loadVisitedT3();
-            }, STEP_DELAY_MS),
-          onFailure: showError,
-        }),
-      );
-    });
-    return () => {
-      dispatch(clearAchievementDetail());
-    };
-    // Runs once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const chain = useFosLoadChain(mode, visitRef);
+  const { userId, latest, later, showError, chooseT3, chooseDivision, loadT3OfT2, loadSubCategories } = chain;
 
   const onChooseT2 = (entry: T2Partner) => {
     if (entry.T2PartnerID === slice.selectedT2PartnerId) return;

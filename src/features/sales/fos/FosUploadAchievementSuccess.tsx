@@ -7,7 +7,7 @@ import { emit } from '../../../shared/events';
 import { navigate } from '../../../shared/navigation';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
-import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
+import { ResultPanel } from '../../../shared/widgets/ResultPanel';
 import { clearAchievementDetail } from './actions';
 import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementSuccessStyle as styles } from './FosUploadAchievementSuccessStyle';
@@ -77,16 +77,19 @@ export function FosUploadAchievementSuccess(): React.JSX.Element {
     <View style={styles.container} testID="fos-success-screen">
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.card}>
-          <SuccessPicture />
-          <Text style={styles.successTitle}>{globalString.fosSuccessfull}</Text>
-          <Text style={styles.successMessage}>{globalString.successMessage}</Text>
+        <ResultPanel
+          style={styles.card}
+          title={globalString.fosSuccessfull}
+          titleStyle={styles.successTitle}
+          detail={globalString.successMessage}
+          detailStyle={styles.successMessage}
+        >
           <View style={styles.balanceBox} testID="balance-box">
             <Text style={styles.balanceTitle}>{globalString.balanceTarget}</Text>
             <BalanceGrid items={items} />
           </View>
           <Text style={styles.noteMessage}>{globalString.noteMessage}</Text>
-        </View>
+        </ResultPanel>
         <FilledButton title={globalString.backToTargets} onPress={backToTargetScreen} testID="success-back" />
       </ScrollView>
     </View>

@@ -16,6 +16,7 @@ export const FosUploadAchievementSuccessStyle = StyleSheet.create({
     color: globalColors.lightBlack,
     textAlign: 'center',
     marginTop: 8,
+    marginHorizontal: 0,
   },
   balanceBox: {
     alignSelf: 'stretch',

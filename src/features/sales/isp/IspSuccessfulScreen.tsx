@@ -6,7 +6,7 @@ import { emit } from '../../../shared/events';
 import { goBack } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
-import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
+import { ResultPanel } from '../../../shared/widgets/ResultPanel';
 import { IspUploadAchievementScreenStyle as styles } from './IspUploadAchievementScreenStyle';
 
 export function IspSuccessfulScreen(): React.JSX.Element {
@@ -18,10 +18,11 @@ export function IspSuccessfulScreen(): React.JSX.Element {
     <View style={styles.container} testID="isp-success-screen">
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={[styles.card, styles.successCard]}>
-          <SuccessPicture />
-          <Text style={styles.successfulTitle}>{globalString.successful}</Text>
-          <Text style={styles.successfulDetail}>{globalString.successfillyDetail}</Text>
+        <ResultPanel
+          style={[styles.card, styles.successCard]}
+          title={globalString.successful}
+          detail={globalString.successfillyDetail}
+        >
           <View style={styles.successButtonContainer}>
             <Pressable
               role="button"
@@ -32,7 +33,7 @@ export function IspSuccessfulScreen(): React.JSX.Element {
               <Text style={globalStyles.submituploadAchievementText}>{globalString.backToTargets}</Text>
             </Pressable>
           </View>
-        </View>
+        </ResultPanel>
       </ScrollView>
     </View>
   );

@@ -80,20 +80,6 @@ export const IspUploadAchievementScreenStyle = StyleSheet.create({
 
   // The success screen.
   successCard: { alignItems: 'center', paddingVertical: 28 },
-  successfulTitle: {
-    fontSize: 22,
-    fontFamily: globalFonts.Quillon_Bold,
-    color: globalColors.lightBlack,
-    marginTop: 16,
-  },
-  successfulDetail: {
-    fontSize: 15,
-    fontFamily: globalFonts.Quillon_Regular,
-    color: globalColors.subTitleColor,
-    textAlign: 'center',
-    marginTop: 10,
-    marginHorizontal: 10,
-  },
   successButtonContainer: { alignSelf: 'stretch', marginTop: 28 },
 
   // The sale-date picker.

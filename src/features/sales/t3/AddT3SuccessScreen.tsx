@@ -6,7 +6,7 @@ import { navigate } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
 import { AddT3Style as styles } from './AddT3Style';
 import { SuccessViewStyle } from '../../../shared/successViewStyle';
-import { SuccessPicture } from '../../../shared/widgets/SuccessPicture';
+import { ResultPanel } from '../../../shared/widgets/ResultPanel';
 
 export const T3_ADDED_TEXT = 'T3 partner has been added successfully';
 
@@ -15,11 +15,11 @@ export function AddT3SuccessScreen(): React.JSX.Element {
     <View style={styles.container} testID="add-t3-success">
       <View style={styles.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={[styles.cardViewDetail, styles.successCard]}>
-          <SuccessPicture />
-          <Text style={SuccessViewStyle.successfulTitle}>{globalString.fosSuccessfull}</Text>
-          <Text style={SuccessViewStyle.successfulSubTitle}>{T3_ADDED_TEXT}</Text>
-        </View>
+        <ResultPanel
+          style={[styles.cardViewDetail, styles.successCard]}
+          title={globalString.fosSuccessfull}
+          detail={T3_ADDED_TEXT}
+        />
         <View style={styles.successBackContainer}>
           <Pressable
             role="button"
