@@ -1,10 +1,9 @@
 import { subscribe } from '../../shared/events';
 import { navigate } from '../../shared/navigation';
+import { onReturnOfFocus, type FocusSource as ScreenFocus } from '../../shared/useScreenLoad';
 
 /** The navigation the Dashboard switch hands its dashboards. */
-export interface FocusSource {
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  isFocused?: () => boolean;
+export interface FocusSource extends ScreenFocus {
   navigate?: (name: string, params?: Record<string, unknown>) => void;
 }
 
@@ -25,19 +24,7 @@ export function followDashboard(
 ): () => void {
   let stopFocus = () => {};
   if (navigation && typeof navigation.addListener === 'function') {
-    let away = navigation.isFocused ? !navigation.isFocused() : false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      again();
-    });
-    stopFocus = () => {
-      offBlur();
-      offFocus();
-    };
+    stopFocus = onReturnOfFocus(navigation, again);
   }
   const refresh = subscribe(refreshEvent, () => onRefresh());
   return () => {
