@@ -22,7 +22,7 @@ import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
 import { MultiSelectTags } from '../../../shared/widgets/MultiSelectTags';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { CategoryTable } from '../manager/cards';
+import { CategoryTable } from '../manager/CategoryTable';
 import type { DashboardNav } from '../manager/DashboardFrame';
 import { onReturnOfFocus } from '../focusReturn';
 import { EARLIEST_MONTH, pickedDay } from '../monthChoice';
