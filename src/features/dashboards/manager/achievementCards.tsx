@@ -1,16 +1,17 @@
 // The target and achievement cards of the manager dashboards: the month's plan, its chart and
 // the chosen division's sub-category table.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
-import { DashboardRSMStyle as S, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
+import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { imageAssets } from '../../../shared/images';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { monthLabel } from '../../../shared/widgets/MonthYearPicker';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { StackBarChart } from '../../../shared/widgets/StackBarChart';
+import { IconButton } from '../IconButton';
 import { CategoryTable } from './CategoryTable';
 import { achievementBars, leadingWholeNumber } from './rules';
 import type { CategoryTargetRow, DivisionRow, SubCategoryAchievementRow, SubCategoryTarget } from './types';
@@ -81,26 +82,13 @@ export function AchievementPlanCard({
           {title}
         </Text>
         <View style={styles.icons}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Download report"
+          <IconButton
+            label="Download report"
+            icon={imageAssets.ic_black_excel}
             onPress={onReport}
-            style={S.iconButton}
-            hitSlop={ICON_BUTTON_HIT_SLOP}
             testID="report-icon"
-          >
-            <Image source={imageAssets.ic_black_excel} style={S.icon} resizeMode="contain" />
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel="Choose month"
-            onPress={onMonth}
-            style={S.iconButton}
-            hitSlop={ICON_BUTTON_HIT_SLOP}
-            testID="month-icon"
-          >
-            <Image source={imageAssets.ic_black_calendar} style={S.icon} resizeMode="contain" />
-          </Pressable>
+          />
+          <IconButton label="Choose month" icon={imageAssets.ic_black_calendar} onPress={onMonth} testID="month-icon" />
         </View>
       </View>
       <Text style={S.monthText} testID="month-label">
@@ -206,16 +194,7 @@ export function OverallSellCard({
           testID="division-drop-down"
         />
         {showDotMenu ? (
-          <Pressable
-            role="button"
-            accessibilityLabel="Zone-wise detail"
-            onPress={onDotMenu}
-            style={S.iconButton}
-            hitSlop={ICON_BUTTON_HIT_SLOP}
-            testID="dot-menu"
-          >
-            <Image source={imageAssets.dot_menu} style={S.icon} resizeMode="contain" />
-          </Pressable>
+          <IconButton label="Zone-wise detail" icon={imageAssets.dot_menu} onPress={onDotMenu} testID="dot-menu" />
         ) : null}
       </View>
       {rows.length > 0 ? <CategoryTable rows={chosen} /> : null}
