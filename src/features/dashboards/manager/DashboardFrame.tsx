@@ -1,5 +1,5 @@
-// The frame of the four sales-manager dashboards: the page of cards its load chain fills, the
-// month picker and the web page that stands in for it when the dashboards open on the web.
+// The frame of the four sales-manager dashboards: the page of cards its load chain fills and the
+// month picker, or the stored web page that a redirected user sees instead.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

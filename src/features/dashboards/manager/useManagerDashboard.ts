@@ -88,7 +88,7 @@ export function useManagerDashboard(
   const reload = () => load(current.current.selectedIndex);
 
   const open = async (screen: OpenScreen) => {
-    const followPermission = () => {
+    const readPermission = () => {
       checkStoragePermission().then((ok) => screen.isCurrent() && setGranted(ok));
     };
     if (group.own) {
@@ -102,7 +102,7 @@ export function useManagerDashboard(
         setWebUrl(shownText(record?.WebUrl));
         return;
       }
-      followPermission();
+      readPermission();
       reload();
       if (group.refreshEvent) {
         const refresh = subscribe(group.refreshEvent, reload);
@@ -111,7 +111,7 @@ export function useManagerDashboard(
       return;
     }
     if (dashboardMode) {
-      followPermission();
+      readPermission();
       load(0);
       return;
     }
