@@ -3,7 +3,8 @@ import React from 'react';
 import { processColor } from 'react-native';
 
 import { globalColors } from '../colors';
-import { chartGeometry, StackBarChart, type StackBarEntry } from './StackBarChart';
+import { StackBarChart, type StackBarEntry } from './StackBarChart';
+import { chartGeometry } from './stackBarGeometry';
 
 const LABELS = ['North', 'South', 'East', 'West', 'Central'];
 const ENTRIES: StackBarEntry[] = LABELS.map((_, i) => ({

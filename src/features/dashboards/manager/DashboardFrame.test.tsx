@@ -17,7 +17,7 @@ import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../sh
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
 import { makeDashboardsStore, sampleReply, expectNoJunk, settle, stubDashboardService } from '../testSupport';
-import { PerformanceRow, TicketRow } from './cards';
+import { PerformanceRow, TicketRow } from './tableRows';
 import { performanceTable } from './rules';
 import type { DashboardTicketRow, SubordinateRow } from './types';
 import { ChildASMDashboard, ChildRSMDashboard, Dashboard } from './screens';

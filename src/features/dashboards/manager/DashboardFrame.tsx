@@ -1,52 +1,27 @@
-// The frame of the four sales-manager dashboards: whose figures, which month and tab, when to
-// load, and the page of cards in the order the family, the viewer and the tab ask for.
-import dayjs from '../../../core/dates';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The frame of the four sales-manager dashboards: the page of cards its load chain fills and the
+// month picker, or the stored web page that a redirected user sees instead.
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { platformName } from '../../../platform/device';
-import { shareFile } from '../../../platform/share';
-import { checkStoragePermission, requestStoragePermission } from '../../../platform/storagePermission';
-import { WebPage } from '../../../platform/webPage';
-import { callAlert, plainAlert } from '../../../shared/alerts';
-import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
-import { subscribe, type Subscription } from '../../../shared/events';
-import { useScreenTimers } from '../../../shared/hooks';
-import { log } from '../../../core/log';
-import { STORAGE_RATIONALE } from '../../../shared/storageRationale';
-import { navigate } from '../../../shared/navigation';
 import { recordsOf, shownText } from '../../../core/replyFields';
-import { globalScreenName } from '../../../shared/routes';
-import { readUserDetails } from '../../../core/storedRecords';
+import { WebPage } from '../../../platform/webPage';
+import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
+import { navigate } from '../../../shared/navigation';
 import { lightPanel } from '../../../shared/pageFrame';
+import { globalScreenName } from '../../../shared/routes';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
-import { userGlobals } from '../../../shared/userGlobals';
-import { MonthYearPicker, type MonthPickerAction } from '../../../shared/widgets/MonthYearPicker';
+import type { FocusSource } from '../../../shared/useScreenLoad';
+import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
 import { PillSegment } from '../../../shared/widgets/PillSegment';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
-import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { onReturnOfFocus } from '../focusReturn';
-import { EARLIEST_MONTH, pickedDay } from '../monthChoice';
-import { REPORT_MIME } from './actions';
-import {
-  AchievementPlanCard,
-  AlignedVisitsCard,
-  CategoryTargetCard,
-  LeaveCard,
-  NewsCard,
-  OverallSellCard,
-  PerformanceRow,
-  StackedChartCard,
-  TableFoot,
-  TableHead,
-  TICKET_HEADINGS,
-  TicketRow,
-  UpcomingTrainingsCard,
-} from './cards';
-import { actionsFor } from './dashboardActions';
+import { EARLIEST_MONTH } from '../monthChoice';
+import { AchievementPlanCard, CategoryTargetCard, OverallSellCard, StackedChartCard } from './achievementCards';
+import { AlignedVisitsCard, LeaveCard, NewsCard, UpcomingTrainingsCard } from './cards';
+import { dashboardItems, type DashboardItem } from './dashboardItems';
 import type { DashboardGroup } from './groups';
-import { ownCards, performanceTable, sellWord, showsSegment, stsoFor, type Tab } from './rules';
+import { performanceTable, sellWord, stsoFor } from './rules';
+import { PerformanceRow, TableFoot, TableHead, TICKET_HEADINGS, TicketRow } from './tableRows';
 import type {
   CategoryTargetRow,
   ChildDashboardParams,
@@ -54,19 +29,10 @@ import type {
   HODashboardDetailParams,
   SubCategoryAchievementRow,
   SubordinateRow,
-  DashboardTicketRow,
 } from './types';
+import { useManagerDashboard } from './useManagerDashboard';
 
-export const FIRST_DIVISION_DELAY_MS = 500;
-export const MONTH_LOAD_DELAY_MS = 500;
-export const REPORT_NOTICE_DELAY_MS = 500;
-
-export { STORAGE_RATIONALE };
-
-interface FocusSource {
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  isFocused?: () => boolean;
-}
+export { FIRST_DIVISION_DELAY_MS, MONTH_LOAD_DELAY_MS, REPORT_NOTICE_DELAY_MS } from './useManagerDashboard';
 
 /** What the Dashboard switch hands an own dashboard: its own screen props. */
 export interface DashboardNav {
@@ -82,172 +48,16 @@ export interface DashboardFrameProps {
   params?: Partial<ChildDashboardParams>;
 }
 
-type Item =
-  | { key: string; kind: 'segment' }
-  | { key: string; kind: 'categoryTarget'; row: CategoryTargetRow; index: number }
-  | { key: string; kind: 'plan' }
-  | { key: string; kind: 'chart' }
-  | { key: string; kind: 'overall' }
-  | { key: string; kind: 'leave' }
-  | { key: string; kind: 'trainings' }
-  | { key: string; kind: 'visits' }
-  | { key: string; kind: 'performanceHead' }
-  | { key: string; kind: 'performanceRow'; row: SubordinateRow; index: number }
-  | { key: string; kind: 'news' }
-  | { key: string; kind: 'ticketHead' }
-  | { key: string; kind: 'ticketRow'; row: DashboardTicketRow; index: number }
-  | { key: string; kind: 'foot' };
-
 export function DashboardFrame({ group, nav, params }: DashboardFrameProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const slice = useSlice(group.sliceKey);
-  const actions = actionsFor(group);
-  const { later } = useScreenTimers();
+  const dashboard = useManagerDashboard(group, nav?.navigation, params);
+  const { slice, mode, userType, selectedIndex, selectDate, division, isAddTraining } = dashboard;
   const family = group.family;
-  const now = useMemo(() => new Date(), []);
-
-  const [mode] = useState(() => shownText(userGlobals.isRedirect));
-  const [userType, setUserType] = useState(group.own || family === 'RSM' ? '' : shownText(params?.UserType));
-  const [isAddTraining, setIsAddTraining] = useState('');
-  const [selectedIndex, setSelectedIndex] = useState<Tab>(0);
-  const [selectDate, setSelectDate] = useState(() => dayjs(now).format('MM/DD/YYYY'));
-  const [monthPickerDate, setMonthPickerDate] = useState(now);
-  const [selectedMonth, setSelectedMonth] = useState<string | number>(now.getMonth() + 1);
-  const [selectedYear, setSelectedYear] = useState<string | number>(now.getFullYear());
-  const [show, setShow] = useState(false);
-  const [granted, setGranted] = useState(false);
-  const [webUrl, setWebUrl] = useState('');
-  const [division, setDivision] = useState({ name: '', id: '' });
-
-  // Listeners and timers read the values of the moment, not those of the render that made them.
-  const current = useRef({ userId: group.own ? '' : shownText(params?.userId), userType, selectedIndex, selectDate });
-  current.current.userType = userType;
-  current.current.selectedIndex = selectedIndex;
-  current.current.selectDate = selectDate;
-  const divisionsNow = useRef<DivisionRow[]>([]);
-  divisionsNow.current = recordsOf<DivisionRow>(slice?.divisionLists);
-
-  const updateOverAllSellOutAchievemnt = useCallback((row: DivisionRow | undefined) => {
-    if (!row) return;
-    setDivision({ name: shownText(row.DivisionName), id: shownText(row.DivisionID) });
-  }, []);
-
-  const load = useCallback(
-    (tab: Tab) => {
-      const c = current.current;
-      dispatch(
-        actions.load({
-          userId: c.userId,
-          date: c.selectDate,
-          stso: stsoFor(family, c.userType, tab),
-          onSuccess: () =>
-            later(() => updateOverAllSellOutAchievemnt(divisionsNow.current[0]), FIRST_DIVISION_DELAY_MS),
-          onFailure: (failure) => callAlert('Error', failure),
-        }),
-      );
-    },
-    [dispatch, actions, family, later, updateOverAllSellOutAchievemnt],
-  );
-
-  const navigation = nav?.navigation;
-  useEffect(() => {
-    let closed = false;
-    let refresh: Subscription | null = null;
-    let stopFocus: (() => void) | null = null;
-    const dashboardMode = mode === 'N';
-
-    const start = async () => {
-      if (group.own) {
-        const record = await readUserDetails();
-        if (closed) return;
-        current.current.userId = shownText(record?.UserID);
-        current.current.userType = shownText(record?.UserType);
-        setUserType(current.current.userType);
-        setIsAddTraining(shownText(record?.isAddTraining));
-        if (!dashboardMode) {
-          setWebUrl(shownText(record?.WebUrl));
-          return;
-        }
-        checkStoragePermission().then((ok) => !closed && setGranted(ok));
-        if (navigation) stopFocus = onReturnOfFocus(navigation, () => load(current.current.selectedIndex));
-        load(current.current.selectedIndex);
-        if (group.refreshEvent) refresh = subscribe(group.refreshEvent, () => load(current.current.selectedIndex));
-        return;
-      }
-      if (dashboardMode) {
-        checkStoragePermission().then((ok) => !closed && setGranted(ok));
-        load(0);
-        return;
-      }
-      const record = await readUserDetails();
-      if (!closed) setWebUrl(shownText(record?.WebUrl));
-    };
-    start().catch(() => log('dashboard: the opening failed', { dashboard: group.name }));
-
-    return () => {
-      closed = true;
-      stopFocus?.();
-      refresh?.remove();
-      dispatch(actions.resetInitialState());
-    };
-    // Mount and unmount only: later changes of these handles must not reload or reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleIndexChange = (index: number) => {
-    const tab: Tab = index === 1 ? 1 : 0;
-    current.current.selectedIndex = tab;
-    setSelectedIndex(tab);
-    load(tab);
-  };
-
-  const onValueChange = (_action: MonthPickerAction, date?: unknown) => {
-    setShow(false);
-    const day = pickedDay(date);
-    if (!day) return;
-    const text = day.format('MM/DD/YYYY');
-    current.current.selectDate = text;
-    setSelectDate(text);
-    setMonthPickerDate(day.toDate());
-    setSelectedMonth(day.format('MM'));
-    setSelectedYear(day.format('YYYY'));
-    later(() => load(current.current.selectedIndex), MONTH_LOAD_DELAY_MS);
-  };
-
-  const downloadSheet = () => {
-    dispatch(
-      actions.downloadExcelSheetFromServer({
-        userId: current.current.userId,
-        date: current.current.selectDate,
-        onSuccess: (path) =>
-          later(() => {
-            if (platformName() === 'android') plainAlert('Successfully Downloaded', 'Alert');
-            else shareFile(shownText(path), { title: 'Share file', mimeType: REPORT_MIME }).catch(() => undefined);
-          }, REPORT_NOTICE_DELAY_MS),
-        onFailure: (failure) => plainAlert(shownText(failure), 'Alert'),
-      }),
-    );
-  };
-
-  const onReport = () => {
-    if (granted || platformName() !== 'android') {
-      downloadSheet();
-      return;
-    }
-    requestStoragePermission(STORAGE_RATIONALE)
-      .then((ok) => {
-        if (ok) downloadSheet();
-      })
-      .catch(() => log('report: the storage permission request failed'));
-  };
 
   const stso = stsoFor(family, userType, selectedIndex);
   const word = sellWord(family, userType, selectedIndex);
   const rows = recordsOf<SubCategoryAchievementRow>(slice?.[group.listName]);
   const viewer = userType;
-  const cards = group.own ? ownCards(family, viewer, selectedIndex) : null;
   const table = group.own ? performanceTable(family, viewer, selectedIndex, slice?.childlist ?? []) : null;
-  const tickets = recordsOf<DashboardTicketRow>(slice?.ticketstatusview);
   const title = group.own ? 'Achievement vs Plan' : `Achievement vs Plan of ${shownText(params?.userName)}`;
 
   const openDetail = () => {
@@ -271,47 +81,16 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
     navigate(target, child);
   };
 
-  const items: Item[] = [];
-  if (showsSegment(family, userType)) items.push({ key: 'segment', kind: 'segment' });
-  if (family === 'ASM')
-    recordsOf<CategoryTargetRow>(slice?.dashboardlist).forEach((row, index) =>
-      items.push({ key: `target-${index}`, kind: 'categoryTarget', row, index }),
-    );
-  items.push({ key: 'plan', kind: 'plan' }, { key: 'chart', kind: 'chart' }, { key: 'overall', kind: 'overall' });
-  if (cards) {
-    const performance = () => {
-      if (!table) return;
-      items.push({ key: 'performance', kind: 'performanceHead' });
-      recordsOf<SubordinateRow>(slice?.childlist).forEach((row, index) =>
-        items.push({ key: `performance-${index}`, kind: 'performanceRow', row, index }),
-      );
-      items.push({ key: 'performance-foot', kind: 'foot' });
-    };
-    if (family === 'ASM') {
-      if (cards.leave) items.push({ key: 'leave', kind: 'leave' });
-      items.push({ key: 'trainings', kind: 'trainings' });
-      if (cards.alignedVisits) items.push({ key: 'visits', kind: 'visits' });
-      else if (cards.performance) performance();
-    } else {
-      if (cards.performance) performance();
-      if (cards.trainings) items.push({ key: 'trainings', kind: 'trainings' });
-    }
-    items.push({ key: 'news', kind: 'news' });
-    if (cards.tickets && tickets.length > 0) {
-      items.push({ key: 'tickets', kind: 'ticketHead' });
-      tickets.forEach((row, index) => items.push({ key: `ticket-${index}`, kind: 'ticketRow', row, index }));
-      items.push({ key: 'tickets-foot', kind: 'foot' });
-    }
-  }
+  const items = dashboardItems(group, slice, userType, selectedIndex, table);
 
-  const renderItem = ({ item }: { item: Item }): React.JSX.Element | null => {
+  const renderItem = ({ item }: { item: DashboardItem }): React.JSX.Element | null => {
     switch (item.kind) {
       case 'segment':
         return (
           <PillSegment
             values={[globalString.sellThrough, globalString.sellOut]}
             selectedIndex={selectedIndex}
-            onTabPress={handleIndexChange}
+            onTabPress={dashboard.changeTab}
             fontSize={13}
             testID="sell-segment"
           />
@@ -322,12 +101,12 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
         return (
           <AchievementPlanCard
             title={title}
-            month={selectedMonth}
-            year={selectedYear}
+            month={dashboard.selectedMonth}
+            year={dashboard.selectedYear}
             divisions={recordsOf<DivisionRow>(slice?.divisionLists)}
             targets={recordsOf<CategoryTargetRow>(slice?.dashboardlist)}
-            onReport={onReport}
-            onMonth={() => setShow(true)}
+            onReport={dashboard.report}
+            onMonth={dashboard.openMonthPicker}
           />
         );
       case 'chart':
@@ -339,7 +118,7 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
             rows={rows}
             divisionName={division.name}
             showDotMenu={!(group.name === 'ASM' && (userType === 'FOS' || userType === 'ISP'))}
-            onDivision={updateOverAllSellOutAchievemnt}
+            onDivision={dashboard.chooseDivision}
             onDotMenu={openDetail}
           />
         );
@@ -408,7 +187,7 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
   if (mode === 'Y') {
     return (
       <View style={{ flex: 1 }} testID={`dashboard-web-${group.name}`}>
-        <WebPage url={webUrl} testID="dashboard-web-page" />
+        <WebPage url={dashboard.webUrl} testID="dashboard-web-page" />
       </View>
     );
   }
@@ -426,11 +205,11 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
         testID="dashboard-list"
       />
       <MonthYearPicker
-        visible={show}
-        value={monthPickerDate}
+        visible={dashboard.monthPickerShown}
+        value={dashboard.monthPickerDate}
         minimumDate={EARLIEST_MONTH}
-        maximumDate={now}
-        onValueChange={onValueChange}
+        maximumDate={dashboard.now}
+        onValueChange={dashboard.pickMonth}
       />
       <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow)} />
     </View>

@@ -1,1 +1,0 @@
-export { onReturnOfFocus } from '../../shared/useScreenLoad';
