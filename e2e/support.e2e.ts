@@ -44,6 +44,22 @@ async function openSupport(page: Page, email: string) {
   await page.getByTestId('support-screen').waitFor();
 }
 
+/** Steps the range calendar until it shows `wanted`, each step waiting for the month it draws. */
+async function rangeMonth(page: Page, wanted: string, arrow: 'prev' | 'next') {
+  const month = page.getByTestId('ticket-range-month');
+  for (let i = 0; i < 36 && (await month.innerText()) !== wanted; i++) {
+    const shown = await month.innerText();
+    await page.getByTestId(`ticket-range-${arrow}`).click();
+    await poll(
+      () => month.innerText(),
+      (t) => t !== shown,
+      8000,
+      `the range calendar to leave ${shown}`,
+    );
+  }
+  expect(await month.innerText()).toBe(wanted);
+}
+
 async function alertTexts(page: Page): Promise<string[]> {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
@@ -134,28 +150,9 @@ describe('the ticket list', () => {
     // A chosen range that holds the pending tickets (two and six weeks old), then the delete
     // reloads with it: from the first of April to the tenth of June.
     await page.getByTestId('ticket-date-field').click();
-    // Each step back waits for the month it draws, so the day's tap lands on April's grid.
-    const month = page.getByTestId('ticket-range-month');
-    for (let i = 0; i < 36 && (await month.innerText()) !== 'April 2026'; i++) {
-      const shown = await month.innerText();
-      await page.getByTestId('ticket-range-prev').click();
-      await poll(
-        () => month.innerText(),
-        (t) => t !== shown,
-        8000,
-        `the range calendar to leave ${shown}`,
-      );
-    }
+    await rangeMonth(page, 'April 2026', 'prev');
     await page.getByTestId('ticket-range-day-2026-04-01').click();
-    for (const shown of ['April 2026', 'May 2026']) {
-      await page.getByTestId('ticket-range-next').click();
-      await poll(
-        () => month.innerText(),
-        (t) => t !== shown,
-        8000,
-        `the range calendar to leave ${shown}`,
-      );
-    }
+    await rangeMonth(page, 'June 2026', 'next');
     await page.getByTestId('ticket-range-day-2026-06-10').click();
     await page.getByTestId('ticket-range-submit').click();
     await bodiesOf('GetTicketDetailsViewToMeByMe', 3);

@@ -40,7 +40,7 @@ const find = (state, id) => state.trainings.find((t) => text(t.Traningid) === te
 function GetTraineeProg(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   const state = userState(ctx);
-  const now = Date.now();
+  const now = sampleNow(ctx).getTime();
   const copy = (t) => ({ ...t, Feedback: state.own.get(text(t.Traningid))?.Feedback ?? t.Feedback });
   return ok('Success', {
     traineeproglistupcoming: state.trainings.filter((t) => millis(t.Traningdateto) > now).map(copy),
@@ -80,7 +80,7 @@ function AddTraineeFeedback(body, ctx) {
   const state = userState(ctx);
   const training = find(state, body.Traningid);
   if (!training) return refused('Training not found');
-  if (millis(training.Traningdateto) > Date.now()) return refused('Feedback opens after the training');
+  if (millis(training.Traningdateto) > sampleNow(ctx).getTime()) return refused('Feedback opens after the training');
   if (blank(body.Feedback)) return refused('Please share your experience');
   const stars = Number(body.Starrating);
   if (!Number.isInteger(stars) || stars < 0 || stars > 5) return refused('Invalid rating');
@@ -149,7 +149,7 @@ function GetTraineeJoinReject(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   const training = find(userState(ctx), body.Traningid);
   if (!training) return refused('Training not found');
-  if (millis(training.Traningdatefrom) < Date.now()) return refused('The training has already started');
+  if (millis(training.Traningdatefrom) < sampleNow(ctx).getTime()) return refused('The training has already started');
   if (body.Accepted === 'A') {
     training.Accepted = 'A';
     return ok('Training joined');
@@ -169,7 +169,7 @@ function TrainingCheckIn(body, ctx) {
   const training = userState(ctx).trainings.find((t) => text(t.InviteId) === text(body.InviteId));
   if (!training) return refused('Invitation not found');
   if (training.Accepted !== 'A') return refused('Please join the training first');
-  const now = Date.now();
+  const now = sampleNow(ctx).getTime();
   if (now < millis(training.Traningdatefrom) - 15 * 60000 || now >= millis(training.Traningdateto))
     return refused('Check-in is open from 15 minutes before the start until the end');
   training.Checkin = 'Y';
