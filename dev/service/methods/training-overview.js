@@ -36,8 +36,8 @@ const STATUS = [
 ];
 
 /** The quarter's trainings: places as coordinates, as empty coordinates or as a name alone. */
-function quarterTrainings(qid) {
-  const byId = new Map(seedTrainings().map((t) => [t.Traningid, t]));
+function quarterTrainings(qid, now) {
+  const byId = new Map(seedTrainings(now).map((t) => [t.Traningid, t]));
   const [a, b, c, d] = [501, 502, 503, 401].map((id) => byId.get(id));
   const rows = [
     { ...a, Accepted: 'A', Latitude: '28.5494', Longitude: '77.2509', StarRating: '4' },
@@ -50,7 +50,7 @@ function quarterTrainings(qid) {
 
 function GetTraineeGraph(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
-  const all = quarterTrainings('13');
+  const all = quarterTrainings('13', sampleNow(ctx));
   return {
     ResponseCode: 200,
     Descriptions: 'Success',
@@ -66,7 +66,7 @@ function GetTraineeExport(body, ctx) {
   const qid = String(body.Qtrid ?? '');
   if (!QUARTER_IDS.includes(qid)) return { ResponseCode: 300, Descriptions: 'No such quarter' };
   if (qid === '14') return { ResponseCode: 200, Descriptions: 'Success' };
-  return { ResponseCode: 200, Descriptions: 'Success', traineeproglistAll: quarterTrainings(qid) };
+  return { ResponseCode: 200, Descriptions: 'Success', traineeproglistAll: quarterTrainings(qid, sampleNow(ctx)) };
 }
 
 module.exports = { GetTraineeGraph, GetTraineeExport };
