@@ -35,7 +35,7 @@ module.exports = {
       rules: { 'no-restricted-imports': ['error', { paths: [PAPER_INDEX, DAYJS], patterns: [PAPER_DEEP] }] },
     },
     {
-      files: ['src/shared/paper.ts'],
+      files: ['src/shared/paper.ts', 'src/shared/widgets/FreshDialog.tsx'],
       rules: { 'no-restricted-imports': ['error', { patterns: [PAPER_DEEP] }] },
     },
     {

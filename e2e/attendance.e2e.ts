@@ -4,12 +4,12 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { painted, settled, startHarness, type Harness } from './harness';
+import { PINNED_NOON, painted, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -88,7 +88,7 @@ describe('the attendance calendar', () => {
     await openCalendar(page);
     await h.requestsOf('GetAttendanceViewWeekly', 1);
     expect(await bodies('GetAttendanceViewWeekly')).toEqual([
-      { Userid: '1001', Userdate: dayjs().format('MM/DD/YYYY') },
+      { Userid: '1001', Userdate: dayjs(h.now()).format('MM/DD/YYYY') },
     ]);
     await page.getByTestId('week-row-6').waitFor();
 

@@ -4,13 +4,13 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, settled, startHarness, type Harness } from './harness';
+import { PINNED_NOON, poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, shownRouteParams } from './routeProbe';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -234,7 +234,7 @@ describe('the visit calendar', () => {
     await page.getByTestId('beat-plan-calendar').click();
     await page.getByTestId('calendar-day').waitFor();
     await h.requestsOf('BeatPlanCalenderDaily', 1);
-    const today = dayjs().format('MM/DD/YYYY');
+    const today = dayjs(h.now()).format('MM/DD/YYYY');
     expect(await bodies('BeatPlanCalenderDaily')).toEqual([{ Userid: '1002', Userdate: today }]);
 
     const filled = page.locator('[data-testid^="calendar-day-slot-"]:not([aria-disabled="true"])');

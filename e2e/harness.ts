@@ -32,6 +32,11 @@ export interface Harness {
    */
   closePages(): Promise<void>;
   requests(method?: string): Promise<LoggedRequest[]>;
+  /**
+   * Gives a page opened outside `newPage` (another browser, other permissions) the pinned clock,
+   * running from the stand-in's present. Call it before the page's first load.
+   */
+  pinClock(page: Page): Promise<void>;
   /** The pinned clock's present instant (the machine's when nothing is pinned). */
   now(): Date;
   /** Waits until the stand-in has received at least `count` calls of `method`; throws on time-out. */
@@ -97,6 +102,10 @@ export async function startHarness(harnessOptions: HarnessOptions = {}): Promise
     ],
   });
   const contexts: BrowserContext[] = [];
+  // Installed before the first load, and running from the instant the stand-in's clock runs from.
+  const pinClock = async (page: Page) => {
+    if (pinned !== undefined) await page.clock.install({ time: pinned + (Date.now() - startedAt) });
+  };
   const requests = async (method?: string) => {
     const r = await fetch(`${baseUrl}/__test__/requests${method ? `?method=${encodeURIComponent(method)}` : ''}`);
     return (await r.json()) as LoggedRequest[];
@@ -115,8 +124,7 @@ export async function startHarness(harnessOptions: HarnessOptions = {}): Promise
       });
       contexts.push(context);
       const page = await context.newPage();
-      // Installed before the first load, and running from the instant the stand-in's clock runs from.
-      if (pinned !== undefined) await page.clock.install({ time: pinned + (Date.now() - startedAt) });
+      await pinClock(page);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       return { page, errors, context };
@@ -125,6 +133,7 @@ export async function startHarness(harnessOptions: HarnessOptions = {}): Promise
       await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
     },
     requests,
+    pinClock,
     now: () => new Date(pinned === undefined ? Date.now() : pinned + (Date.now() - startedAt)),
     requestsOf(method, count = 1, timeoutMs) {
       return poll(

@@ -4,13 +4,13 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, settled, startHarness, type Harness } from './harness';
+import { PINNED_NOON, poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -25,7 +25,7 @@ const SHOTS = process.env.SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-const YEAR = dayjs().year();
+const YEAR = dayjs(PINNED_NOON).year();
 const yearBody = (userId: string, y: number) => ({ Userid: userId, Fromdate: `01/01/${y}`, Todate: `12/31/${y}` });
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
@@ -179,8 +179,8 @@ describe('the add-leave form', () => {
     );
     expect(await page.getByTestId('add-leave-employee').innerText()).toBe('Farhan Qureshi');
 
-    const from = dayjs().add(3, 'day');
-    const to = dayjs().add(5, 'day');
+    const from = dayjs(h.now()).add(3, 'day');
+    const to = dayjs(h.now()).add(5, 'day');
     await pick(page, 'add-leave-from', from);
     await pick(page, 'add-leave-to', to);
     // Sick leave ("1") takes no from date after today, and empties both dates.
@@ -190,7 +190,7 @@ describe('the add-leave form', () => {
     await page.getByTestId('add-leave-from').click();
     await page.locator('[data-testid^="add-leave-from-day-"]').first().waitFor();
     await shot(page, 'add-leave-calendar');
-    const tomorrow = page.getByTestId(`add-leave-from-day-${dayjs().add(1, 'day').format('YYYY-MM-DD')}`);
+    const tomorrow = page.getByTestId(`add-leave-from-day-${dayjs(h.now()).add(1, 'day').format('YYYY-MM-DD')}`);
     if (await tomorrow.count()) expect(await tomorrow.getAttribute('aria-disabled')).toBe('true');
     expect(await page.getByTestId('add-leave-from-next-month').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('add-leave-from-cancel').click();
@@ -250,13 +250,13 @@ describe('the approvals', () => {
     await signIn(page, h.baseUrl, ASM);
     await h.clearRequests();
     await openTile(page, '11', 'approvals-screen');
-    await page.getByText('01 Jan 2024 - 03 Jan 2024').waitFor();
+    await page.getByText('24 Jun 2026 - 26 Jun 2026').waitFor();
     expect(await bodies('GetLeaveRequest')).toEqual([{ Userid: '1004' }]);
 
     await page.getByTestId('approvals-type').click();
     await page.getByRole('option', { name: 'Received Leaves' }).click();
     await page.getByText('Farhan Qureshi').waitFor();
-    expect(await page.getByText('12 Feb 2024 - 13 Feb 2024-rev').isVisible()).toBe(true);
+    expect(await page.getByText('14 Jul 2026 - 15 Jul 2026-rev').isVisible()).toBe(true);
     await shot(page, 'approvals');
 
     // "Pending " with a blank counts as decided.
@@ -275,7 +275,7 @@ describe('the approvals', () => {
     await page.getByText('Farhan Qureshi').click();
     await page.getByTestId('leave-detail-screen').waitFor();
     expect(await page.getByTestId('leave-detail-date').allInnerTexts()).toEqual(
-      ['30 Jan 2024', '31 Jan 2024', '01 Feb 2024', '02 Feb 2024'].map((d) => expect.stringContaining(d)),
+      ['30 Jun 2026', '01 Jul 2026', '02 Jul 2026', '03 Jul 2026'].map((d) => expect.stringContaining(d)),
     );
     expect(await page.getByText('1.0 Day').count()).toBe(4);
     await shot(page, 'leave-detail');
@@ -294,12 +294,12 @@ describe('the approvals', () => {
     const { page } = await h.newPage();
     await signIn(page, h.baseUrl, ASM);
     await openTile(page, '11', 'approvals-screen');
-    await page.getByText('01 Jan 2024 - 03 Jan 2024').waitFor();
+    await page.getByText('24 Jun 2026 - 26 Jun 2026').waitFor();
     await back(page);
     await h.override({ method: 'GetLeaveRequest', body: { ResponseCode: 500, Descriptions: 'Leave service is down' } });
     await openTile(page, '11', 'approvals-screen');
     expect((await alertLines(page)).slice(0, 2)).toEqual(['Error', 'Leave service is down']);
-    expect(await page.getByText('01 Jan 2024 - 03 Jan 2024').count()).toBe(0);
+    expect(await page.getByText('24 Jun 2026 - 26 Jun 2026').count()).toBe(0);
   });
 });
 

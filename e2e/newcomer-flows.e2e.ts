@@ -5,12 +5,12 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, startHarness, type Harness } from './harness';
+import { PINNED_NOON, poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -80,7 +80,7 @@ describe('trainings', () => {
     await pickMany(page, 'select-pipe', 'FOS');
     await page.getByTestId('training-type').click();
     await page.getByRole('option', { name: 'CRT-F2F' }).click();
-    const day = dayjs().add(3, 'day');
+    const day = dayjs(h.now()).add(3, 'day');
     await pickDay(page, 'start-date', day);
     await pickDay(page, 'end-date', day);
     await page.getByTestId('start-time').click();

@@ -4,13 +4,13 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { poll, settled, startHarness, type Harness, type LoggedRequest } from './harness';
+import { PINNED_NOON, poll, settled, startHarness, type Harness, type LoggedRequest } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -24,7 +24,7 @@ const SHOTS = process.env.SCREENSHOT_DIR;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 };
-const today = () => dayjs().format('MM/DD/YYYY');
+const today = () => dayjs(h.now()).format('MM/DD/YYYY');
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
 async function openTarget(page: Page) {
@@ -59,7 +59,7 @@ describe('the Target tab', () => {
     await h.requestsOf('GetTargetDashboard', 2);
     await page.getByTestId('calendar-format-previous').click();
     await h.requestsOf('GetTargetDashboard', 3);
-    const weekBack = dayjs().subtract(7, 'day').format('MM/DD/YYYY');
+    const weekBack = dayjs(h.now()).subtract(7, 'day').format('MM/DD/YYYY');
     expect((await bodies('GetTargetDashboard')).slice(1)).toEqual([
       { Userid: '1002', Date: today(), Datetype: 'W' },
       { Userid: '1002', Date: weekBack, Datetype: 'W' },

@@ -10,7 +10,7 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { GENERIC_FAILURE } from '../src/core/failure';
-import { poll, startHarness, type Harness, type LoggedRequest } from './harness';
+import { PINNED_NOON, poll, startHarness, TIME_ZONE, type Harness, type LoggedRequest } from './harness';
 import { signIn } from './signIn';
 
 const { findChromium } = require('../scripts/ensure-chromium');
@@ -80,7 +80,7 @@ let cameraDir = '';
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
   cameraDir = mkdtempSync(path.join(os.tmpdir(), 'kovo-e2e-camera-'));
   const video = path.join(cameraDir, 'code.y4m');
   writeBarcodeVideo(video, SCANNED);
@@ -123,9 +123,11 @@ async function pageWith(options: { browser?: Browser; position?: boolean; camera
     viewport: VIEWPORT,
     permissions,
     ...(options.position ? { geolocation: { latitude: 28.5677, longitude: 77.2433 } } : {}),
+    timezoneId: TIME_ZONE,
   });
   contexts.push(context);
   const page = await context.newPage();
+  await h.pinClock(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return { page, errors };
@@ -154,7 +156,7 @@ async function choose(page: Page, testID: string, label: string) {
 }
 
 async function pickSaleDay(page: Page, daysBack: number): Promise<string> {
-  const day = dayjs().subtract(daysBack, 'day');
+  const day = dayjs(h.now()).subtract(daysBack, 'day');
   await page.getByTestId('isp-calendar').click();
   await page.getByTestId(`sale-day-${day.format('YYYY-MM-DD')}`).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -303,8 +305,8 @@ describe('ISP achievement upload', () => {
   });
 
   it('shows a refused sale as "Alert" 500 ms after the reply and keeps the form', async () => {
+    // The page's clock is installed (pinned) from the start, so the test can stop it later.
     const { page } = await pageWith();
-    await page.clock.install();
     await signIn(page, h.baseUrl, ISP);
     await openIspUpload(page);
     await choose(page, 'isp-model', 'Kovo Watch S');

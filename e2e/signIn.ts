@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { painted } from './harness';
 
 const TIMEOUT = 20000;
+/** From the tap on the sample user to the landing: a code exchange and the first screen's loads. */
+const LANDING_TIMEOUT = 40000;
 
 /** What the landing shows: the home menu, the Dashboard tab or the home stack of type "19". */
 const LANDED = '[data-testid="home-screen"], [data-testid^="tab-icon-"], [data-testid="header-title"]';
@@ -51,9 +53,19 @@ export async function signIn(page: Page, baseUrl: string, email: string, options
   const userLink = frame.locator(`a[data-email="${email}"]`);
   await userLink.waitFor({ timeout: TIMEOUT });
   if (options.stopAtIdentityPage) return;
+  // The link can be drawn before the frame has loaded, while the spinner still covers the frame.
+  await page.getByTestId('sign-in-web-view-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
   await frameAtRest(page);
+  // The tap's own effect is the frame asking the identity page to authorize: waited for by
+  // name, a lost tap reads as such, not as a sign-in that never ends.
+  const authorized = page.waitForRequest((r) => new URL(r.url()).pathname === '/identity/authorize', {
+    timeout: TIMEOUT,
+  });
   await userLink.click();
+  await authorized.catch((e: unknown) => {
+    throw new Error(`The tap on ${email} in the sign-in frame sent no authorization: ${String(e)}`);
+  });
 
-  await login.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.locator(LANDED).first().waitFor({ timeout: TIMEOUT });
+  await login.waitFor({ state: 'detached', timeout: LANDING_TIMEOUT });
+  await page.locator(LANDED).first().waitFor({ timeout: LANDING_TIMEOUT });
 }

@@ -5,12 +5,12 @@ import dayjs from 'dayjs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { poll, settled, startHarness, type Harness } from './harness';
+import { PINNED_NOON, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -42,6 +42,22 @@ async function openSupport(page: Page, email: string) {
     .first()
     .click();
   await page.getByTestId('support-screen').waitFor();
+}
+
+/** Steps the range calendar until it shows `wanted`, each step waiting for the month it draws. */
+async function rangeMonth(page: Page, wanted: string, arrow: 'prev' | 'next') {
+  const month = page.getByTestId('ticket-range-month');
+  for (let i = 0; i < 36 && (await month.innerText()) !== wanted; i++) {
+    const shown = await month.innerText();
+    await page.getByTestId(`ticket-range-${arrow}`).click();
+    await poll(
+      () => month.innerText(),
+      (t) => t !== shown,
+      8000,
+      `the range calendar to leave ${shown}`,
+    );
+  }
+  expect(await month.innerText()).toBe(wanted);
 }
 
 async function alertTexts(page: Page): Promise<string[]> {
@@ -107,11 +123,12 @@ describe('the ticket list', () => {
     await shot(page, 'support-ticket-list');
 
     await page.getByTestId('ticket-date-field').click();
-    const first = dayjs().startOf('month');
+    const today = dayjs(h.now());
+    const first = today.startOf('month');
     await page.getByTestId(`ticket-range-day-${first.format('YYYY-MM-DD')}`).click();
-    await page.getByTestId(`ticket-range-day-${dayjs().format('YYYY-MM-DD')}`).click();
+    await page.getByTestId(`ticket-range-day-${today.format('YYYY-MM-DD')}`).click();
     await page.getByTestId('ticket-range-submit').click();
-    const range = [first.format('MM/DD/YYYY'), dayjs().format('MM/DD/YYYY')];
+    const range = [first.format('MM/DD/YYYY'), today.format('MM/DD/YYYY')];
     await bodiesOf('GetTicketDetailsViewToMeByMe', 2);
     expect((await bodies('GetTicketDetailsViewToMeByMe'))[1]).toEqual({
       Userid: '1004',
@@ -130,29 +147,13 @@ describe('the ticket list', () => {
     await settled(page);
     expect(await bodies('GetTicketDetailsViewToMeByMe')).toHaveLength(2);
 
-    // A chosen range that holds the pending tickets, then the delete reloads with it.
+    // A chosen range that holds the pending tickets (two and six weeks old), then the delete
+    // reloads with it: from the first of April to the tenth of June.
     await page.getByTestId('ticket-date-field').click();
-    // Each step back waits for the month it draws, so the day's tap lands on November's grid.
-    const month = page.getByTestId('ticket-range-month');
-    for (let i = 0; i < 36 && (await month.innerText()) !== 'November 2026'; i++) {
-      const shown = await month.innerText();
-      await page.getByTestId('ticket-range-prev').click();
-      await poll(
-        () => month.innerText(),
-        (t) => t !== shown,
-        8000,
-        `the range calendar to leave ${shown}`,
-      );
-    }
-    await page.getByTestId('ticket-range-day-2026-11-01').click();
-    await page.getByTestId('ticket-range-next').click();
-    await poll(
-      () => month.innerText(),
-      (t) => t === 'December 2026',
-      8000,
-      'the range calendar to show December 2026',
-    );
-    await page.getByTestId('ticket-range-day-2026-12-31').click();
+    await rangeMonth(page, 'April 2026', 'prev');
+    await page.getByTestId('ticket-range-day-2026-04-01').click();
+    await rangeMonth(page, 'June 2026', 'next');
+    await page.getByTestId('ticket-range-day-2026-06-10').click();
     await page.getByTestId('ticket-range-submit').click();
     await bodiesOf('GetTicketDetailsViewToMeByMe', 3);
     await page.getByTestId('ticket-delete-0').waitFor();
@@ -163,7 +164,7 @@ describe('the ticket list', () => {
     await bodiesOf('GetTicketDetailsViewToMeByMe', 1);
     expect(await bodies('DeleteTicket')).toEqual([{ Userid: '1004', Ticketid: 'TK1001' }]);
     expect(await bodies('GetTicketDetailsViewToMeByMe')).toEqual([
-      { Userid: '1004', Fromdate: '11/01/2026', Todate: '12/31/2026' },
+      { Userid: '1004', Fromdate: '04/01/2026', Todate: '06/10/2026' },
     ]);
     await poll(
       () => page.getByTestId(/^ticket-card-\d$/).count(),
@@ -202,7 +203,7 @@ describe('the ticket detail', () => {
     await page.getByTestId('ticket-update-status-button').click();
     await choose(page, 'ticket-status-select', 'In Progress');
     await choose(page, 'ticket-closure-select', '2 Days');
-    expect(await page.getByTestId('ticket-closure-date').innerText()).toBe('02/29/2024');
+    expect(await page.getByTestId('ticket-closure-date').innerText()).toBe('06/16/2026');
     await shot(page, 'support-ticket-status-dialog');
     await page.getByTestId('ticket-dialog-update').click();
 
@@ -224,7 +225,7 @@ describe('the ticket detail', () => {
       .catch(() => undefined);
     await bodiesOf('UpdateTicketStatusAssignEmail', 1);
     expect(await bodies('UpdateTicketStatuswithDate')).toEqual([
-      { Userid: '1003', Ticketid: 'TK2001', Tstatusid: '2', Replymsg: 'abc Replacing it.', Closuredate: '2024-02-29' },
+      { Userid: '1003', Ticketid: 'TK2001', Tstatusid: '2', Replymsg: 'abc Replacing it.', Closuredate: '2026-06-16' },
     ]);
     expect(await bodies('UpdateTicketStatusAssignEmail')).toEqual([
       { Userid: '1003', Ticketid: 'TK2001', TDivision: 11, GTMId: '501', Replymsg: 'abc Replacing it.' },

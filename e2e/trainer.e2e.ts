@@ -227,7 +227,7 @@ describe("a trainer's training list", () => {
     const popover = await page.getByTestId('training-popover').innerText();
     expect(popover).toContain('Link:- https://meet.example/kovo-502');
     expect(popover).toContain('Time:- 10:00 AM');
-    expect(popover).not.toContain('03/12/2024');
+    expect(popover).not.toContain('06/12/2026');
     await shot(page, 'trainer-training-list');
     expect(errors).toEqual([]);
   });

@@ -2,13 +2,13 @@
 // No screen opens either route, so the tests open them by route key from the home screen.
 import type { Page } from 'playwright-core';
 
-import { poll, settled, startHarness, type Harness } from './harness';
+import { PINNED_NOON, poll, settled, startHarness, type Harness } from './harness';
 import { installRouteProbe, navigateFrom } from './routeProbe';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -44,7 +44,7 @@ describe('the training overview', () => {
     expect(await bodies('GetTraineeGraph')).toEqual([{ Userid: '1002' }]);
     await poll(
       () => periodText(page),
-      (t) => t.includes('Oct-Dec 2024'),
+      (t) => t.includes('Apr-Jun 2026'),
     );
     await expect(page.locator('[data-testid="pie-legend-line"]:visible').count()).resolves.toBe(4);
     await expect(visible(page, 'overview-card-0-location').innerText()).resolves.toContain('28.5494, 77.2509');
@@ -61,10 +61,10 @@ describe('the training overview', () => {
     await openOverview(page);
     await poll(
       () => periodText(page),
-      (t) => t.includes('Oct-Dec 2024'),
+      (t) => t.includes('Apr-Jun 2026'),
     );
     await visible(page, 'period-drop-down').click();
-    await page.getByText('Apr-Jun 2024', { exact: true }).click();
+    await page.getByText('Oct-Dec 2025', { exact: true }).click();
     await h.requestsOf('GetTraineeExport', 1);
     expect(await bodies('GetTraineeExport')).toEqual([{ Userid: '1002', Qtrid: '11' }]);
     await poll(
@@ -72,7 +72,7 @@ describe('the training overview', () => {
       (n) => n === 0,
     );
     await visible(page, 'period-drop-down').click();
-    await page.getByText('Jan-Mar 2025', { exact: true }).click();
+    await page.getByText('Jul-Sep 2026', { exact: true }).click();
     await page.getByText('No data found', { exact: true }).waitFor();
     await expect(visible(page, 'training-export').getAttribute('aria-disabled')).resolves.toBe('true');
     await expect(page.locator('[data-testid="pie-legend-line"]:visible').count()).resolves.toBe(4);
@@ -96,7 +96,7 @@ describe('the training overview', () => {
     await openOverview(page);
     await poll(
       () => periodText(page),
-      (t) => t.includes('Oct-Dec 2024'),
+      (t) => t.includes('Apr-Jun 2026'),
     );
     const download = page.waitForEvent('download');
     await visible(page, 'training-export').click();
@@ -117,7 +117,7 @@ describe('the training overview', () => {
     await openOverview(page);
     await poll(
       () => periodText(page),
-      (t) => t.includes('Oct-Dec 2024'),
+      (t) => t.includes('Apr-Jun 2026'),
     );
     await page.route('**/training-reports/**', (route) => route.fulfill({ status, body: 'no' }));
     let saved = 0;

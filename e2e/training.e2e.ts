@@ -6,12 +6,12 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { painted, poll, settled, startHarness, type Harness } from './harness';
+import { PINNED_NOON, painted, poll, settled, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ now: PINNED_NOON });
 });
 afterAll(async () => {
   await h?.close();
@@ -354,7 +354,7 @@ describe('a new training', () => {
     await page.getByTestId('select-state-submit').click();
     await page.getByTestId('training-type').click();
     await page.getByRole('option', { name: 'CRT-F2F' }).click();
-    const day = dayjs().add(1, 'day');
+    const day = dayjs(h.now()).add(1, 'day');
     await page.getByTestId('start-date').click();
     if ((await page.getByTestId(`start-date-day-${day.format('YYYY-MM-DD')}`).count()) === 0)
       await page.getByTestId('start-date-next-month').click();

@@ -2,6 +2,7 @@
 // The day's planned visits of each user, kept between calls: the FOS sale checks them in and
 // out, the beat plan lists them and reports them as without sale.
 const data = require('./data/sales-fos');
+const { sampleNow } = require('./data/sampleDates');
 
 const pad = (n) => String(n).padStart(2, '0');
 const mmddyyyy = (d) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
@@ -25,7 +26,7 @@ function userState(ctx) {
   if (!ctx.state.salesFos) ctx.state.salesFos = new Map();
   const id = userIdOf(ctx);
   if (!ctx.state.salesFos.has(id)) {
-    ctx.state.salesFos.set(id, { visits: data.seedVisits(...visitDay(new Date())), sold: new Map(), sales: [] });
+    ctx.state.salesFos.set(id, { visits: data.seedVisits(...visitDay(sampleNow(ctx))), sold: new Map(), sales: [] });
   }
   return ctx.state.salesFos.get(id);
 }

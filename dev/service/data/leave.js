@@ -6,9 +6,11 @@
 // - the current year lists an "Approved", a "Pending" and a "Convert Leave" row; the next year
 //   answers an empty `leavetraker` list and the year before answers none at all;
 // - the leave types are "3", "1" and "5", in that order: "1" and "5" take no future from date;
-// - the received requests hold one from "30 Jan 2024" to "02 Feb 2024", a one-day one with a
+// - the received requests hold a four-day one from 13 to 16 days ahead, a one-day one with a
 //   blank `Leaveto`, one whose status is "Pending " with a blank after it and a `Dates` text
-//   with two hyphens.
+//   with two hyphens. Requests are dated from the stand-in's present: pending ones lie ahead,
+//   decided ones behind.
+const { dayAt, dayMonthText } = require('./sampleDates');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n) => String(n).padStart(2, '0');
@@ -66,35 +68,41 @@ const requestTypes = [
   { LeaveRequestTypeid: 2, RequestTypeName: 'Received Leaves' },
 ];
 
-const request = (fields) => ({
+/** "DD MMM YYYY", `days` days from `now`. */
+const on = (now, days) => dayMonthText(dayAt(now, days));
+/** The `Dates` text and the from and to days of a leave of `from` to `to` days from `now`. */
+const span = (now, from, to, suffix = '') => ({
+  Dates: `${on(now, from)}-${on(now, to)}${suffix}`,
+  Leavefrom: on(now, from),
+  Leaveto: on(now, to),
+});
+
+const request = (now, fields) => ({
   Leavetype: 'Casual Leave',
   Takenleave: '1',
-  Requestdate: '25 Jan 2024',
+  Requestdate: on(now, -5),
   Reason: 'Personal work',
   ApproveStatus: 'Pending',
   ...fields,
 });
 
-function ownRequests() {
+function ownRequests(now) {
   return {
     pending: [
-      request({
+      request(now, {
         Leaveid: 501,
         RequestbyName: 'Me',
         Leave: 'Casual Leave - 3 Days',
-        Dates: '01 Jan 2024-03 Jan 2024',
-        Leavefrom: '01 Jan 2024',
-        Leaveto: '03 Jan 2024',
+        ...span(now, 7, 9),
         Takenleave: '3',
       }),
     ],
     approved: [
-      request({
+      request(now, {
         Leaveid: 502,
         RequestbyName: 'Me',
         Leave: 'Sick Leave - 1 Day',
-        Dates: '10 Jan 2024-10 Jan 2024',
-        Leavefrom: '10 Jan 2024',
+        ...span(now, -7, -7),
         Leaveto: '',
         ApproveStatus: 'Approved',
       }),
@@ -103,49 +111,42 @@ function ownRequests() {
   };
 }
 
-function receivedRequests() {
+function receivedRequests(now) {
   return {
     pending: [
-      request({
+      request(now, {
         Leaveid: 601,
         RequestbyName: 'Farhan Qureshi',
         Leave: 'Casual Leave - 4 Days',
-        Dates: '30 Jan 2024-02 Feb 2024',
-        Leavefrom: '30 Jan 2024',
-        Leaveto: '02 Feb 2024',
+        ...span(now, 13, 16),
         Takenleave: '4',
         Reason: 'Sister’s wedding',
       }),
-      request({
+      request(now, {
         Leaveid: 602,
         RequestbyName: 'Isha Patel',
         Leavetype: 'Sick Leave',
         Leave: 'Sick Leave - 1 Day',
-        Dates: '05 Feb 2024-05 Feb 2024',
-        Leavefrom: '05 Feb 2024',
+        ...span(now, 20, 20),
         Leaveto: ' ',
         Reason: 'Doctor’s appointment',
       }),
-      request({
+      request(now, {
         Leaveid: 603,
         RequestbyName: 'Tanvi Lal',
         Leave: 'Casual Leave - 2 Days',
-        Dates: '12 Feb 2024-13 Feb 2024-rev',
-        Leavefrom: '12 Feb 2024',
-        Leaveto: '13 Feb 2024',
+        ...span(now, 27, 28, '-rev'),
         Takenleave: '2',
         ApproveStatus: 'Pending ',
       }),
     ],
     approved: [
-      request({
+      request(now, {
         Leaveid: 604,
         RequestbyName: 'Prem Oswal',
         Leave: 'Earned Leave - 2 Days',
         Leavetype: 'Earned Leave',
-        Dates: '15 Jan 2024-16 Jan 2024',
-        Leavefrom: '15 Jan 2024',
-        Leaveto: '16 Jan 2024',
+        ...span(now, -3, -2),
         Takenleave: '2',
         ApproveStatus: 'Approved',
       }),

@@ -26,10 +26,14 @@ function dayAt(now, days, hour = 10, minutes = 0) {
 const dayMonthText = (d) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 /** "DD/MM/YYYY". */
 const dmyText = (d) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+/** "MM/DD/YYYY". */
+const mdyText = (d) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+/** "YYYY-MM-DD". */
+const isoDayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 /** "DD/MM/YYYY hh:mm A". */
 const dmyTimeText = (d) => {
   const h = d.getHours() % 12 || 12;
   return `${dmyText(d)} ${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 };
 
-module.exports = { sampleNow, dayAt, dayMonthText, dmyText, dmyTimeText };
+module.exports = { sampleNow, dayAt, dayMonthText, dmyText, mdyText, isoDayText, dmyTimeText };

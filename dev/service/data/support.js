@@ -4,7 +4,12 @@
 //
 // - the FAQ has a topic of one entry and a topic of three;
 // - the by-me list holds two "Pending" tickets (deletable), one "In Progress" and one "Close";
-// - the to-me list holds a ticket dated 02/27/2024, one "In Progress" and one "Close" (no buttons).
+// - the to-me list holds a pending ticket of three days ago, one "In Progress" and one "Close" (no
+//   buttons).
+//
+// Every date is counted back from the stand-in's present, so the current month holds tickets.
+
+const { dayAt, isoDayText, mdyText } = require('./sampleDates');
 
 const faqList = [
   {
@@ -64,13 +69,16 @@ const ticket = (t) => ({
   Colorcode: COLORS[t.Tstatus] ?? '#999999',
 });
 
-/** A fresh copy of the tickets of one user: the by-me and the to-me list. */
-function seedTickets(userName) {
+const mdy = (now, days) => mdyText(dayAt(now, days));
+const ymd = (now, days) => isoDayText(dayAt(now, days));
+
+/** A fresh copy of the tickets of one user, dated back from `now`: the by-me and the to-me list. */
+function seedTickets(userName, now) {
   return {
     byMe: [
       ticket({
         Ticketid: 'TK1001',
-        Ticketdate: '12/18/2026',
+        Ticketdate: mdy(now, -14),
         Tickettype: 'Partner Concern',
         Tstatus: 'Pending',
         Submittedby: userName,
@@ -78,15 +86,15 @@ function seedTickets(userName) {
       }),
       ticket({
         Ticketid: 'TK1002',
-        Ticketdate: '11/05/2026',
+        Ticketdate: mdy(now, -45),
         Tickettype: 'General Query',
         Tstatus: 'Pending',
         Submittedby: userName,
-        Query: 'Incentive statement for October is missing.',
+        Query: 'Incentive statement for last month is missing.',
       }),
       ticket({
         Ticketid: 'TK1003',
-        Ticketdate: '08/12/2025',
+        Ticketdate: mdy(now, -150),
         Tickettype: 'User Deactivation',
         Tstatus: 'In Progress',
         Submittedby: userName,
@@ -95,11 +103,11 @@ function seedTickets(userName) {
       }),
       ticket({
         Ticketid: 'TK1004',
-        Ticketdate: '03/14/2024',
+        Ticketdate: mdy(now, -300),
         Tickettype: 'General Query',
         Tstatus: 'Close',
         Submittedby: userName,
-        Closuredate: '2024-03-21',
+        Closuredate: ymd(now, -293),
         Query: 'How do I change my beat plan?',
         Replymsg: 'Ask your team lead to realign it.',
       }),
@@ -107,7 +115,7 @@ function seedTickets(userName) {
     toMe: [
       ticket({
         Ticketid: 'TK2001',
-        Ticketdate: '02/27/2024',
+        Ticketdate: mdy(now, -3),
         Tickettype: 'Partner Concern',
         Tstatus: 'Pending',
         Division: 'Televisions',
@@ -116,7 +124,7 @@ function seedTickets(userName) {
       }),
       ticket({
         Ticketid: 'TK2002',
-        Ticketdate: '10/02/2026',
+        Ticketdate: mdy(now, -90),
         Tickettype: 'General Query',
         Tstatus: 'In Progress',
         Submittedby: 'Isha Patel',
@@ -125,11 +133,11 @@ function seedTickets(userName) {
       }),
       ticket({
         Ticketid: 'TK2003',
-        Ticketdate: '01/09/2025',
+        Ticketdate: mdy(now, -200),
         Tickettype: 'Partner Concern',
         Tstatus: 'Close',
         Submittedby: 'Tanvi Lal',
-        Closuredate: '2025-01-16',
+        Closuredate: ymd(now, -193),
         Query: 'Partner asks for a second demo unit.',
         Replymsg: 'Approved and sent.',
       }),

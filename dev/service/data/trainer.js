@@ -3,6 +3,8 @@
 // the head's team, zones and charts, the trainings of a calendar period, and approved files
 // served from the stand-in's own origin (one of which fails).
 
+const { dayAt, dayMonthText } = require('./sampleDates');
+
 const pad = (n) => String(n).padStart(2, '0');
 const day = (d) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
 function at(d, h, m) {
@@ -140,7 +142,7 @@ const TEAM = [
     UserFullName: 'Tara Iyer',
     StarRating: '4.5',
     LatestTraining: 'Product basics',
-    LatestTrainingDate: '03/12/2024 10:00:00 AM',
+    LatestTrainingDate: '',
     Traningid: '501',
     TrainingDone: '18',
     Colorcode: '#42D037',
@@ -150,7 +152,7 @@ const TEAM = [
     UserFullName: 'Ravi Menon',
     StarRating: '3.2',
     LatestTraining: 'Display care',
-    LatestTrainingDate: '03/08/2024 02:00:00 PM',
+    LatestTrainingDate: '',
     Traningid: '503',
     TrainingDone: '11',
     Colorcode: '#E6AA25',
@@ -170,7 +172,7 @@ const TEAM = [
     UserFullName: 'Kabir Rao',
     StarRating: '3.8',
     LatestTraining: 'Partner meet',
-    LatestTrainingDate: '03/10/2024 04:00:00 PM',
+    LatestTrainingDate: '',
     Traningid: '504',
     TrainingDone: '6',
     Colorcode: '#E6AA25',
@@ -248,7 +250,7 @@ const TRAINEE_ROWS = [
     ManagerName: 'Tarun Lal',
     TrainingAttended: 'Product basics',
     TestScore: '8/10',
-    LastTraining: '02 Mar 2024',
+    LastTraining: '',
   },
   {
     Traneeid: '2002',
@@ -258,7 +260,7 @@ const TRAINEE_ROWS = [
     ManagerName: 'Asha Kapoor',
     TrainingAttended: 'Selling skills',
     TestScore: '9/10',
-    LastTraining: '05 Mar 2024',
+    LastTraining: '',
   },
   {
     Traneeid: '2003',
@@ -268,7 +270,7 @@ const TRAINEE_ROWS = [
     ManagerName: 'Tarun Lal',
     TrainingAttended: 'Display care',
     TestScore: '7/10',
-    LastTraining: '08 Mar 2024',
+    LastTraining: '',
   },
 ];
 
@@ -288,7 +290,7 @@ const TITLE_ROWS = [
     TraningAgenda: 'Selling skills',
     Details: 'https://meet.example/kovo-502',
     Loction: '',
-    Traningdatefrom: '03/12/2024 10:00:00 AM',
+    Traningdatefrom: '',
     StarRating: '4.5',
     ISP_attended: '12 / 3',
     FOS_attended: '4 / 1',
@@ -302,7 +304,7 @@ const TITLE_ROWS = [
     TraningAgenda: 'Product basics',
     Details: '',
     Loction: 'Store 12, Lajpat Nagar',
-    Traningdatefrom: '03/14/2024 02:30:00 PM',
+    Traningdatefrom: '',
     StarRating: '4',
     ISP_attended: '8 / 2',
     FOS_attended: '6 / 0',
@@ -319,13 +321,14 @@ for (const [i, colour] of PHOTO_COLOURS.entries()) {
 }
 
 /** A completed training by id: five photos at a venue, one photo online without a scheme, none online with one. */
-function completedTraining(origin, trainingId) {
+function completedTraining(origin, trainingId, now) {
   const photos = (names) => names.map((n) => ({ Imagepath: `${origin}/trainer-files/${n}` }));
+  const held = dayAt(now, -5);
   const base = {
     Imagepath: `${origin}/reports/training-picture.svg`,
     UserFullname: 'Tara Iyer',
-    InsertedOn: '12 Mar 2024',
-    TraningDateTime: '03/12/2024 10:00:00 AM',
+    InsertedOn: dayMonthText(held),
+    TraningDateTime: at(held, 10, 0),
   };
   if (trainingId === '501') {
     return {
@@ -376,8 +379,30 @@ function completedTraining(origin, trainingId) {
   };
 }
 
+// The rows' dates, counted from the stand-in's present: the team's latest trainings and the
+// trainees' last ones lie days behind, the head's titles fall in the present month.
+const TEAM_LATEST = [[-5, 10, 0], [-9, 14, 0], null, [-7, 16, 0]];
+const teamAt = (now) =>
+  TEAM.map((t, i) => {
+    const when = TEAM_LATEST[i];
+    return when ? { ...t, LatestTrainingDate: at(dayAt(now, when[0]), when[1], when[2]) } : t;
+  });
+const traineeRowsAt = (now) =>
+  TRAINEE_ROWS.map((r, i) => ({ ...r, LastTraining: dayMonthText(dayAt(now, [-15, -12, -9][i])) }));
+const titleRowsAt = (now) =>
+  TITLE_ROWS.map((r, i) => {
+    const [date, h, m] = [
+      [12, 10, 0],
+      [14, 14, 30],
+    ][i];
+    return { ...r, Traningdatefrom: at(new Date(now.getFullYear(), now.getMonth(), date), h, m) };
+  });
+
 module.exports = {
   completedTraining,
+  teamAt,
+  titleRowsAt,
+  traineeRowsAt,
   TRAINING_TYPES,
   TITLE_ROWS,
   TRAINEE_USERS,

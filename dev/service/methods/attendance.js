@@ -4,6 +4,7 @@
 // then "CHECK IN", then "CHECK OUT". `UserFullName` carries the user's type id as the
 // attendance code.
 const data = require('../data/attendance');
+const { sampleNow } = require('../data/sampleDates');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n) => String(n).padStart(2, '0');
@@ -33,7 +34,7 @@ const hasPosition = (body) => typeof body.Latitude === 'number' && typeof body.L
 function dayOf(ctx) {
   if (!ctx.state.attendance) ctx.state.attendance = new Map();
   const id = userIdOf(ctx);
-  const today = new Date();
+  const today = sampleNow(ctx);
   let day = ctx.state.attendance.get(id);
   if (!day || !sameDay(day.date, today)) {
     day = { date: today, status: '', checkIn: null, checkOut: null, typeId: '', lastCheckout: '' };
@@ -55,7 +56,7 @@ function statusReply(ctx, day) {
     Checkinstatus: day.status,
     Fromtime: data.WINDOW.Fromtime,
     Totime: data.WINDOW.Totime,
-    Hrs: day.checkIn ? hoursBetween(day.checkIn, day.checkOut ?? new Date()) : '00:00',
+    Hrs: day.checkIn ? hoursBetween(day.checkIn, day.checkOut ?? sampleNow(ctx)) : '00:00',
     Lastcheckin: day.checkIn ? `Your last check in was: ${stamp(day.checkIn)}` : '',
     Lastcheckout: day.lastCheckout,
     timer: day.status === '' ? 'N' : 'Y',
@@ -73,7 +74,7 @@ function GetCheckIn_CheckOut(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   if (!hasPosition(body)) return { ResponseCode: 400, Descriptions: 'Position is required' };
   const day = dayOf(ctx);
-  const now = new Date();
+  const now = sampleNow(ctx);
   if (day.status === '') {
     day.status = 'CHECK IN';
     day.checkIn = now;
@@ -104,7 +105,7 @@ function GetCheckIn_CheckOutIsp(body, ctx) {
   const day = dayOf(ctx);
   if (day.status !== '') return { ResponseCode: 500, Descriptions: 'Already marked' };
   day.status = 'CHECK IN';
-  day.checkIn = new Date();
+  day.checkIn = sampleNow(ctx);
   day.typeId = type.AttendanceTypeid;
   return { ResponseCode: 200, Descriptions: 'Success', checkIn_checkOutIsp: 'Attendance marked' };
 }
@@ -113,7 +114,7 @@ function GetCheckIn_CheckOutIsp(body, ctx) {
 function dayRow(date, ctx) {
   const base = { Strdate: ddMmmYyyy(date), ...data.WINDOW };
   const blank = { ...base, Checkintime: '', Checkouttime: '', Hrs: '', Dayscolor: '', Daysremarks: '' };
-  const today = new Date();
+  const today = sampleNow(ctx);
   if (sameDay(date, today)) {
     const day = dayOf(ctx);
     if (!day.checkIn) return blank;
@@ -167,7 +168,7 @@ function GetAttendanceViewMonthly(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   const date = parseDate(body.Userdate);
   if (!date) return { ResponseCode: 400, Descriptions: 'Invalid date' };
-  const now = new Date();
+  const now = sampleNow(ctx);
   const monthsBack = (now.getFullYear() - date.getFullYear()) * 12 + now.getMonth() - date.getMonth();
   if (monthsBack >= data.MONTHS_WITH_ROWS) {
     return { ResponseCode: 200, Descriptions: 'Success', Totalhrs: '', hrsviews: data.legend, attedanceviews: [] };

@@ -2,6 +2,7 @@
 // Leave: the user's year of leaves with balances, the leave types and the application, and
 // the requests that the user sent or must decide, with the decision.
 const data = require('../data/leave');
+const { sampleNow } = require('../data/sampleDates');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
@@ -21,7 +22,11 @@ function userState(ctx) {
   if (!ctx.state.leave) ctx.state.leave = new Map();
   const id = userIdOf(ctx);
   if (!ctx.state.leave.has(id)) {
-    ctx.state.leave.set(id, { applied: [], own: data.ownRequests(), received: data.receivedRequests() });
+    ctx.state.leave.set(id, {
+      applied: [],
+      own: data.ownRequests(sampleNow(ctx)),
+      received: data.receivedRequests(sampleNow(ctx)),
+    });
   }
   return ctx.state.leave.get(id);
 }
@@ -32,7 +37,7 @@ function GetLeaveTraker(body, ctx) {
   const to = parseDate(body.Todate);
   if (!from || !to || to < from) return { ResponseCode: 400, Descriptions: 'Invalid date range' };
   const year = from.getFullYear();
-  const thisYear = new Date().getFullYear();
+  const thisYear = sampleNow(ctx).getFullYear();
   const reply = { ResponseCode: 200, Descriptions: 'Success', leavebalance: copy(data.leaveBalance) };
   // The year before has no list at all, the next one an empty list.
   if (year < thisYear) return reply;

@@ -6,6 +6,7 @@
 // an unknown id is answered with ResponseCode 200 and "No data", which the app treats as a
 // failure. Every other method answers 200 on success.
 const data = require('../data/sales-fos');
+const { sampleNow } = require('../data/sampleDates');
 const { userState, mmddyyyy, hhmmA } = require('../fosVisits');
 
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -146,7 +147,7 @@ function BeatPlanCheckInCheckOutRemarks(body, ctx) {
   if (typeof body.Latitude !== 'number' || typeof body.Longitude !== 'number') {
     return { ResponseCode: 400, Descriptions: 'Position is required' };
   }
-  const now = new Date();
+  const now = sampleNow(ctx);
   if (visit.Checkinstatus === 'CHECK-IN') {
     if (visit.IsLocation_Tagged === 'N') return { ResponseCode: 400, Descriptions: 'Please tag the outlet first' };
     visit.Checkinstatus = 'CHECK-OUT';

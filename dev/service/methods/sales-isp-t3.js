@@ -2,6 +2,7 @@
 // The ISP unit upload and the T3 partners: the model list and the sale, the T3 form's
 // drop-downs, the stored partner record, adding and correcting a partner, and the lists.
 const data = require('../data/sales-isp-t3');
+const { sampleNow } = require('../data/sampleDates');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
@@ -21,12 +22,12 @@ function userState(ctx) {
 }
 
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-function daysAgo(saleDate) {
+function daysAgo(saleDate, ctx) {
   const m = DATE.exec(saleDate);
   if (!m) return null;
   const d = new Date(Number(m[3]), Number(m[1]) - 1, Number(m[2]));
   if (d.getMonth() !== Number(m[1]) - 1) return null;
-  const today = new Date();
+  const today = sampleNow(ctx);
   today.setHours(0, 0, 0, 0);
   return Math.round((today - d) / 86400000);
 }
@@ -40,7 +41,7 @@ function InsertSalesDataISPRemarks(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   const model = data.skuList.find((m) => m.Partcode === text(body.Partcode));
   if (!model) return refused('Invalid part number');
-  const age = daysAgo(text(body.Saledate));
+  const age = daysAgo(text(body.Saledate), ctx);
   if (age === null || age < 0 || age > 4) return refused('Sale date must be within the last five days');
   if (text(body.Qty) !== '1') return refused('Quantity must be 1');
   const serial = text(body.Serialno);

@@ -2,6 +2,7 @@
 // Support: the FAQ, the terms, the ticket list with its delete, and the ticket detail's lists,
 // status update and assignment. Tickets are kept per user between calls.
 const data = require('../data/support');
+const { mdyText, sampleNow } = require('../data/sampleDates');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
@@ -14,7 +15,10 @@ function tickets(ctx) {
   if (!ctx.state.supportTickets) ctx.state.supportTickets = new Map();
   const id = userIdOf(ctx);
   if (!ctx.state.supportTickets.has(id)) {
-    ctx.state.supportTickets.set(id, { ...data.seedTickets(text(ctx.user?.info?.Name)), nextReply: 7001 });
+    ctx.state.supportTickets.set(id, {
+      ...data.seedTickets(text(ctx.user?.info?.Name), sampleNow(ctx)),
+      nextReply: 7001,
+    });
   }
   return ctx.state.supportTickets.get(id);
 }
@@ -143,12 +147,9 @@ const ADD_TICKET_FIELDS = [
 function raise(ctx, type, query) {
   const t = tickets(ctx);
   const id = `TK${3000 + t.nextReply++}`;
-  const now = new Date();
-  const mdy =
-    [now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('/') + `/${now.getFullYear()}`;
   t.byMe.unshift({
     Ticketid: id,
-    Ticketdate: mdy,
+    Ticketdate: mdyText(sampleNow(ctx)),
     Tickettype: type,
     Tstatus: 'Pending',
     Colorcode: '#FF9F00',

@@ -71,7 +71,7 @@ function GetTrainerDashboardFileCal(body, ctx) {
 function GetTrainerDashboardHOTeam(body, ctx) {
   if (!isOwn(body, ctx) || !isHead(ctx)) return denied();
   if (!readDay(body?.date)) return { ResponseCode: 201, Descriptions: 'Invalid date' };
-  return ok({ trainerstarrateforholist: data.TEAM });
+  return ok({ trainerstarrateforholist: data.teamAt(nowOf(ctx)) });
 }
 
 function GetTrainerDashboardHOZonesearch(body, ctx) {
@@ -92,7 +92,7 @@ function GetTrainerCalenderHODYWKMN(body, ctx) {
 // reply without the table at all.
 function traineeRows(d, ctx) {
   const now = nowOf(ctx);
-  if (isThisMonth(d, now)) return data.TRAINEE_ROWS;
+  if (isThisMonth(d, now)) return data.traineeRowsAt(now);
   const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   return isThisMonth(d, before) ? [] : undefined;
 }
@@ -129,7 +129,7 @@ function GetTrainerDashboarHOTitleList(body, ctx) {
   const d = readDay(body?.date);
   if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
   const type = text(body?.TraningTypeId);
-  const rows = isThisMonth(d, nowOf(ctx)) ? data.TITLE_ROWS : [];
+  const rows = isThisMonth(d, nowOf(ctx)) ? data.titleRowsAt(nowOf(ctx)) : [];
   return ok({
     traningtypelist: data.TRAINING_TYPES,
     trainertitleholist: rows.filter((r) => type === '0' || r.TraningTypeid === type),
@@ -138,7 +138,7 @@ function GetTrainerDashboarHOTitleList(body, ctx) {
 
 function GetCompletedTraining(body, ctx) {
   if (!isOwn(body, ctx) || !isHead(ctx)) return denied();
-  return ok(data.completedTraining(originOf(ctx), text(body?.TraningId)));
+  return ok(data.completedTraining(originOf(ctx), text(body?.TraningId), nowOf(ctx)));
 }
 
 module.exports = {

@@ -2,18 +2,21 @@
 // The notification list with an entry of every kind and page code, and the review of a
 // rejection that one of them opens.
 const { seedTrainings } = require('../data/training');
+const { dayAt, dayMonthText, sampleNow } = require('../data/sampleDates');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
 const isOwnUser = (body, ctx) => body && String(body.Userid ?? '') === userIdOf(ctx) && userIdOf(ctx) !== '';
 const denied = () => ({ ResponseCode: 401, Descriptions: 'Invalid user' });
 
-function seedNotifications() {
-  const [first] = seedTrainings();
+/** Every entry is of yesterday morning, of the stand-in's present. */
+function seedNotifications(now) {
+  const [first] = seedTrainings(now);
+  const sent = dayAt(now, -1, 10, 15);
   const n = (id, fields) => ({
     NotificationID: id,
     NotificationTitle: '',
     NotificationDesc: '',
-    NotificationDate: '12 Mar 2024, 10:15 AM',
+    NotificationDate: `${dayMonthText(sent)}, 10:15 AM`,
     IsRead: '',
     Source: 'Other',
     JoinBtnShow: '',
@@ -62,7 +65,7 @@ function seedNotifications() {
 function state(ctx) {
   if (!ctx.state.notifications) ctx.state.notifications = new Map();
   const id = userIdOf(ctx);
-  if (!ctx.state.notifications.has(id)) ctx.state.notifications.set(id, seedNotifications());
+  if (!ctx.state.notifications.has(id)) ctx.state.notifications.set(id, seedNotifications(sampleNow(ctx)));
   return ctx.state.notifications.get(id);
 }
 
@@ -83,7 +86,7 @@ function GetuserTraningDataByInviteId(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   if (String(body.InviteId ?? '') !== '9502')
     return { ResponseCode: 200, Descriptions: 'Success', traineeproglistAll: [] };
-  const training = seedTrainings().find((t) => t.Traningid === 502);
+  const training = seedTrainings(sampleNow(ctx)).find((t) => t.Traningid === 502);
   return {
     ResponseCode: 200,
     Descriptions: 'Success',

@@ -205,7 +205,7 @@ function AddTrainingV1(body, ctx) {
   const from = new Date(`${text(body.Traningdatefrom)} ${text(body.Traningtimefrom).toUpperCase()}`);
   const to = new Date(`${text(body.Traningdateto)} ${text(body.Traningtimeto).toUpperCase()}`);
   state.trainings.push({
-    ...data.seedTrainings()[0],
+    ...data.seedTrainings(sampleNow(ctx))[0],
     Traningid: id,
     InviteId: 9000 + id,
     Traningtitle: text(body.Traningtitle),

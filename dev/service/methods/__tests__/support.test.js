@@ -1,6 +1,8 @@
 const m = require('../support');
 
-const ctxFor = (UserID) => ({ user: { info: { UserID, Name: 'Arjun Sharma' } }, state: {} });
+// Mid-June noon: the tickets are dated back from it.
+const NOW = new Date(2026, 5, 17, 12, 0, 0).getTime();
+const ctxFor = (UserID) => ({ user: { info: { UserID, Name: 'Arjun Sharma' } }, state: { now: NOW } });
 
 describe('the stand-in of support', () => {
   it('refuses a body for another user', () => {
@@ -12,10 +14,16 @@ describe('the stand-in of support', () => {
     const ctx = ctxFor('1004');
     const all = m.GetTicketDetailsViewToMeByMe({ Userid: '1004', Fromdate: '', Todate: '' }, ctx);
     expect(all.ticketstatusviewByMe.map((t) => t.Tstatus)).toEqual(['Pending', 'Pending', 'In Progress', 'Close']);
-    expect(all.ticketstatusviewToMe[0].Ticketdate).toBe('02/27/2024');
-    const some = m.GetTicketDetailsViewToMeByMe({ Userid: '1004', Fromdate: '02/01/2024', Todate: '03/31/2024' }, ctx);
-    expect(some.ticketstatusviewByMe.map((t) => t.Ticketid)).toEqual(['TK1004']);
-    expect(some.ticketstatusviewToMe.map((t) => t.Ticketid)).toEqual(['TK2001']);
+    expect(all.ticketstatusviewByMe.map((t) => t.Ticketdate)).toEqual([
+      '06/03/2026',
+      '05/03/2026',
+      '01/18/2026',
+      '08/21/2025',
+    ]);
+    expect(all.ticketstatusviewToMe[0].Ticketdate).toBe('06/14/2026');
+    const some = m.GetTicketDetailsViewToMeByMe({ Userid: '1004', Fromdate: '04/01/2026', Todate: '06/10/2026' }, ctx);
+    expect(some.ticketstatusviewByMe.map((t) => t.Ticketid)).toEqual(['TK1001', 'TK1002']);
+    expect(some.ticketstatusviewToMe.map((t) => t.Ticketid)).toEqual([]);
   });
 
   it('deletes only a pending ticket the user raised, once', () => {
@@ -28,7 +36,7 @@ describe('the stand-in of support', () => {
 
   it('updates and assigns only a ticket assigned to the user', () => {
     const ctx = ctxFor('1004');
-    const body = { Userid: '1004', Ticketid: 'TK2001', Tstatusid: '2', Replymsg: 'On it', Closuredate: '2024-02-29' };
+    const body = { Userid: '1004', Ticketid: 'TK2001', Tstatusid: '2', Replymsg: 'On it', Closuredate: '2026-06-16' };
     const updated = m.UpdateTicketStatuswithDate(body, ctx);
     expect(updated).toMatchObject({ ResponseCode: 200, TicketMsg: expect.any(String), Ticketid: expect.any(String) });
     expect(m.UpdateTicketStatuswithDate({ ...body, Ticketid: 'TK1001' }, ctx).ResponseCode).toBe(400);

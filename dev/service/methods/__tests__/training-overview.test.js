@@ -6,11 +6,20 @@ const ctxFor = (UserID = '1002') => ({ user: { info: { UserID } }, state: {} });
 const ME = { Userid: '1002' };
 
 describe('the stand-in training overview', () => {
-  it('marks two quarters current and carries a zero count', () => {
+  it('marks two quarters current, the later being the present one, and carries a zero count', () => {
     const reply = m.GetTraineeGraph(ME, ctxFor());
     expect(reply.quarterlist.filter((q) => q.Currentqtr === 'Y').map((q) => q.Qid)).toEqual([12, 13]);
     expect(reply.trainingstatuscount.some((s) => Number(s.TraningTypeCount) === 0)).toBe(true);
     expect(reply.traineeproglistAll.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [new Date(2026, 5, 17, 12), ['Oct-Dec 2025', 'Jan-Mar 2026', 'Apr-Jun 2026', 'Jul-Sep 2026']],
+    [new Date(2027, 0, 1, 0, 30), ['Jul-Sep 2026', 'Oct-Dec 2026', 'Jan-Mar 2027', 'Apr-Jun 2027']],
+    [new Date(2026, 11, 31, 23, 30), ['Apr-Jun 2026', 'Jul-Sep 2026', 'Oct-Dec 2026', 'Jan-Mar 2027']],
+  ])('on %s names the quarters around the present one', (now, names) => {
+    const reply = m.GetTraineeGraph(ME, { ...ctxFor(), state: { now: now.getTime() } });
+    expect(reply.quarterlist.map((q) => q.Qtrname)).toEqual(names);
   });
 
   it.each([
