@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { poll, startHarness, type Harness } from './harness';
+import { painted, poll, startHarness, type Harness } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -38,6 +38,11 @@ async function openCommunity(page: import('playwright-core').Page) {
 
 it("a feed reply held across logout and a new sign-in never shows in the next user's feed", async () => {
   const { page, errors } = await h.newPage();
+  // The feed replies the page has received, by the user each was asked for.
+  const answeredFor: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/GetCommunity')) answeredFor.push(String(r.request().postDataJSON()?.Userid ?? ''));
+  });
   await signIn(page, h.baseUrl, 'fos.user@kovo.example');
   await h.clearRequests();
   await h.override({
@@ -47,7 +52,6 @@ it("a feed reply held across logout and a new sign-in never shows in the next us
   });
   await openCommunity(page);
   const [held] = await countOf('GetCommunity', 1);
-  const heldAt = Date.now();
   expect(held.body).toEqual({ Userid: '1002' });
   // The stand-in keeps the held answer for this call; the next user's call gets a feed of its own.
   await h.override({ method: 'GetCommunity', body: { ResponseCode: 200, communitylist: [ISP_NEWS] } });
@@ -61,8 +65,16 @@ it("a feed reply held across logout and a new sign-in never shows in the next us
   const asked = await countOf('GetCommunity', 2);
   expect(asked[1].body).toEqual({ Userid: '1001' });
 
-  // The held reply is answered HELD_MS after it was asked; give it a generous margin to land.
-  await page.waitForTimeout(Math.max(0, heldAt + HELD_MS + 2000 - Date.now()));
+  // Wait for the held reply to reach the page, then for the app to have drawn whatever it did
+  // with it, before checking that nothing of it shows.
+  await poll(
+    () => Promise.resolve(answeredFor),
+    (users) => users.includes('1002'),
+    HELD_MS + 10000,
+    'the held feed reply of the first user',
+  );
+  await painted(page);
+  await painted(page);
   expect(await page.getByText(PRIVATE.Title).count()).toBe(0);
   expect(await page.getByTestId('alert-dialog').count()).toBe(0);
   expect(await page.getByText(ISP_NEWS.Title).count()).toBe(1);
