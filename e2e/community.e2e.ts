@@ -3,7 +3,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, type Harness, alertLines } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -28,13 +28,6 @@ const shot = async (page: Page, name: string) => {
 
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
 
-async function alertLines(page: Page): Promise<string[]> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  return dialog.evaluate((el) =>
-    [...el.querySelectorAll('[dir="auto"]')].map((e) => (e.textContent ?? '').trim()).filter(Boolean),
-  );
-}
 const closeAlert = (page: Page, button?: string) =>
   page
     .getByTestId('alert-dialog')

@@ -201,3 +201,12 @@ export async function painted(page: Page): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+/** The open alert as title, message and button texts. */
+export async function alertLines(page: Page): Promise<string[]> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  return dialog.evaluate((el) =>
+    [...el.querySelectorAll('[dir="auto"]')].map((e) => (e.textContent ?? '').trim()).filter(Boolean),
+  );
+}

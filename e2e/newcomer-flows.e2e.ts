@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { PINNED_NOON, poll, startHarness, type Harness } from './harness';
+import { PINNED_NOON, poll, startHarness, type Harness, alertLines } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -31,13 +31,6 @@ const sent = (method: string, count = 1) =>
     10000,
   );
 
-async function alertLines(page: Page): Promise<string[]> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  return dialog.evaluate((el) =>
-    [...el.querySelectorAll('[dir="auto"]')].map((e) => (e.textContent ?? '').trim()).filter(Boolean),
-  );
-}
 const pressAlert = (page: Page, name: string) =>
   page.getByTestId('alert-dialog').getByRole('button', { name, exact: true }).click();
 const disabled = async (page: Page, testID: string) =>

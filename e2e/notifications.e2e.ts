@@ -2,7 +2,7 @@
 // entry leads, the review of a rejection and a training's feedback list.
 import type { Page } from 'playwright-core';
 
-import { painted, settled, startHarness, type Harness } from './harness';
+import { painted, settled, startHarness, type Harness, alertLines } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -22,14 +22,6 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 const bodies = async (method: string) => (await h.requests(method)).map((r) => r.body as Record<string, unknown>);
-
-async function alertLines(page: Page): Promise<string[]> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  return dialog.evaluate((el) =>
-    [...el.querySelectorAll('[dir="auto"]')].map((e) => (e.textContent ?? '').trim()).filter(Boolean),
-  );
-}
 
 async function openList(page: Page) {
   await signIn(page, h.baseUrl, FOS);

@@ -10,7 +10,7 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { GENERIC_FAILURE } from '../src/core/failure';
-import { PINNED_NOON, poll, startHarness, TIME_ZONE, type Harness, type LoggedRequest } from './harness';
+import { PINNED_NOON, poll, startHarness, TIME_ZONE, type Harness, type LoggedRequest, alertLines } from './harness';
 import { signIn } from './signIn';
 
 const { findChromium } = require('../scripts/ensure-chromium');
@@ -171,15 +171,6 @@ const backArrow = (page: Page) => page.locator('[data-testid="header-back"]:visi
 
 const submitEnabled = async (page: Page) =>
   (await page.getByTestId('isp-submit').getAttribute('aria-disabled')) !== 'true';
-
-/** The open alert as title, message and button texts (as written, not as drawn in capitals). */
-async function alertLines(page: Page): Promise<string[]> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  return dialog.evaluate((el) =>
-    [...el.querySelectorAll('[dir="auto"]')].map((e) => (e.textContent ?? '').trim()).filter(Boolean),
-  );
-}
 
 // ---- ISP ----------------------------------------------------------------------------------
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { PINNED_NOON, painted, poll, settled, startHarness, type Harness } from './harness';
+import { PINNED_NOON, painted, poll, settled, startHarness, type Harness, alertLines } from './harness';
 import { signIn } from './signIn';
 
 let h: Harness;
@@ -59,14 +59,6 @@ async function completed(page: Page) {
   await page.getByText('Partner onboarding essentials').waitFor();
 }
 
-/** The open alert as title, message and button texts. */
-async function alertLines(page: Page): Promise<string[]> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  return dialog.evaluate((el) =>
-    [...el.querySelectorAll('[dir="auto"]')].map((e) => (e.textContent ?? '').trim()).filter(Boolean),
-  );
-}
 const pressAlert = (page: Page, name: string) =>
   page.getByTestId('alert-dialog').getByRole('button', { name, exact: true }).click();
 
