@@ -10,7 +10,7 @@ const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
  * the storage permission, and the manifest declares the permission only below that, so a later
  * system would answer "never ask again" at once and no file would ever be saved.
  */
-export const STORAGE_PERMISSION_UNTIL_API = 28;
+const STORAGE_PERMISSION_UNTIL_API = 28;
 
 function systemNeedsIt(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) <= STORAGE_PERMISSION_UNTIL_API;
