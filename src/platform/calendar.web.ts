@@ -1,15 +1,13 @@
 // Browsers have no device calendar: the entry is handed over as an .ics file, which the
 // browser saves or opens in the user's calendar program. Handing it over counts as saved.
 import { describeFailure } from './photoPickerTypes';
-import type { CalendarDialogResult, CalendarEntry } from './calendarTypes';
+import { entryDate, type CalendarDialogResult, type CalendarEntry } from './calendarTypes';
 
 export * from './calendarTypes';
 
 /** ISO text to the iCalendar UTC form, 20250101T093000Z. */
 function icsTime(iso: string): string {
-  const d = new Date(iso);
-  if (Number.isNaN(d.getTime())) throw new Error('no valid date');
-  return d
+  return entryDate(iso)
     .toISOString()
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');

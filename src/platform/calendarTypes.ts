@@ -16,3 +16,13 @@ export interface CalendarDialogResult {
 }
 
 export const CALENDAR_CANCELED = 'canceled';
+
+/** What a refused calendar permission tells the user, where the dialog needs one. */
+export const CALENDAR_REFUSED = 'Please allow your calendar permission to add this training to your calendar';
+
+/** An entry's ISO text as a date; a text that reads as no date refuses the entry. */
+export function entryDate(iso: string): Date {
+  const d = new Date(iso);
+  if (Number.isNaN(d.getTime())) throw new Error('no valid date');
+  return d;
+}

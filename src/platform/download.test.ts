@@ -4,12 +4,20 @@ import { Platform } from 'react-native';
 
 jest.unmock('./download');
 
+// What blob-util 0.25 answers on a phone: `DownloadDir` is the app's external files folder
+// (Context.getExternalFilesDir), `LegacyDownloadDir` the public one (Environment's public
+// Download directory). Files in either live in one set, so a test sees what was left where.
+const APP_FOLDER = '/storage/emulated/0/Android/data/com.kovo.salesforce/files/Download';
+const PUBLIC_FOLDER = '/storage/emulated/0/Download';
+const mockPhoneFiles = new Set<string>();
 const mockFetch = jest.fn();
 const mockConfig = jest.fn((_options: unknown) => ({ fetch: mockFetch }));
 const mockBlobFs = {
-  dirs: { DownloadDir: '/storage/emulated/0/Download' },
-  exists: jest.fn(),
-  unlink: jest.fn(),
+  dirs: { DownloadDir: APP_FOLDER, LegacyDownloadDir: PUBLIC_FOLDER },
+  exists: jest.fn(async (path: string) => mockPhoneFiles.has(path)),
+  unlink: jest.fn(async (path: string) => {
+    mockPhoneFiles.delete(path);
+  }),
 };
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
@@ -59,19 +67,32 @@ const REPORT = {
 const PHOTO = { url: 'https://photos.example/1.jpg', fileName: 'kovo_1700000000.jpeg', mimeType: 'image/jpeg' };
 
 const onIos = Platform.OS === 'ios';
-const TARGET = '/storage/emulated/0/Download/me_1700000000.xlsx';
+const TARGET = `${PUBLIC_FOLDER}/me_1700000000.xlsx`;
 
 beforeEach(() => {
   mockFiles.clear();
-  mockBlobFs.exists.mockResolvedValue(false);
-  mockBlobFs.unlink.mockResolvedValue(undefined);
+  mockPhoneFiles.clear();
 });
 
 (onIos ? describe.skip : describe)('on Android, through the download manager', () => {
-  const finished = (path: string, status = 200) => ({ path: () => path, info: () => ({ status }) });
+  const managerPath = () =>
+    (mockConfig.mock.calls.at(-1)?.[0] as { addAndroidDownloads: { path: string } }).addAndroidDownloads.path;
+  // The manager writes where it was told, and blob-util answers that path once the file is there.
+  const finishes = (status = 200) =>
+    mockFetch.mockImplementation(async () => {
+      mockPhoneFiles.add(managerPath());
+      return { path: () => managerPath(), info: () => ({ status }) };
+    });
+  // A transfer that breaks off may leave what arrived so far.
+  const breaksOff = () =>
+    mockFetch.mockImplementation(async () => {
+      mockPhoneFiles.add(managerPath());
+      throw new Error('Download manager failed to download from https://reports.example. Status Code = 16');
+    });
+  const filesIn = (folder: string) => [...mockPhoneFiles].filter((f) => f.startsWith(`${folder}/`));
 
-  it('hands the manager the notification, the MIME type and the Download folder, and the key as a header', async () => {
-    mockFetch.mockResolvedValue(finished(TARGET));
+  it('hands the manager the notification, the MIME type and the public Download folder, and the key as a header', async () => {
+    finishes();
     await expect(downloadFile(REPORT)).resolves.toBe(`file://${TARGET}`);
     expect(mockConfig).toHaveBeenCalledWith({
       addAndroidDownloads: {
@@ -85,35 +106,50 @@ beforeEach(() => {
       },
     });
     expect(mockFetch).toHaveBeenCalledWith('GET', REPORT.url, { Authorization: 'key-1012' });
+    expect(filesIn(PUBLIC_FOLDER)).toEqual([TARGET]);
+    expect(filesIn(APP_FOLDER)).toEqual([]);
   });
 
   it('sends no header of its own for a file from a reply address', async () => {
-    mockFetch.mockResolvedValue(finished('/storage/emulated/0/Download/kovo_1700000000.jpeg'));
+    finishes();
     await downloadFile(PHOTO);
     expect(mockFetch).toHaveBeenCalledWith('GET', PHOTO.url, {});
   });
 
-  it.each([
-    [
-      'the manager fails',
-      () => mockFetch.mockRejectedValue(new Error('Download manager failed, Authorization key-1012')),
-    ],
-    ['the server answers 404', () => mockFetch.mockResolvedValue(finished(TARGET, 404))],
-  ])('%s: the caller hears only that it failed, and the partial file is removed', async (_l, arrange) => {
-    arrange();
-    mockBlobFs.exists.mockResolvedValue(true);
+  it('keeps a file of the same name that is there already and saves beside it', async () => {
+    mockPhoneFiles.add(TARGET);
+    mockPhoneFiles.add(`${PUBLIC_FOLDER}/me_1700000000_1.xlsx`);
+    finishes();
+    await expect(downloadFile(REPORT)).resolves.toBe(`file://${PUBLIC_FOLDER}/me_1700000000_2.xlsx`);
+    breaksOff();
     await expect(downloadFile(REPORT)).rejects.toBe('download failed');
-    expect(mockBlobFs.unlink).toHaveBeenCalledWith(TARGET);
+    expect(filesIn(PUBLIC_FOLDER).sort()).toEqual([
+      TARGET,
+      `${PUBLIC_FOLDER}/me_1700000000_1.xlsx`,
+      `${PUBLIC_FOLDER}/me_1700000000_2.xlsx`,
+    ]);
   });
+
+  it.each([
+    ['the transfer breaks off', breaksOff],
+    ['the server answers 404', () => finishes(404)],
+  ])(
+    '%s: the caller hears only that it failed, and no part of the file is left in either folder',
+    async (_l, arrange) => {
+      arrange();
+      await expect(downloadFile(REPORT)).rejects.toBe('download failed');
+      expect(filesIn(PUBLIC_FOLDER)).toEqual([]);
+      expect(filesIn(APP_FOLDER)).toEqual([]);
+    },
+  );
 
   it('a failure that left nothing behind removes nothing, and still rejects with the one text', async () => {
     mockFetch.mockRejectedValue(new Error('no connection'));
-    mockBlobFs.exists.mockRejectedValue(new Error('no storage'));
+    mockBlobFs.exists.mockRejectedValueOnce(new Error('no storage')).mockRejectedValueOnce(new Error('no storage'));
     await expect(downloadFile(REPORT)).rejects.toBe('download failed');
     expect(mockBlobFs.unlink).not.toHaveBeenCalled();
   });
 });
-
 (onIos ? describe : describe.skip)('on iOS, into the documents folder', () => {
   const target = 'file:///var/mobile/Documents/me_1700000000.xlsx';
 

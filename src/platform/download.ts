@@ -14,8 +14,36 @@ const FAILED = 'download failed';
 export const downloadFile: DownloadFile = (request) =>
   Platform.OS === 'ios' ? downloadIntoDocuments(request) : downloadThroughManager(request);
 
+// blob-util's `DownloadDir` is the app's own folder under Android/data, which users never find
+// and which goes with the app; the download manager may write the public one itself from
+// Android 10 on, and with the storage permission before that.
+function publicDownloadFolder(): string {
+  return ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
+}
+
+async function exists(path: string): Promise<boolean> {
+  try {
+    return await ReactNativeBlobUtil.fs.exists(path);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The folder's path for `fileName`, or for `name_1.ext`, `name_2.ext`... when a file of that name
+ * is there already: the manager may then choose a name of its own while the library answers the
+ * older file's path, and the clean-up after a failure would take the older file away.
+ */
+async function freePath(folder: string, fileName: string): Promise<string> {
+  const dot = fileName.lastIndexOf('.');
+  const [base, ext] = dot > 0 ? [fileName.slice(0, dot), fileName.slice(dot)] : [fileName, ''];
+  let path = `${folder}/${fileName}`;
+  for (let n = 1; await exists(path); n += 1) path = `${folder}/${base}_${n}${ext}`;
+  return path;
+}
+
 async function downloadThroughManager(request: DownloadRequest): Promise<string> {
-  const target = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${request.fileName}`;
+  const target = await freePath(publicDownloadFolder(), request.fileName);
   try {
     const res = await ReactNativeBlobUtil.config({
       addAndroidDownloads: {

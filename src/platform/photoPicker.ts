@@ -4,6 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import {
   COMPRESS_QUALITY,
+  centredCrop,
   describeFailure,
   fitWithin,
   type ClearResult,
@@ -47,8 +48,12 @@ export async function pickPhoto(source: PhotoSource, options: PhotoPickOptions =
     if (!asset) return { kind: 'cancelled' };
     const crop = options.cropping || null;
     if (crop) {
-      // The editor keeps the box's proportions; this brings the photo to the box's pixels.
-      const image = await ImageManipulator.manipulate(asset.uri).resize(crop).renderAsync();
+      // iOS's editor ignores the proportions asked for and always crops a square, which the
+      // resize would stretch: the centre in the box's proportions is kept first, as in the browser.
+      let edit = ImageManipulator.manipulate(asset.uri);
+      const rect = asset.width > 0 && asset.height > 0 ? centredCrop(asset.width, asset.height, crop) : null;
+      if (rect && (rect.width < asset.width || rect.height < asset.height)) edit = edit.crop(rect);
+      const image = await edit.resize(crop).renderAsync();
       const saved = await image.saveAsync({
         format: SaveFormat.JPEG,
         compress: 1,
