@@ -312,6 +312,9 @@ export const ProgramFeedbackTypes = {
 } as const;
 
 export const AddT3Types = {
+  // The T2 picker flips an entry's selection through this action, so the store never changes
+  // in place; the flags stay until the next drop-down load clears them.
+  TOGGLE_T2_PARTNER: 'TOGGLE_T2_PARTNER',
   REQUEST_GET_T3_DROP_DOWN_ATTEMPT: 'REQUEST_GET_T3_DROP_DOWN_ATTEMPT',
   REQUEST_GET_T3_DROP_DOWN_SUCCESS: 'REQUEST_GET_T3_DROP_DOWN_SUCCESS',
   REQUEST_GET_T3_DROP_DOWN_FAIL: 'REQUEST_GET_T3_DROP_DOWN_FAIL',

@@ -5,7 +5,7 @@ import { Methods } from '../api/methods';
 import { settings } from '../core/settings';
 import { clearStorage } from '../platform/doubles/storage';
 import { writeJson } from '../core/storedRecords';
-import { createServiceAction } from './serviceAction';
+import { legacyServiceAction } from './serviceAction';
 import { makePartialStore } from './store';
 import type { AppAction } from './types';
 
@@ -65,8 +65,8 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '7', AuthKey: 'k' });
 });
 
-describe('createServiceAction', () => {
-  const load = createServiceAction<{ userId: string }>({
+describe('legacyServiceAction', () => {
+  const load = legacyServiceAction<{ userId: string }>({
     method: Methods.GET_FAQ,
     ...T,
     body: (a) => ({ Userid: a.userId }),
@@ -136,7 +136,7 @@ describe('createServiceAction', () => {
   });
 
   it('expresses the departures as options: success rule, success value, failure callback name, whole-reply failures', async () => {
-    const lenient = createServiceAction<{ params: Record<string, unknown> }>({
+    const lenient = legacyServiceAction<{ params: Record<string, unknown> }>({
       method: Methods.ADD_TICKET,
       ...T,
       isSuccess: (r) => r.ResponseCode === undefined || Number(r.ResponseCode) === 0,
@@ -151,7 +151,7 @@ describe('createServiceAction', () => {
     expect(onSuccess).toHaveBeenCalledWith(['a']);
     expect(seen).toEqual([T.attempt, T.success]);
 
-    const isp = createServiceAction<{ params: Record<string, unknown> }>({
+    const isp = legacyServiceAction<{ params: Record<string, unknown> }>({
       method: Methods.ADD_TICKET,
       ...T,
       failureCallback: 'onError',
@@ -166,7 +166,7 @@ describe('createServiceAction', () => {
   });
 
   it('turns a success rule that throws on an odd reply into the one failure text, never a rejected creator', async () => {
-    const strict = createServiceAction<{ params: Record<string, unknown> }>({
+    const strict = legacyServiceAction<{ params: Record<string, unknown> }>({
       method: Methods.ADD_TICKET,
       ...T,
       successFields: (r) => ({ response: (r.list as unknown[]).map((x) => x) }),
@@ -183,7 +183,7 @@ describe('createServiceAction', () => {
   });
 
   it('a body rule that breaks on odd arguments sends nothing and fails with the one failure text', async () => {
-    const picky = createServiceAction<{ user: { id: string } | null }>({
+    const picky = legacyServiceAction<{ user: { id: string } | null }>({
       method: Methods.GET_FAQ,
       ...T,
       body: (a) => ({ Userid: (a.user as { id: string }).id }),
@@ -199,13 +199,13 @@ describe('createServiceAction', () => {
   it("holds a creator to its method's request fields", () => {
     const described = [
       // @ts-expect-error: "DateType" is misspelt, so the method's "Datetype" is missing
-      createServiceAction<{ userId: string }>({
+      legacyServiceAction<{ userId: string }>({
         method: Methods.GET_TARGET_DASHBOARD,
         ...T,
         body: (a) => ({ Userid: a.userId, Date: '', DateType: 'D' }),
       }),
       // @ts-expect-error: ready-made params must be the method's fields
-      createServiceAction<{ params: { Userid: string } }>({ method: Methods.DELETE_TICKET, ...T }),
+      legacyServiceAction<{ params: { Userid: string } }>({ method: Methods.DELETE_TICKET, ...T }),
     ];
     expect(described).toHaveLength(2);
   });

@@ -1,3 +1,4 @@
+import { FAQTypes } from './actionTypes';
 import { rootReducers } from '../app/rootReducers';
 import { accountReducers } from '../features/account';
 import { communityReducers } from '../features/community';
@@ -41,7 +42,7 @@ describe('store', () => {
     expect([...providers].filter(([, by]) => by.length > 1)).toEqual([]);
     const state = makeStore(rootReducers).getState() as Record<string, unknown>;
     for (const [key, reducer] of Object.entries(rootReducers)) {
-      expect(state[key]).toEqual(reducer?.(undefined, { type: '@@probe' } as AppAction));
+      expect(state[key]).toEqual(reducer?.(undefined, { type: '@@probe' }));
     }
   });
 });
@@ -49,26 +50,26 @@ describe('store', () => {
 describe('sign-out', () => {
   // What the store does with its slices does not hang on their shapes: a counter stands in.
   const counter = (state = { count: 0 }, action: AppAction) =>
-    action.type === 'BUMP' ? { count: state.count + 1 } : state;
+    action.type === FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT ? { count: state.count + 1 } : state;
 
   it('takes every slice back to its initial state, placeholders included, and the store keeps working', () => {
     const store = makePartialStore({ LoginReducer: counter as never, PinReducer: counter as never });
     const initial = store.getState();
-    store.dispatch({ type: 'BUMP' });
-    store.dispatch({ type: 'BUMP' });
+    store.dispatch({ type: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT });
+    store.dispatch({ type: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT });
     expect(store.getState().LoginReducer).toEqual({ count: 2 });
 
     store.dispatch(signedOut());
 
     expect(store.getState()).toEqual(initial);
     expect(Object.keys(store.getState())).toEqual([...SLICE_KEYS]);
-    store.dispatch({ type: 'BUMP' });
+    store.dispatch({ type: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT });
     expect(store.getState().PinReducer).toEqual({ count: 1 });
   });
 
   it('any other action leaves the slices as they are', () => {
     const store = makePartialStore({ LoginReducer: counter as never });
-    store.dispatch({ type: 'BUMP' });
+    store.dispatch({ type: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT });
     const before = store.getState();
     store.dispatch({ type: 'APP_SIGNED_OUT_LATER' });
     expect(store.getState()).toBe(before);
