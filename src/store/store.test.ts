@@ -115,6 +115,18 @@ describe("the app's store", () => {
     expect(store.getState().FAQReducers).toEqual(faq);
   });
 
+  // The catalogue's index gathers every group: imported for more than its types, it would
+  // bring every feature's action types into the first download.
+  it("has no app code take action types from the catalogue's index", () => {
+    const index = path.join(SRC_ROOT, 'store', 'actionTypes');
+    const offenders = appSourceFiles().filter((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/^import (?!type )[^;]*? from '(\.[^']*)';$/gms)].some(
+        (m) => path.resolve(path.dirname(file), m[1]) === index,
+      ),
+    );
+    expect(offenders.map((file) => path.relative(SRC_ROOT, file))).toEqual([]);
+  });
+
   // A screen reads its feature's slices as soon as its chunk has drawn it; a chunk that did
   // not hand them over would meet an empty store.
   it("has every feature's on-demand chunk import the feature's slices", () => {

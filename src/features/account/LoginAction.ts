@@ -1,6 +1,6 @@
 import { postDirectAnyStatus, responseCodeIs, type ServiceReply } from '../../api/client';
 import { getHeaders, Methods, type MethodName } from '../../api/methods';
-import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes';
+import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes/account';
 import { legacyServiceAction } from '../../store/serviceAction';
 import { storeSignInReply } from './accountRecords';
 import { isRecord } from '../../core/replyFields';

@@ -1,6 +1,6 @@
 import { responseCodeIs, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
-import { SwitchUserTypes as T } from '../../store/actionTypes';
+import { SwitchUserTypes as T } from '../../store/actionTypes/account';
 import { legacyServiceAction } from '../../store/serviceAction';
 import { isRecord } from '../../core/replyFields';
 import { refusalText } from './replyFields';

@@ -1,6 +1,6 @@
 import { responseCodeIs, upload, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
-import { UserProfileTypes as T } from '../../store/actionTypes';
+import { UserProfileTypes as T } from '../../store/actionTypes/account';
 import { legacyServiceAction } from '../../store/serviceAction';
 import { isRecord, shownText } from '../../core/replyFields';
 import { refusalText } from './replyFields';

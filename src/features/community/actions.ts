@@ -4,7 +4,7 @@ import { getExtensionForMimeType } from '../../shared/fileTypes';
 import { log } from '../../core/log';
 import { whileSessionLasts } from '../../core/session';
 import { downloadFile } from '../../platform/download';
-import { CommunityTypes as T } from '../../store/actionTypes';
+import { CommunityTypes as T } from '../../store/actionTypes/community';
 import { legacyServiceAction, type Callbacks, type ParamsOf } from '../../store/serviceAction';
 import type { AppThunk } from '../../store/types';
 import { attachmentFileName } from './attachmentName';

@@ -7,7 +7,7 @@ import {
   OpenTicketType,
   TermAndConditionsTypes,
   TicketDetailType as D,
-} from '../../store/actionTypes';
+} from '../../store/actionTypes/support';
 import { legacyServiceAction, forMethod } from '../../store/serviceAction';
 import type { FieldsOf } from '../../api/requestFields';
 import { fieldOf } from '../../core/replyFields';

@@ -2,7 +2,7 @@
 // ticket-image upload. Bodies keep the listed order; the caller's "" values go out as "".
 import { responseCodeIs, upload } from '../../api/client';
 import { Methods, type MethodName } from '../../api/methods';
-import { RaiseConcernType as R } from '../../store/actionTypes';
+import { RaiseConcernType as R } from '../../store/actionTypes/support';
 import { legacyServiceAction, forMethod, type ParamsOf } from '../../store/serviceAction';
 import type { FieldsOf } from '../../api/requestFields';
 

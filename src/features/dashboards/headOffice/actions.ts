@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { HODashboardTypes as T } from '../../../store/actionTypes';
+import { HODashboardTypes as T } from '../../../store/actionTypes/dashboards';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import type { DivisionSlot } from './types';
 

@@ -3,8 +3,8 @@ import {
   ASMDashboardTypes,
   RSMChildDashboardTypes,
   RSMDashboardTypes,
-  type AnyActionType,
-} from '../../../store/actionTypes';
+} from '../../../store/actionTypes/dashboards';
+import type { AnyActionType } from '../../../store/actionTypes';
 import type { PlainType } from '../../../store/types';
 
 /** The four dashboards: each has its own action types and its own slice. */

@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes';
+import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes/field';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { fieldOf } from '../../../core/replyFields';

@@ -1,7 +1,7 @@
 import { Methods } from '../../../api/methods';
 import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import { listOf } from '../../../core/replyFields';
-import { AlignedVisitTypes, BeatPlanTypes } from '../../../store/actionTypes';
+import { AlignedVisitTypes, BeatPlanTypes } from '../../../store/actionTypes/field';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 

@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
 import { listOf } from '../../../core/replyFields';
-import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes';
+import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes/field';
 import { legacyServiceAction, forMethod } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type WeekCell } from './beatPlanCalendarSlice';

@@ -3,7 +3,7 @@ import { failureText, failureTextOf } from '../../../core/failure';
 import { Methods } from '../../../api/methods';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
-import { TaggedOutletTypes as T } from '../../../store/actionTypes';
+import { TaggedOutletTypes as T } from '../../../store/actionTypes/field';
 import { legacyServiceAction, responseCodeOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type TaggedOutlet } from './taggedOutletSlice';

@@ -1,4 +1,4 @@
-import { ApprovalsType as T } from '../../../store/actionTypes';
+import { ApprovalsType as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 import type { LeaveRequest, LeaveRequestTypeRow } from './leaveReplies';
 

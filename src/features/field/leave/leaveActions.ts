@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { ApprovalsType, LeaveDetailTypes, LeaveTrackerType as T } from '../../../store/actionTypes';
+import { ApprovalsType, LeaveDetailTypes, LeaveTrackerType as T } from '../../../store/actionTypes/field';
 import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import { readLeaveRequests, readLeaveTypes, readLeaveYear } from './leaveReplies';

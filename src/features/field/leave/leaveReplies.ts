@@ -1,4 +1,4 @@
-import type { ApprovalsType, LeaveTrackerType } from '../../../store/actionTypes';
+import type { ApprovalsType, LeaveTrackerType } from '../../../store/actionTypes/field';
 import { fieldOf, idField, readRecords, textField } from '../../../core/replyFields';
 import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
 

@@ -1,4 +1,4 @@
-import { LeaveTrackerType as T } from '../../../store/actionTypes';
+import { LeaveTrackerType as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
 import type { LeaveEntry, LeaveTypeItem } from './leaveReplies';

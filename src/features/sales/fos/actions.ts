@@ -1,6 +1,6 @@
 import { responseCodeIs, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
-import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
+import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes/sales';
 import { legacyServiceAction, type CallRules, type ServiceCall } from '../../../store/serviceAction';
 import type { AppAction, AppThunk, PlainType, RootState } from '../../../store/types';
 import { recordsOf } from '../../../core/replyFields';

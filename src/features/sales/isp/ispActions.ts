@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
 import type { ServiceReply } from '../../../api/client';
-import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
+import { ISPAchievementActionTypes as T } from '../../../store/actionTypes/sales';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { recordsOf, shownText as text } from '../../../core/replyFields';

@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { AddT3Types as T } from '../../../store/actionTypes';
+import { AddT3Types as T } from '../../../store/actionTypes/sales';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 

@@ -1,6 +1,6 @@
 import { GENERIC_FAILURE, responseCodeIs, upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
-import { AddT3PreviewTypes as T } from '../../../store/actionTypes';
+import { AddT3PreviewTypes as T } from '../../../store/actionTypes/sales';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 

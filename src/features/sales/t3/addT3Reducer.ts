@@ -1,4 +1,4 @@
-import { AddT3Types as T } from '../../../store/actionTypes';
+import { AddT3Types as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
 import { sameText } from '../../../shared/userGlobals';
 import {

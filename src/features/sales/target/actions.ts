@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { TargetDashboardTypes as T } from '../../../store/actionTypes';
+import { TargetDashboardTypes as T } from '../../../store/actionTypes/sales';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import { globalString } from '../../../shared/strings';
 

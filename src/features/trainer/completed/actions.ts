@@ -2,7 +2,7 @@ import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
 import { savePhotoToAlbum } from '../../../platform/photoAlbum';
 import { log } from '../../../core/log';
-import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes';
+import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes/trainer';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 

@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
-import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import { log } from '../../../core/log';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';

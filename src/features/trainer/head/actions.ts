@@ -1,5 +1,5 @@
 import { Methods, type MethodName } from '../../../api/methods';
-import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 // `isSpinnerLoading`: the caller chains a further request, so the spinner stays on after SUCCESS.

@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes';
+import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes/trainer';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 export const requestGetTaineeView = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINEE_VIEW>>({

@@ -1,5 +1,5 @@
 import { Methods } from '../../../api/methods';
-import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 export const requestGetTainerTrainingList = legacyServiceAction<

@@ -1,6 +1,6 @@
 import { upload, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
-import { CreateTraineeTypes as T } from '../../../store/actionTypes';
+import { CreateTraineeTypes as T } from '../../../store/actionTypes/training';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { PHOTO_PART, UPLOAD_FAILED } from '../programme/actions';

@@ -3,7 +3,7 @@
 import { upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { getExtensionForMimeType } from '../../../shared/fileTypes';
-import { UploadTrainingDocTypes as T } from '../../../store/actionTypes';
+import { UploadTrainingDocTypes as T } from '../../../store/actionTypes/training';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 

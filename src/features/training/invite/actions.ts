@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
-import { InviteTraineeTypes as T } from '../../../store/actionTypes';
+import { InviteTraineeTypes as T } from '../../../store/actionTypes/training';
 import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type TraineeUser } from './slice';

@@ -3,7 +3,7 @@ import {
   NOTIFICATION_TRAINING_DETAIL_TYPES as D,
   NotificationTypes as N,
   TRAINING_FEEDBACK_LIST_TYPES as F,
-} from '../../../store/actionTypes';
+} from '../../../store/actionTypes/training';
 import { legacyServiceAction } from '../../../store/serviceAction';
 export {
   NO_DATA_FOUND,

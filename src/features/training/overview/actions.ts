@@ -6,7 +6,7 @@ import { log } from '../../../core/log';
 import { isRecord, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import type { TrainingItem } from '../../training-common/trainingItem';
-import { TraningType as T } from '../../../store/actionTypes';
+import { TraningType as T } from '../../../store/actionTypes/training';
 import { legacyServiceAction, type Callbacks } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import { type QuarterItem } from './slice';

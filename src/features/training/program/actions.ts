@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
-import { ProgramFeedbackTypes as T } from '../../../store/actionTypes';
+import { ProgramFeedbackTypes as T } from '../../../store/actionTypes/training';
 import { legacyServiceAction } from '../../../store/serviceAction';
 export { programFeedbackInitialState, programFeedbackReducer, type ProgramFeedbackState } from './slice';
 

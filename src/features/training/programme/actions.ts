@@ -3,7 +3,7 @@
 import { upload, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { recordsOf } from '../../../core/replyFields';
-import { UpcomingTraningType as T } from '../../../store/actionTypes';
+import { UpcomingTraningType as T } from '../../../store/actionTypes/training';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 /** What an upload that the service did not store reports, whatever its own description says. */
