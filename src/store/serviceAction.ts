@@ -150,6 +150,8 @@ function successOf<A>(call: AnyCall<A>, reply: ServiceReply, args: A): { fields:
     const response = call.read(reply, args);
     return { fields: { ...call.extra?.(args), response }, successArgs: [response] };
   }
+  // A call without a reader hands nothing of its reply on.
+  if (!call.legacy) return { fields: { ...call.extra?.(args) }, successArgs: [] };
   return {
     fields: call.successFields ? call.successFields(reply, args) : { ...call.extra?.(args), response: reply },
     successArgs: call.successValue ? [call.successValue(reply, args)] : [],
@@ -190,6 +192,8 @@ type AnyCall<A> = CallRules<A> & {
   body?: (args: A) => Fields;
   read?: (reply: ServiceReply, args: A) => unknown;
   extra?: (args: A) => Fields;
+  /** The older form, whose SUCCESS carries the raw reply unless told otherwise. */
+  legacy?: boolean;
 };
 
 /** The reply of one call, or why there is none; never thrown. */
@@ -227,7 +231,9 @@ export function createServiceAction<A extends object, M extends MethodName, K ex
 export function legacyServiceAction<A extends object>(
   description: ServiceCall<A>,
 ): (args: A & Callbacks) => AppThunk<Promise<void>> {
-  return creatorOf(description as unknown as AnyCall<A>) as (args: A & Callbacks) => AppThunk<Promise<void>>;
+  return creatorOf({ ...(description as unknown as AnyCall<A>), legacy: true }) as (
+    args: A & Callbacks,
+  ) => AppThunk<Promise<void>>;
 }
 
 function creatorOf<A extends object>(call: AnyCall<A>) {
