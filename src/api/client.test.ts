@@ -3,10 +3,27 @@ import { setupServer } from 'msw/node';
 import { setLogDetails, setLogEnabled } from '../core/log';
 import { writeJson, writeText } from '../core/storedRecords';
 import { clearStorage } from '../platform/doubles/storage';
-import { GENERIC_FAILURE, callService, postDirect, postDirectAnyStatus, request, uploadFile } from './client';
+import { failureTextOf, type Outcome } from '../core/failure';
+import { GENERIC_FAILURE, callService, postDirectAnyStatus, postDirectWithStatus, upload } from './client';
+import type { MethodName } from './methods';
+import type { FieldsOf } from './requestFields';
 import { HEADERS, HTTP_METHODS, Methods } from './methods';
 import { settings } from '../core/settings';
 import { FAKE_TIMERS } from '../shared/testing/fakeTime';
+/** A call's reply, or a rejection with its failure's text, as the creators hand them on. */
+async function settle<T>(outcome: Promise<Outcome<T>>): Promise<T> {
+  const settled = await outcome;
+  if (!settled.ok) throw failureTextOf(settled.failure);
+  return settled.value;
+}
+
+const request = (
+  method: MethodName,
+  fields: object = {},
+  verb: string = 'POST',
+  isStaticAuthKey = false,
+  timeoutMs?: number,
+) => settle(callService(method, fields as FieldsOf<MethodName>, { verb, isStaticAuthKey, timeoutMs }));
 
 const BASE = 'http://service.test/KovoRestService.svc';
 const seen: Array<{ method: string; auth: string | null; body: string; url: string; contentType: string | null }> = [];
@@ -45,7 +62,7 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '7', AuthKey: 'user-key' });
 });
 
-describe('request: choosing Authorization', () => {
+describe('a call: choosing Authorization', () => {
   it.each([
     [
       'the sign-in code for GetLoginDetails, whatever the flag',
@@ -111,7 +128,7 @@ describe('request: choosing Authorization', () => {
   });
 });
 
-describe('request: judging the HTTP outcome', () => {
+describe('a call: judging the HTTP outcome', () => {
   it.each<[string, () => Response, string | null]>([
     ['200 with another ResponseCode resolves', () => HttpResponse.json({ ResponseCode: 105 }), null],
     ['204 fails with the generic text', () => new HttpResponse(null, { status: 204 }), GENERIC_FAILURE],
@@ -133,7 +150,7 @@ describe('request: judging the HTTP outcome', () => {
   ])('%s', async (_label, reply, failure) => {
     replyFor = reply;
     const outcome = request(Methods.GET_FAQ, {});
-    if (failure === null) await expect(outcome).resolves.toMatchObject({ response: { data: { ResponseCode: 105 } } });
+    if (failure === null) await expect(outcome).resolves.toMatchObject({ ResponseCode: 105 });
     else await expect(outcome).rejects.toBe(failure);
   });
 
@@ -144,7 +161,7 @@ describe('request: judging the HTTP outcome', () => {
     ['null', () => HttpResponse.json(null)],
   ])('200 with %s resolves with a reply without fields', async (_label, reply) => {
     replyFor = reply;
-    await expect(request(Methods.GET_FAQ, {})).resolves.toEqual({ response: { status: 200, data: {} } });
+    await expect(request(Methods.GET_FAQ, {})).resolves.toEqual({});
   });
 
   it('ends a reply that never comes in the generic text', async () => {
@@ -237,15 +254,20 @@ describe('a reply whose body stalls after the headers', () => {
     );
 
   it.each<[string, () => Promise<unknown>, number, unknown]>([
-    ['request', () => request(Methods.GET_FAQ, {}), 60000, GENERIC_FAILURE],
+    ['a call', () => request(Methods.GET_FAQ, {}), 60000, GENERIC_FAILURE],
     [
-      'request with its own limit',
-      () => request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true, { timeoutMs: 15000 }),
+      'a call with its own limit',
+      () => request(Methods.GET_APP_VERSION, {}, HTTP_METHODS.POST, true, 15000),
       15000,
       GENERIC_FAILURE,
     ],
-    ['uploadFile', () => uploadFile('file:///photo.jpg', 'a.jpeg', 'image/jpeg'), 60000, GENERIC_FAILURE],
-    ['postDirect', () => postDirect('ValidateUser', {}, { ...HEADERS }), 60000, GENERIC_FAILURE],
+    ['an upload', () => settle(upload('file:///photo.jpg', 'a.jpeg', 'image/jpeg')), 60000, GENERIC_FAILURE],
+    [
+      'postDirectWithStatus',
+      () => settle(postDirectWithStatus('ValidateUser', {}, { ...HEADERS })),
+      60000,
+      GENERIC_FAILURE,
+    ],
     ['postDirectAnyStatus', () => postDirectAnyStatus('ValidateUser', {}, { ...HEADERS }), 60000, undefined],
   ])('%s ends at its time limit', async (_label, call, limitMs, outcome) => {
     jest.useFakeTimers(FAKE_TIMERS);
@@ -315,11 +337,13 @@ describe('the diagnostic line of a call', () => {
 });
 
 describe('calls sent outside the client', () => {
-  it('post with the given header set and the same failure texts', async () => {
-    await postDirect('ValidateUser', { emailid: 'a@b.c' }, { ...HEADERS });
-    expect(seen[0]).toMatchObject({ method: 'ValidateUser', auth: 'static-test-key' });
+  it('post with the given header set and hand on the status with the reply', async () => {
     replyFor = () => HttpResponse.json({ msg: 'Denied' }, { status: 401 });
-    await expect(postDirect('GetLoginURL', {}, { ...HEADERS })).rejects.toBe('Denied');
+    await expect(postDirectWithStatus('ValidateUser', { emailid: 'a@b.c' }, { ...HEADERS })).resolves.toEqual({
+      ok: true,
+      value: { status: 401, data: { msg: 'Denied' } },
+    });
+    expect(seen[0]).toMatchObject({ method: 'ValidateUser', auth: 'static-test-key' });
   });
 
   it.each<[string, () => Response, unknown]>([
@@ -338,10 +362,10 @@ describe('calls sent outside the client', () => {
   });
 });
 
-describe('uploadFile', () => {
+describe('upload', () => {
   it('sends one part "avatar" with the static key, and resolves with a JSON body whatever the status', async () => {
     replyFor = () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'disk full' }, { status: 500 });
-    const reply = await uploadFile('file:///photo.jpg', 'avatar.jpeg', 'image/jpeg');
+    const reply = await settle(upload('file:///photo.jpg', 'avatar.jpeg', 'image/jpeg'));
     expect(reply).toEqual({ ResponseCode: 500, Descriptions: 'disk full' });
     expect(seen[0]).toMatchObject({ method: 'UploadImage', auth: 'static-test-key' });
     expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -350,6 +374,6 @@ describe('uploadFile', () => {
 
   it('fails with the generic text on a body that is not JSON', async () => {
     replyFor = () => new HttpResponse('<html>', { status: 200 });
-    await expect(uploadFile('file:///photo.jpg', 'avatar.jpeg', 'image/jpeg')).rejects.toBe(GENERIC_FAILURE);
+    await expect(settle(upload('file:///photo.jpg', 'avatar.jpeg', 'image/jpeg'))).rejects.toBe(GENERIC_FAILURE);
   });
 });

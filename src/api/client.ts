@@ -2,7 +2,7 @@ import { log } from '../core/log';
 import { isRecord, shownText } from '../core/replyFields';
 import { readUserDetails } from '../core/storedRecords';
 import { buildUploadBody } from '../platform/uploadBody';
-import { GENERIC_FAILURE, TRANSPORT_FAILURE, failureTextOf, type Outcome } from '../core/failure';
+import { GENERIC_FAILURE, TRANSPORT_FAILURE, type Outcome } from '../core/failure';
 import { HTTP_METHODS, Methods, methodUrl, type HttpMethod, type MethodName } from './methods';
 import { settings } from '../core/settings';
 import type { RequestFields } from './requestFields';
@@ -22,10 +22,6 @@ export interface UploadReply {
   Imagepath?: string;
   Descriptions?: string;
   [field: string]: unknown;
-}
-
-export interface RequestResult {
-  response: { status: number; data: ServiceReply };
 }
 
 type Fields = Record<string, unknown>;
@@ -209,27 +205,6 @@ export async function callService<M extends MethodName>(
 }
 
 /**
- * The client's contract in its plain form, for any record of fields: resolves with the reply
- * whatever its ResponseCode, or rejects with the failure's text, never an error object. The
- * app's own calls go through `callService`, which knows each method's fields.
- */
-export async function request(
-  method: MethodName,
-  fields: Fields = {},
-  verb: HttpMethod | string = HTTP_METHODS.POST,
-  isStaticAuthKey = false,
-  options: { timeoutMs?: number } = {},
-): Promise<RequestResult> {
-  const outcome = await callService(method, fields as RequestFields[MethodName], {
-    verb,
-    isStaticAuthKey,
-    timeoutMs: options.timeoutMs,
-  });
-  if (!outcome.ok) throw failureTextOf(outcome.failure);
-  return { response: { status: 200, data: outcome.value } };
-}
-
-/**
  * Sends one local file to the upload method as the part "avatar", always with the static
  * application key. The HTTP status is not examined: any JSON body is the upload reply.
  */
@@ -251,13 +226,6 @@ export async function upload(fileUri: string, fileName: string, mimeType: string
   return isRecord(data) ? { ok: true, value: data as UploadReply } : { ok: false, failure: TRANSPORT_FAILURE };
 }
 
-/** `upload` in the client's plain form: the upload reply, or a rejection with the failure's text. */
-export async function uploadFile(fileUri: string, fileName: string, mimeType: string): Promise<UploadReply> {
-  const outcome = await upload(fileUri, fileName, mimeType);
-  if (!outcome.ok) throw failureTextOf(outcome.failure);
-  return outcome.value;
-}
-
 /** One POST outside the client's choice of key: the caller's own header set. */
 async function postWith(method: string, fields: Fields, headers: Record<string, string>): Promise<Outcome<Exchange>> {
   const body = jsonText(fields);
@@ -266,24 +234,10 @@ async function postWith(method: string, fields: Fields, headers: Record<string, 
 }
 
 /**
- * The calls that screens send outside the client (the sign-in checks with the static key,
- * the outlet tagging with the user's key): the same transport, logging and failure texts.
- */
-export async function postDirect(
-  method: string,
-  fields: Fields,
-  headers: Record<string, string>,
-): Promise<RequestResult> {
-  const res = await postWith(method, fields, headers);
-  const outcome = res.ok ? parseResponse(res.value) : res;
-  if (!outcome.ok) throw failureTextOf(outcome.failure);
-  return { response: { status: 200, data: outcome.value } };
-}
-
-/**
- * Like `postDirect`, for the checks that read the service's explanation whatever the HTTP
- * status: resolves with the reply's JSON object, or undefined when there is no reply or no
- * JSON object. Never rejects.
+ * The calls sent outside the client's choice of key (the sign-in checks with the static key),
+ * on the same transport and log, for the checks that read the service's explanation whatever
+ * the HTTP status: the reply's JSON object, or undefined when there is no reply or no JSON
+ * object. Never rejects.
  */
 export async function postDirectAnyStatus(
   method: string,
@@ -297,7 +251,8 @@ export async function postDirectAnyStatus(
 }
 
 /**
- * Like `postDirect`, for a call that judges the HTTP status itself: the status and the reply's
+ * A call outside the client's choice of key that judges the HTTP status itself (the outlet
+ * tagging with the user's key): the status and the reply's
  * JSON object (undefined when the body is empty or no JSON object) for any status the service
  * answers with, or why no reply came. Never rejects.
  */

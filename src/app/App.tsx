@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { setLogoutStoreReset } from '../shared/logout';
 import { signedOut } from '../store/signOut';
-import { makeStore } from '../store/store';
-import { rootReducers } from './rootReducers';
+import { accountReducers } from '../features/account';
+import { makeAppStore } from '../store/store';
 import { RootScreen } from './RootScreen';
 
-// One store for the life of the process.
-export const store = makeStore(rootReducers);
+// One store for the life of the process. It starts with the sign-in and account slices; each
+// feature's join it with the first of the feature's chunks.
+export const store = makeAppStore(accountReducers);
 setLogoutStoreReset(() => store.dispatch(signedOut()));
 
 /**

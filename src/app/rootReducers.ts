@@ -1,11 +1,11 @@
 import { accountReducers } from '../features/account';
-import { salesReducers } from '../features/sales';
-import { communityReducers } from '../features/community';
-import { dashboardsReducers } from '../features/dashboards';
-import { fieldReducers } from '../features/field';
-import { supportReducers } from '../features/support';
-import { trainerReducers } from '../features/trainer';
-import { trainingReducers } from '../features/training';
+import { salesReducers } from '../features/sales/slices';
+import { communityReducers } from '../features/community/slices';
+import { dashboardsReducers } from '../features/dashboards/slices';
+import { fieldReducers } from '../features/field/slices';
+import { supportReducers } from '../features/support/slices';
+import { trainerReducers } from '../features/trainer/slices';
+import { trainingReducers } from '../features/training/slices';
 import type { SliceKey } from '../store/sliceKeys';
 import type { RootState, SliceReducers, StatesOf } from '../store/types';
 

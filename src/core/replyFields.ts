@@ -40,3 +40,20 @@ export function idField(record: unknown, name: string): string | number | undefi
 export function readRecords<T>(value: unknown, read: (record: Record<string, unknown>) => T): T[] {
   return recordsOf(value).map(read);
 }
+
+/**
+ * The named fields of a record as shown texts, e.g. `textsOf(row, ['City', 'Pincode'] as const)`:
+ * the type names exactly those fields, so a misspelt one read later fails the type check.
+ */
+export function textsOf<K extends string>(record: unknown, names: readonly K[]): Record<K, string> {
+  const read = {} as Record<K, string>;
+  for (const name of names) read[name] = textField(record, name);
+  return read;
+}
+
+/** The named fields of a record as ids, each as the service sent it or undefined (see `idField`). */
+export function idsOf<K extends string>(record: unknown, names: readonly K[]): Record<K, string | number | undefined> {
+  const read = {} as Record<K, string | number | undefined>;
+  for (const name of names) read[name] = idField(record, name);
+  return read;
+}

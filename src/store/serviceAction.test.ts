@@ -5,7 +5,8 @@ import { Methods } from '../api/methods';
 import { settings } from '../core/settings';
 import { clearStorage } from '../platform/doubles/storage';
 import { writeJson } from '../core/storedRecords';
-import { createServiceAction } from './serviceAction';
+import { createServiceAction, legacyServiceAction, outcomesOf } from './serviceAction';
+import { LeaveTrackerType } from './actionTypes/field';
 import { makePartialStore } from './store';
 import type { AppAction } from './types';
 
@@ -65,8 +66,8 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '7', AuthKey: 'k' });
 });
 
-describe('createServiceAction', () => {
-  const load = createServiceAction<{ userId: string }>({
+describe('legacyServiceAction', () => {
+  const load = legacyServiceAction<{ userId: string }>({
     method: Methods.GET_FAQ,
     ...T,
     body: (a) => ({ Userid: a.userId }),
@@ -136,7 +137,7 @@ describe('createServiceAction', () => {
   });
 
   it('expresses the departures as options: success rule, success value, failure callback name, whole-reply failures', async () => {
-    const lenient = createServiceAction<{ params: Record<string, unknown> }>({
+    const lenient = legacyServiceAction<{ params: Record<string, unknown> }>({
       method: Methods.ADD_TICKET,
       ...T,
       isSuccess: (r) => r.ResponseCode === undefined || Number(r.ResponseCode) === 0,
@@ -151,7 +152,7 @@ describe('createServiceAction', () => {
     expect(onSuccess).toHaveBeenCalledWith(['a']);
     expect(seen).toEqual([T.attempt, T.success]);
 
-    const isp = createServiceAction<{ params: Record<string, unknown> }>({
+    const isp = legacyServiceAction<{ params: Record<string, unknown> }>({
       method: Methods.ADD_TICKET,
       ...T,
       failureCallback: 'onError',
@@ -166,7 +167,7 @@ describe('createServiceAction', () => {
   });
 
   it('turns a success rule that throws on an odd reply into the one failure text, never a rejected creator', async () => {
-    const strict = createServiceAction<{ params: Record<string, unknown> }>({
+    const strict = legacyServiceAction<{ params: Record<string, unknown> }>({
       method: Methods.ADD_TICKET,
       ...T,
       successFields: (r) => ({ response: (r.list as unknown[]).map((x) => x) }),
@@ -183,7 +184,7 @@ describe('createServiceAction', () => {
   });
 
   it('a body rule that breaks on odd arguments sends nothing and fails with the one failure text', async () => {
-    const picky = createServiceAction<{ user: { id: string } | null }>({
+    const picky = legacyServiceAction<{ user: { id: string } | null }>({
       method: Methods.GET_FAQ,
       ...T,
       body: (a) => ({ Userid: (a.user as { id: string }).id }),
@@ -199,13 +200,13 @@ describe('createServiceAction', () => {
   it("holds a creator to its method's request fields", () => {
     const described = [
       // @ts-expect-error: "DateType" is misspelt, so the method's "Datetype" is missing
-      createServiceAction<{ userId: string }>({
+      legacyServiceAction<{ userId: string }>({
         method: Methods.GET_TARGET_DASHBOARD,
         ...T,
         body: (a) => ({ Userid: a.userId, Date: '', DateType: 'D' }),
       }),
       // @ts-expect-error: ready-made params must be the method's fields
-      createServiceAction<{ params: { Userid: string } }>({ method: Methods.DELETE_TICKET, ...T }),
+      legacyServiceAction<{ params: { Userid: string } }>({ method: Methods.DELETE_TICKET, ...T }),
     ];
     expect(described).toHaveLength(2);
   });
@@ -216,6 +217,76 @@ describe('createServiceAction', () => {
     const onFailure = jest.fn();
     await store.dispatch(load({ userId: '7', onFailure }));
     expect(bodies).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
+  });
+});
+
+describe('createServiceAction', () => {
+  const L = LeaveTrackerType;
+  function recording() {
+    const actions: AppAction[] = [];
+    const recorder = (state: null = null, action: AppAction) => {
+      if (action.type.startsWith('REQUEST_')) actions.push(action);
+      return state;
+    };
+    return { actions, store: makePartialStore({ FAQReducers: recorder as never }) };
+  }
+  const typesRead = createServiceAction({
+    method: Methods.GET_LEAVE_TYPE,
+    ...outcomesOf(L, 'REQUEST_GET_LEAVE_TYPE'),
+    body: (a: { userId: string; shown: string }) => ({ Userid: a.userId }),
+    read: (raw) =>
+      Array.isArray(raw.leavetypelist) ? [{ LeaveTypeid: 1, LeaveType: String(raw.leavetypelist[0]) }] : null,
+    extra: (a) => ({ shown: a.shown }),
+  });
+  const unread = createServiceAction({
+    method: Methods.ADD_LEAVE,
+    ...outcomesOf(L, 'REQUEST_ADD_LEAVE'),
+    body: (a: { userId: string }) => ({
+      Userid: a.userId,
+      Leavetypeid: 1,
+      Reasonforleave: '',
+      Fromdate: '',
+      Todate: '',
+    }),
+  });
+
+  it('puts the read value in SUCCESS beside its extra fields, and onSuccess hears the same value', async () => {
+    reply = () => HttpResponse.json({ ResponseCode: 200, leavetypelist: ['Casual'] });
+    const { store, actions } = recording();
+    const heard: unknown[] = [];
+    await store.dispatch(typesRead({ userId: '7', shown: 'yes', onSuccess: (types) => heard.push(types) }));
+    expect(actions.map((a) => a.type)).toEqual([L.REQUEST_GET_LEAVE_TYPE_ATTEMPT, L.REQUEST_GET_LEAVE_TYPE_SUCCESS]);
+    expect(actions[1]).toEqual({
+      type: L.REQUEST_GET_LEAVE_TYPE_SUCCESS,
+      shown: 'yes',
+      response: [{ LeaveTypeid: 1, LeaveType: 'Casual' }],
+    });
+    expect(heard).toEqual([actions[1].response]);
+  });
+
+  it('hands nothing of the reply on without a reader', async () => {
+    reply = () => HttpResponse.json({ ResponseCode: 200, secret: 'x' });
+    const { store, actions } = recording();
+    const onSuccess = jest.fn();
+    await store.dispatch(unread({ userId: '7', onSuccess }));
+    expect(actions[1]).toEqual({ type: L.REQUEST_ADD_LEAVE_SUCCESS });
+    expect(onSuccess).toHaveBeenCalledWith();
+  });
+
+  it('ends in the failure text when the reader breaks on an odd reply', async () => {
+    const breaking = createServiceAction({
+      method: Methods.GET_LEAVE_TYPE,
+      ...outcomesOf(L, 'REQUEST_GET_LEAVE_TYPE'),
+      body: (a: { userId: string }) => ({ Userid: a.userId }),
+      read: () => {
+        throw new Error('odd');
+      },
+    });
+    const { store, actions } = recording();
+    const onFailure = jest.fn();
+    await store.dispatch(breaking({ userId: '7', onFailure }));
+    expect(actions.map((a) => a.type)).toEqual([L.REQUEST_GET_LEAVE_TYPE_ATTEMPT, L.REQUEST_GET_LEAVE_TYPE_FAIL]);
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
   });
 });

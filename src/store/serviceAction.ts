@@ -4,12 +4,13 @@ import type { MethodName } from '../api/methods';
 import type { FieldsOf } from '../api/requestFields';
 import { isRecord } from '../core/replyFields';
 import { whileSessionLasts } from '../core/session';
-import type { AppThunk, RootState } from './types';
+import type { AnyActionType } from './actionTypes';
+import type { AppAction, AppThunk, ReadReplies, ReadType, ReplyOf, RootState } from './types';
 
 type Fields = Record<string, unknown>;
 
-export interface Callbacks {
-  onSuccess?: (value?: unknown) => void;
+export interface Callbacks<V = unknown> {
+  onSuccess?: (value: V) => void;
   onFailure?: (failure?: unknown) => void;
   /** The ISP creators name their failure callback so. */
   onError?: (failure?: unknown) => void;
@@ -51,6 +52,60 @@ export interface CallRules<A> {
   stillWanted?: (args: A, getState: () => RootState) => () => boolean;
 }
 
+/** The three types of one call, by the prefix they share in their group. */
+type Triplet<G, P extends string> =
+  G extends Record<`${P}_ATTEMPT` | `${P}_SUCCESS` | `${P}_FAIL`, AnyActionType>
+    ? { attempt: G[`${P}_ATTEMPT`]; success: G[`${P}_SUCCESS`]; fail: G[`${P}_FAIL`] }
+    : never;
+
+/**
+ * The ATTEMPT, SUCCESS and FAIL types of a call whose names share `prefix` in `group`, as a
+ * description takes them: `...outcomesOf(T, 'REQUEST_GET_LEAVE_TRACKER')`. A prefix the group
+ * does not hold all three of fails the type check.
+ */
+export function outcomesOf<G extends Record<string, AnyActionType>, P extends string>(
+  group: G & Record<`${P}_ATTEMPT` | `${P}_SUCCESS` | `${P}_FAIL`, AnyActionType>,
+  prefix: P,
+): Triplet<G, P> {
+  const of = group as Record<string, AnyActionType>;
+  return { attempt: of[`${prefix}_ATTEMPT`], success: of[`${prefix}_SUCCESS`], fail: of[`${prefix}_FAIL`] } as Triplet<
+    G,
+    P
+  >;
+}
+
+/**
+ * How a read SUCCESS gets its value: a SUCCESS type that its feature declared in `ReadReplies`
+ * needs the reader that makes that type of the raw reply, and only such a type takes one.
+ */
+type ReadRule<A, K> = K extends ReadType
+  ? {
+      /** Reads the reply once, as it arrives: SUCCESS carries the value as `response`, onSuccess hears it. */
+      read: (reply: ServiceReply, args: A) => ReadReplies[K];
+    }
+  : { read?: never };
+
+/** How a call reaches the service: the method's fields built from the arguments, or a sender of its own. */
+type Sending<A, M extends MethodName> =
+  { body: (args: A) => FieldsOf<M>; send?: never } | { send: (args: A) => Promise<Outcome<unknown>>; body?: never };
+
+/**
+ * A creator's description: its method, its three types, the reader its SUCCESS type needs, and
+ * where it departs from the common rules. The arguments' type comes from `body` or `send`.
+ */
+export type ReadCall<A, M extends MethodName, K extends AnyActionType> = Omit<
+  CallRules<A>,
+  'attempt' | 'success' | 'fail' | 'successFields' | 'successValue'
+> & {
+  method: M;
+  attempt: AnyActionType;
+  success: K;
+  fail: AnyActionType;
+  /** Fields SUCCESS carries beside the read reply (what the caller asked for, say). */
+  extra?: (args: A) => Fields;
+} & ReadRule<A, K> &
+  Sending<A, M>;
+
 /** The rules of a creator of method `M`, with the request it builds in that method's fields. */
 export type MethodCall<A, M extends MethodName> = CallRules<A> & {
   method: M;
@@ -89,6 +144,20 @@ function asReply(data: unknown): ServiceReply {
 /** onSuccess is called without a value unless the description names one. */
 type Judgement = { ok: true; fields: Fields; successArgs: [] | [unknown] } | { ok: false; failure: Failure };
 
+/** What SUCCESS carries and onSuccess hears: the read reply, when the call has a reader. */
+function successOf<A>(call: AnyCall<A>, reply: ServiceReply, args: A): { fields: Fields; successArgs: [] | [unknown] } {
+  if (call.read) {
+    const response = call.read(reply, args);
+    return { fields: { ...call.extra?.(args), response }, successArgs: [response] };
+  }
+  // A call without a reader hands nothing of its reply on.
+  if (!call.legacy) return { fields: { ...call.extra?.(args) }, successArgs: [] };
+  return {
+    fields: call.successFields ? call.successFields(reply, args) : { ...call.extra?.(args), response: reply },
+    successArgs: call.successValue ? [call.successValue(reply, args)] : [],
+  };
+}
+
 /**
  * Judges a reply and takes from it what SUCCESS and onSuccess carry. A reply whose fields the
  * feature cannot read (its rule throws on an odd shape) is an unexpected outcome: the one
@@ -98,11 +167,7 @@ function judge<A>(call: AnyCall<A>, reply: ServiceReply, args: A): Judgement {
   try {
     const ok = call.isSuccess ? call.isSuccess(reply) : responseCodeIs(reply, 200);
     if (!ok) return { ok: false, failure: refused(reply) };
-    return {
-      ok: true,
-      fields: call.successFields ? call.successFields(reply, args) : { response: reply },
-      successArgs: call.successValue ? [call.successValue(reply, args)] : [],
-    };
+    return { ok: true, ...successOf(call, reply, args) };
   } catch {
     return { ok: false, failure: { kind: 'transport' } };
   }
@@ -122,7 +187,14 @@ function handedOn<A>(call: AnyCall<A>, failure: Failure): unknown {
 }
 
 /** A description seen without its method's field types, as the helper runs it. */
-type AnyCall<A> = CallRules<A> & { method: MethodName; body?: (args: A) => Fields };
+type AnyCall<A> = CallRules<A> & {
+  method: MethodName;
+  body?: (args: A) => Fields;
+  read?: (reply: ServiceReply, args: A) => unknown;
+  extra?: (args: A) => Fields;
+  /** The older form, whose SUCCESS carries the raw reply unless told otherwise. */
+  legacy?: boolean;
+};
 
 /** The reply of one call, or why there is none; never thrown. */
 async function sendFor<A>(call: AnyCall<A>, args: A): Promise<Outcome<ServiceReply>> {
@@ -144,10 +216,31 @@ async function sendFor<A>(call: AnyCall<A>, args: A): Promise<Outcome<ServiceRep
  * SUCCESS before onSuccess, or FAIL with the failure text before the failure callback.
  * The returned promise settles when all that is done; screens may ignore it.
  */
-export function createServiceAction<A extends object>(description: ServiceCall<A>) {
-  const call = description as unknown as AnyCall<A>;
+export function createServiceAction<A extends object, M extends MethodName, K extends AnyActionType>(
+  description: ReadCall<A, M, K>,
+): (args: A & Callbacks<ReplyOf<K>>) => AppThunk<Promise<void>> {
+  return creatorOf(description as unknown as AnyCall<A>) as (
+    args: A & Callbacks<ReplyOf<K>>,
+  ) => AppThunk<Promise<void>>;
+}
+
+/**
+ * The older form, until every creator reads its reply: the arguments' type given, SUCCESS
+ * carrying what `successFields` takes (by default the raw reply).
+ */
+export function legacyServiceAction<A extends object>(
+  description: ServiceCall<A>,
+): (args: A & Callbacks) => AppThunk<Promise<void>> {
+  return creatorOf({ ...(description as unknown as AnyCall<A>), legacy: true }) as (
+    args: A & Callbacks,
+  ) => AppThunk<Promise<void>>;
+}
+
+function creatorOf<A extends object>(call: AnyCall<A>) {
   let latestLoad = 0;
-  return (args: A & Callbacks): AppThunk<Promise<void>> =>
+  return (
+      args: A & { onSuccess?: (...value: [] | [unknown]) => void } & Omit<Callbacks, 'onSuccess'>,
+    ): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       // A reply of an earlier session (a sign-out or an account switch since) belongs to
       // someone no longer on screen: it reaches neither the slice nor the caller, no alert.
@@ -157,7 +250,7 @@ export function createServiceAction<A extends object>(description: ServiceCall<A
       const isWanted = () =>
         inSession() && (!call.latestOnly || load === latestLoad) && (featureWants ? featureWants() : true);
 
-      dispatch({ type: call.attempt });
+      dispatch({ type: call.attempt } as AppAction);
       const sent = await sendFor(call, args);
       if (!isWanted()) return;
 
@@ -165,7 +258,7 @@ export function createServiceAction<A extends object>(description: ServiceCall<A
       if (sent.ok) {
         const outcome = judge(call, sent.value, args);
         if (outcome.ok) {
-          dispatch({ type: call.success, ...outcome.fields });
+          dispatch({ type: call.success, ...outcome.fields } as AppAction);
           args.onSuccess?.(...outcome.successArgs);
           return;
         }
@@ -175,7 +268,7 @@ export function createServiceAction<A extends object>(description: ServiceCall<A
       }
 
       const handed = handedOn(call, failure);
-      dispatch({ type: call.fail, ...(call.failFields ? call.failFields(handed) : { payload: handed }) });
+      dispatch({ type: call.fail, ...(call.failFields ? call.failFields(handed) : { payload: handed }) } as AppAction);
       const which = call.failureCallback ?? 'onFailure';
       if (which === 'onFailure') args.onFailure?.(handed);
       else if (which === 'onError') args.onError?.(handed);

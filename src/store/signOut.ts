@@ -1,11 +1,11 @@
-import type { AppAction } from './types';
+import type { AppAction, SignedOutType } from './types';
 
 // Logout leaves no data behind: one app-level action takes the whole store back to where a
 // cold start begins, so the next user to sign in on the phone never sees the last user's
 // cards, lists or profile while their own screens load. It works at the root reducer, so a
 // slice added later is covered without code of its own.
 
-export const SIGNED_OUT = 'APP_SIGNED_OUT';
+export const SIGNED_OUT: SignedOutType = 'APP_SIGNED_OUT';
 
 export const signedOut = (): AppAction => ({ type: SIGNED_OUT });
 

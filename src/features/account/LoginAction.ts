@@ -1,7 +1,7 @@
 import { postDirectAnyStatus, responseCodeIs, type ServiceReply } from '../../api/client';
 import { getHeaders, Methods, type MethodName } from '../../api/methods';
-import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes';
-import { createServiceAction } from '../../store/serviceAction';
+import { LoginActionTypes, RegisterActionTypes } from '../../store/actionTypes/account';
+import { legacyServiceAction } from '../../store/serviceAction';
 import { storeSignInReply } from './accountRecords';
 import { isRecord } from '../../core/replyFields';
 import { refusalText } from './replyFields';
@@ -31,7 +31,7 @@ export function checkUserVelidateAPI(emailId: string): Promise<ServiceReply | un
 /** A reply that says 200 but carries no user record cannot sign anybody in. */
 const signsIn = (reply: ServiceReply) => responseCodeIs(reply, 200) && isRecord(reply.UsersInfo);
 
-const exchangeCode = createServiceAction<{ urlCode: string }>({
+const exchangeCode = legacyServiceAction<{ urlCode: string }>({
   method: Methods.GETLOGINDETAILES,
   attempt: LoginActionTypes.REQUEST_ATTEMPT_API_CALL,
   success: LoginActionTypes.REQUEST_OTP_SUCCESS,
@@ -56,7 +56,7 @@ export function validateUserForKovoID({ urlCode, onSuccess }: { urlCode: string;
 }
 
 /** The registration that no route opens. */
-export const requestRegisterUser = createServiceAction<{ name: string; mobileNumber: string }>({
+export const requestRegisterUser = legacyServiceAction<{ name: string; mobileNumber: string }>({
   method: Methods.CUSTOMER_REGISTER,
   attempt: RegisterActionTypes.REQUEST_REGISTER_API_ATTEMPT,
   success: RegisterActionTypes.REQUEST_REGISTER_API_SUCCESS,

@@ -1,4 +1,4 @@
-import { LoginActionTypes as T } from '../../store/actionTypes';
+import { LoginActionTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
 import { fieldOf as field, shownText as text } from '../../core/replyFields';
 

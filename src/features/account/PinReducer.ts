@@ -1,4 +1,4 @@
-import { LoginActionTypes as T } from '../../store/actionTypes';
+import { LoginActionTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
 import { fieldOf, shownText as text } from '../../core/replyFields';
 

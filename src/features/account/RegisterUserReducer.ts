@@ -1,4 +1,4 @@
-import { RegisterActionTypes as T } from '../../store/actionTypes';
+import { RegisterActionTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
 
 // The registration screen's slice (no route opens the screen).

@@ -1,7 +1,7 @@
 import { responseCodeIs, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
-import { SwitchUserTypes as T } from '../../store/actionTypes';
-import { createServiceAction } from '../../store/serviceAction';
+import { SwitchUserTypes as T } from '../../store/actionTypes/account';
+import { legacyServiceAction } from '../../store/serviceAction';
 import { isRecord } from '../../core/replyFields';
 import { refusalText } from './replyFields';
 
@@ -10,7 +10,7 @@ import { refusalText } from './replyFields';
  * active user's). `onSuccess` receives the reply. A 200 without a user record cannot be
  * switched into and counts as a failure.
  */
-export const requestSwitchUserLoginWithPin = createServiceAction<{ params: { Mobile: unknown; Pin: unknown } }>({
+export const requestSwitchUserLoginWithPin = legacyServiceAction<{ params: { Mobile: unknown; Pin: unknown } }>({
   method: Methods.USERLOGINBYPIN,
   attempt: T.REQUEST_SWITCH_USER_LOGIN_ATTEMPT,
   success: T.REQUEST_SWITCH_USER_LOGIN_SUCCESS,

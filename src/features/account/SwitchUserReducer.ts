@@ -1,4 +1,4 @@
-import { SwitchUserTypes as T } from '../../store/actionTypes';
+import { SwitchUserTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
 import { listOf, type ChildUser, type MenuItem } from '../../core/storedRecords';
 import { fieldOf, isRecord } from '../../core/replyFields';

@@ -1,13 +1,13 @@
 import { responseCodeIs, upload, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
-import { UserProfileTypes as T } from '../../store/actionTypes';
-import { createServiceAction } from '../../store/serviceAction';
+import { UserProfileTypes as T } from '../../store/actionTypes/account';
+import { legacyServiceAction } from '../../store/serviceAction';
 import { isRecord, shownText } from '../../core/replyFields';
 import { refusalText } from './replyFields';
 
 export const PROFILE_UPLOAD_FAILURE = 'something went wrong';
 
-export const requestGetUserProfile = createServiceAction<{ userId: unknown }>({
+export const requestGetUserProfile = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_USER_PROFILE,
   latestOnly: true,
   attempt: T.REQUEST_GET_USER_PROFILE_API_ATTEMPT,
@@ -25,7 +25,7 @@ export const requestGetUserProfile = createServiceAction<{ userId: unknown }>({
  * static key and no user id. Any code but 200, or a 200 without the stored path, reads as
  * the upload's one failure text.
  */
-export const requestUploadProfileImage = createServiceAction<{ userId?: unknown; userProfileImage: string }>({
+export const requestUploadProfileImage = legacyServiceAction<{ userId?: unknown; userProfileImage: string }>({
   method: Methods.UPLOAD_IMAGE,
   attempt: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_ATTEMPT,
   success: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS,
@@ -36,7 +36,7 @@ export const requestUploadProfileImage = createServiceAction<{ userId?: unknown;
   replyFailure: () => PROFILE_UPLOAD_FAILURE,
 });
 
-export const requestUploadProfileDetail = createServiceAction<{ userId: unknown; imagePath: string }>({
+export const requestUploadProfileDetail = legacyServiceAction<{ userId: unknown; imagePath: string }>({
   method: Methods.UPLOAD_PROFILE_DATA,
   attempt: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_ATTEMPT,
   success: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_SUCCESS,

@@ -1,4 +1,4 @@
-import { UserProfileTypes as T } from '../../store/actionTypes';
+import { UserProfileTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
 import { fieldOf, isRecord, shownText } from '../../core/replyFields';
 

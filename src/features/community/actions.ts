@@ -4,14 +4,14 @@ import { getExtensionForMimeType } from '../../shared/fileTypes';
 import { log } from '../../core/log';
 import { whileSessionLasts } from '../../core/session';
 import { downloadFile } from '../../platform/download';
-import { CommunityTypes as T } from '../../store/actionTypes';
-import { createServiceAction, type Callbacks, type ParamsOf } from '../../store/serviceAction';
+import { CommunityTypes as T } from '../../store/actionTypes/community';
+import { legacyServiceAction, type Callbacks, type ParamsOf } from '../../store/serviceAction';
 import type { AppThunk } from '../../store/types';
 import { attachmentFileName } from './attachmentName';
 
 // The article calls: each posts the caller's `params` unchanged, in the service's field names.
 
-export const requestGetCommunity = createServiceAction<ParamsOf<typeof Methods.GET_COMMUNITY>>({
+export const requestGetCommunity = legacyServiceAction<ParamsOf<typeof Methods.GET_COMMUNITY>>({
   method: Methods.GET_COMMUNITY,
   latestOnly: true,
   attempt: T.REQUEST_GET_COMMUNITY_ATTEMPT,
@@ -19,7 +19,7 @@ export const requestGetCommunity = createServiceAction<ParamsOf<typeof Methods.G
   fail: T.REQUEST_GET_COMMUNITY_FAIL,
 });
 
-export const requestAddCommunity = createServiceAction<ParamsOf<typeof Methods.ADD_COMMUNITY>>({
+export const requestAddCommunity = legacyServiceAction<ParamsOf<typeof Methods.ADD_COMMUNITY>>({
   method: Methods.ADD_COMMUNITY,
   attempt: T.REQUEST_ADD_COMMUNITY_ATTEMPT,
   success: T.REQUEST_ADD_COMMUNITY_SUCCESS,
@@ -28,7 +28,7 @@ export const requestAddCommunity = createServiceAction<ParamsOf<typeof Methods.A
 
 const withReply = { successValue: (reply: ServiceReply) => reply };
 
-export const requestUpdateCommunity = createServiceAction<ParamsOf<typeof Methods.UPDATE_COMMUNITY>>({
+export const requestUpdateCommunity = legacyServiceAction<ParamsOf<typeof Methods.UPDATE_COMMUNITY>>({
   method: Methods.UPDATE_COMMUNITY,
   attempt: T.REQUEST_UPDATE_COMMUNITY_ATTEMPT,
   success: T.REQUEST_UPDATE_COMMUNITY_SUCCESS,
@@ -36,7 +36,7 @@ export const requestUpdateCommunity = createServiceAction<ParamsOf<typeof Method
   ...withReply,
 });
 
-export const requestDeleteCommunity = createServiceAction<ParamsOf<typeof Methods.DELETE_COMMUNITY>>({
+export const requestDeleteCommunity = legacyServiceAction<ParamsOf<typeof Methods.DELETE_COMMUNITY>>({
   method: Methods.DELETE_COMMUNITY,
   attempt: T.REQUEST_DELETE_COMMUNITY_ATTEMPT,
   success: T.REQUEST_DELETE_COMMUNITY_SUCCESS,
@@ -44,7 +44,7 @@ export const requestDeleteCommunity = createServiceAction<ParamsOf<typeof Method
   ...withReply,
 });
 
-export const requestEditCommunity = createServiceAction<ParamsOf<typeof Methods.EDIT_COMMUNITY>>({
+export const requestEditCommunity = legacyServiceAction<ParamsOf<typeof Methods.EDIT_COMMUNITY>>({
   method: Methods.EDIT_COMMUNITY,
   attempt: T.REQUEST_EDIT_COMMUNITY_ATTEMPT,
   success: T.REQUEST_EDIT_COMMUNITY_SUCCESS,
@@ -69,7 +69,7 @@ export function uploadNaming(mimeType: string): { fileName: string; mime: string
 
 const hasImagePath = (reply: ServiceReply) => typeof reply.Imagepath === 'string' && reply.Imagepath.trim() !== '';
 
-export const requestUploadBannerAndDetailImage = createServiceAction<UploadArgs>({
+export const requestUploadBannerAndDetailImage = legacyServiceAction<UploadArgs>({
   method: Methods.UPLOAD_IMAGE,
   attempt: T.REQUEST_IMAGE_UPLOAD_COMMUNITY_ATTEMPT,
   success: T.REQUEST_IMAGE_UPLOAD_COMMUNITY_SUCCESS,

@@ -1,9 +1,7 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { StatesOf } from '../../store/types';
-import { communityReducer } from './reducer';
 
 // What the community articles feature gives the app: reading (feed and detail), writing (the
-// two editors) and the PDF page, each a chunk of its own; the slice by store key.
+// two editors) and the PDF page, each a chunk of its own.
 export const communityScreens: ScreenLoaders = {
   ...chunkScreens(() => import('./screens'), {
     CommunityScreen: 'CommunityScreen',
@@ -15,10 +13,3 @@ export const communityScreens: ScreenLoaders = {
   }),
   ...chunkScreens(() => import('./screens/PdfViewerScreen'), { PdfViewr: 'PdfViewerScreen' }),
 };
-
-export const communityReducers = { CommunityReducer: communityReducer };
-
-// The store's readers see these slices as the reducers above keep them.
-declare module '../../store/types' {
-  interface SliceStates extends StatesOf<typeof communityReducers> {}
-}

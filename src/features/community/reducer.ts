@@ -1,6 +1,6 @@
 import { recordsOf, shownText } from '../../core/replyFields';
 import type { CommunityArticle } from './communityArticle';
-import { CommunityTypes as T } from '../../store/actionTypes';
+import { CommunityTypes as T } from '../../store/actionTypes/community';
 import type { AppAction } from '../../store/types';
 
 export interface CommunityState {

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 
 import { settings } from '../../core/settings';
 import { makePartialStore, type AppStore } from '../../store/store';
-import { dashboardsReducers } from './index';
+import { dashboardsReducers } from './slices';
 
 export function makeDashboardsStore(): AppStore {
   return makePartialStore(dashboardsReducers);

@@ -1,8 +1,6 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import { fosUploadAchievementReducer } from './fos/reducer';
-import { targetDashboardReducer } from './target/reducer';
 
-// The Target tab and the FOS sale: screens as loaders by screen name, slices by store key.
+// The Target tab and the FOS sale: screens as loaders by screen name.
 export const screens: ScreenLoaders = {
   ...chunkScreens(() => import('./fosScreens'), {
     TargetScreen: 'TargetScreen',
@@ -10,9 +8,4 @@ export const screens: ScreenLoaders = {
     FosUploadAchievementPreviewScreen: 'FosUploadAchievementPreviewScreen',
     FosUploadAchievementSuccess: 'FosUploadAchievementSuccess',
   }),
-};
-
-export const reducers = {
-  TargetDashboardReducers: targetDashboardReducer,
-  FosUploadAchievementReducer: fosUploadAchievementReducer,
 };

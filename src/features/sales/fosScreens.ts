@@ -1,3 +1,4 @@
+import './slices';
 // The Target tab and the FOS sale it leads to, fetched as one chunk: the two share their
 // chart rings and date handling, which would otherwise count as shared code.
 export { FosUploadAchievementPreviewScreen } from './fos/FosUploadAchievementPreviewScreen';

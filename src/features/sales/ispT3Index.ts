@@ -1,8 +1,4 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import { ispAchievementReducer } from './isp/ispAchievementReducer';
-import { addT3PreviewReducer } from './t3/addT3PreviewReducer';
-import { addT3Reducer } from './t3/addT3Reducer';
-import { viewProjectedT3Reducer } from './t3/viewProjectedT3Reducer';
 
 /**
  * Loaders by screen name; the Target tab registers the ISP upload under the route
@@ -21,11 +17,4 @@ export const screens: ScreenLoaders = {
     ViewProjectedT3: 'ViewProjectedT3',
     T3AddedView: 'T3AddedView',
   }),
-};
-
-export const reducers = {
-  IspAchievementReducers: ispAchievementReducer,
-  AddT3Reducer: addT3Reducer,
-  AddT3PreviewReducer: addT3PreviewReducer,
-  ViewProjectedT3Reducer: viewProjectedT3Reducer,
 };

@@ -1,3 +1,4 @@
+import './slices';
 // The ISP upload and the T3 partner screens, fetched as one chunk: they share the drop-down
 // field and the page frame. The scanner comes on its own.
 export { IspSuccessfulScreen } from './isp/IspSuccessfulScreen';

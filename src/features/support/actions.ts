@@ -7,12 +7,12 @@ import {
   OpenTicketType,
   TermAndConditionsTypes,
   TicketDetailType as D,
-} from '../../store/actionTypes';
-import { createServiceAction, forMethod } from '../../store/serviceAction';
+} from '../../store/actionTypes/support';
+import { legacyServiceAction, forMethod } from '../../store/serviceAction';
 import type { FieldsOf } from '../../api/requestFields';
 import { fieldOf } from '../../core/replyFields';
 
-export const requestGetTnc = createServiceAction<{ userId: unknown }>({
+export const requestGetTnc = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_TNC,
   latestOnly: true,
   attempt: TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_ATTEMPT,
@@ -22,7 +22,7 @@ export const requestGetTnc = createServiceAction<{ userId: unknown }>({
 });
 
 // The FAQ slice keeps the whole response, status and body; `request` only resolves on 200.
-export const requestGetFAQ = createServiceAction<{ userId: unknown }>({
+export const requestGetFAQ = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_FAQ,
   latestOnly: true,
   attempt: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT,
@@ -38,7 +38,7 @@ function paramsCall<M extends MethodName>(
   [attempt, success, fail]: readonly [string, string, string],
   value: (reply: unknown) => unknown = (reply) => reply,
 ) {
-  return createServiceAction<{ params: FieldsOf<M> }>(
+  return legacyServiceAction<{ params: FieldsOf<M> }>(
     forMethod({ method, attempt, success, fail, successValue: value }),
   );
 }

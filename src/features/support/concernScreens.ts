@@ -1,3 +1,4 @@
+import './slices';
 // The raise-concern flow (query type, form, pickers, details, thank-you) as one chunk.
 export { RaiseConcern } from './RaiseConcern';
 export { RaiseConcernForm } from './RaiseConcernForm';

@@ -1,9 +1,6 @@
 import { chunkScreens, type ScreenLoaders } from '../../shared/screenLoaders';
-import type { StatesOf } from '../../store/types';
-import { raiseConcernReducer } from './raiseConcernReducer';
-import { faqReducer, openTicketReducer, termsAndConditionsReducer, ticketDetailsReducer } from './reducers';
 
-// What the support and tickets feature gives the app: screens as loaders (one chunk per flow), slices by store key.
+// What the support and tickets feature gives the app: screens as loaders (one chunk per flow).
 export const supportScreens: ScreenLoaders = {
   ...chunkScreens(() => import('./screens'), {
     SupportScreen: 'SupportScreen',
@@ -25,16 +22,3 @@ export const supportScreens: ScreenLoaders = {
     RaiseConcernThankYouScreen: 'RaiseConcernThankYouScreen',
   }),
 };
-
-export const supportReducers = {
-  TermsAndConditionsReducers: termsAndConditionsReducer,
-  FAQReducers: faqReducer,
-  OpenTicketRedcuer: openTicketReducer,
-  TicketDetailsReducer: ticketDetailsReducer,
-  RaiseConcernReducer: raiseConcernReducer,
-};
-
-// The store's readers see these slices as the reducers above keep them.
-declare module '../../store/types' {
-  interface SliceStates extends StatesOf<typeof supportReducers> {}
-}

@@ -2,8 +2,8 @@
 // ticket-image upload. Bodies keep the listed order; the caller's "" values go out as "".
 import { responseCodeIs, upload } from '../../api/client';
 import { Methods, type MethodName } from '../../api/methods';
-import { RaiseConcernType as R } from '../../store/actionTypes';
-import { createServiceAction, forMethod, type ParamsOf } from '../../store/serviceAction';
+import { RaiseConcernType as R } from '../../store/actionTypes/support';
+import { legacyServiceAction, forMethod, type ParamsOf } from '../../store/serviceAction';
 import type { FieldsOf } from '../../api/requestFields';
 
 export const TICKET_IMAGE_NAME = 'avatar.jpeg';
@@ -32,7 +32,7 @@ function call<A extends object, M extends MethodName>(
       R.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_FAIL,
     ],
   }[stem];
-  return createServiceAction<A>(
+  return legacyServiceAction<A>(
     forMethod({ method, attempt: types[0], success: types[1], fail: types[2], body, successValue: reply }),
   );
 }
@@ -63,7 +63,7 @@ export const requestGetIspFosTl = call(
   (a: { userId: unknown; refUserType: unknown }) => ({ Userid: a.userId, Refusertypeid: a.refUserType }),
 );
 
-export const requestSubmitTicket = createServiceAction<ParamsOf<typeof Methods.ADD_TICKET>>({
+export const requestSubmitTicket = legacyServiceAction<ParamsOf<typeof Methods.ADD_TICKET>>({
   method: Methods.ADD_TICKET,
   attempt: R.REQUEST_ADD_TICKET_ATTEMPT,
   success: R.REQUEST_ADD_TICKET_SUCCESS,
@@ -71,7 +71,7 @@ export const requestSubmitTicket = createServiceAction<ParamsOf<typeof Methods.A
   successValue: reply,
 });
 
-export const requestSubmitAddTicketIspFosTl = createServiceAction<ParamsOf<typeof Methods.ADD_TICKET_ISPFOSTL>>({
+export const requestSubmitAddTicketIspFosTl = legacyServiceAction<ParamsOf<typeof Methods.ADD_TICKET_ISPFOSTL>>({
   method: Methods.ADD_TICKET_ISPFOSTL,
   attempt: R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_ATTEMPT,
   success: R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_SUCCESS,
@@ -83,7 +83,7 @@ export const requestSubmitAddTicketIspFosTl = createServiceAction<ParamsOf<typeo
  * The ticket image, with the static key. A stored file must come back with its path: a 200
  * without one would raise a ticket whose image field is missing, so it fails like any refusal.
  */
-export const uploadTickettImage = createServiceAction<{ imagePath: string }>({
+export const uploadTickettImage = legacyServiceAction<{ imagePath: string }>({
   method: Methods.UPLOAD_IMAGE,
   attempt: R.REQUEST_UPLOAD_TICKET_IMAGE_ATTEMPT,
   success: R.REQUEST_UPLOAD_TICKET_IMAGE_SUCCESS,

@@ -1,6 +1,6 @@
 // The slice of raising a ticket. It is never reset: lists and the last replies carry over from
 // one pass through the flow to the next, until a new reply replaces them.
-import { RaiseConcernType as R } from '../../store/actionTypes';
+import { RaiseConcernType as R } from '../../store/actionTypes/support';
 import type { AppAction } from '../../store/types';
 import { fieldOf, recordsOf } from '../../core/replyFields';
 import type { GtmDivisionItem, GtmItem } from './reducers';

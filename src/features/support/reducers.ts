@@ -6,7 +6,7 @@ import {
   OpenTicketType,
   TermAndConditionsTypes,
   TicketDetailType as D,
-} from '../../store/actionTypes';
+} from '../../store/actionTypes/support';
 import type { AppAction } from '../../store/types';
 import { fieldOf, recordsOf } from '../../core/replyFields';
 import { ticketsOf, type TicketItem } from './TicketItem';

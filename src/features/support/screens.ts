@@ -1,3 +1,4 @@
+import './slices';
 // The help flow (hub, FAQ, terms) as one chunk.
 export { SupportScreen } from './SupportScreen';
 export { FAQScreen } from './FAQScreen';

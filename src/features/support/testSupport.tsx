@@ -8,7 +8,7 @@ import { clearStorage } from '../../platform/doubles/storage';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 import { makePartialStore, type AppStore } from '../../store/store';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../shared/testing/hostileReplies';
-import { supportReducers } from './index';
+import { supportReducers } from './slices';
 
 export { TestStack as SupportStack } from '../../shared/testing/TestStack';
 

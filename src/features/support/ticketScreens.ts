@@ -1,3 +1,4 @@
+import './slices';
 // The ticket flow (list and detail) as one chunk.
 export { OpenTicketsScreen } from './OpenTicketsScreen';
 export { TicketDetailsScreen } from './TicketDetailsScreen';

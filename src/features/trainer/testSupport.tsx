@@ -8,7 +8,7 @@ import { settle } from '../../shared/testing/hostileReplies';
 import { TestStack } from '../../shared/testing/TestStack';
 import { makePartialStore, type AppStore } from '../../store/store';
 import { TrainingHeadDashboard } from './head/TrainingHeadDashboard';
-import { trainerReducers } from './index';
+import { trainerReducers } from './slices';
 import { TrainerDashboard } from './dashboard/TrainerDashboard';
 import type { DashboardNav } from './dashboardLife';
 import { AllUpcomingTrainingList } from './upcoming/AllUpcomingTrainingList';

@@ -1,2 +1,3 @@
+import './slices';
 export { Notification } from './notifications/NotificationScreen';
 export { NotificationTrainingDetail } from './notifications/NotificationTrainingDetail';

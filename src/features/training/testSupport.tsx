@@ -10,7 +10,7 @@ import { clearStorage } from '../../platform/doubles/storage';
 import { fakeTimersAt, FIXED_NOW } from '../../shared/testing/fakeTime';
 import { FAILING_REPLIES, neverAnswers } from '../../shared/testing/hostileReplies';
 import { makePartialStore, type AppStore } from '../../store/store';
-import { trainingReducers } from './index';
+import { trainingReducers } from './slices';
 
 export { TestStack as TrainingStack } from '../../shared/testing/TestStack';
 export { neverAnswers, passTransportTimeout, settle } from '../../shared/testing/hostileReplies';

@@ -1,2 +1,3 @@
+import './slices';
 // The training list's chunk.
 export { TrainingListScreen } from './programme/TrainingListScreen';

@@ -1,3 +1,4 @@
+import '../slices';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';

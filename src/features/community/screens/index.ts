@@ -1,2 +1,3 @@
+import '../slices';
 export { CommunityScreen } from './CommunityScreen';
 export { ArticleDetailScreen } from './ArticleDetailScreen';

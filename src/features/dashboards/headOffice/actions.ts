@@ -1,12 +1,12 @@
 import { Methods } from '../../../api/methods';
-import { HODashboardTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { HODashboardTypes as T } from '../../../store/actionTypes/dashboards';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { DivisionSlot } from './types';
 
 // The callers build the request bodies; the creators send `param` as it is.
 type Param = { param: Record<string, unknown> };
 
-export const requestGetHoDashboard = createServiceAction<Param>({
+export const requestGetHoDashboard = legacyServiceAction<Param>({
   method: Methods.GET_HO_DASHBOARD,
   latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_API_ATTEMPT,
@@ -15,7 +15,7 @@ export const requestGetHoDashboard = createServiceAction<Param>({
   body: (a) => a.param,
 });
 
-export const requestGetHODashboardDiv = createServiceAction<Param & { selectDiv: DivisionSlot }>({
+export const requestGetHODashboardDiv = legacyServiceAction<Param & { selectDiv: DivisionSlot }>({
   method: Methods.GET_HO_DASHBOARD_DIV,
   latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_DIV_API_ATTEMPT,
@@ -25,7 +25,7 @@ export const requestGetHODashboardDiv = createServiceAction<Param & { selectDiv:
   successFields: (reply, a) => ({ response: reply, selectDiv: a.selectDiv }),
 });
 
-export const requestGetHODashboardDivPipe = createServiceAction<Param>({
+export const requestGetHODashboardDivPipe = legacyServiceAction<Param>({
   method: Methods.GET_HO_DASHBOARD_DIV_PIPE,
   latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_ATTEMPT,
@@ -34,7 +34,7 @@ export const requestGetHODashboardDivPipe = createServiceAction<Param>({
   body: (a) => a.param,
 });
 
-export const requestGetHODashboardZone = createServiceAction<Param>({
+export const requestGetHODashboardZone = legacyServiceAction<Param>({
   method: Methods.GET_HO_DASHBOARD_ZONE,
   latestOnly: true,
   attempt: T.REQUEST_GET_HO_DASHBOARD_ZONE_API_ATTEMPT,

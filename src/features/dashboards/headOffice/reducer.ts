@@ -1,5 +1,5 @@
 import { isRecord, recordsOf } from '../../../core/replyFields';
-import { HODashboardTypes as T } from '../../../store/actionTypes';
+import { HODashboardTypes as T } from '../../../store/actionTypes/dashboards';
 import type { AppAction } from '../../../store/types';
 import { DIVISION_SLOTS, SLOT_LISTS, type DivisionSlot, type HODashboardState, type SlotList } from './types';
 

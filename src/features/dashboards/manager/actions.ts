@@ -5,8 +5,8 @@ import { downloadFile } from '../../../platform/download';
 import { log } from '../../../core/log';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
-import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
-import type { AppThunk } from '../../../store/types';
+import { legacyServiceAction, type Callbacks } from '../../../store/serviceAction';
+import type { AppAction, AppThunk } from '../../../store/types';
 import type { DashboardGroup } from './groups';
 
 export type Stso = 'ST' | 'SO';
@@ -40,7 +40,7 @@ export function reportAddress(args: ReportArgs, base: string = settings.reportUr
 export interface DashboardActions {
   /** Posts GetNSMtoISPDashboard; onSuccess gets the whole reply, onFailure the failure text. */
   load: (args: DashboardLoadArgs & Callbacks) => AppThunk<Promise<void>>;
-  resetInitialState: () => { type: string };
+  resetInitialState: () => AppAction;
   /**
    * Fetches the month's report into a file; onSuccess gets its local path. A failure ends the
    * spinner through the download SUCCESS type (the group has no failure type) and hands
@@ -50,7 +50,7 @@ export interface DashboardActions {
 }
 
 export function makeDashboardActions(group: DashboardGroup): DashboardActions {
-  const load = createServiceAction<DashboardLoadArgs>({
+  const load = legacyServiceAction<DashboardLoadArgs>({
     method: Methods.GET_NSM_TO_ISP_DASHBOARD,
     latestOnly: true,
     attempt: group.attempt,

@@ -3,7 +3,9 @@ import {
   ASMDashboardTypes,
   RSMChildDashboardTypes,
   RSMDashboardTypes,
-} from '../../../store/actionTypes';
+} from '../../../store/actionTypes/dashboards';
+import type { AnyActionType } from '../../../store/actionTypes';
+import type { PlainType } from '../../../store/types';
 
 /** The four dashboards: each has its own action types and its own slice. */
 export interface DashboardGroup {
@@ -12,12 +14,12 @@ export interface DashboardGroup {
   own: boolean;
   sliceKey: 'ASMDashboardReducer' | 'ASMChildReducer' | 'RSMDashboardReducer' | 'RSMChildReducer';
   listName: 'achievmentlist' | 'achievmentList';
-  attempt: string;
-  success: string;
-  fail: string;
-  reset: string;
-  downloadAttempt: string;
-  downloadSuccess: string;
+  attempt: AnyActionType;
+  success: AnyActionType;
+  fail: AnyActionType;
+  reset: PlainType;
+  downloadAttempt: PlainType;
+  downloadSuccess: PlainType;
   /** The header's refresh event that reloads an own dashboard. */
   refreshEvent?: string;
 }

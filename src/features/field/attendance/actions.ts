@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
-import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes/field';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { fieldOf } from '../../../core/replyFields';
 
@@ -11,7 +11,7 @@ interface AtPosition {
   longitude: Coordinate;
 }
 
-export const requestGetCheckInStatus = createServiceAction<AtPosition>({
+export const requestGetCheckInStatus = legacyServiceAction<AtPosition>({
   method: Methods.GET_CHECK_IN_STATUS,
   latestOnly: true,
   attempt: T.REQUEST_CHECK_IN_STATUS_API_ATTEMPT,
@@ -22,7 +22,7 @@ export const requestGetCheckInStatus = createServiceAction<AtPosition>({
 });
 
 /** The service's toggle: it checks in when nothing is marked today, and out when the user is in. */
-export const requestGetCheckInCheckOut = createServiceAction<AtPosition>({
+export const requestGetCheckInCheckOut = legacyServiceAction<AtPosition>({
   method: Methods.GET_CHECKIN_CHECKOUT,
   latestOnly: true,
   attempt: T.REQUEST_CHECK_IN_CHECK_OUT_API_ATTEMPT,
@@ -32,7 +32,7 @@ export const requestGetCheckInCheckOut = createServiceAction<AtPosition>({
   successValue: (reply) => reply,
 });
 
-export const requestGetAttendceType = createServiceAction<{ userId: string }>({
+export const requestGetAttendceType = legacyServiceAction<{ userId: string }>({
   method: Methods.GET_ATTENDENCE_TYPE,
   latestOnly: true,
   attempt: T.REQUEST_GET_ATTENDENCE_TYPE_ATTEMPT,
@@ -42,7 +42,7 @@ export const requestGetAttendceType = createServiceAction<{ userId: string }>({
 });
 
 /** The check-in with an attendance type; an empty id when none is chosen. */
-export const requestGetCheckIn_CheckOutIsp = createServiceAction<AtPosition & { attendanceTypeId: unknown }>({
+export const requestGetCheckIn_CheckOutIsp = legacyServiceAction<AtPosition & { attendanceTypeId: unknown }>({
   method: Methods.GET_CHECKIN_CHECKOUTISP,
   latestOnly: true,
   attempt: T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_ATTEMPT,
@@ -60,7 +60,7 @@ export const requestGetCheckIn_CheckOutIsp = createServiceAction<AtPosition & { 
 export const resetAttendanceInitialState = (): AppAction => ({ type: T.RESET_ATTENDANCE_INITIAL_STATE, payload: '' });
 
 /** `userDate`: a day of the wanted week or month, "MM/DD/YYYY". */
-export const requestGetAttendanceWeekly = createServiceAction<{ userId: string; userDate: string }>({
+export const requestGetAttendanceWeekly = legacyServiceAction<{ userId: string; userDate: string }>({
   method: Methods.GET_ATTENDANCE_VIEW_WEEKLY,
   latestOnly: true,
   attempt: C.REQUEST_GET_ATTENDANCE_WEEKLY_ATTEMPT,
@@ -70,7 +70,7 @@ export const requestGetAttendanceWeekly = createServiceAction<{ userId: string; 
   successValue: (reply) => reply,
 });
 
-export const requestGetAttendanceMonthly = createServiceAction<{ userId: string; userDate: string }>({
+export const requestGetAttendanceMonthly = legacyServiceAction<{ userId: string; userDate: string }>({
   method: Methods.GET_ATTENDANCE_VIEW_MONTHLY,
   latestOnly: true,
   attempt: C.REQUEST_GET_ATTENDANCE_MONTHLY_ATTEMPT,

@@ -1,4 +1,4 @@
-import { AttendanceCalenderTypes as T } from '../../../store/actionTypes';
+import { AttendanceCalenderTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 

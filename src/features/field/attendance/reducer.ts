@@ -1,4 +1,4 @@
-import { AttendanceTypes as T } from '../../../store/actionTypes';
+import { AttendanceTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 import { fieldOf, isRecord, recordsOf, shownText } from '../../../core/replyFields';
 

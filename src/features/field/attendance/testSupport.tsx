@@ -1,7 +1,7 @@
 // Test scaffolding for the attendance screens: a store with the attendance slices and replies
 // of the stand-in's shape.
 import { makePartialStore, type AppStore } from '../../../store/store';
-import { reducers } from './index';
+import { fieldReducers as reducers } from '../slices';
 
 export { TestStack as AttendanceStack } from '../../../shared/testing/TestStack';
 

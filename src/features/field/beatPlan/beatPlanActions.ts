@@ -1,8 +1,8 @@
 import { Methods } from '../../../api/methods';
 import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import { listOf } from '../../../core/replyFields';
-import { AlignedVisitTypes, BeatPlanTypes } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { AlignedVisitTypes, BeatPlanTypes } from '../../../store/actionTypes/field';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 
 // The beat plan count and the aligned visits: one creator per service call, and the two
@@ -12,7 +12,7 @@ type UserId = string | number;
 /** A position as the caller has it: numbers of a fix, or the empty texts before the first one. */
 type Coordinate = number | '' | undefined;
 
-export const requestGetBeatPlan = createServiceAction<{ userId: UserId }>({
+export const requestGetBeatPlan = legacyServiceAction<{ userId: UserId }>({
   method: Methods.GET_BEAT_PLAN,
   latestOnly: true,
   attempt: BeatPlanTypes.REQUEST_GET_BEAT_PLAN_ATTEMPT,
@@ -21,7 +21,7 @@ export const requestGetBeatPlan = createServiceAction<{ userId: UserId }>({
   body: (a) => ({ Userid: a.userId }),
 });
 
-export const requestGetBeatPlanVisitsList = createServiceAction<{ userId: UserId }>({
+export const requestGetBeatPlanVisitsList = legacyServiceAction<{ userId: UserId }>({
   method: Methods.GET_BEAT_PLAN_VISITS_LIST,
   latestOnly: true,
   attempt: AlignedVisitTypes.REQUEST_GET_BEAT_PLAN_VISITS_ATTEMPT,
@@ -32,7 +32,7 @@ export const requestGetBeatPlanVisitsList = createServiceAction<{ userId: UserId
   successValue: (reply) => listOf(reply.beatplanvisit),
 });
 
-export const requestNoSalebeatPlan = createServiceAction<{
+export const requestNoSalebeatPlan = legacyServiceAction<{
   userId: UserId;
   partnerID: unknown;
   remarks: string;
@@ -57,7 +57,7 @@ export const requestNoSalebeatPlan = createServiceAction<{
 });
 
 /** Latitude and Longitude are sent only when the caller names them (JSON leaves out what is undefined). */
-export const requestBeatPlanSalesType = createServiceAction<{
+export const requestBeatPlanSalesType = legacyServiceAction<{
   userId: UserId;
   latitude?: Coordinate;
   longitude?: Coordinate;

@@ -1,7 +1,7 @@
 import { Methods } from '../../../api/methods';
 import { listOf } from '../../../core/replyFields';
-import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes';
-import { createServiceAction, forMethod } from '../../../store/serviceAction';
+import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes/field';
+import { legacyServiceAction, forMethod } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type WeekCell } from './beatPlanCalendarSlice';
 export {
@@ -21,7 +21,7 @@ function periodLoad(
   stem: 'DAILY' | 'WEEKLY' | 'MONTHLY',
   listField: string,
 ) {
-  return createServiceAction<{ userId: UserId; date: string }>(
+  return legacyServiceAction<{ userId: UserId; date: string }>(
     forMethod({
       method,
       attempt: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_ATTEMPT`],
@@ -51,7 +51,7 @@ export const requestGetBeatPlanCalendarMonthly = periodLoad(
 
 export type DateType = 'D' | 'W' | 'M';
 
-export const requestBeatPlanCalenderPopViewData = createServiceAction<{
+export const requestBeatPlanCalenderPopViewData = legacyServiceAction<{
   userId: UserId;
   userDate: string;
   dateType: DateType;

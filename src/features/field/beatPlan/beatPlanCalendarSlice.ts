@@ -1,6 +1,6 @@
 import { listOf, recordsOf } from '../../../core/replyFields';
 import { SLOT_LABELS } from '../../../shared/widgets/hourSlotLabels';
-import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes';
+import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 
 // The visit calendar' slice, apart from its calls: the store holds every slice from the start, so a

@@ -1,6 +1,6 @@
 import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import { isRecord, listOf, recordsOf, shownText } from '../../../core/replyFields';
-import { AlignedVisitTypes as A, BeatPlanTypes as B } from '../../../store/actionTypes';
+import { AlignedVisitTypes as A, BeatPlanTypes as B } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 
 // The beat plan count and the aligned visits. One spinner flag serves every call of the

@@ -1,5 +1,5 @@
 import { recordsOf } from '../../../core/replyFields';
-import { TaggedOutletTypes as T } from '../../../store/actionTypes';
+import { TaggedOutletTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 
 // The tagged outlets' slice, apart from its calls: the store holds every slice from the start, so a

@@ -3,8 +3,8 @@ import { failureText, failureTextOf } from '../../../core/failure';
 import { Methods } from '../../../api/methods';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
-import { TaggedOutletTypes as T } from '../../../store/actionTypes';
-import { createServiceAction, responseCodeOf } from '../../../store/serviceAction';
+import { TaggedOutletTypes as T } from '../../../store/actionTypes/field';
+import { legacyServiceAction, responseCodeOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type TaggedOutlet } from './taggedOutletSlice';
 export {
@@ -14,7 +14,7 @@ export {
   type TaggedOutletState,
 } from './taggedOutletSlice';
 
-export const requestGetBeatPlanOutletsList = createServiceAction<{ userId: string | number }>({
+export const requestGetBeatPlanOutletsList = legacyServiceAction<{ userId: string | number }>({
   method: Methods.GET_BEAT_PLAN_TAGGED_OUTLET,
   latestOnly: true,
   attempt: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_ATTEMPT,

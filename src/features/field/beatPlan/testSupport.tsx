@@ -11,7 +11,7 @@ import { removeAllListeners } from '../../../shared/events';
 import { writeJson } from '../../../core/storedRecords';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import { makePartialStore, type AppStore } from '../../../store/store';
-import { reducers } from './index';
+import { fieldReducers as reducers } from '../slices';
 
 export { TestStack, type StackScreen } from '../../../shared/testing/TestStack';
 

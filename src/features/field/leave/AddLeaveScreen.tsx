@@ -7,7 +7,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { leaveAlert } from './leaveAlert';
 import { useMounted } from '../../../shared/hooks';
 import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import { fieldOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
@@ -81,9 +81,9 @@ export function AddLeaveScreen(): React.JSX.Element {
       dispatch(
         requestGetLeaveType({
           userId: userId.current,
-          onSuccess: (reply) => {
+          onSuccess: (types) => {
             if (!mounted.current) return;
-            const first = recordsOf<LeaveTypeItem>(fieldOf(reply, 'leavetypelist'))[0];
+            const first = types?.[0];
             if (!first) return;
             // The first type is chosen; prefilled dates stay as they came, even past today.
             setStrMyRequest(first);

@@ -1,3 +1,4 @@
+import '../slices';
 import React from 'react';
 import { Text, View } from 'react-native';
 

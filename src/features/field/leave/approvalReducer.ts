@@ -1,6 +1,6 @@
-import { ApprovalsType as T } from '../../../store/actionTypes';
+import { ApprovalsType as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
-import type { LeaveRequest, LeaveRequestLists, LeaveRequestTypeRow } from './leaveReplies';
+import type { LeaveRequest, LeaveRequestTypeRow } from './leaveReplies';
 
 export type { LeaveRequest, LeaveRequestTypeRow } from './leaveReplies';
 
@@ -44,7 +44,7 @@ export function approvalReducer(state: ApprovalState = approvalInitialState, act
       return { ...state, isSpinnerShow: true, strNoDetailMsgForMyRequest: '', strNoDetailMsgForRecivedLeavs: '' };
     case T.REQUEST_GET_LEAVE_REQUEST_SUCCESS: {
       // Read once by the creator as the reply arrived.
-      const read = action.response as LeaveRequestLists;
+      const read = action.response;
       return {
         ...state,
         isSpinnerShow: false,

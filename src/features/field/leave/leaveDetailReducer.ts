@@ -1,4 +1,4 @@
-import { LeaveDetailTypes as T } from '../../../store/actionTypes';
+import { LeaveDetailTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 
 export interface LeaveDetailState {

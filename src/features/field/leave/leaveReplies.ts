@@ -1,3 +1,4 @@
+import type { ApprovalsType, LeaveTrackerType } from '../../../store/actionTypes/field';
 import { fieldOf, idField, readRecords, textField } from '../../../core/replyFields';
 import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
 
@@ -132,4 +133,12 @@ export function readLeaveYear(reply: unknown): LeaveYear {
 /** The leave types of one `GetLeaveType` reply, or null when it holds no list. */
 export function readLeaveTypes(reply: unknown): LeaveTypeItem[] | null {
   return listOrNone(reply, 'leavetypelist', readLeaveType);
+}
+
+declare module '../../../store/types' {
+  interface ReadReplies {
+    [LeaveTrackerType.REQUEST_GET_LEAVE_TRACKER_SUCCESS]: LeaveYear;
+    [LeaveTrackerType.REQUEST_GET_LEAVE_TYPE_SUCCESS]: LeaveTypeItem[] | null;
+    [ApprovalsType.REQUEST_GET_LEAVE_REQUEST_SUCCESS]: LeaveRequestLists;
+  }
 }

@@ -1,7 +1,7 @@
-import { LeaveTrackerType as T } from '../../../store/actionTypes';
+import { LeaveTrackerType as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
 import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
-import type { LeaveEntry, LeaveTypeItem, LeaveYear } from './leaveReplies';
+import type { LeaveEntry, LeaveTypeItem } from './leaveReplies';
 
 export type { LeaveEntry, LeaveTypeItem } from './leaveReplies';
 
@@ -34,11 +34,11 @@ export function leaveTrackerReducer(
       return { ...state, isSpinnerShow: true };
     // Both replies were read once by their creators as they arrived.
     case T.REQUEST_GET_LEAVE_TRACKER_SUCCESS: {
-      const year = action.response as LeaveYear;
+      const year = action.response;
       return { ...state, isSpinnerShow: false, leaveTraker: year.leaveTraker, leaveBalance: year.leaveBalance };
     }
     case T.REQUEST_GET_LEAVE_TYPE_SUCCESS:
-      return { ...state, isSpinnerShow: false, leaveType: action.response as LeaveTypeItem[] | null };
+      return { ...state, isSpinnerShow: false, leaveType: action.response };
     case T.REQUEST_GET_LEAVE_TRACKER_FAIL:
     case T.REQUEST_GET_LEAVE_TYPE_FAIL:
     case T.REQUEST_ADD_LEAVE_SUCCESS:

@@ -1,8 +1,8 @@
 import { responseCodeIs, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
-import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
-import { createServiceAction, type CallRules, type ServiceCall } from '../../../store/serviceAction';
-import type { AppAction, AppThunk, RootState } from '../../../store/types';
+import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes/sales';
+import { legacyServiceAction, type CallRules, type ServiceCall } from '../../../store/serviceAction';
+import type { AppAction, AppThunk, PlainType, RootState } from '../../../store/types';
 import { recordsOf } from '../../../core/replyFields';
 import { listOf } from '../../../core/storedRecords';
 import { decreasedQuantity, increasedQuantity } from './quantity';
@@ -63,7 +63,7 @@ function listLoader<A extends object>(
 ) {
   const rules: Pick<CallRules<A>, 'latestOnly' | 'stillWanted'> = { latestOnly: true, stillWanted: wanted };
   // The method's own fields were checked where `call` was written; the list rules add none.
-  return createServiceAction<A>({ isSuccess: listReplySucceeded, ...call, ...rules } as ServiceCall<A>);
+  return legacyServiceAction<A>({ isSuccess: listReplySucceeded, ...call, ...rules } as ServiceCall<A>);
 }
 
 export const requestGetT2andDivisionList = listLoader<{ userId: Id }>({
@@ -144,7 +144,7 @@ export interface SubmitAchievementArgs {
   longitude: number | '';
 }
 
-export const requestSubmitAchievemet = createServiceAction<SubmitAchievementArgs>({
+export const requestSubmitAchievemet = legacyServiceAction<SubmitAchievementArgs>({
   method: Methods.INSERT_SALES_DATA_FOS_REMARKS,
   attempt: T.REQUEST_GET_FOS_SUBMIT_API_CALL_ATTEMPT,
   success: T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS,
@@ -173,7 +173,7 @@ export interface CheckInCheckOutArgs {
 }
 
 /** The store check-in and check-out; the caller hears the whole reply. */
-export const requestBeatPlanCheckInCheckOut = createServiceAction<CheckInCheckOutArgs>({
+export const requestBeatPlanCheckInCheckOut = legacyServiceAction<CheckInCheckOutArgs>({
   method: Methods.BEAT_PLAN_CHECKIN_CHECKOUT_REMARKS,
   attempt: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_ATTEMPT,
   success: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_SUCCESS,
@@ -227,7 +227,7 @@ export function updateSubCategoryQuantity({ subCatId, quantity }: { subCatId: Id
 type QuantityStep = { subCatId: Id; quantity: unknown };
 
 /** A step of a row's quantity from its current text; a step that returns null changes nothing. */
-function stepAction(type: string, step: (qty: unknown) => string | null) {
+function stepAction(type: PlainType, step: (qty: unknown) => string | null) {
   return ({ subCatId, quantity }: QuantityStep): AppThunk =>
     (dispatch) => {
       const next = step(quantity);

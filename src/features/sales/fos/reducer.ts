@@ -1,4 +1,4 @@
-import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
+import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
 import { isRecord, recordsOf, shownText } from '../../../core/replyFields';
 import type { BeatPlanVisit } from './visit';

@@ -1,5 +1,6 @@
 // Reads one code with the camera, asks whether to take it, and hands it to the upload
 // screen through the slice. The upload screen stays open underneath.
+import '../slices';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';

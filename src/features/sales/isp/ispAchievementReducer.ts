@@ -1,4 +1,4 @@
-import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
+import { ISPAchievementActionTypes as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
 import { shownText as text } from '../../../core/replyFields';
 

@@ -1,7 +1,7 @@
 import { Methods } from '../../../api/methods';
 import type { ServiceReply } from '../../../api/client';
-import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { ISPAchievementActionTypes as T } from '../../../store/actionTypes/sales';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { recordsOf, shownText as text } from '../../../core/replyFields';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
@@ -29,7 +29,7 @@ export function modelsFrom(reply: ServiceReply): SkuModel[] {
 // failure text, so SUCCESS and FAIL carry nothing but their type.
 const nothing = () => ({});
 
-export const getSKUData = createServiceAction<{ userId: unknown }>({
+export const getSKUData = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_SKU_DATA,
   latestOnly: true,
   attempt: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT,
@@ -52,7 +52,7 @@ export interface IspSale {
   remarks: string;
 }
 
-export const insertISpData = createServiceAction<IspSale>({
+export const insertISpData = legacyServiceAction<IspSale>({
   method: Methods.INSERT_SALE_DATA_ISP_REMARKS,
   attempt: T.REQUEST_ISP_API_CALL_ATTEMPT,
   success: T.REQUEST_ISP_API_SUCCESS,

@@ -2,7 +2,7 @@
 // navigator holding the screens under test beside stand-ins for the routes they lead to.
 import { makePartialStore, type AppStore } from '../../../store/store';
 import { navigationRef } from '../../../shared/navigation';
-import { reducers } from '../ispT3Index';
+import { salesReducers as reducers } from '../slices';
 
 export function makeIspT3Store(): AppStore {
   return makePartialStore(reducers);

@@ -1,17 +1,11 @@
 import { Methods } from '../../../api/methods';
-import { AddT3Types as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { AddT3Types as T } from '../../../store/actionTypes/sales';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-
-// The T2 picker flips the selection of the slice's entries through this action, so the
-// store never changes in place. The flags stay until the next drop-down load clears them.
-export const SelectT2Types = {
-  TOGGLE_T2_PARTNER: 'TOGGLE_T2_PARTNER',
-} as const;
 
 const returnsReply = (reply: unknown) => reply;
 
-export const requestGetT3DropDown = createServiceAction<{ userId: unknown }>({
+export const requestGetT3DropDown = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_T3_DROPDOWN,
   latestOnly: true,
   attempt: T.REQUEST_GET_T3_DROP_DOWN_ATTEMPT,
@@ -22,7 +16,7 @@ export const requestGetT3DropDown = createServiceAction<{ userId: unknown }>({
 });
 
 /** The users of one managing type; `managedByTypeId` is the chosen type's `T3Managedbyid`. */
-export const requestGetT3ManageByUserDropDown = createServiceAction<{ userId: unknown; managedByTypeId: unknown }>({
+export const requestGetT3ManageByUserDropDown = legacyServiceAction<{ userId: unknown; managedByTypeId: unknown }>({
   method: Methods.GET_T3_MANAGED_BY_USER_DROPDOWN,
   latestOnly: true,
   attempt: T.REQUEST_GET_T3_USER_DROP_DOWN_ATTEMPT,
@@ -32,7 +26,7 @@ export const requestGetT3ManageByUserDropDown = createServiceAction<{ userId: un
   successValue: returnsReply,
 });
 
-export const requestGetT3Addedfield = createServiceAction<{ userId: unknown; t3Id: unknown }>({
+export const requestGetT3Addedfield = legacyServiceAction<{ userId: unknown; t3Id: unknown }>({
   method: Methods.GET_T3_ADDED_Field,
   latestOnly: true,
   attempt: T.REQUEST_GET_T3_ADDED_FIELD_ATTEMPT,
@@ -46,6 +40,6 @@ export const resetInitialState = (): AppAction => ({ type: T.RESET_INITIAL_STATE
 
 /** Flips the selection of every T2 entry with this id. */
 export const toggleT2Partner = (T2PartnerID: unknown): AppAction => ({
-  type: SelectT2Types.TOGGLE_T2_PARTNER,
+  type: T.TOGGLE_T2_PARTNER,
   T2PartnerID,
 });

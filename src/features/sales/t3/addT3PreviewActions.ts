@@ -1,7 +1,7 @@
 import { GENERIC_FAILURE, responseCodeIs, upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
-import { AddT3PreviewTypes as T } from '../../../store/actionTypes';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { AddT3PreviewTypes as T } from '../../../store/actionTypes/sales';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 
 export const GST_UPLOAD_FILE_NAME = 'avatar.jpeg';
@@ -12,7 +12,7 @@ export const GST_UPLOAD_MIME = 'image/jpeg';
  * names the stored file fails with the generic text: a partner must not be sent without its
  * certificate.
  */
-export const uploadDocumentImage = createServiceAction<{ imagePath: string }>({
+export const uploadDocumentImage = legacyServiceAction<{ imagePath: string }>({
   method: Methods.UPLOAD_IMAGE,
   attempt: T.REQUEST_UPLOAD_IMAGE_ATTEMPT,
   success: T.REQUEST_UPLOAD_IMAGE_SUCCESS,
@@ -26,7 +26,7 @@ export const uploadDocumentImage = createServiceAction<{ imagePath: string }>({
 
 const returnsReply = (reply: unknown) => reply;
 
-export const requestSubmitT3Partner = createServiceAction<ParamsOf<typeof Methods.ADD_T3_PARTNER>>({
+export const requestSubmitT3Partner = legacyServiceAction<ParamsOf<typeof Methods.ADD_T3_PARTNER>>({
   method: Methods.ADD_T3_PARTNER,
   attempt: T.REQUEST_SUBMIT_ADD_T3_ATTEMPT,
   success: T.REQUEST_SUBMIT_ADD_T3_SUCCESS,
@@ -34,7 +34,7 @@ export const requestSubmitT3Partner = createServiceAction<ParamsOf<typeof Method
   successValue: returnsReply,
 });
 
-export const requestEditT3Detail = createServiceAction<ParamsOf<typeof Methods.EDIT_T3_PARTNER_LOCATION>>({
+export const requestEditT3Detail = legacyServiceAction<ParamsOf<typeof Methods.EDIT_T3_PARTNER_LOCATION>>({
   method: Methods.EDIT_T3_PARTNER_LOCATION,
   attempt: T.REQUEST_EDIT_ADD_T3_ATTEMPT,
   success: T.REQUEST_EDIT_ADD_T3_SUCCESS,

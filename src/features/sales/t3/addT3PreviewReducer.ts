@@ -1,4 +1,4 @@
-import { AddT3PreviewTypes as T } from '../../../store/actionTypes';
+import { AddT3PreviewTypes as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
 import { recordOf, text } from './t3Types';
 

@@ -1,7 +1,6 @@
-import { AddT3Types as T } from '../../../store/actionTypes';
+import { AddT3Types as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
 import { sameText } from '../../../shared/userGlobals';
-import { SelectT2Types } from './addT3Actions';
 import {
   recordOf,
   recordsOf,
@@ -60,7 +59,7 @@ export function addT3Reducer(state: AddT3State = addT3InitialState, action: AppA
     case T.REQUEST_GET_T3_ADDED_FIELD_FAIL:
     case T.RESET_INITIAL_STATE:
       return { ...state, isSpinnerShow: false };
-    case SelectT2Types.TOGGLE_T2_PARTNER:
+    case T.TOGGLE_T2_PARTNER:
       return {
         ...state,
         t2partnerlists: state.t2partnerlists.map((entry) =>

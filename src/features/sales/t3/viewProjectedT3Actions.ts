@@ -1,12 +1,12 @@
 import { Methods } from '../../../api/methods';
-import { ViewProjectedT3Types as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { ViewProjectedT3Types as T } from '../../../store/actionTypes/sales';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 
 const returnsReply = (reply: unknown) => reply;
 
 /** The status list's rows. */
-export const requestGetT3AddedViewList = createServiceAction<{ userId: unknown }>({
+export const requestGetT3AddedViewList = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_T3_ADDED_VIEW,
   latestOnly: true,
   attempt: T.REQUEST_GET_T3_ADDEDVIEW_ATTEMPT,
@@ -17,7 +17,7 @@ export const requestGetT3AddedViewList = createServiceAction<{ userId: unknown }
 });
 
 /** The location list's rows: the same method, kept apart in the slice. */
-export const requestGetT3AddedLocationList = createServiceAction<{ userId: unknown }>({
+export const requestGetT3AddedLocationList = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_T3_ADDED_VIEW,
   latestOnly: true,
   attempt: T.REQUEST_GET_T3_ADDEDLOCATION_ATTEMPT,

@@ -1,4 +1,4 @@
-import { ViewProjectedT3Types as T } from '../../../store/actionTypes';
+import { ViewProjectedT3Types as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
 import { recordOf, recordsOf, type T3ListItem } from './t3Types';
 

@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
-import { TargetDashboardTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { TargetDashboardTypes as T } from '../../../store/actionTypes/sales';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import { globalString } from '../../../shared/strings';
 
 export type DateType = 'D' | 'W' | 'M';
@@ -14,7 +14,7 @@ export interface TargetDashboardArgs {
 
 // Loads of the dashboard are not queued: a focus, a refresh and a period change may each
 // start one.
-export const requestGetTargetDashboard = createServiceAction<TargetDashboardArgs>({
+export const requestGetTargetDashboard = legacyServiceAction<TargetDashboardArgs>({
   method: Methods.GET_TARGET_DASHBOARD,
   attempt: T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT,
   success: T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS,

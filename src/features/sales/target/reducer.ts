@@ -1,4 +1,4 @@
-import { TargetDashboardTypes as T } from '../../../store/actionTypes';
+import { TargetDashboardTypes as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
 import { isRecord, recordsOf } from '../../../core/replyFields';
 

@@ -14,7 +14,7 @@ import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies'
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { makePartialStore } from '../../../store/store';
-import { trainerReducers } from '../index';
+import { trainerReducers } from '../slices';
 import { photoFileName, PHOTO_DOWNLOAD_FAILED } from './actions';
 import {
   CompletedTrainingDetail,

@@ -2,11 +2,11 @@ import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
 import { savePhotoToAlbum } from '../../../platform/photoAlbum';
 import { log } from '../../../core/log';
-import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes/trainer';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 
-export const requestGetLastTrainingDetail = createServiceAction<ParamsOf<typeof Methods.GET_COMPLETED_TRAINING>>({
+export const requestGetLastTrainingDetail = legacyServiceAction<ParamsOf<typeof Methods.GET_COMPLETED_TRAINING>>({
   method: Methods.GET_COMPLETED_TRAINING,
   latestOnly: true,
   attempt: T.REQUEST_GET_COMPLETED_TRAINING_ATTEMPT,

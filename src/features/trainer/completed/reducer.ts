@@ -1,5 +1,5 @@
 import { isRecord, recordsOf } from '../../../core/replyFields';
-import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes';
+import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes/trainer';
 import type { AppAction } from '../../../store/types';
 
 type Row = Record<string, unknown>;

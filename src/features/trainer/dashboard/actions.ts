@@ -1,12 +1,12 @@
 import { Methods } from '../../../api/methods';
 import { downloadFile } from '../../../platform/download';
-import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import { log } from '../../../core/log';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import { savedExtension, savedFileName } from '../rules';
 
-export const requestGetTrainingDashboard = createServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD>>({
+export const requestGetTrainingDashboard = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD>>({
   method: Methods.GET_TRAINER_DASHBOARD,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_ATTEMPT,
@@ -15,7 +15,7 @@ export const requestGetTrainingDashboard = createServiceAction<ParamsOf<typeof M
   successValue: (reply) => reply,
 });
 
-export const requestGetCalendarData = createServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR>>({
+export const requestGetCalendarData = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR>>({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_ATTEMPT,
@@ -24,7 +24,7 @@ export const requestGetCalendarData = createServiceAction<ParamsOf<typeof Method
   successValue: (reply) => reply,
 });
 
-export const requestGetCalendarFileList = createServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_FILE_CAL>>({
+export const requestGetCalendarFileList = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_FILE_CAL>>({
   method: Methods.GET_TRAINER_DASHBOARD_FILE_CAL,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_ATTEMPT,

@@ -1,6 +1,6 @@
 import { isRecord, recordsOf } from '../../../core/replyFields';
 import { SLOT_LABELS } from '../../../shared/widgets/hourSlotLabels';
-import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import type { AppAction } from '../../../store/types';
 import { NO_DATA_FOUND } from '../texts';
 import type { TrainerDashboardState } from '../types';

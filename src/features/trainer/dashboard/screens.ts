@@ -1,2 +1,3 @@
+import '../slices';
 export { TrainerDashboard } from './TrainerDashboard';
 export { AllUpcomingTrainingList } from '../upcoming/AllUpcomingTrainingList';

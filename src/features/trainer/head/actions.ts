@@ -1,6 +1,6 @@
 import { Methods, type MethodName } from '../../../api/methods';
-import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 // `isSpinnerLoading`: the caller chains a further request, so the spinner stays on after SUCCESS.
 type Chained<M extends MethodName> = ParamsOf<M> & { isSpinnerLoading?: boolean };
@@ -10,7 +10,7 @@ const carried = (reply: unknown, a: { isSpinnerLoading?: boolean }) => ({
   isSpinnerLoading: a.isSpinnerLoading === true,
 });
 
-export const requestGetMyTeamData = createServiceAction<Chained<typeof Methods.GET_TRAINER_DASHBOARD_HO_TEAM>>({
+export const requestGetMyTeamData = legacyServiceAction<Chained<typeof Methods.GET_TRAINER_DASHBOARD_HO_TEAM>>({
   method: Methods.GET_TRAINER_DASHBOARD_HO_TEAM,
   latestOnly: true,
   attempt: T.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_ATTEMPT,
@@ -20,7 +20,7 @@ export const requestGetMyTeamData = createServiceAction<Chained<typeof Methods.G
   successValue: (reply) => reply,
 });
 
-export const requestSearchZoneReportData = createServiceAction<
+export const requestSearchZoneReportData = legacyServiceAction<
   Chained<typeof Methods.GET_TRAINER_DASHBOARD_HO_ZONE_SEARCH>
 >({
   method: Methods.GET_TRAINER_DASHBOARD_HO_ZONE_SEARCH,
@@ -32,7 +32,7 @@ export const requestSearchZoneReportData = createServiceAction<
   successValue: (reply) => reply,
 });
 
-export const requestGetZefronTrainerCalendarData = createServiceAction<
+export const requestGetZefronTrainerCalendarData = legacyServiceAction<
   Chained<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR_HO>
 >({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR_HO,

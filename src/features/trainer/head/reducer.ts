@@ -1,6 +1,6 @@
 import { isRecord, recordsOf } from '../../../core/replyFields';
 import { SLOT_LABELS } from '../../../shared/widgets/hourSlotLabels';
-import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { ZEFRON_TRAINER_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import type { AppAction } from '../../../store/types';
 import type { ZefronTrainerDashboardState } from '../types';
 

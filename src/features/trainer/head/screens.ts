@@ -1,1 +1,2 @@
+import '../slices';
 export { TrainingHeadDashboard } from './TrainingHeadDashboard';

@@ -10,7 +10,7 @@ import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { makePartialStore } from '../../../store/store';
-import { trainerReducers } from '../index';
+import { trainerReducers } from '../slices';
 import { MyTrainee } from './MyTrainee';
 import { myTraineeInitialState, MyTraineeReducer } from './reducer';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';

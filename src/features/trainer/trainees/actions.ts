@@ -1,8 +1,8 @@
 import { Methods } from '../../../api/methods';
-import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes/trainer';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
-export const requestGetTaineeView = createServiceAction<ParamsOf<typeof Methods.GET_TRAINEE_VIEW>>({
+export const requestGetTaineeView = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINEE_VIEW>>({
   method: Methods.GET_TRAINEE_VIEW,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_VIEW_ATTEMPT,
@@ -11,7 +11,7 @@ export const requestGetTaineeView = createServiceAction<ParamsOf<typeof Methods.
   successValue: (reply) => reply,
 });
 
-export const requestGetTaineeViewSearch = createServiceAction<ParamsOf<typeof Methods.GET_TRAINEE_VIEW_SEARCH>>({
+export const requestGetTaineeViewSearch = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINEE_VIEW_SEARCH>>({
   method: Methods.GET_TRAINEE_VIEW_SEARCH,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_VIEW_SEARCH_ATTEMPT,

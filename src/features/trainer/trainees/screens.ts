@@ -1,1 +1,2 @@
+import '../slices';
 export { MyTrainee } from './MyTrainee';

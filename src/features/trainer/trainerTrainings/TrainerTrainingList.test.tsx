@@ -9,7 +9,7 @@ import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies'
 import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { makePartialStore } from '../../../store/store';
-import { trainerReducers } from '../index';
+import { trainerReducers } from '../slices';
 import { popoverLines, TrainerTrainingList } from './TrainerTrainingList';
 import { trainerTrainingInitialState } from './reducer';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';

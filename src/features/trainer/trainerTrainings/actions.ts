@@ -1,8 +1,8 @@
 import { Methods } from '../../../api/methods';
-import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
-export const requestGetTainerTrainingList = createServiceAction<
+export const requestGetTainerTrainingList = legacyServiceAction<
   ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST>
 >({
   method: Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST,

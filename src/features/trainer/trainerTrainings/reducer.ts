@@ -1,5 +1,5 @@
 import { isRecord, recordsOf } from '../../../core/replyFields';
-import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes';
+import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import type { AppAction } from '../../../store/types';
 import { NO_DATA_FOUND } from '../texts';
 

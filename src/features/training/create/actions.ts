@@ -1,7 +1,7 @@
 import { upload, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
-import { CreateTraineeTypes as T } from '../../../store/actionTypes';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { CreateTraineeTypes as T } from '../../../store/actionTypes/training';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { PHOTO_PART, UPLOAD_FAILED } from '../programme/actions';
 export { createTraineeInitialState, createTraineeReducer, type CreateTraineeState } from './slice';
@@ -10,7 +10,7 @@ export { createTraineeInitialState, createTraineeReducer, type CreateTraineeStat
 // save of a new training.
 
 /** `params`: `Userid`. */
-export const requestTrainingTypeAndAgenda = createServiceAction<ParamsOf<typeof Methods.GET_TRAINING_DATA>>({
+export const requestTrainingTypeAndAgenda = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINING_DATA>>({
   method: Methods.GET_TRAINING_DATA,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_DATA_ATTEMPT,
@@ -19,7 +19,7 @@ export const requestTrainingTypeAndAgenda = createServiceAction<ParamsOf<typeof 
 });
 
 /** The photo as "avatar.jpeg"; a 200 without a text path stored nothing, so it fails too. */
-export const uploadTrainingImage = createServiceAction<{ imagePath: string }>({
+export const uploadTrainingImage = legacyServiceAction<{ imagePath: string }>({
   method: Methods.UPLOAD_IMAGE,
   attempt: T.REQUEST_TRAINING_IMAGE_ATTEMPT,
   success: T.REQUEST_TRAINING_IMAGE_SUCCESS,
@@ -32,7 +32,7 @@ export const uploadTrainingImage = createServiceAction<{ imagePath: string }>({
 });
 
 /** `params`: the 21 fields of a new training. */
-export const requestAddTrainee = createServiceAction<ParamsOf<typeof Methods.ADD_TRAINEE>>({
+export const requestAddTrainee = legacyServiceAction<ParamsOf<typeof Methods.ADD_TRAINEE>>({
   method: Methods.ADD_TRAINEE,
   attempt: T.REQUEST_ADD_TRAINEE_ATTEMPT,
   success: T.REQUEST_ADD_TRAINEE_SUCCESS,

@@ -1,5 +1,5 @@
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
-import { CreateTraineeTypes as T } from '../../../store/actionTypes';
+import { CreateTraineeTypes as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 // The create form's slice, apart from its calls: the store holds every slice from the start, so a

@@ -3,8 +3,8 @@
 import { upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { getExtensionForMimeType } from '../../../shared/fileTypes';
-import { UploadTrainingDocTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { UploadTrainingDocTypes as T } from '../../../store/actionTypes/training';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 
 /** The part's file name and type for a document of this MIME type. */
@@ -14,7 +14,7 @@ export function documentPart(mimeType: unknown): { fileName: string; mimeType: s
 }
 
 /** A stored file is one answered 200 with a text path; a 200 without one stored nothing. */
-export const uploadTrainingDocument = createServiceAction<{ imagePath: string; mimeType: unknown }>({
+export const uploadTrainingDocument = legacyServiceAction<{ imagePath: string; mimeType: unknown }>({
   method: Methods.UPLOAD_IMAGE,
   attempt: T.REQUEST_UPLOAD_TRAINING_IMAGE_ATTEMPT,
   success: T.REQUEST_UPLOAD_TRAINING_IMAGE_SUCCESS,
@@ -27,7 +27,7 @@ export const uploadTrainingDocument = createServiceAction<{ imagePath: string; m
     Number(reply.ResponseCode) === 200 && typeof reply.Imagepath === 'string' && reply.Imagepath !== '',
 });
 
-export const requestUploadDocumentNames = createServiceAction<{
+export const requestUploadDocumentNames = legacyServiceAction<{
   userId: unknown;
   transactionId: unknown;
   imagePath: string;

@@ -1,7 +1,7 @@
 // The documents' slice, apart from the upload calls so that the store's first download does
 // not carry the file-type table the uploads name their parts by.
 import { fieldOf, shownText } from '../../../core/replyFields';
-import { UploadTrainingDocTypes as T } from '../../../store/actionTypes';
+import { UploadTrainingDocTypes as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 export interface TrainingUploadState {

@@ -1,14 +1,14 @@
 import { Methods } from '../../../api/methods';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
-import { InviteTraineeTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { InviteTraineeTypes as T } from '../../../store/actionTypes/training';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type TraineeUser } from './slice';
 export { inviteTraineeInitialState, inviteTraineeReducer, type InviteTraineeState, type TraineeUser } from './slice';
 
 // The candidate invitees by pipe, state and GTM, and the choice among them, kept on the phone.
 
-export const requestGetInviteTraineeList = createServiceAction<{
+export const requestGetInviteTraineeList = legacyServiceAction<{
   Userid: unknown;
   ChannelTypeId: unknown;
   StateId: unknown;

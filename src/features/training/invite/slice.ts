@@ -1,5 +1,5 @@
 import { recordsOf, shownText } from '../../../core/replyFields';
-import { InviteTraineeTypes as T } from '../../../store/actionTypes';
+import { InviteTraineeTypes as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 // The invitee list's slice, apart from its calls: the store holds every slice from the start, so a

@@ -3,8 +3,8 @@ import {
   NOTIFICATION_TRAINING_DETAIL_TYPES as D,
   NotificationTypes as N,
   TRAINING_FEEDBACK_LIST_TYPES as F,
-} from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+} from '../../../store/actionTypes/training';
+import { legacyServiceAction } from '../../../store/serviceAction';
 export {
   NO_DATA_FOUND,
   feedbackListInitialState,
@@ -23,7 +23,7 @@ export {
 
 const withReply = { successValue: (reply: unknown) => reply };
 
-export const requestGetNotificationLists = createServiceAction<{ userId: string }>({
+export const requestGetNotificationLists = legacyServiceAction<{ userId: string }>({
   method: Methods.GET_NOTIFICATION,
   latestOnly: true,
   attempt: N.REQUEST_GET_NOTIFICATION_LIST_ATTEMPT,
@@ -33,7 +33,7 @@ export const requestGetNotificationLists = createServiceAction<{ userId: string 
   ...withReply,
 });
 
-export const requestReadNotificationLists = createServiceAction<{ userId: string; notificationId: unknown }>({
+export const requestReadNotificationLists = legacyServiceAction<{ userId: string; notificationId: unknown }>({
   method: Methods.READ_NOTIFICATION,
   attempt: N.REQUEST_GET_READ_NOTIFICATION_LIST_ATTEMPT,
   success: N.REQUEST_GET_READ_NOTIFICATION_LIST_SUCCESS,
@@ -44,7 +44,7 @@ export const requestReadNotificationLists = createServiceAction<{ userId: string
 
 export const resetNotification = () => ({ type: N.RESET_NOTIFICATION_SCREEN });
 
-export const requestTrainingData = createServiceAction<{ userId: string; inviteId: unknown }>({
+export const requestTrainingData = legacyServiceAction<{ userId: string; inviteId: unknown }>({
   method: Methods.GET_USER_TRAINING_DATA_BY_INVITE_ID,
   latestOnly: true,
   attempt: D.REQUEST_GET_TRAINING_DATA_ATTEMPT,
@@ -54,7 +54,7 @@ export const requestTrainingData = createServiceAction<{ userId: string; inviteI
   ...withReply,
 });
 
-export const requestTrainingAcceptReject = createServiceAction<{
+export const requestTrainingAcceptReject = legacyServiceAction<{
   userId: string;
   traningId: unknown;
   accepted: 'A' | 'R';
@@ -70,7 +70,7 @@ export const requestTrainingAcceptReject = createServiceAction<{
 
 export const resetRejectDetail = () => ({ type: D.RESET_NOTIFICATION_REJECT_DETAIL_SCREEN });
 
-export const requestGetTrainingFeedbaclList = createServiceAction<{ userId: string; traningId: unknown }>({
+export const requestGetTrainingFeedbaclList = legacyServiceAction<{ userId: string; traningId: unknown }>({
   method: Methods.GET_TRAINING_FEEDBACK,
   latestOnly: true,
   attempt: F.REQUEST_GET_TRAINING_FEEDBACK_ATTEMPT,

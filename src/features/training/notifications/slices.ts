@@ -4,7 +4,7 @@ import {
   NOTIFICATION_TRAINING_DETAIL_TYPES as D,
   NotificationTypes as N,
   TRAINING_FEEDBACK_LIST_TYPES as F,
-} from '../../../store/actionTypes';
+} from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 // The notification list, the review of a rejection it opens, and a training's feedback list:

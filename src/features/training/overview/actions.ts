@@ -6,8 +6,8 @@ import { log } from '../../../core/log';
 import { isRecord, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import type { TrainingItem } from '../../training-common/trainingItem';
-import { TraningType as T } from '../../../store/actionTypes';
-import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
+import { TraningType as T } from '../../../store/actionTypes/training';
+import { legacyServiceAction, type Callbacks } from '../../../store/serviceAction';
 import type { AppThunk } from '../../../store/types';
 import { type QuarterItem } from './slice';
 export {
@@ -24,7 +24,7 @@ export {
 
 const withReply = { successValue: (reply: unknown) => reply };
 
-export const requestGetTraineeList = createServiceAction<{ userId: unknown }>({
+export const requestGetTraineeList = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_TRAINEE_GRAPH,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_GRAPH_ATTEMPT,
@@ -34,7 +34,7 @@ export const requestGetTraineeList = createServiceAction<{ userId: unknown }>({
   ...withReply,
 });
 
-export const requestTraineeFilter = createServiceAction<{ userId: unknown; QtrId: string }>({
+export const requestTraineeFilter = legacyServiceAction<{ userId: unknown; QtrId: string }>({
   method: Methods.GET_TRAINEE_FILTER,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_FILTER_ATTEMPT,

@@ -1,6 +1,6 @@
 import { fieldOf, isRecord } from '../../../core/replyFields';
 import type { TrainingItem } from '../../training-common/trainingItem';
-import { TraningType as T } from '../../../store/actionTypes';
+import { TraningType as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 // The training overview's slice, apart from its calls: the store holds every slice from the start, so a

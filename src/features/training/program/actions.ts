@@ -1,14 +1,14 @@
 import { Methods } from '../../../api/methods';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
-import { ProgramFeedbackTypes as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { ProgramFeedbackTypes as T } from '../../../store/actionTypes/training';
+import { legacyServiceAction } from '../../../store/serviceAction';
 export { programFeedbackInitialState, programFeedbackReducer, type ProgramFeedbackState } from './slice';
 
 // Joining a training and checking in to it, with the position of the moment of sending.
 
 const returnsReply = (reply: unknown) => reply;
 
-export const requestGetTraineeJoinReject = createServiceAction<{
+export const requestGetTraineeJoinReject = legacyServiceAction<{
   userId: unknown;
   trainingId: unknown;
   accepted: string;
@@ -30,7 +30,7 @@ export const requestGetTraineeJoinReject = createServiceAction<{
   successValue: returnsReply,
 });
 
-export const requestCheckInTraining = createServiceAction<{ userId: unknown; inviteId: unknown }>({
+export const requestCheckInTraining = legacyServiceAction<{ userId: unknown; inviteId: unknown }>({
   method: Methods.TRAINING_CHECK_IN,
   attempt: T.REQUEST_CHECK_IN_TRAINING_ATTEMPT,
   success: T.REQUEST_CHECK_IN_TRAINING_SUCCESS,

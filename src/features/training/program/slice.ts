@@ -1,4 +1,4 @@
-import { ProgramFeedbackTypes as T } from '../../../store/actionTypes';
+import { ProgramFeedbackTypes as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 // The program screen's slice, apart from its calls: the store holds every slice from the start, so a

@@ -3,8 +3,8 @@
 import { upload, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { recordsOf } from '../../../core/replyFields';
-import { UpcomingTraningType as T } from '../../../store/actionTypes';
-import { createServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { UpcomingTraningType as T } from '../../../store/actionTypes/training';
+import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
 
 /** What an upload that the service did not store reports, whatever its own description says. */
 export const UPLOAD_FAILED = 'something went wrong';
@@ -12,7 +12,7 @@ export const PHOTO_PART = { fileName: 'avatar.jpeg', mimeType: 'image/jpeg' } as
 
 const returnsReply = (reply: ServiceReply) => reply;
 
-export const requestGetTraineeProgList = createServiceAction<{ userId: unknown }>({
+export const requestGetTraineeProgList = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_TRAINEE_PROG,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINEE_PROG_ATTEMPT,
@@ -25,7 +25,7 @@ export const requestGetTraineeProgList = createServiceAction<{ userId: unknown }
  * One training photo to the upload method. A stored file is one answered 200 with a text
  * path: without a path there is nothing to record, so that counts as a failure too.
  */
-export const uploadTrainingDocumentImage = createServiceAction<{ imagePath: string }>({
+export const uploadTrainingDocumentImage = legacyServiceAction<{ imagePath: string }>({
   method: Methods.UPLOAD_IMAGE,
   attempt: T.REQUEST_UPLOAD_TRAINING_PHOTO_ATTEMPT,
   success: T.REQUEST_UPLOAD_TRAINING_PHOTO_SUCCESS,
@@ -36,7 +36,7 @@ export const uploadTrainingDocumentImage = createServiceAction<{ imagePath: stri
   replyFailure: () => UPLOAD_FAILED,
 });
 
-export const requestUploadImagesName = createServiceAction<{
+export const requestUploadImagesName = legacyServiceAction<{
   userId: unknown;
   trainingId: unknown;
   imagePath: string;
@@ -49,7 +49,7 @@ export const requestUploadImagesName = createServiceAction<{
 });
 
 /** `params`: `Userid`, `TraningId`. */
-export const requestGetTrainingFeedback = createServiceAction<
+export const requestGetTrainingFeedback = legacyServiceAction<
   ParamsOf<typeof Methods.GET_TRAINING_FEEDBACK_BY_INVITEE>
 >({
   method: Methods.GET_TRAINING_FEEDBACK_BY_INVITEE,
@@ -60,7 +60,7 @@ export const requestGetTrainingFeedback = createServiceAction<
   successValue: returnsReply,
 });
 
-export const requestSubmitFeedback = createServiceAction<{
+export const requestSubmitFeedback = legacyServiceAction<{
   userId: unknown;
   trainingId: unknown;
   rating: number;
@@ -81,7 +81,7 @@ export const requestSubmitFeedback = createServiceAction<{
 });
 
 /** `params`: `Userid`, `Trainingid`. Hands on the list of edit records, not the reply. */
-export const requestGetTraineeProgEdit = createServiceAction<ParamsOf<typeof Methods.GET_TRAINEEPROG_EDIT>>({
+export const requestGetTraineeProgEdit = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINEEPROG_EDIT>>({
   method: Methods.GET_TRAINEEPROG_EDIT,
   latestOnly: true,
   attempt: T.REQUEST_GET_TRAINING_PROG_EDIT_ATTEMPT,
@@ -91,7 +91,7 @@ export const requestGetTraineeProgEdit = createServiceAction<ParamsOf<typeof Met
 });
 
 /** `params`: the edit form's fields, sent unchanged. */
-export const requestSubmitEditTraining = createServiceAction<ParamsOf<typeof Methods.UPDATE_TRANEE>>({
+export const requestSubmitEditTraining = legacyServiceAction<ParamsOf<typeof Methods.UPDATE_TRANEE>>({
   method: Methods.UPDATE_TRANEE,
   attempt: T.REQUEST_SUBMIT_EDIT_TRAINING_ATTEMPT,
   success: T.REQUEST_SUBMIT_EDIT_TRAINING_SUCCESS,
@@ -99,7 +99,7 @@ export const requestSubmitEditTraining = createServiceAction<ParamsOf<typeof Met
 });
 
 /** `params`: `Userid`, `Trainingid`. */
-export const requestDeleteTrainee = createServiceAction<ParamsOf<typeof Methods.DELETE_TRAINING>>({
+export const requestDeleteTrainee = legacyServiceAction<ParamsOf<typeof Methods.DELETE_TRAINING>>({
   method: Methods.DELETE_TRAINING,
   attempt: T.REQUEST_DELETE_TRAINING_ATTEMPT,
   success: T.REQUEST_DELETE_TRAINING_SUCCESS,

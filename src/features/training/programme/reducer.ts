@@ -1,6 +1,6 @@
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import type { TrainingItem } from '../../training-common/trainingItem';
-import { UpcomingTraningType as T } from '../../../store/actionTypes';
+import { UpcomingTraningType as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 export interface UpcomingTrainingState {

@@ -1,7 +1,7 @@
 import { Methods } from '../../../api/methods';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
-import { ReasonTrainingType as T } from '../../../store/actionTypes';
-import { createServiceAction } from '../../../store/serviceAction';
+import { ReasonTrainingType as T } from '../../../store/actionTypes/training';
+import { legacyServiceAction } from '../../../store/serviceAction';
 export {
   rejectTrainingInitialState,
   rejectTrainingReducer,
@@ -13,7 +13,7 @@ export {
 
 const returnsReply = (reply: unknown) => reply;
 
-export const requestGetTrainingRejectType = createServiceAction<{ userId: unknown }>({
+export const requestGetTrainingRejectType = legacyServiceAction<{ userId: unknown }>({
   method: Methods.GET_TRAINING_REJECT_TYPE,
   latestOnly: true,
   attempt: T.REQUEST_GET_REASON_TYPE_ATTEMPT,
@@ -23,7 +23,7 @@ export const requestGetTrainingRejectType = createServiceAction<{ userId: unknow
   successValue: returnsReply,
 });
 
-export const requestSubmitRejectDetail = createServiceAction<{
+export const requestSubmitRejectDetail = legacyServiceAction<{
   userId: unknown;
   trainingId: unknown;
   accepted: string;

@@ -1,5 +1,5 @@
 import { fieldOf, recordsOf } from '../../../core/replyFields';
-import { ReasonTrainingType as T } from '../../../store/actionTypes';
+import { ReasonTrainingType as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
 // The rejection reasons' slice, apart from its calls: the store holds every slice from the start, so a
