@@ -32,7 +32,9 @@ module.exports = {
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['*.test.ts', '*.test.tsx', 'src/core/dates.ts'],
-      rules: { 'no-restricted-imports': ['error', { paths: [PAPER_INDEX, DAYJS, DIMENSIONS], patterns: [PAPER_DEEP] }] },
+      rules: {
+        'no-restricted-imports': ['error', { paths: [PAPER_INDEX, DAYJS, DIMENSIONS], patterns: [PAPER_DEEP] }],
+      },
     },
     {
       files: ['src/shared/paper.ts', 'src/shared/widgets/FreshDialog.tsx'],
