@@ -1,4 +1,4 @@
-// The screens at 200% browser zoom, where a 390-point phone window is 195 CSS pixels wide: no
+// The screens on a phone's window and at 200% browser zoom, where it is 195 CSS pixels wide: no
 // two texts run into each other, nothing leaves the window, header titles give way to their
 // buttons with an ellipsis, and form labels wrap whole. Then the small controls' reach: the
 // browser ignores the touch slop, so each control's own box must take a fingertip.
@@ -20,7 +20,8 @@ afterEach(async () => {
 
 const FOS = 'fos.user@kovo.example';
 const ASM = 'asm.user@kovo.example';
-/** A phone window of 390 by 844 at 200% zoom. */
+/** A phone window of 390 by 844, as it is and at 200% zoom. */
+const PHONE = { width: 390, height: 844 };
 const ZOOMED = { width: 195, height: 422 };
 const SHOTS = process.env.SCREENSHOT_DIR;
 
@@ -152,13 +153,18 @@ async function openTile(page: Page, id: string, screenId: string) {
   await page.getByTestId(screenId).waitFor();
 }
 
-describe('at 200% zoom, 195 pixels wide', () => {
+describe.each([
+  ['as it is', PHONE],
+  ['at 200% zoom', ZOOMED],
+])('%s', (_zoom, view) => {
+  const named = (screen: string) => `${screen}-${view.width}`;
+
   it('the home menu keeps three columns inside the window, and the leave form its date hints', async () => {
-    const { page, errors } = await h.newPage({ viewport: ZOOMED });
+    const { page, errors } = await h.newPage({ viewport: view });
     await signIn(page, h.baseUrl, FOS);
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-tile-1').waitFor();
-    await expectHolds(page, 'home-menu-195');
+    await expectHolds(page, named('home-menu'));
 
     const tiles = await page.$$eval('[data-testid^="home-tile-"][role="button"]', (els) =>
       els.map((el) => {
@@ -168,12 +174,12 @@ describe('at 200% zoom, 195 pixels wide', () => {
     );
     expect(tiles.slice(0, 3).map((t) => t.top)).toEqual([tiles[0].top, tiles[0].top, tiles[0].top]);
     expect(tiles[3].top).toBeGreaterThan(tiles[0].top);
-    expect(tiles.filter((t) => t.left < 0 || t.right > ZOOMED.width)).toEqual([]);
+    expect(tiles.filter((t) => t.left < 0 || t.right > view.width)).toEqual([]);
 
     await openTile(page, '4', 'leave-tracker-screen');
     await page.getByTestId('header-add').click();
     await page.getByTestId('add-leave-screen').waitFor();
-    await expectHolds(page, 'add-leave-195');
+    await expectHolds(page, named('add-leave'));
     for (const label of ['From Date (DD/MM/YYYY)', 'To Date (DD/MM/YYYY)']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
@@ -181,32 +187,32 @@ describe('at 200% zoom, 195 pixels wide', () => {
   });
 
   it('the raise-concern form: the back arrow leaves the title whole or cut with an ellipsis', async () => {
-    const { page, errors } = await h.newPage({ viewport: ZOOMED });
+    const { page, errors } = await h.newPage({ viewport: view });
     await signIn(page, h.baseUrl, FOS);
     await page
       .getByTestId(/^tab-icon-Suport/)
       .first()
       .click();
     await page.getByTestId('support-screen').waitFor();
-    await expectHolds(page, 'support-195');
+    await expectHolds(page, named('support'));
     await page.getByRole('button', { name: 'RAISE A CONCERN' }).click();
     await page.getByTestId('raise-concern-screen').waitFor();
-    const header = await expectHolds(page, 'raise-concern-195');
+    const header = await expectHolds(page, named('raise-concern'));
     expect(header.text).toBe('Raise Concern');
     expect(errors).toEqual([]);
   });
 
   it("a manager's dashboard: the title keeps clear of the refresh and the bell", async () => {
-    const { page, errors } = await h.newPage({ viewport: ZOOMED });
+    const { page, errors } = await h.newPage({ viewport: view });
     await signIn(page, h.baseUrl, ASM);
-    await expectHolds(page, 'home-switch-user-195');
+    await expectHolds(page, named('home-switch-user'));
     await page
       .getByTestId(/^tab-icon-Dashboard/)
       .first()
       .click();
     await page.getByText('Smartphones Sell-thru target: 125 Units').waitFor();
     await page.getByTestId('header-bell').waitFor();
-    await expectHolds(page, 'dashboard-asm-195');
+    await expectHolds(page, named('dashboard-asm'));
     expect(errors).toEqual([]);
   });
 });
