@@ -22,6 +22,7 @@ jest.mock('./src/platform/webPage', () => require('./src/platform/doubles/webPag
 jest.mock('./src/platform/calendar', () => require('./src/platform/doubles/calendar'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/doubles/documentPicker'));
 jest.mock('./src/platform/nativeDriver', () => require('./src/platform/doubles/nativeDriver'));
+jest.mock('./src/platform/touchReach', () => require('./src/platform/doubles/touchReach'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { HeaderOptions } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { globalColors } from '../shared/colors';
 import { globalFonts } from '../shared/fonts';
@@ -35,7 +36,25 @@ export const headerTitleStyle = StyleSheet.create({
   },
 });
 
-export const commonHeaderOptions: NativeStackNavigationOptions = {
+// The bar lays out its three parts in a row, the two ends sharing what the title leaves. Left to
+// itself it lets an end shrink below its button, so on a narrow window (a zoomed browser, the
+// largest text) the title ran into the buttons. Here the ends never shrink below what they
+// hold and the title gives way, cut with an ellipsis; while there is room the equal ends keep
+// the title centred. The web export draws this bar; the phones' native bar lays out its own.
+const barLayout = StyleSheet.create({
+  end: { flexGrow: 1, flexBasis: 0, flexShrink: 0, minWidth: 'auto' },
+  title: { flexShrink: 1, minWidth: 0, marginHorizontal: 8 },
+});
+
+type BarLayoutOptions = Pick<
+  HeaderOptions,
+  'headerLeftContainerStyle' | 'headerRightContainerStyle' | 'headerTitleContainerStyle'
+>;
+
+export const commonHeaderOptions: NativeStackNavigationOptions & BarLayoutOptions = {
+  headerLeftContainerStyle: barLayout.end,
+  headerRightContainerStyle: barLayout.end,
+  headerTitleContainerStyle: barLayout.title,
   headerStyle: { backgroundColor: globalColors.blue },
   headerTintColor: globalColors.white,
   headerTitleAlign: 'center',
@@ -46,7 +65,12 @@ export const commonHeaderOptions: NativeStackNavigationOptions = {
 
 function HeaderTitle({ text, size }: { text: string; size: number }): React.JSX.Element {
   return (
-    <Text testID="header-title" numberOfLines={1} style={[headerTitleStyle.title, { fontSize: size }]}>
+    <Text
+      testID="header-title"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[headerTitleStyle.title, { fontSize: size }]}
+    >
       {text}
     </Text>
   );

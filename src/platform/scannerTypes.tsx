@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TEXT_LINK_HIT_SLOP } from './touchTarget';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { withTouchReach } from './touchReach';
 
 export interface BarcodeScannerProps {
   /** Reads codes only while true; after one read it stays silent until the caller re-arms it. */
@@ -79,7 +80,7 @@ export function CameraPermissionNote({
           role="button"
           onPress={onAllow}
           hitSlop={TEXT_LINK_HIT_SLOP}
-          style={styles.allow}
+          style={withTouchReach(styles.allow, TEXT_LINK_HIT_SLOP)}
           testID="allow-camera"
         >
           <Text style={styles.allowText}>{ALLOW_CAMERA}</Text>

@@ -22,5 +22,8 @@ export const TEXT_LINK_HIT_SLOP = hitSlopFor(24, 14);
 /** For the 32 × 40 holders of the small header icons. */
 export const HEADER_ICON_HIT_SLOP = hitSlopFor(32, 40);
 
+/** For the text buttons of a header bar, 40 high and at least a short word wide. */
+export const HEADER_TEXT_HIT_SLOP = hitSlopFor(44, 40);
+
 /** For the 40-point holders at either end of a header bar. */
 export const START_ICON_HIT_SLOP = hitSlopFor(40);

@@ -6,14 +6,14 @@ import { hitSlopFor } from '../platform/touchTarget';
 
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE } from './pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from './pageFrame';
 
 /** The room a fingertip needs around the 34-point `iconButton` holders. */
 export const ICON_BUTTON_HIT_SLOP = hitSlopFor(34);
 
 export const DashboardRSMStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scrollContent: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 32 },
   cardView: { ...cardSurface, marginTop: 12, padding: 14, overflow: 'hidden' },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },

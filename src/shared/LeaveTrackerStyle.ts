@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
-import { PANEL_TOP_SHARE, cardSurface, lightPanel } from './pageFrame';
+import { PAGE_PANEL_TOP, cardSurface, lightPanel } from './pageFrame';
 import { globalStyles } from './styles';
 
 export const LEAVE_CIRCLE = 50;
@@ -12,7 +12,7 @@ export const BALANCE_CIRCLE = 44;
 
 export const LeaveTrackerStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   card: { ...cardSurface, flex: 1, marginHorizontal: 16, marginTop: 16, marginBottom: 8, overflow: 'hidden' },
   listContent: { paddingBottom: 16 },
   noLeaves: {

@@ -4,10 +4,10 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
-import { cardSurface, lightPanel } from './pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from './pageFrame';
 
 export const FormCardStyle = StyleSheet.create({
-  backgroundViewBottomContainter: lightPanel(80),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   mainContainer: { ...StyleSheet.absoluteFill },
   cardArea: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 30 },
   card: { ...cardSurface, padding: 16 },

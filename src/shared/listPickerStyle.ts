@@ -7,13 +7,13 @@ import {
   cardSurface as card,
   lightPanel,
   listCardContainer,
-  PANEL_TOP_SHARE,
+  PAGE_PANEL_TOP,
   wideButton,
   wideButtonText,
 } from './pageFrame';
 
 export const ListPickerStyle = StyleSheet.create({
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   mainContainer: { flex: 1 },
   listCardArea: listCardContainer,
   listCard: { ...card, flex: 1, paddingVertical: 12, overflow: 'hidden' },

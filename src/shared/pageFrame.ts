@@ -1,11 +1,14 @@
-// The page most screens are drawn on: the blue root, a light panel with rounded top corners
-// rising from part-way down, and white cards over it. Style tables spread these plain records
-// into their own keys. Shares of the page are percentages, so they follow a resized window.
+// The page most screens are drawn on: the blue root, a light panel with rounded top corners,
+// and white cards over it. Style tables spread these plain records into their own keys.
 import { globalColors } from './colors';
 import { globalFonts } from './fonts';
 
-/** Where the light panel of most screens starts: 30 percent down the page. */
-export const PANEL_TOP_SHARE = '30%';
+/**
+ * Where the light panel of the card pages starts: right under the header. Their cards stand
+ * from the page's top, so a panel rising from part-way down ran its rounded edge behind the
+ * first card, a seam with a bump at each side of it; from the top there is one panel.
+ */
+export const PAGE_PANEL_TOP = 0;
 
 /** The light panel behind the cards, from `top` to the bottom of the page. */
 export function lightPanel(top: number | `${number}%`) {

@@ -47,14 +47,19 @@ export const HomeScreenStyle = StyleSheet.create({
     flexWrap: 'wrap',
     paddingTop: 40,
   },
+  // Three columns at any width: a tile is 80 by 90 where a third of the card has room for it,
+  // narrower on a narrow window, and taller when its name needs more lines.
   cell: {
     width: '33.333%',
     alignItems: 'center',
     marginBottom: 40,
+    paddingHorizontal: 4,
   },
   backgroundForBTN: {
-    width: 80,
-    height: 90,
+    width: '100%',
+    maxWidth: 80,
+    minHeight: 90,
+    paddingVertical: 6,
     borderRadius: 10,
     backgroundColor: globalColors.white,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
 import { DashboardRSMStyle as S, ICON_BUTTON_HIT_SLOP } from '../../shared/DashboardRSMStyle';
+import { withTouchReach } from '../../platform/touchReach';
 
 export function IconButton({
   label,
@@ -20,7 +21,7 @@ export function IconButton({
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={S.iconButton}
+      style={withTouchReach(S.iconButton, ICON_BUTTON_HIT_SLOP)}
       hitSlop={ICON_BUTTON_HIT_SLOP}
       testID={testID}
     >

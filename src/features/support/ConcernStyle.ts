@@ -12,7 +12,7 @@ export const ConcernStyle = StyleSheet.create({
   gap: { height: 14 },
   field: { ...inputBox, ...inputText, height: 44 },
   fieldDisabled: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
-  readOnlyField: { ...inputBox, height: 44, justifyContent: 'center' },
+  readOnlyField: { ...inputBox, paddingVertical: 8, justifyContent: 'center' },
   readOnlyText: { ...inputText },
   placeholder: { color: globalColors.lightGray },
   multiLine: { ...inputBox, ...inputText, minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },

@@ -22,6 +22,7 @@ import { BoundedCalendar, type DayRole } from './components/BoundedCalendar';
 import { OpenTicketsStyle as styles } from './OpenTicketsStyle';
 import { ticketRights } from './ticketRules';
 import { hitSlopFor } from '../../platform/touchTarget';
+import { withTouchReach } from '../../platform/touchReach';
 
 // The delete icon is smaller than a fingertip.
 const DELETE_HIT_SLOP = hitSlopFor(40);
@@ -64,6 +65,7 @@ function TicketCard({
               accessibilityLabel="Delete"
               onPress={() => onDelete(item.Ticketid)}
               hitSlop={DELETE_HIT_SLOP}
+              style={withTouchReach(undefined, DELETE_HIT_SLOP)}
               testID={`ticket-delete-${index}`}
             >
               <Image source={imageAssets.ic_delete} style={styles.deleteIcon} resizeMode="contain" />

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { inputBox, inputText, PANEL_TOP_SHARE, lightPanel } from '../../shared/pageFrame';
+import { inputBox, inputText, PAGE_PANEL_TOP, lightPanel } from '../../shared/pageFrame';
 import { globalStyles } from '../../shared/styles';
 
 export const OpenTicketsStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   top: { paddingHorizontal: 16, paddingTop: 16 },
   segment: { marginBottom: 14 },
   dateLabel: { fontSize: 13, color: globalColors.white, fontFamily: globalFonts.Quillon_Regular, marginBottom: 6 },

@@ -1,16 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { cardSurface, lightPanel } from '../../shared/pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../shared/pageFrame';
 import { globalStyles } from '../../shared/styles';
 
-// The hub's page, which the FAQ screens and the terms page share: the blue page, a light panel
-// with curved top corners from 80 points down, and the white card over it.
-export const PANEL_TOP = 80;
+// The hub's page, which the FAQ screens and the terms page share: the blue page, the light
+// panel with curved top corners, and the white card over it.
 
 export const SupportScreenStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scroll: { flex: 1 },
   scrollContent: { paddingTop: 24, paddingBottom: 30 },
   card: { ...cardSurface, marginHorizontal: 16, paddingVertical: 24, paddingHorizontal: 16 },

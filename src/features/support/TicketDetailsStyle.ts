@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { cardSurface, inputBox, inputText, lightPanel } from '../../shared/pageFrame';
+import { cardSurface, inputBox, inputText, lightPanel, PAGE_PANEL_TOP } from '../../shared/pageFrame';
 import { globalStyles } from '../../shared/styles';
 
 const label = { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular } as const;
@@ -16,7 +16,7 @@ const wideButton = {
 
 export const TicketDetailsStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(80),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scroll: { flex: 1 },
   scrollContent: { paddingTop: 20, paddingBottom: 30 },
   card: { ...cardSurface, marginHorizontal: 16, padding: 16 },

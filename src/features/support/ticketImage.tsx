@@ -19,6 +19,7 @@ import { ConcernStyle as styles } from './ConcernStyle';
 import { requestSubmitTicket, uploadTickettImage } from './raiseConcernActions';
 import { openThankYou } from './thankYou';
 import { hitSlopFor } from '../../platform/touchTarget';
+import { withTouchReach } from '../../platform/touchReach';
 
 // The delete icon is smaller than a fingertip.
 const DELETE_HIT_SLOP = hitSlopFor(28);
@@ -96,6 +97,7 @@ export function UploadImageBlock({ photo, label, hint }: { photo: TicketPhoto; l
             accessibilityLabel="Delete"
             onPress={photo.clear}
             hitSlop={DELETE_HIT_SLOP}
+            style={withTouchReach(undefined, DELETE_HIT_SLOP)}
             testID="ticket-image-delete"
           >
             <Image source={imageAssets.ic_delete} style={styles.deleteIcon} resizeMode="contain" />

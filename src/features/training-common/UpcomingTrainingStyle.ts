@@ -4,13 +4,13 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE } from '../../shared/pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../shared/pageFrame';
 
 const small = { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular } as const;
 
 export const UpcomingTrainingStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   flatListStyle: { flex: 1, marginHorizontal: 16, marginTop: 12 },
   cardBackgroundView: { ...cardSurface, borderRadius: 25, paddingVertical: 4, marginBottom: 12 },
   scoreBTN: {

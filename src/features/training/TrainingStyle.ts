@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE, wideButton } from '../../shared/pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP, wideButton } from '../../shared/pageFrame';
 
 const badge = {
   borderRadius: 12,
@@ -15,7 +15,7 @@ const badge = {
 
 export const TrainingStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   cardViewMainContainer: { flex: 1, marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
   cardViewDetail: { ...cardSurface, flex: 1, padding: 16 },
   flatListStyle: { flex: 1 },

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { emit, subscribe } from '../events';
 import { shownText } from '../../core/replyFields';
+import { withTouchReach } from '../../platform/touchReach';
+import { HEADER_TEXT_HIT_SLOP } from '../../platform/touchTarget';
 import { headerButtonStyles as s } from './headerButtonStyles';
 
 export interface CheckInCheckOutRightBarButtonProps {
@@ -35,7 +37,8 @@ export function CheckInCheckOutRightBarButton({ title }: CheckInCheckOutRightBar
       testID="header-check-in"
       accessibilityRole="button"
       onPress={() => emit('checkInCheckOut')}
-      style={s.textHolder}
+      hitSlop={HEADER_TEXT_HIT_SLOP}
+      style={withTouchReach(s.textHolder, HEADER_TEXT_HIT_SLOP)}
     >
       <Text style={s.text}>{shown}</Text>
     </Pressable>

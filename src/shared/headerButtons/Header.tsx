@@ -4,6 +4,7 @@ import { commonStylesForHeader as h, sizedHeaderStyle } from '../sharedStyles';
 import { globalStyles } from '../styles';
 import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
 import { useWindowStyles } from '../windowStyles';
+import { withTouchReach } from '../../platform/touchReach';
 
 export interface HeaderProps {
   /** A white bar with black text instead of the blue one. */
@@ -50,7 +51,7 @@ export function Header({
           accessibilityRole={startIcon ? 'button' : undefined}
           accessibilityLabel={startIcon ? startLabel : undefined}
           hitSlop={START_ICON_HIT_SLOP}
-          style={globalStyles.startIconContainer}
+          style={withTouchReach(globalStyles.startIconContainer, START_ICON_HIT_SLOP)}
         >
           {startIcon ? <Image source={startIcon} style={globalStyles.startIcon} /> : null}
         </Pressable>
@@ -71,7 +72,10 @@ export function Header({
           accessibilityLabel={endIcon ? endLabel : undefined}
           hitSlop={START_ICON_HIT_SLOP}
           // A text end grows with its text; an icon end keeps the icon holder's size.
-          style={[globalStyles.endIconAlignContainer, !endIcon && endText ? textEnd : null]}
+          style={withTouchReach(
+            [globalStyles.endIconAlignContainer, !endIcon && endText ? textEnd : null],
+            START_ICON_HIT_SLOP,
+          )}
         >
           {endIcon ? (
             <Image source={endIcon} style={globalStyles.endIcon} />

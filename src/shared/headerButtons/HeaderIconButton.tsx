@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   Pressable,
+  View,
   type ImageSourcePropType,
   type Insets,
   type StyleProp,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { HEADER_ICON_HIT_SLOP } from '../../platform/touchTarget';
 import { headerButtonStyles as s } from './headerButtonStyles';
+import { withTouchReach } from '../../platform/touchReach';
 
 export interface HeaderIconButtonProps {
   testID: string;
@@ -43,10 +45,14 @@ export function HeaderIconButton({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={style}
+      style={withTouchReach(style, hitSlop)}
     >
-      <Image source={icon} style={iconStyle} />
-      {children}
+      {/* What is drawn over the picture is placed against the picture, not the holder, whose
+          padding grows on the web to give the finger room. */}
+      <View style={s.iconFrame}>
+        <Image source={icon} style={iconStyle} />
+        {children}
+      </View>
     </Pressable>
   );
 }

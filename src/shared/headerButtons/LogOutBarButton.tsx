@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { logout } from '../logout';
+import { withTouchReach } from '../../platform/touchReach';
+import { HEADER_TEXT_HIT_SLOP } from '../../platform/touchTarget';
 import { headerButtonStyles as s } from './headerButtonStyles';
 
 export interface LogOutBarButtonProps {
@@ -13,7 +15,13 @@ export interface LogOutBarButtonProps {
 export function LogOutBarButton({ title }: LogOutBarButtonProps): React.JSX.Element {
   const [shownTitle] = useState(title);
   return (
-    <Pressable testID="header-logout" accessibilityRole="button" onPress={logout} style={s.textHolder}>
+    <Pressable
+      testID="header-logout"
+      accessibilityRole="button"
+      onPress={logout}
+      hitSlop={HEADER_TEXT_HIT_SLOP}
+      style={withTouchReach(s.textHolder, HEADER_TEXT_HIT_SLOP)}
+    >
       <Text style={s.text}>{shownTitle}</Text>
     </Pressable>
   );

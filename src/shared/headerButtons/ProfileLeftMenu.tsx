@@ -7,6 +7,7 @@ import { globalStyles, sizedGlobalStyles } from '../styles';
 import { START_ICON_HIT_SLOP } from '../../platform/touchTarget';
 import { sameText, userGlobals } from '../userGlobals';
 import { useWindowStyles } from '../windowStyles';
+import { withTouchReach } from '../../platform/touchReach';
 
 export interface ProfileLeftMenuProps {
   /** The header's navigation; the profile is reached by route key from wherever it shows. */
@@ -28,7 +29,7 @@ export function ProfileLeftMenu(_props: ProfileLeftMenuProps): React.JSX.Element
       accessibilityLabel="My Profile"
       onPress={() => navigate(profileRouteKey(), { otherParam: 'My Profile' })}
       hitSlop={START_ICON_HIT_SLOP}
-      style={globalStyles.startIconContainer}
+      style={withTouchReach(globalStyles.startIconContainer, START_ICON_HIT_SLOP)}
     >
       <Image source={imageAssets.ic_user} style={[globalStyles.menuIcon, sized.menuIcon]} />
     </Pressable>

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { emit, subscribe } from '../events';
+import { withTouchReach } from '../../platform/touchReach';
+import { HEADER_TEXT_HIT_SLOP } from '../../platform/touchTarget';
 import { headerButtonStyles as s } from './headerButtonStyles';
 
 export interface PublishRightBarMenuProps {
@@ -28,7 +30,8 @@ export function PublishRightBarMenu({ title }: PublishRightBarMenuProps): React.
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => emit('PublishArticle')}
-      style={[s.textHolder, disabled && s.disabled]}
+      hitSlop={HEADER_TEXT_HIT_SLOP}
+      style={withTouchReach([s.textHolder, disabled && s.disabled], HEADER_TEXT_HIT_SLOP)}
     >
       <Text style={s.text}>{shownTitle}</Text>
     </Pressable>

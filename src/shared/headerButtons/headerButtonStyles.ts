@@ -4,8 +4,9 @@ import { globalFonts } from '../fonts';
 
 // Sizes of the header controls; every header button draws white on the blue bar.
 export const headerButtonStyles = StyleSheet.create({
+  // At least the bar's 40; a larger text size grows the holder instead of cutting its text.
   textHolder: {
-    height: 40,
+    minHeight: 40,
     marginRight: 20,
     justifyContent: 'center',
   },
@@ -47,10 +48,14 @@ export const headerButtonStyles = StyleSheet.create({
     alignItems: 'center',
     marginRight: 12,
   },
+  iconFrame: {
+    position: 'relative',
+  },
+  // Against the 20-point bell: its corner over the bell's top right.
   badge: {
     position: 'absolute',
-    top: 2,
-    right: -4,
+    top: -8,
+    right: -10,
     height: 18,
     width: 20,
     borderRadius: 9,

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MIN_TOUCH_TARGET } from '../../platform/touchTarget';
+import { pressableArea } from '../testing/pressableArea';
 import { CalendarFormat, type CalendarMode } from './CalendarFormat';
 
 const TARGET = ['Daily', 'Weekly', 'Monthly'];
@@ -27,8 +29,8 @@ describe('CalendarFormat', () => {
     expect(text()).toHaveTextContent('31-03-2024');
     expect(next()).toBeDisabled();
     expect(next()).toHaveStyle({ opacity: 0.5, width: 25, height: 25 });
-    // The touch area is the 25 by 25 button itself, no wider.
-    expect(next().props.hitSlop).toBeUndefined();
+    // Drawn 25 by 25, the button still takes a fingertip.
+    expect(pressableArea(next())).toEqual({ width: MIN_TOUCH_TARGET + 1, height: MIN_TOUCH_TARGET + 1 });
     wait(500);
     expect(onChange).not.toHaveBeenCalled();
 

@@ -9,6 +9,8 @@ import { globalFonts } from '../fonts';
 import { useScreenTimers } from '../hooks';
 import { imageAssets } from '../images';
 import { log } from '../../core/log';
+import { withTouchReach } from '../../platform/touchReach';
+import { hitSlopFor } from '../../platform/touchTarget';
 import { shownText } from '../../core/replyFields';
 import {
   initialPeriodState,
@@ -111,7 +113,8 @@ function CalendarFormatView({
             role="button"
             accessibilityLabel="Previous"
             onPress={() => clickOnNextPreviousDate('P')}
-            style={styles.stepButton}
+            hitSlop={STEP_SLOP}
+            style={withTouchReach(styles.stepButton, STEP_SLOP)}
             testID={`${testID}-previous`}
           >
             <Image source={imageAssets.ic_previous} style={styles.stepIcon} resizeMode="contain" />
@@ -126,7 +129,8 @@ function CalendarFormatView({
             aria-disabled={!nextEnabled}
             disabled={!nextEnabled}
             onPress={() => clickOnNextPreviousDate('N')}
-            style={[styles.stepButton, !nextEnabled && styles.disabled]}
+            hitSlop={STEP_SLOP}
+            style={withTouchReach([styles.stepButton, !nextEnabled && styles.disabled], STEP_SLOP)}
             testID={`${testID}-next`}
           >
             <Image source={imageAssets.ic_next} style={styles.stepIcon} resizeMode="contain" />
@@ -138,6 +142,9 @@ function CalendarFormatView({
 }
 
 export const CalendarFormat = memo(CalendarFormatView);
+
+/** The period arrows are drawn 25 by 25. */
+const STEP_SLOP = hitSlopFor(25);
 
 const styles = StyleSheet.create({
   holder: { paddingHorizontal: 16, paddingVertical: 8 },

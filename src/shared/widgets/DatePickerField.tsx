@@ -96,9 +96,7 @@ export function DatePickerField({
         testID={testID}
       >
         <View style={styles.fieldTexts}>
-          <Text style={styles.label} numberOfLines={1}>
-            {label}
-          </Text>
+          <Text style={styles.label}>{label}</Text>
           <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
             {value}
           </Text>
@@ -202,7 +200,7 @@ const CELL = 40;
 const styles = StyleSheet.create({
   field: { ...inputBox, minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
-  fieldTexts: { flex: 1, justifyContent: 'center' },
+  fieldTexts: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   label: { fontSize: 12, color: globalColors.subTitleColor, fontFamily: globalFonts.Quillon_Regular },
   value: { ...inputText, marginTop: 2, minHeight: 18 },
   icon: { width: 22, height: 22, marginLeft: 8 },

@@ -103,10 +103,7 @@ export function SelectDropDown<T>({
         style={[look === 'title' ? styles.titleField : styles.field, disabled && styles.disabled]}
         testID={testID}
       >
-        <Text
-          style={[look === 'title' ? styles.titleText : styles.fieldText, !selectedLabel && styles.placeholder]}
-          numberOfLines={1}
-        >
+        <Text style={[look === 'title' ? styles.titleText : styles.fieldText, !selectedLabel && styles.placeholder]}>
           {selectedLabel || placeholder}
         </Text>
         <Image
@@ -148,10 +145,11 @@ export function SelectDropDown<T>({
 }
 
 const styles = StyleSheet.create({
-  field: { ...inputBox, height: 44, flexDirection: 'row', alignItems: 'center' },
+  // At least the box's height, taller where a narrow window or large text wraps what it shows.
+  field: { ...inputBox, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5, backgroundColor: globalColors.backgroudGray },
   fieldText: { ...inputText, flex: 1 },
-  titleField: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleField: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: {
     flexShrink: 1,
     textAlign: 'center',

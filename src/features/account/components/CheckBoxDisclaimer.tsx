@@ -5,6 +5,11 @@ import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { globalString } from '../../../shared/strings';
+import { withTouchReach } from '../../../platform/touchReach';
+import { hitSlopFor } from '../../../platform/touchTarget';
+
+/** The tick box is drawn 30 by 20. */
+const CHECKBOX_SLOP = hitSlopFor(30, 20);
 
 export interface CheckBoxDisclaimerProps {
   /** Each tap of the box reports the box's state before the tap. */
@@ -29,7 +34,8 @@ export function CheckBoxDisclaimer({ onPressCheckBox, onPressDisclaimer }: Check
         role="checkbox"
         aria-checked={ticked}
         accessibilityLabel="Agree to the disclaimer"
-        hitSlop={8}
+        hitSlop={CHECKBOX_SLOP}
+        style={withTouchReach(undefined, CHECKBOX_SLOP)}
         testID="disclaimer-checkbox"
       >
         <Image source={ticked ? imageAssets.ic_on : imageAssets.ic_off} style={styles.box} />

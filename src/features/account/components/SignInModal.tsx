@@ -6,6 +6,8 @@ import { SignInWebView } from '../../../platform/signInWebView';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { extractSignInCode } from '../signInCode';
+import { withTouchReach } from '../../../platform/touchReach';
+import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 
 export interface SignInModalProps {
   visible: boolean;
@@ -31,9 +33,9 @@ export function SignInModal({ visible, url, onCode, onClose }: SignInModalProps)
             onPress={onClose}
             role="button"
             accessibilityLabel="Close sign-in"
-            hitSlop={10}
+            hitSlop={TEXT_LINK_HIT_SLOP}
             testID="sign-in-modal-close"
-            style={styles.close}
+            style={withTouchReach(styles.close, TEXT_LINK_HIT_SLOP)}
           >
             <Text style={styles.closeText}>Close</Text>
           </Pressable>

@@ -11,6 +11,8 @@ import { useWindowStyles } from '../../../shared/windowStyles';
 import { routeByStoredFlags } from '../startUpRouting';
 import { canSkipUpdate } from '../versionRule';
 import { appUpdateStyle } from './AppUpdateStyle';
+import { withTouchReach } from '../../../platform/touchReach';
+import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 
 function openStorePage(): void {
   if (platformName() === 'android') openExternal(`market://details?id=${getBundleId()}`);
@@ -32,7 +34,13 @@ export function AppUpdateScreen(): React.JSX.Element {
       <StatusBar barStyle="light-content" />
       <View style={styles.closeRow}>
         {canSkipUpdate(forceUpdate) ? (
-          <Pressable onPress={close} role="link" testID="app-update-close" hitSlop={10}>
+          <Pressable
+            onPress={close}
+            role="link"
+            testID="app-update-close"
+            hitSlop={TEXT_LINK_HIT_SLOP}
+            style={withTouchReach(undefined, TEXT_LINK_HIT_SLOP)}
+          >
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
         ) : null}

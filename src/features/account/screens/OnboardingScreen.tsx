@@ -18,6 +18,8 @@ import { writeJson } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { useWindowStyles } from '../../../shared/windowStyles';
 import { onboardingScreenStyle } from './OnboardingScreenStyle';
+import { withTouchReach } from '../../../platform/touchReach';
+import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 
 interface Page {
   picture: ImageSourcePropType;
@@ -91,7 +93,13 @@ export function OnboardingScreen(): React.JSX.Element {
             <View style={styles.headerRow} testID={`onboarding-page-${i + 1}-header`}>
               <Image source={imageAssets.signInLogo} style={styles.KovoLogo} accessibilityLabel="Kovo" />
               {i < PAGES.length - 1 && index === i ? (
-                <Pressable onPress={leave} role="button" hitSlop={10} testID="onboarding-skip">
+                <Pressable
+                  onPress={leave}
+                  role="button"
+                  hitSlop={TEXT_LINK_HIT_SLOP}
+                  style={withTouchReach(undefined, TEXT_LINK_HIT_SLOP)}
+                  testID="onboarding-skip"
+                >
                   <Text style={styles.skipText}>{globalString.skip}</Text>
                 </Pressable>
               ) : null}

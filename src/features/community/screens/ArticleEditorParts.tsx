@@ -6,6 +6,7 @@ import { formatBytes } from '../../../shared/formatBytes';
 import { imageAssets } from '../../../shared/images';
 import { globalString } from '../../../shared/strings';
 import { CommunityStyle as S } from './CommunityStyle';
+import { withTouchReach } from '../../../platform/touchReach';
 
 // The photo's edit and the attachment's remove icons are smaller than a fingertip.
 const ICON_HIT_SLOP = hitSlopFor(32);
@@ -23,7 +24,7 @@ export function BannerField({ banner, onPick }: { banner: string; onPick: () => 
     <View style={S.bannerBox}>
       <Image source={{ uri: banner }} style={S.bannerImage} resizeMode="cover" testID="banner-image" />
       <Pressable
-        style={S.bannerEdit}
+        style={withTouchReach(S.bannerEdit, ICON_HIT_SLOP)}
         onPress={onPick}
         hitSlop={ICON_HIT_SLOP}
         testID="edit-photo"
@@ -56,7 +57,7 @@ export function AttachmentRow({
         <Text style={S.uploadFileSize}>{formatBytes(size)}</Text>
       </View>
       <Pressable
-        style={S.addBTN}
+        style={withTouchReach(S.addBTN, ICON_HIT_SLOP)}
         onPress={onRemove}
         hitSlop={ICON_HIT_SLOP}
         testID="remove-attachment"

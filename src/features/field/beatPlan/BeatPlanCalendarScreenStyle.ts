@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE } from '../../../shared/pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../../shared/pageFrame';
 import { globalStyles } from '../../../shared/styles';
 
 // The visit calendar's page: the period header and the view in one card, and the visit sheet.
 export const BeatPlanCalendarScreenStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
   card: { ...cardSurface, marginHorizontal: 12, marginTop: 16, paddingVertical: 12, overflow: 'hidden' },

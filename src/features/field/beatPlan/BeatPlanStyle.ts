@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE } from '../../../shared/pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../../shared/pageFrame';
 import { globalStyles } from '../../../shared/styles';
 
 const button = {
@@ -16,7 +16,7 @@ const button = {
 // The beat plan home: the count card with its buttons and rows over the light panel.
 export const BeatPlanStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
   card: { ...cardSurface, marginHorizontal: 16, marginTop: 16, padding: 20 },

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { PANEL_TOP_SHARE, cardSurface, lightPanel } from '../../../shared/pageFrame';
+import { PAGE_PANEL_TOP, cardSurface, lightPanel } from '../../../shared/pageFrame';
 import { globalStyles } from '../../../shared/styles';
 
 export const ApprovalsStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   card: { ...cardSurface, flex: 1, marginHorizontal: 16, marginVertical: 16, paddingTop: 16, overflow: 'hidden' },
   dropDown: { marginHorizontal: 16, zIndex: 2 },
   list: { flex: 1 },

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { PANEL_TOP_SHARE, cardSurface, lightPanel } from '../../../shared/pageFrame';
+import { PAGE_PANEL_TOP, cardSurface, lightPanel } from '../../../shared/pageFrame';
 import { globalStyles } from '../../../shared/styles';
 
 export const LeaveDetailStyle = StyleSheet.create({
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 30 },
   card: { ...cardSurface, marginHorizontal: 16, marginTop: 16, paddingHorizontal: 16, paddingVertical: 4 },

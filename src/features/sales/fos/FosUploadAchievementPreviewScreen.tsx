@@ -27,6 +27,7 @@ import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 import { quantityToSend } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 import { ADD_NEW_VISIT, VISIT_STORE, type FosPreviewParams } from './visit';
+import { withTouchReach } from '../../../platform/touchReach';
 
 export const DECLARATION_TEXT = 'No Edit/Delete option will be available post submitting of the achievement';
 export const SUCCESS_OTHER_PARAM = 'FosUpload Achievement Success ';
@@ -214,7 +215,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
               role="button"
               onPress={goBack}
               disabled={recorded}
-              style={[styles.actionButton, recorded && styles.actionDisabled]}
+              style={withTouchReach([styles.actionButton, recorded && styles.actionDisabled], TEXT_LINK_HIT_SLOP)}
               hitSlop={TEXT_LINK_HIT_SLOP}
               testID="preview-edit"
             >
@@ -225,7 +226,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
               role="button"
               onPress={onRemove}
               disabled={recorded}
-              style={[styles.actionButton, recorded && styles.actionDisabled]}
+              style={withTouchReach([styles.actionButton, recorded && styles.actionDisabled], TEXT_LINK_HIT_SLOP)}
               hitSlop={TEXT_LINK_HIT_SLOP}
               testID="preview-remove"
             >

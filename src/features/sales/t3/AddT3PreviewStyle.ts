@@ -6,14 +6,14 @@ import {
   cardHeading,
   lightPanel,
   pageContainer,
-  PANEL_TOP_SHARE,
+  PAGE_PANEL_TOP,
   scrollContent,
   tableFrame,
 } from '../isp/components/pageFrame';
 
 export const AddT3PreviewStyle = StyleSheet.create({
   container: pageContainer,
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scrollContent,
   cardViewDetail: { ...card, padding: 16 },
   headingText: cardHeading,

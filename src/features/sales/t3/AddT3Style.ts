@@ -11,13 +11,13 @@ import {
   inputText,
   lightPanel,
   pageContainer,
-  PANEL_TOP_SHARE,
+  PAGE_PANEL_TOP,
   scrollContent,
 } from '../isp/components/pageFrame';
 
 export const AddT3Style = StyleSheet.create({
   container: pageContainer,
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   mainContainer: { flex: 1 },
   scrollContent,
   cardViewDetail: { ...card, padding: 16 },

@@ -8,13 +8,13 @@ import {
   lightPanel,
   listCardContainer,
   pageContainer,
-  PANEL_TOP_SHARE,
+  PAGE_PANEL_TOP,
   tableFrame,
 } from '../isp/components/pageFrame';
 
 export const ViewProjectedT3Style = StyleSheet.create({
   container: pageContainer,
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   cardContainer: listCardContainer,
   cardViewDetail: { ...card, maxHeight: '100%', padding: 16 },
   headingText: cardHeading,

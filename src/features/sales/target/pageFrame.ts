@@ -1,13 +1,12 @@
-import { PANEL_TOP_SHARE, cardSurface, lightPanel } from '../../../shared/pageFrame';
+import { PAGE_PANEL_TOP, cardSurface, lightPanel } from '../../../shared/pageFrame';
 import { globalStyles } from '../../../shared/styles';
 
 // The page of the Target tab, which the FOS entry, preview and success screens share: a blue
-// page with a light panel rising from 30 percent of the screen height, the content scrolling
-// over it in white cards.
+// page with the light panel under the header, the content scrolling over it in white cards.
 
 export const salesPageFrame = {
   container: { ...globalStyles.safeAreaContainerBlue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 30 },
 } as const;

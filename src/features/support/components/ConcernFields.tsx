@@ -33,9 +33,7 @@ export function ReadOnlyField({
         style={[styles.readOnlyField, disabled && styles.fieldDisabled]}
         testID={testID}
       >
-        <Text style={[styles.readOnlyText, !value && styles.placeholder]} numberOfLines={1}>
-          {value || label}
-        </Text>
+        <Text style={[styles.readOnlyText, !value && styles.placeholder]}>{value || label}</Text>
       </Pressable>
     </>
   );

@@ -24,6 +24,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { WEB_MEETING_TYPE } from '../rules';
 import { downloadTrainingImagesFromServer, requestGetLastTrainingDetail, resetCompletTrainigDetail } from './actions';
 import { MESSAGE_DELAY_MS, saveAllImages } from './photoSequence';
+import { withTouchReach } from '../../../platform/touchReach';
 
 export const DOWNLOADED = 'Successfully downloaded';
 export const DOWNLOAD_QUESTION = 'Are you sure you want to download image?';
@@ -155,7 +156,7 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
                 <Text style={styles.bold}>View Training Images</Text>
                 <Pressable
                   role="button"
-                  style={styles.downloadAll}
+                  style={withTouchReach(styles.downloadAll, TEXT_LINK_HIT_SLOP)}
                   onPress={downloadAll}
                   hitSlop={TEXT_LINK_HIT_SLOP}
                   testID="download-all"

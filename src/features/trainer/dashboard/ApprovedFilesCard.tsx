@@ -9,6 +9,7 @@ import { failureMessage } from '../../../core/failure';
 import { imageAssets } from '../../../shared/images';
 import { shownText } from '../../../core/replyFields';
 import { TrainerDashboardStyle as styles } from './TrainerDashboardStyle';
+import { withTouchReach } from '../../../platform/touchReach';
 
 type Row = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ export function ApprovedFilesCard(p: {
           role="button"
           accessibilityLabel="Choose the month of the approved files"
           onPress={p.onPickMonth}
-          style={D.iconButton}
+          style={withTouchReach(D.iconButton, ICON_BUTTON_HIT_SLOP)}
           hitSlop={ICON_BUTTON_HIT_SLOP}
           testID="approved-month"
         >
@@ -86,7 +87,7 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
                 role="button"
                 accessibilityLabel="Download"
                 onPress={() => p.onDownload(item)}
-                style={D.iconButton}
+                style={withTouchReach(D.iconButton, ICON_BUTTON_HIT_SLOP)}
                 hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID={`file-download-${index}`}
               >
@@ -96,7 +97,7 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
                 role="button"
                 accessibilityLabel="Share"
                 onPress={() => p.onShare(shownText(item.FilePath))}
-                style={D.iconButton}
+                style={withTouchReach(D.iconButton, ICON_BUTTON_HIT_SLOP)}
                 hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID={`file-share-${index}`}
               >

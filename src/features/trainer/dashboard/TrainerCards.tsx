@@ -12,6 +12,7 @@ import { PieChart } from '../../../shared/widgets/PieChart';
 import { StarRating } from '../../../shared/widgets/StarRating';
 import { NO_RECORD_FOUND, typePieSlices } from '../rules';
 import { TrainerDashboardStyle as styles } from './TrainerDashboardStyle';
+import { withTouchReach } from '../../../platform/touchReach';
 
 const PIE_SIZE = { width: 200, height: 200 };
 
@@ -110,7 +111,7 @@ export function ReportCard(p: { typeRows: Row[]; attendance: Row[]; onPickMonth:
           role="button"
           accessibilityLabel="Choose the report month"
           onPress={p.onPickMonth}
-          style={D.iconButton}
+          style={withTouchReach(D.iconButton, ICON_BUTTON_HIT_SLOP)}
           hitSlop={ICON_BUTTON_HIT_SLOP}
           testID="report-month"
         >

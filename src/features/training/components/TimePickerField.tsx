@@ -58,7 +58,7 @@ export function TimePickerField({
         style={[styles.field, (disabled || value === '') && styles.greyed]}
         testID={testID}
       >
-        <Text style={value ? styles.value : styles.placeholder} numberOfLines={1} testID={`${testID}-value`}>
+        <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-value`}>
           {value || label}
         </Text>
       </Pressable>
@@ -124,7 +124,7 @@ export function TimePickerField({
 }
 
 const styles = StyleSheet.create({
-  field: { ...inputBox, marginTop: 6, height: 44, justifyContent: 'center' },
+  field: { ...inputBox, marginTop: 6, paddingVertical: 8, justifyContent: 'center' },
   greyed: { backgroundColor: globalColors.backgroudGray },
   value: inputText,
   placeholder: { ...inputText, color: globalColors.lightGray },

@@ -11,6 +11,7 @@ import { hitSlopFor } from '../../../platform/touchTarget';
 // The remove icon's holder is smaller than a fingertip.
 const REMOVE_HIT_SLOP = hitSlopFor(32);
 import { TrainingStyle as styles } from '../TrainingStyle';
+import { withTouchReach } from '../../../platform/touchReach';
 
 export interface UploadFileRowProps {
   imageName: string;
@@ -57,7 +58,7 @@ function UploadFileRowView({
         role="button"
         accessibilityLabel="Remove"
         onPress={() => onStopUploadClick()}
-        style={styles.addBTN}
+        style={withTouchReach(styles.addBTN, REMOVE_HIT_SLOP)}
         hitSlop={REMOVE_HIT_SLOP}
         testID={`${testID}-remove`}
       >

@@ -9,14 +9,14 @@ import {
   inputBox,
   inputText,
   lightPanel,
-  PANEL_TOP_SHARE,
+  PAGE_PANEL_TOP,
   wideButton,
   wideButtonText,
 } from '../../../shared/pageFrame';
 
 export const CreateTrainingStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scrollContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
   cardViewDetail: { ...cardSurface, padding: 16 },
   addImageContainerStyle: {

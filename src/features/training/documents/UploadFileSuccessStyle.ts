@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE } from '../../../shared/pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../../shared/pageFrame';
 
 export const UploadFileSuccessStyle = StyleSheet.create({
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },
   scrollContent: { paddingBottom: 40 },
   attendanceCardViewMainContainer: { marginHorizontal: 16, marginTop: 20, marginBottom: 20 },

@@ -13,6 +13,8 @@ import { wholeStars } from '../../../shared/rating';
 import { isRejected, type TrainingItem } from '../../training-common/trainingItem';
 import { TrainingStyle } from '../TrainingStyle';
 import { locationText } from './actions';
+import { withTouchReach } from '../../../platform/touchReach';
+import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 
 export interface TrainingOverviewCardProps {
   item: TrainingItem;
@@ -67,7 +69,12 @@ function TrainingOverviewCardView({
                 />
               ))}
             </View>
-            <Pressable onPress={() => onPress(item)} hitSlop={8} role="link">
+            <Pressable
+              onPress={() => onPress(item)}
+              hitSlop={TEXT_LINK_HIT_SLOP}
+              style={withTouchReach(undefined, TEXT_LINK_HIT_SLOP)}
+              role="link"
+            >
               <Text style={styles.link}>View Feedback</Text>
             </Pressable>
           </View>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { cardSurface, lightPanel, PANEL_TOP_SHARE } from '../../../shared/pageFrame';
+import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../../shared/pageFrame';
 import type { WindowSize } from '../../../shared/windowStyles';
 
 /** The training's picture is a fifth of the window high. */
@@ -11,7 +11,7 @@ const grey = { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFon
 
 export const ProgramStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   scrollContent: { padding: 16, paddingBottom: 130 },
   card: { ...cardSurface, overflow: 'hidden' },
   photo: { width: '100%', backgroundColor: globalColors.lightblue },

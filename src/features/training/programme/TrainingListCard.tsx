@@ -15,6 +15,7 @@ import { photoFileName } from '../../../shared/photo';
 import { UploadFileRow } from '../components/UploadFileRow';
 import type { RowAction } from './trainingListRules';
 import { hitSlopFor } from '../../../platform/touchTarget';
+import { withTouchReach } from '../../../platform/touchReach';
 
 // The edit and delete icons' holders are smaller than a fingertip.
 const CARD_ICON_HIT_SLOP = hitSlopFor(30, 26);
@@ -174,7 +175,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
                 role="button"
                 accessibilityLabel="Edit"
                 onPress={() => handlers.onEdit(item)}
-                style={styles.iconButton}
+                style={withTouchReach(styles.iconButton, CARD_ICON_HIT_SLOP)}
                 hitSlop={CARD_ICON_HIT_SLOP}
                 testID={`${testID}-edit`}
               >
@@ -184,7 +185,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
                 role="button"
                 accessibilityLabel="Delete"
                 onPress={() => handlers.onDelete(item)}
-                style={styles.iconButton}
+                style={withTouchReach(styles.iconButton, CARD_ICON_HIT_SLOP)}
                 hitSlop={CARD_ICON_HIT_SLOP}
                 testID={`${testID}-delete`}
               >

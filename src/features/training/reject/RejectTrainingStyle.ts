@@ -3,10 +3,10 @@
 import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { cardSurface, inputBox, inputText, lightPanel, PANEL_TOP_SHARE } from '../../../shared/pageFrame';
+import { cardSurface, inputBox, inputText, lightPanel, PAGE_PANEL_TOP } from '../../../shared/pageFrame';
 
 export const RejectTrainingStyle = StyleSheet.create({
-  backgroundViewBottomContainter: lightPanel(PANEL_TOP_SHARE),
+  backgroundViewBottomContainter: lightPanel(PAGE_PANEL_TOP),
   mainContainer: { ...StyleSheet.absoluteFill },
   raiseConcernCardViewMainContainer: { marginHorizontal: 16, marginTop: 20 },
   raiseConcernCardViewDetail: { ...cardSurface, padding: 16 },

@@ -9,6 +9,7 @@ import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyl
 import { filterQuantityInput, maxQuantityLength } from '../quantity';
 import type { ServiceId, SubCategory } from '../reducer';
 import { hitSlopFor } from '../../../../platform/touchTarget';
+import { withTouchReach } from '../../../../platform/touchReach';
 
 export interface FosSubCategoryProps {
   subCategoryItem: SubCategory;
@@ -27,7 +28,7 @@ function StepButton({ label, icon, onPress }: { label: string; icon: ImageSource
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.stepButton}
+      style={withTouchReach(styles.stepButton, STEP_HIT_SLOP)}
       hitSlop={STEP_HIT_SLOP}
     >
       <Image source={icon} style={styles.stepIcon} resizeMode="contain" />

@@ -6,7 +6,7 @@ import { globalFonts } from '../../../../shared/fonts';
 import { cardSurface } from '../../../../shared/pageFrame';
 
 export {
-  PANEL_TOP_SHARE,
+  PAGE_PANEL_TOP,
   inputBox,
   inputText,
   lightPanel,

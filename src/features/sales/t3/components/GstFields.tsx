@@ -11,6 +11,7 @@ import { globalString } from '../../../../shared/strings';
 import { AddT3Style as styles } from '../AddT3Style';
 import type { T3FormDetails } from '../t3Form';
 import { ErrorText, FieldLabel } from './T3Fields';
+import { withTouchReach } from '../../../../platform/touchReach';
 
 // The delete icon's holder is smaller than a fingertip.
 const REMOVE_PHOTO_HIT_SLOP = hitSlopFor(36);
@@ -94,7 +95,7 @@ export function GstDocument({
             role="button"
             accessibilityLabel="Remove photo"
             onPress={onRemove}
-            style={styles.addBTN}
+            style={withTouchReach(styles.addBTN, REMOVE_PHOTO_HIT_SLOP)}
             hitSlop={REMOVE_PHOTO_HIT_SLOP}
             testID="t3-remove-photo"
           >
