@@ -25,8 +25,8 @@ const PERMISSION_TEXTS = {
 const GOOGLE_MAPS_API_KEY = (env.KOVO_GOOGLE_MAPS_API_KEY ?? '').trim();
 // What the libraries or the template declare and no flow of the app uses: the calendar is the
 // system's insert dialog, photos come through the system picker, which needs no storage or
-// media permission, and the download manager always shows its notification. Removed from the
-// merged manifest too.
+// media permission, and the download manager is the system's own service, always with its
+// notification (no wake lock or Wi-Fi state of ours). Removed from the merged manifest too.
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
@@ -39,6 +39,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.WAKE_LOCK',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
