@@ -5,7 +5,7 @@
 // into scratch copies (scripts/prebuild-scratch.js); nothing here needs the network.
 const fs = require('node:fs');
 const path = require('node:path');
-const { parseStringPromise } = require('xml2js');
+const { XML } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 const { getConfig } = require('expo/config');
 const { prebuildScratch } = require('./prebuild-scratch');
@@ -24,7 +24,7 @@ function readmePermissions() {
 }
 
 async function usesPermissions(file) {
-  const xml = await parseStringPromise(fs.readFileSync(file, 'utf8'));
+  const xml = await XML.parseXMLAsync(fs.readFileSync(file, 'utf8'));
   return (xml.manifest['uses-permission'] ?? []).map((e) => e.$);
 }
 
