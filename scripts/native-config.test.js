@@ -8,7 +8,7 @@ const path = require('node:path');
 const { XML } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 const { getConfig } = require('expo/config');
-const { prebuildScratch } = require('./prebuild-scratch');
+const { prebuildScratch, runExpo } = require('./prebuild-scratch');
 const { NO_MAPS_KEY } = require('./native-config');
 
 const root = path.resolve(__dirname, '..');
@@ -125,7 +125,19 @@ describe('the generated Info.plist', () => {
   });
 });
 
+/** The config the app carries (what expo-constants hands the JavaScript), built with `env`. */
+function embeddedConfig(env) {
+  const r = runExpo(root, ['config', '--json', '--type', 'public'], env);
+  if (r.status !== 0) throw new Error(`expo config failed:\n${r.stderr}`);
+  return JSON.parse(r.stdout);
+}
+
 describe('a build without a maps key', () => {
+  it('tells the phone’s map to draw the plain view, and only then', () => {
+    expect(embeddedConfig({}).extra.googleMaps).toBeUndefined();
+    expect(embeddedConfig({ KOVO_GOOGLE_MAPS_API_KEY: TEST_KEY }).extra.googleMaps).toBe(true);
+  });
+
   it('warns for both platforms, and only then', () => {
     const warnings = (out) => out.split('\n').filter((l) => l.includes(NO_MAPS_KEY)).length;
     expect(warnings(keyless.output)).toBe(2);
