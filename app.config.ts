@@ -23,6 +23,7 @@ const PERMISSION_TEXTS = {
 // platforms. Without one the phone draws the outlets on a plain background (no tiles), so a
 // build without it still runs; the prebuild says so.
 const GOOGLE_MAPS_API_KEY = (env.KOVO_GOOGLE_MAPS_API_KEY ?? '').trim();
+
 // What the libraries or the template declare and no flow of the app uses: the calendar is the
 // system's insert dialog, photos come through the system picker, which needs no storage or
 // media permission, and the download manager is the system's own service, always with its
