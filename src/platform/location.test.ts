@@ -1,11 +1,13 @@
 // The phone's position, over the Jest preset's mock of expo-location's native module.
+import { Platform } from 'react-native';
 import { requireNativeModule } from 'expo-modules-core';
 import { sameNativeModules } from './testing/sameNativeModules';
 import type { PositionFailure } from './locationTypes';
 
 jest.unmock('./location');
 sameNativeModules();
-const { getCurrentPosition, PositionError } = require('./location') as typeof import('./location');
+const { getCurrentPosition, promptEnableLocation, PositionError } =
+  require('./location') as typeof import('./location');
 const Location = require('expo-location') as typeof import('expo-location');
 
 const native = requireNativeModule('ExpoLocation') as Record<string, jest.Mock>;
@@ -86,5 +88,28 @@ describe('getCurrentPosition on the phone', () => {
   ])('%s', async (_label, arrange, failure) => {
     arrange();
     await expect(failureOf(getCurrentPosition(15000))).resolves.toBe(failure);
+  });
+});
+
+describe('promptEnableLocation on the phone', () => {
+  // Only Android's module has the dialog, and the preset's mock has no such method.
+  beforeEach(() => {
+    native.enableNetworkProviderAsync = jest.fn();
+  });
+
+  it.each([
+    ['the user switches location on', () => native.enableNetworkProviderAsync.mockResolvedValue(undefined), true, true],
+    [
+      'the user declines the dialog',
+      () => native.enableNetworkProviderAsync.mockRejectedValue(coded('ERR_LOCATION_SETTINGS_UNSATISFIED')),
+      false,
+      false,
+    ],
+  ])('%s', async (_label, arrange, onAfter, answer) => {
+    arrange();
+    native.hasServicesEnabledAsync.mockResolvedValue(onAfter);
+    await expect(promptEnableLocation()).resolves.toBe(answer);
+    // Only Android has the dialog; the library asks nothing of the phone elsewhere.
+    expect(native.enableNetworkProviderAsync).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
   });
 });
