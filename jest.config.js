@@ -5,7 +5,7 @@ const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@react-native-async-storage/.*|msw|@mswjs/.*|until-async|rettime|immer|@reduxjs/toolkit|redux|reselect|redux-thunk|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@react-native-async-storage/.*|msw|@mswjs/.*|until-async|rettime|immer|@reduxjs/toolkit|redux|reselect|redux-thunk|react-redux|@preeternal/react-native-cookie-manager))',
   ],
   clearMocks: true,
   // msw publishes its Node entry under the "node" condition, which the React Native

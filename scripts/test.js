@@ -1,7 +1,7 @@
 'use strict';
-// `npm test`: typecheck, lint, the layer check, unit and component tests, the Android and iOS
-// bundles, then the browser tests against the web export. Ends with one plain line
-// "N passed, N failed" and exits non-zero on any failure.
+// `npm test`: typecheck, lint, the layer check, unit and component tests, the generated native
+// config, the Android and iOS bundles, then the browser tests against the web export. Ends with
+// one plain line "N passed, N failed" and exits non-zero on any failure.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -49,6 +49,9 @@ step('format', bin('prettier'), ['--check', '.']);
 // The layers' arrows run one way and no import runs in a circle (.dependency-cruiser.cjs).
 step('layers', bin('depcruise'), ['src', 'dev', '--config', '.dependency-cruiser.cjs']);
 jest('unit and component tests', 'jest.config.js', ['--ci']);
+// The native projects as `expo prebuild` writes them (offline, into scratch copies): only the
+// README's permissions, the app's own usage texts, the maps key where the setting gives one.
+jest('native config', 'jest.native.config.js', ['--ci']);
 
 // The phones' bundles: no phone runs here, but every native platform file must resolve and
 // bundle for Android and iOS. Built into a scratch folder that is removed afterwards.

@@ -1,14 +1,31 @@
-// The outlet map on the phone: the platform's map with its own tiles, the region, one marker
-// per outlet, rotation off and a loading indicator while tiles load.
+// The outlet map on the phone: Google's map with its tiles, the region, one marker per outlet,
+// rotation off and a loading indicator while tiles load. Google's map will not start without
+// the build's key, so a build without one draws the markers on a plain background instead.
 import React, { memo } from 'react';
-import MapView, { Marker } from 'react-native-maps';
+import Constants from 'expo-constants';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { PlainOutletMap } from './mapPlain';
 import type { MapMarker, MapRegion, OutletMapProps } from './mapTypes';
 
 export type { MapMarker, MapRegion, OutletMapProps };
 
-function OutletMapView({ region, markers, style, testID }: OutletMapProps): React.JSX.Element {
+/** Whether the build was given a map key (app.config.ts sets the flag only then). */
+function hasMapKey(): boolean {
+  return (Constants.expoConfig?.extra as { googleMaps?: unknown } | undefined)?.googleMaps === true;
+}
+
+function OutletMapView(props: OutletMapProps): React.JSX.Element {
+  if (!hasMapKey()) return <PlainOutletMap {...props} />;
+  const { region, markers, style, testID } = props;
   return (
-    <MapView style={style} region={region} rotateEnabled={false} loadingEnabled testID={testID}>
+    <MapView
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      region={region}
+      rotateEnabled={false}
+      loadingEnabled
+      testID={testID}
+    >
       {markers.map((m) => (
         <Marker
           key={m.key}

@@ -118,8 +118,14 @@ export function CameraScanner({
 
   const status = permission?.status;
   const canAskAgain = permission?.canAskAgain ?? true;
+  // Asked once when the scanner opens. A refusal changes the status, and asking again on that
+  // would put Android's prompt straight back in front of the user who just declined it; from
+  // then on the note's button asks.
+  const asked = useRef(false);
   useEffect(() => {
-    if (status && status !== 'granted' && canAskAgain) requestPermission();
+    if (asked.current || !status) return;
+    asked.current = true;
+    if (status !== 'granted' && canAskAgain) requestPermission();
   }, [status, canAskAgain, requestPermission]);
 
   const onScanned = useCallback(
