@@ -4,7 +4,7 @@
 // fields. The header's row layout itself is measured in the browser.
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { commonHeaderOptions } from './headers';
 import { go, startApp } from './testSupport';
@@ -27,7 +27,7 @@ function fixedHeightsAround(el: ReactTestInstance, top: ReactTestInstance): numb
   return heights;
 }
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 describe('at font scale 2', () => {
   it('the header: the title is one line that ends in an ellipsis and gives way to the ends', async () => {
