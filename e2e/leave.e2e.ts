@@ -256,7 +256,7 @@ describe('the approvals', () => {
     await page.getByTestId('approvals-type').click();
     await page.getByRole('option', { name: 'Received Leaves' }).click();
     await page.getByText('Farhan Qureshi').waitFor();
-    expect(await page.getByText('14 Jul 2026 - 15 Jul 2026-rev').isVisible()).toBe(true);
+    expect(await page.getByText('14 Jul 2026 - 15 Jul 2026 (re-applied)').isVisible()).toBe(true);
     await shot(page, 'approvals');
 
     // "Pending " with a blank counts as decided.
