@@ -133,8 +133,8 @@ function UpdateTranee(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   const training = find(userState(ctx), body.TraningId);
   if (!training || training.CanEditDelete !== 'Y') return refused('You cannot edit this training');
-  const missing = REQUIRED.find((f) => blank(body[f]));
-  if (missing) return refused(`Please enter ${missing}`);
+  // The form saves with a link and no place (or the other way round), so the place may be empty.
+  if (blank(body.Traningtitle)) return refused('Please enter Training Title');
   if (blank(body.Inviteduser)) return refused('Please select Invite Trainee');
   const when = period(body);
   if (!when) return refused('Please select Date and Time');
