@@ -159,7 +159,7 @@ describe('the feed and the detail', () => {
         Userid: '1002',
         Title: 'Store of the month: Metro Mobile Hub',
         ImageType: 'Recognition',
-        ComDescripton: 'Om Sai Telecom doubled its sell-out in June with a weekend demo table.',
+        ComDescripton: 'Om Sai Telecom doubled its sell-out last month with a weekend demo table.',
         BaneerImages: '',
         DetailImage: '',
         MIMEType: '',

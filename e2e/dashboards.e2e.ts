@@ -60,7 +60,8 @@ describe('own dashboards', () => {
     // Tall enough for the whole page of cards in one picture.
     const { page, errors } = await h.newPage({ viewport: { width: 411, height: 3400 } });
     await openDashboard(page, 'asm.user@kovo.example');
-    await page.getByText('Smartphones Sell-thru target: 125 Units').waitFor();
+    // The ASM's plan is its three sellers' plans of 125 units each.
+    await page.getByText('Smartphones Sell-thru target: 375 Units').waitFor();
     await settled(page);
     expect(await bodies()).toEqual([{ Userid: '1004', Date: today(), STSO: 'ST' }]);
     await page.getByTestId('overall-sell-card').getByText('Mobiles').first().waitFor();
@@ -70,7 +71,7 @@ describe('own dashboards', () => {
     await page.getByRole('tab', { name: 'Sell-out' }).click();
     await loads(2);
     expect((await bodies())[1]).toEqual({ Userid: '1004', Date: today(), STSO: 'SO' });
-    await page.getByText('Smartphones Sell-out target: 125 Units').waitFor();
+    await page.getByText('Smartphones Sell-out target: 375 Units').waitFor();
     await page.getByText('Leave Approval Status').waitFor();
     expect(await page.getByTestId('ticket-summary').count()).toBe(0);
     await settled(page);

@@ -255,8 +255,10 @@ describe('the approvals', () => {
 
     await page.getByTestId('approvals-type').click();
     await page.getByRole('option', { name: 'Received Leaves' }).click();
-    await page.getByText('Farhan Qureshi').waitFor();
-    expect(await page.getByText('14 Jul 2026 - 15 Jul 2026-rev').isVisible()).toBe(true);
+    // The leave this user applied for above waits here too, after the sample requests.
+    const seeded = page.getByText('Farhan Qureshi').first();
+    await seeded.waitFor();
+    expect(await page.getByText('14 Jul 2026 - 15 Jul 2026 (re-applied)').isVisible()).toBe(true);
     await shot(page, 'approvals');
 
     // "Pending " with a blank counts as decided.
@@ -267,12 +269,12 @@ describe('the approvals', () => {
     await back(page);
 
     for (let i = 0; i < 2; i++) {
-      await page.getByText('Farhan Qureshi').click();
+      await seeded.click();
       await page.getByTestId('leave-detail-screen').waitFor();
       await back(page);
       await page.getByTestId('leave-detail-screen').waitFor({ state: 'detached' });
     }
-    await page.getByText('Farhan Qureshi').click();
+    await seeded.click();
     await page.getByTestId('leave-detail-screen').waitFor();
     expect(await page.getByTestId('leave-detail-date').allInnerTexts()).toEqual(
       ['30 Jun 2026', '01 Jul 2026', '02 Jul 2026', '03 Jul 2026'].map((d) => expect.stringContaining(d)),
@@ -283,7 +285,7 @@ describe('the approvals', () => {
     await page.getByTestId('leave-detail-screen').waitFor({ state: 'detached' });
     await page.getByTestId('approvals-screen').waitFor();
     expect(await bodies('ApproveLeave')).toEqual([{ Userid: '1004', Leaveid: 601, Approvestatus: 'A' }]);
-    await page.getByText('Farhan Qureshi').waitFor({ state: 'detached' });
+    await page.getByText('30 Jun 2026 - 03 Jul 2026').waitFor({ state: 'detached' });
     await h.requestsOf('GetLeaveRequest', 2);
     await settled(page);
     expect(await bodies('GetLeaveRequest')).toHaveLength(2);

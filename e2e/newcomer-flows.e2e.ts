@@ -1,7 +1,8 @@
 // The flows a newcomer tries first, each walked to its end against the stand-in's own sample
 // data, with nothing staged: creating a training with its GTM and documents, seeing the saved
-// GTM by name on the edit form, declining an invitation, moving a T3 partner, and opening
-// the dashboards of an RSM's team.
+// GTM by name on the edit form, editing a training and reading it back, declining an
+// invitation, moving a T3 partner, a leave from its request to its answer, opening the
+// dashboards of an RSM's team, and two wide tables whose controls stay in view.
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
@@ -132,6 +133,54 @@ describe('trainings', () => {
     expect(errors).toEqual([]);
   });
 
+  it('an edit of place, agenda and times saves, and the list and the reopened form show it', async () => {
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, 'ho.user@kovo.example');
+    await openTrainings(page);
+    const card = page.getByTestId('training-card-0');
+    const [title] = (await card.getByTestId('training-card-0-open').innerText()).split('\n');
+    await page.getByTestId('training-card-0-edit').click();
+    await page.getByTestId('edit-training').waitFor();
+    await poll(
+      () => page.getByTestId('select-agenda-tags').innerText(),
+      (t) => t.includes('Selling skills'),
+    );
+    await page.getByTestId('place').fill('Saket Mall');
+    // Only "Selling skills" stays of the two agendas.
+    await pickMany(page, 'select-agenda', 'Product knowledge');
+    await page.getByTestId('start-time').click();
+    await page.getByTestId('start-time-hour-14').click();
+    await page.getByTestId('start-time-confirm').click();
+    await page.getByTestId('end-time').click();
+    await page.getByTestId('end-time-hour-16').click();
+    await page.getByTestId('end-time-confirm').click();
+    await page.getByTestId('next').click();
+    const [update] = await sent('UpdateTranee');
+    expect(update).toMatchObject({ Loction: 'Saket Mall', TraningAgendaId: '2' });
+    expect(await alertLines(page)).toEqual(['Success', 'Details updated Successfully', 'Okay']);
+    await pressAlert(page, 'Okay');
+
+    await page.getByTestId('training-list').waitFor();
+    await poll(
+      () => card.getByTestId('training-card-0-location').innerText(),
+      (t) => t.trim() === 'Saket Mall',
+    );
+    expect(await card.getByTestId('training-card-0-open').innerText()).toContain(title);
+    expect(await card.getByTestId('training-card-0-start').innerText()).toMatch(/02:00 PM|2:00 PM/i);
+
+    await page.getByTestId('training-card-0-edit').click();
+    await page.getByTestId('edit-training').waitFor();
+    await poll(
+      () => page.getByTestId('select-agenda-tags').innerText(),
+      (t) => t.includes('Selling skills') && !t.includes('Product knowledge'),
+    );
+    expect(await page.getByTestId('place').inputValue()).toBe('Saket Mall');
+    expect(await page.getByTestId('start-time-value').innerText()).toBe('2:00:00 pm');
+    expect(await page.getByTestId('end-time-value').innerText()).toBe('4:00:00 pm');
+    await shot(page, 'newcomer-edit-training-saved');
+    expect(errors).toEqual([]);
+  });
+
   it('an invited seller declines an upcoming training with a reason', async () => {
     const { page, errors } = await h.newPage();
     await signIn(page, h.baseUrl, 'fos.user@kovo.example');
@@ -189,6 +238,133 @@ describe('T3 partners', () => {
       expect.objectContaining({ T3id: '3101', Locationarea: 'Saket', PartnerManagedById: '1002' }),
     ]);
     expect(await h.requests('UploadImage')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a leave and its answer', () => {
+  const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
+  async function pickDate(page: Page, picker: string, day: dayjs.Dayjs) {
+    await page.getByTestId(picker).click();
+    await page.getByTestId(`${picker}-calendar`).waitFor();
+    for (
+      let i = 0;
+      i < 24 && (await page.getByTestId(`${picker}-month`).innerText()) !== day.format('MMMM YYYY');
+      i++
+    ) {
+      await page.getByTestId(`${picker}-next-month`).click();
+    }
+    await page.getByTestId(`${picker}-day-${day.format('YYYY-MM-DD')}`).click();
+    await page.getByTestId(`${picker}-confirm`).click();
+  }
+
+  it("the FOS user's leave reaches the ASM, whose approval shows in the FOS user's tracker", async () => {
+    const from = dayjs(h.now()).add(20, 'day');
+    const to = from.add(1, 'day');
+    const dates = `${from.format('DD MMM YYYY')} - ${to.format('DD MMM YYYY')}`;
+
+    const { page, errors } = await h.newPage();
+    await signIn(page, h.baseUrl, 'fos.user@kovo.example');
+    await page.getByTestId('home-tile-4').click();
+    await page.getByTestId('leave-tracker-screen').waitFor();
+    await page.getByTestId('header-add').click();
+    await page.getByTestId('add-leave-screen').waitFor();
+    await poll(
+      () => page.getByTestId('add-leave-type').innerText(),
+      (t) => t.includes('Casual Leave'),
+    );
+    await pickDate(page, 'add-leave-from', from);
+    await pickDate(page, 'add-leave-to', to);
+    await page.getByTestId('add-leave-reason').fill('Cousin’s wedding');
+    await page.getByTestId('add-leave-submit').click();
+    await page.getByTestId('leave-tracker-screen').waitFor();
+    const row = page.locator('[data-testid^="leave-row-"]').filter({ hasText: from.format('DD MMM YYYY') });
+    await poll(
+      () => row.innerText(),
+      (t) => t.includes('Pending'),
+    );
+    await back(page);
+    await page.getByTestId('header-logout').click();
+
+    await signIn(page, h.baseUrl, 'asm.user@kovo.example');
+    await page.getByTestId('home-tile-11').click();
+    await page.getByTestId('approvals-screen').waitFor();
+    await page.getByTestId('approvals-type').click();
+    await page.getByRole('option', { name: 'Received Leaves' }).click();
+    const request = page.locator('[data-testid^="leave-request-"]').filter({ hasText: dates });
+    await request.waitFor();
+    expect(await request.innerText()).toContain('Farhan Qureshi');
+    await shot(page, 'newcomer-leave-received');
+    await request.click();
+    await page.getByTestId('leave-detail-screen').waitFor();
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await page.getByTestId('approvals-screen').waitFor();
+    await request.waitFor({ state: 'detached' });
+    expect(await bodies('ApproveLeave')).toEqual([expect.objectContaining({ Userid: '1004', Approvestatus: 'A' })]);
+    await back(page);
+    await page.getByTestId('header-logout').click();
+
+    await signIn(page, h.baseUrl, 'fos.user@kovo.example');
+    await page.getByTestId('home-tile-4').click();
+    await page.getByTestId('leave-tracker-screen').waitFor();
+    await poll(
+      () => row.innerText(),
+      (t) => t.includes('Approved'),
+    );
+    await shot(page, 'newcomer-leave-approved');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('wide tables keep their controls in view', () => {
+  const box = async (page: Page, testID: string) => (await page.getByTestId(testID).first().boundingBox())!;
+
+  it("the head office's pipe-wise filters stand above the table and stay put when it scrolls sideways", async () => {
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 1200 } });
+    await signIn(page, h.baseUrl, 'ho.user@kovo.example');
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    const card = page.getByTestId('pipe-wise-card');
+    await card.getByTestId('pipe-body').waitFor();
+    await card.scrollIntoViewIfNeeded();
+    if (SHOTS) await card.screenshot({ path: `${SHOTS}/pipe-wise-filters.png` });
+    const edges = await box(page, 'pipe-wise-card');
+    const filters = [await box(page, 'division-filter'), await box(page, 'zone-filter')];
+    // Scroll the table to its right end: the filters do not move with it.
+    await card.getByTestId('pipe-body').hover();
+    await page.mouse.wheel(2000, 0);
+    await poll(
+      async () => (await box(page, 'pipe-row-country-total')).x,
+      (x) => x < edges.x,
+    );
+    if (SHOTS) await card.screenshot({ path: `${SHOTS}/pipe-wise-filters-scrolled.png` });
+    for (const b of filters) {
+      expect(b.x).toBeGreaterThanOrEqual(edges.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(edges.x + edges.width);
+    }
+    expect((await box(page, 'division-filter')).x).toBe(filters[0].x);
+    expect(errors).toEqual([]);
+  });
+
+  it("the training head's list of a trainer's trainings shows its Ratings column whole", async () => {
+    const { page, errors } = await h.newPage({ viewport: { width: 411, height: 900 } });
+    await signIn(page, h.baseUrl, 'nth.user@kovo.example');
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    await page.getByTestId('team-name-0').click();
+    await page.getByTestId('trainer-training-list').waitFor();
+    await page.getByTestId('training-title-0').waitFor();
+    await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/trainer-training-ratings.png` });
+    const table = await box(page, 'trainer-training');
+    const ratings = page.getByTestId('trainer-training-head-2');
+    expect(await ratings.innerText()).toBe('Ratings');
+    const head = (await ratings.boundingBox())!;
+    expect(head.x + head.width).toBeLessThanOrEqual(table.x + table.width);
     expect(errors).toEqual([]);
   });
 });

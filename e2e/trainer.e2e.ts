@@ -60,7 +60,10 @@ describe("the trainer's dashboard", () => {
     await page.getByTestId('spinner-overlay').waitFor({ state: 'detached' });
     expect(await page.getByTestId('my-rating').innerText()).toBe('3.5');
     expect(await page.getByTestId(/^trainee-\d$/).count()).toBe(3);
-    expect(await page.getByTestId('type-table').innerText()).toContain('Other');
+    // The report's columns are the pie's four types.
+    const columns = await page.getByTestId('type-table').innerText();
+    for (const type of ['CRT-F2F', 'CRT-WebEx', 'Instore', 'Partner Meets']) expect(columns).toContain(type);
+    expect(columns).not.toContain('Other');
     expect(await page.getByTestId(/^type-pie-legend-\d$/).count()).toBe(4);
     await page.getByText('CRT-F2F - Product basics - Store 12 - @09:30 am - 10:30 am').waitFor();
     await shot(page, 'trainer-dashboard');

@@ -24,7 +24,7 @@ function articles(origin) {
       CommunityId: '102',
       Title: 'Store of the month: Om Sai Telecom',
       ImageType: 'Recognition',
-      ComDescripton: 'Om Sai Telecom doubled its sell-out in June with a weekend demo table.',
+      ComDescripton: 'Om Sai Telecom doubled its sell-out last month with a weekend demo table.',
       BaneerImages: file('banner-2.svg'),
       DetailImage: '',
       MIMEType: '',

@@ -80,9 +80,14 @@ function workbook(rows) {
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-const PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Dashboard</title>
+// The web dashboard names the level of the user it was opened for.
+const PAGES = {
+  'rsm-dashboard': ['Regional dashboard', 'Sell-thru and sell-out of the region, month to date.'],
+  'ho-dashboard': ['Head office dashboard', 'Sell-thru and sell-out of every zone, month to date.'],
+};
+const page = ([title, summary]) => `<!doctype html><html><head><meta charset="utf-8"><title>Dashboard</title>
 <style>body{font-family:sans-serif;margin:0;background:#e6f7ff;color:#222}h1{background:#05B4FF;color:#fff;margin:0;padding:16px;font-size:20px}p{padding:0 16px}</style></head>
-<body><h1 id="web-dashboard-title">Regional dashboard</h1><p>Sell-thru and sell-out of the region, month to date.</p></body></html>`;
+<body><h1 id="web-dashboard-title">${title}</h1><p>${summary}</p></body></html>`;
 
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="500" viewBox="0 0 340 500"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#05B4FF"/><stop offset="1" stop-color="#0A3D62"/></linearGradient></defs><rect width="340" height="500" fill="url(#g)"/><circle cx="250" cy="120" r="70" fill="#ffffff" opacity="0.18"/><rect x="60" y="150" width="150" height="95" rx="8" fill="#ffffff" opacity="0.3"/></svg>`;
 
@@ -113,8 +118,8 @@ function handleReport(req, res, url, { send, requestLog }) {
     res.end(book);
     return true;
   }
-  if (name === 'rsm-dashboard' || name === 'ho-dashboard') {
-    send(res, 200, PAGE, 'text/html; charset=utf-8');
+  if (Object.hasOwn(PAGES, name)) {
+    send(res, 200, page(PAGES[name]), 'text/html; charset=utf-8');
     return true;
   }
   if (name === 'training-picture.svg') {

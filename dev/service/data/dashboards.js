@@ -2,7 +2,7 @@
 const { seedOutlets } = require('./beat-plan');
 const catalogue = require('./catalogue');
 const { articles } = require('./community');
-const { dayAt, dayMonthText, dmyText, dmyTimeText } = require('./sampleDates');
+const { dayAt, dayMonthText, dmyTimeText } = require('./sampleDates');
 // Sample figures of the manager dashboards: who reports to whom, the divisions and their
 // categories, and the team and activity lists of each sample manager.
 
@@ -14,22 +14,25 @@ const CATALOGUE = sold.flatMap((d) =>
   catalogue.unitCategories(d).map((cat) => [d.DivisionName, cat.Category, cat.subs]),
 );
 
-// Direct reports by user id (the sample users of users.js, and a few who never sign in).
+// Direct reports by user id (the sample users of users.js, and a few who never sign in). The
+// teams form one tree, so a manager's figures are the sums of the teams below: the field force
+// under the ASMs and the PBM, the ASMs under the RSMs, the RSMs and the PBM under the ZM, the ZM
+// under the NSM.
 const SUBORDINATES = {
   1004: [
     { Userid: '1002', UserName: 'Farhan Qureshi', UserType: 'FOS', Zone: 'North', Region: 'Delhi' },
     { Userid: '1001', UserName: 'Isha Patel', UserType: 'ISP', Zone: 'North', Region: 'Delhi' },
     { Userid: '1003', UserName: 'Tanvi Lal', UserType: 'TL', Zone: 'North', Region: 'Haryana' },
   ],
-  1005: [
-    { Userid: '1002', UserName: 'Farhan Qureshi', UserType: 'FOS', Zone: 'North', Region: 'Delhi' },
-    { Userid: '1015', UserName: 'Gaurav Nair', UserType: 'FOS', Zone: 'North', Region: 'Punjab' },
-  ],
-  1006: [{ Userid: '1004', UserName: 'Arjun Sharma', UserType: 'ASM', Zone: 'North', Region: 'Delhi' }],
+  1022: [{ Userid: '1034', UserName: 'Meera Joshi', UserType: 'FOS', Zone: 'North', Region: 'Haryana' }],
+  1032: [{ Userid: '1033', UserName: 'Sanjay Verma', UserType: 'FOS', Zone: 'North', Region: 'Uttar Pradesh' }],
+  1005: [{ Userid: '1021', UserName: 'Gaurav Nair', UserType: 'FOS', Zone: 'North', Region: 'Punjab' }],
+  1006: [{ Userid: '1032', UserName: 'Vikram Rao', UserType: 'ASM', Zone: 'North', Region: 'Uttar Pradesh' }],
   1007: [{ Userid: '1005', UserName: 'Pooja Bhatt', UserType: 'PBM', Zone: 'North', Region: 'Delhi' }],
   1008: [
     { Userid: '1005', UserName: 'Pooja Bhatt', UserType: 'PBM', Zone: 'North', Region: 'Delhi' },
     { Userid: '1006', UserName: 'Rohan Singh Mehra', UserType: 'RSM', Zone: 'North', Region: 'Uttar Pradesh' },
+    { Userid: '1019', UserName: 'Rajat Sen', UserType: 'RSM', Zone: 'North', Region: 'Delhi' },
   ],
   1009: [{ Userid: '1008', UserName: 'Zubin Malik', UserType: 'ZM', Zone: 'North', Region: 'Delhi' }],
   // An RSM who sees their own dashboard, with two ASMs whose dashboards open from the table.
@@ -62,22 +65,6 @@ function news(now, origin) {
     });
 }
 
-/** Tickets raised in the days before `now`. */
-function tickets(now) {
-  const t = (Ticketid, days, Tickettype, Tstatus, Colorcode) => ({
-    Ticketid,
-    Ticketdate: dmyText(dayAt(now, -days)),
-    Tickettype,
-    Tstatus,
-    Colorcode,
-  });
-  return [
-    t('7001', 1, 'Partner concern', 'Open', '#D0021B'),
-    t('7002', 4, 'General query', 'In progress', '#F5A623'),
-    t('7003', 11, 'User deactivation', 'Closed', '#62B343'),
-  ];
-}
-
 // The aligned visits of the day are the beat plan's own outlets.
 const VISITS = seedOutlets().map(({ Partnerid, Partnername, Address }) => ({
   Partnerid: String(Partnerid),
@@ -85,4 +72,4 @@ const VISITS = seedOutlets().map(({ Partnerid, Partnername, Address }) => ({
   Address,
 }));
 
-module.exports = { DIVISIONS, CATALOGUE, SUBORDINATES, LEAVE, VISITS, news, tickets };
+module.exports = { DIVISIONS, CATALOGUE, SUBORDINATES, LEAVE, VISITS, news };

@@ -8,8 +8,10 @@
 // - the leave types are "3", "1" and "5", in that order: "1" and "5" take no future from date;
 // - the received requests hold a four-day one from 13 to 16 days ahead, a one-day one with a
 //   blank `Leaveto`, one whose status is "Pending " with a blank after it and a `Dates` text
-//   with two hyphens. Requests are dated from the stand-in's present: pending ones lie ahead,
-//   decided ones behind.
+//   with two hyphens (one re-applied). Requests are dated from the stand-in's present: pending ones
+//   lie ahead, decided ones behind;
+// - every sample user's leave goes to one approver (`approverOf`); a user receives only the
+//   requests of the users who report to them.
 const { dayAt, dayMonthText } = require('./sampleDates');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -117,6 +119,7 @@ function receivedRequests(now) {
       request(now, {
         Leaveid: 601,
         RequestbyName: 'Farhan Qureshi',
+        requestedBy: '1002',
         Leave: 'Casual Leave - 4 Days',
         ...span(now, 13, 16),
         Takenleave: '4',
@@ -125,6 +128,7 @@ function receivedRequests(now) {
       request(now, {
         Leaveid: 602,
         RequestbyName: 'Isha Patel',
+        requestedBy: '1001',
         Leavetype: 'Sick Leave',
         Leave: 'Sick Leave - 1 Day',
         ...span(now, 20, 20),
@@ -134,8 +138,9 @@ function receivedRequests(now) {
       request(now, {
         Leaveid: 603,
         RequestbyName: 'Tanvi Lal',
+        requestedBy: '1003',
         Leave: 'Casual Leave - 2 Days',
-        ...span(now, 27, 28, '-rev'),
+        ...span(now, 27, 28, ' (re-applied)'),
         Takenleave: '2',
         ApproveStatus: 'Pending ',
       }),
@@ -144,6 +149,7 @@ function receivedRequests(now) {
       request(now, {
         Leaveid: 604,
         RequestbyName: 'Prem Oswal',
+        requestedBy: '1013',
         Leave: 'Earned Leave - 2 Days',
         Leavetype: 'Earned Leave',
         ...span(now, -3, -2),
@@ -155,4 +161,35 @@ function receivedRequests(now) {
   };
 }
 
-module.exports = { trackerRows, leaveBalance, leaveTypes, requestTypes, ownRequests, receivedRequests, dmy };
+// Who decides each sample user's leave: the field force's ASM (Arjun Sharma), the ASMs' RSM
+// (Rajat Sen), the RSMs' and PBM's ZM (Zubin Malik), the ZM's NSM (Neha Suri), the NSM's head
+// office (Harish Oberoi), and the trainers' national training head (Nikhil Thakur).
+const approverOf = {
+  1001: '1004',
+  1002: '1004',
+  1003: '1004',
+  1013: '1004',
+  1015: '1004',
+  1016: '1004',
+  1004: '1019',
+  1022: '1019',
+  1005: '1008',
+  1006: '1008',
+  1007: '1008',
+  1019: '1008',
+  1008: '1009',
+  1009: '1010',
+  1011: '1012',
+  1012: '1010',
+};
+
+module.exports = {
+  approverOf,
+  trackerRows,
+  leaveBalance,
+  leaveTypes,
+  requestTypes,
+  ownRequests,
+  receivedRequests,
+  dmy,
+};

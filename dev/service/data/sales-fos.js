@@ -21,7 +21,7 @@ const t2Partners = [
 const t3ByT2 = {
   201: [{ T3PartnerID: 3011, T3PartnerName: 'Sharma Mobiles|Lajpat Nagar' }],
   202: [
-    { T3PartnerID: 3021, T3PartnerName: 'Gupta Telecom|Karol Bagh' },
+    { T3PartnerID: 3021, T3PartnerName: 'Gupta Telecom|MG Road, Gurugram' },
     { T3PartnerID: 3022, T3PartnerName: 'City Phone Point|Rajouri Garden' },
     { T3PartnerID: 3023, T3PartnerName: 'Mobile World' },
   ],

@@ -9,7 +9,8 @@
 //
 // Every date is counted back from the stand-in's present, so the current month holds tickets.
 
-const { dayAt, isoDayText, mdyText } = require('./sampleDates');
+const catalogue = require('./catalogue');
+const { dayAt, isoDayText, mdyText, sampleNow } = require('./sampleDates');
 
 const faqList = [
   {
@@ -118,9 +119,9 @@ function seedTickets(userName, now) {
         Ticketdate: mdy(now, -3),
         Tickettype: 'Partner Concern',
         Tstatus: 'Pending',
-        Division: 'Televisions',
+        Division: 'Tablets',
         Submittedby: 'Farhan Qureshi',
-        Query: 'Display unit at Sharma Mobiles is damaged and needs a replacement.',
+        Query: 'Display tablet at Sharma Mobiles is damaged and needs a replacement.',
       }),
       ticket({
         Ticketid: 'TK2002',
@@ -145,6 +146,19 @@ function seedTickets(userName, now) {
   };
 }
 
+/** The user's tickets, kept between calls: View Tickets and the dashboards' summary read them. */
+function userTickets(ctx) {
+  if (!ctx.state.supportTickets) ctx.state.supportTickets = new Map();
+  const id = String(ctx.user?.info?.UserID ?? '');
+  if (!ctx.state.supportTickets.has(id)) {
+    ctx.state.supportTickets.set(id, {
+      ...seedTickets(String(ctx.user?.info?.Name ?? ''), sampleNow(ctx)),
+      nextReply: 7001,
+    });
+  }
+  return ctx.state.supportTickets.get(id);
+}
+
 const ticketStatus = [
   { Tstatusid: '1', Tstatus: 'Pending' },
   { Tstatusid: '2', Tstatus: 'In Progress' },
@@ -159,11 +173,11 @@ const closureDays = [
   { Menuname: 'Enter specific date' },
 ];
 
-const gtmDivisions = [
-  { GTMDivisionID: 11, GTMDivisionName: 'Mobiles' },
-  { GTMDivisionID: 12, GTMDivisionName: 'Televisions' },
-  { GTMDivisionID: 13, GTMDivisionName: 'Appliances' },
-];
+// A ticket's division is one of the catalogue's.
+const gtmDivisions = catalogue.allDivisions.map((d) => ({
+  GTMDivisionID: d.DivisionID,
+  GTMDivisionName: d.DivisionName,
+}));
 
 // GTM ids are texts, as the real service sends them.
 const gtmByDivision = {
@@ -173,6 +187,7 @@ const gtmByDivision = {
   ],
   12: [{ GTMID: '601', GTM: 'Vikram Sethi' }],
   13: [],
+  14: [{ GTMID: '701', GTM: 'Anita Rao' }],
 };
 
 // Raising a ticket. The partner concern's id comes as a number, the others as texts, as the
@@ -228,6 +243,7 @@ module.exports = {
   faqList,
   tnc,
   seedTickets,
+  userTickets,
   ticketStatus,
   closureDays,
   gtmDivisions,

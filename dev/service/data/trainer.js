@@ -13,12 +13,58 @@ function at(d, h, m) {
 }
 const time = (h, m) => `${pad(h)}:${pad(m)}:00`;
 
-/** The trainings around a date: today's at 9:30 AM, 10:00 AM (two in that slot) and 8:00 PM, and a few later ones. */
+// The training team: each trainer's own rating and feedback. The trainer's overview and the
+// head's team table both read these, and count the trainings each one held from the calendar.
+const TRAINERS = [
+  { UserId: '1011', UserFullName: 'Tara Iyer', StarRating: '3.5', StarRatingCount: '9', FeedbackCount: '42' },
+  { UserId: '1021', UserFullName: 'Ravi Menon', StarRating: '3.2', StarRatingCount: '4', FeedbackCount: '19' },
+  { UserId: '1022', UserFullName: 'Sana Gill', StarRating: '2.4', StarRatingCount: '0', FeedbackCount: '3' },
+  { UserId: '1023', UserFullName: 'Kabir Rao', StarRating: '3.8', StarRatingCount: '5', FeedbackCount: '11' },
+];
+
+/** The trainer's next trainings, as the dashboard's picture cards show them (days from today). */
+const UPCOMING = [
+  {
+    id: 601,
+    days: 1,
+    hour: 10,
+    minutes: 0,
+    type: 'CRT-F2F',
+    title: 'Kovo X1 launch for partners',
+    where: 'Store 12, Lajpat Nagar',
+    picture: '/reports/training-picture.svg',
+  },
+  {
+    id: 602,
+    days: 3,
+    hour: 15,
+    minutes: 0,
+    type: 'CRT-WebEx',
+    title: 'Selling skills online',
+    where: 'https://meet.example/kovo-602',
+    picture: '',
+  },
+  {
+    id: 603,
+    days: 5,
+    hour: 11,
+    minutes: 30,
+    type: 'Instore',
+    title: 'Display care in store',
+    where: 'Store 7, Karol Bagh',
+    picture: '/reports/training-picture.svg',
+  },
+];
+
+/**
+ * The trainings around a date: the team's trainings held in the days before it, today's at
+ * 9:30 AM, 10:00 AM (two in that slot) and 8:00 PM, the trainer's upcoming ones and a few more.
+ */
 function calendarTrainings(today) {
   const plus = (n) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
-  const row = (id, d, h, m, hours, type, agenda, where, inviter, color) => ({
+  const row = (id, d, h, m, hours, type, agenda, where, inviter, color, title = agenda) => ({
     Traningid: String(id),
-    Traningtitle: agenda,
+    Traningtitle: title,
     Traningdatefrom: at(d, h, m),
     Traningdateto: at(d, h + hours, m),
     Traningtimefrom: time(h, m),
@@ -31,48 +77,116 @@ function calendarTrainings(today) {
     Colorcode: color,
     Imagepath: '',
   });
+  const colour = { 'CRT-F2F': '#42D037', 'CRT-WebEx': '#D635FD', Instore: '#E6AA25', 'Partner Meets': '#717BFE' };
   return [
-    row(501, today, 9, 30, 1, 'CRT-F2F', 'Product basics', 'Store 12', 'Tara Iyer', '#42D037'),
-    row(502, today, 10, 0, 1, 'CRT-WebEx', 'Selling skills', 'https://meet.example/kovo-502', 'Tara Iyer', '#D635FD'),
-    row(503, today, 10, 15, 1, 'Instore', 'Display care', 'Store 7', 'Ravi Menon', '#E6AA25'),
-    row(504, today, 20, 0, 1, 'Partner Meets', 'Evening review', 'Hotel Plaza', 'Ravi Menon', '#717BFE'),
-    row(505, plus(2), 14, 0, 2, 'CRT-F2F', 'New range', 'Store 3', 'Tara Iyer', '#42D037'),
-    row(506, plus(9), 11, 0, 1, 'CRT-WebEx', 'Service basics', 'https://meet.example/kovo-506', 'Sana Gill', '#D635FD'),
-  ];
+    row(
+      502,
+      plus(-12),
+      11,
+      0,
+      1,
+      'CRT-WebEx',
+      'Selling skills',
+      'https://meet.example/kovo-502',
+      'Tara Iyer',
+      '#D635FD',
+      'Selling skills online',
+    ),
+    row(
+      503,
+      plus(-9),
+      14,
+      0,
+      1,
+      'CRT-WebEx',
+      'Display care',
+      'meet.example/kovo-503',
+      'Ravi Menon',
+      '#D635FD',
+      'Display care online',
+    ),
+    row(504, plus(-7), 16, 0, 1, 'Partner Meets', 'Partner meet', 'Hotel Plaza', 'Kabir Rao', '#717BFE'),
+    row(501, plus(-5), 10, 0, 1, 'CRT-F2F', 'Product basics', 'Store 12, Lajpat Nagar', 'Tara Iyer', '#42D037'),
+    row(511, today, 9, 30, 1, 'CRT-F2F', 'Product basics', 'Store 12', 'Tara Iyer', '#42D037'),
+    row(512, today, 10, 0, 1, 'CRT-WebEx', 'Selling skills', 'https://meet.example/kovo-512', 'Tara Iyer', '#D635FD'),
+    row(513, today, 10, 15, 1, 'Instore', 'Display care', 'Store 7', 'Ravi Menon', '#E6AA25'),
+    row(514, today, 20, 0, 1, 'Partner Meets', 'Evening review', 'Hotel Plaza', 'Ravi Menon', '#717BFE'),
+    row(515, plus(2), 14, 0, 2, 'CRT-F2F', 'New range', 'Store 3', 'Tara Iyer', '#42D037'),
+    row(516, plus(9), 11, 0, 1, 'CRT-WebEx', 'Service basics', 'https://meet.example/kovo-516', 'Sana Gill', '#D635FD'),
+    ...UPCOMING.map((u) =>
+      row(u.id, plus(u.days), u.hour, u.minutes, 1, u.type, u.title, u.where, 'Tara Iyer', colour[u.type]),
+    ),
+  ].sort((x, y) => when(x) - when(y));
 }
 
-/** The upcoming trainings of the trainer: three picture cards. */
+const TRAINING_TYPE_NAMES = ['CRT-F2F', 'CRT-WebEx', 'Instore', 'Partner Meets'];
+
+/** The start or end of a calendar row ("MM/DD/YYYY hh:mm:ss A") as a time value. */
+function when(row, field = 'Traningdatefrom') {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2}) (AM|PM)$/.exec(row[field]);
+  if (!m) return NaN;
+  const h = (Number(m[4]) % 12) + (m[7] === 'PM' ? 12 : 0);
+  return new Date(Number(m[3]), Number(m[1]) - 1, Number(m[2]), h, Number(m[5])).getTime();
+}
+
+/**
+ * The trainings a trainer held in the month of `month` on the days before `now`'s, earliest
+ * first: a training counts as done, with its report and photos, from the day after it.
+ */
+function heldTrainings(trainer, month, now) {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return calendarTrainings(now).filter((r) => {
+    const start = new Date(when(r));
+    return (
+      r.Invitedby === trainer.UserFullName &&
+      when(r, 'Traningdateto') <= today &&
+      start.getFullYear() === month.getFullYear() &&
+      start.getMonth() === month.getMonth()
+    );
+  });
+}
+
+/** A trainer's overview row of a month: the trainings held and their hours, and the own rating. */
+function overviewOf(userId, month, now) {
+  const trainer = TRAINERS.find((t) => t.UserId === userId);
+  if (!trainer) return null;
+  const held = heldTrainings(trainer, month, now);
+  const hours = held.reduce((sum, r) => sum + (when(r, 'Traningdateto') - when(r)) / 3600000, 0);
+  return {
+    CompleteTraining: String(held.length),
+    FeedbackCount: trainer.FeedbackCount,
+    MyStarRating: trainer.StarRating,
+    StarRatingCount: trainer.StarRatingCount,
+    hrCount: String(Math.round(hours)),
+  };
+}
+
+/** The four training types with the count and share of a trainer's trainings held in the month. */
+function typeCountsOf(userId, month, now) {
+  const trainer = TRAINERS.find((t) => t.UserId === userId);
+  const held = trainer ? heldTrainings(trainer, month, now) : [];
+  return TRAINING_TYPE_NAMES.map((type) => {
+    const count = held.filter((r) => r.TraningType === type).length;
+    return {
+      TraningType: type,
+      TraningTypeCount: String(count),
+      TraningTypeCountPer: held.length ? String(Math.round((1000 * count) / held.length) / 10) : '0',
+    };
+  });
+}
+
+/** The upcoming trainings of the trainer: three picture cards, each also on the calendar. */
 function upcoming(today) {
   const plus = (n) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
-  return [
-    {
-      Traningid: '601',
-      Traningtitle: 'Kovo X1 launch for partners',
-      Traningdatefrom: at(plus(1), 10, 0),
-      TraningType: 'CRT-F2F',
-      Loction: 'Store 12, Lajpat Nagar',
-      Details: '',
-      Imagepath: '/reports/training-picture.svg',
-    },
-    {
-      Traningid: '602',
-      Traningtitle: 'Selling skills online',
-      Traningdatefrom: at(plus(3), 15, 0),
-      TraningType: 'CRT-WebEx',
-      Loction: '',
-      Details: 'https://meet.example/kovo-602',
-      Imagepath: '',
-    },
-    {
-      Traningid: '603',
-      Traningtitle: 'Display care in store',
-      Traningdatefrom: at(plus(5), 11, 30),
-      TraningType: 'Instore',
-      Loction: 'Store 7, Karol Bagh',
-      Details: '',
-      Imagepath: '/reports/training-picture.svg',
-    },
-  ];
+  return UPCOMING.map((u) => ({
+    Traningid: String(u.id),
+    Traningtitle: u.title,
+    Traningdatefrom: at(plus(u.days), u.hour, u.minutes),
+    TraningType: u.type,
+    Loction: u.type === 'CRT-WebEx' ? '' : u.where,
+    Details: u.type === 'CRT-WebEx' ? u.where : '',
+    Imagepath: u.picture,
+  }));
 }
 
 const TRAINEES = [
@@ -81,22 +195,6 @@ const TRAINEES = [
   { Username: 'Meera Das', UserType: 'ISP' },
   { Username: 'Kabir Rao', UserType: 'TL' },
   { Username: 'Leela Nair', UserType: 'ISP' },
-];
-
-const OVERVIEW = {
-  CompleteTraining: '18',
-  FeedbackCount: '42',
-  MyStarRating: '3.5',
-  StarRatingCount: '9',
-  hrCount: '36',
-};
-
-const TYPE_COUNTS = [
-  { TraningType: 'CRT-F2F', TraningTypeCount: '6', TraningTypeCountPer: '40' },
-  { TraningType: 'CRT-WebEx', TraningTypeCount: '4', TraningTypeCountPer: '26.7' },
-  { TraningType: 'Instore', TraningTypeCount: '3', TraningTypeCountPer: '20' },
-  { TraningType: 'Other', TraningTypeCount: '1', TraningTypeCountPer: '6.6' },
-  { TraningType: 'Partner Meets', TraningTypeCount: '1', TraningTypeCountPer: '6.7' },
 ];
 
 const ATTENDANCE = [
@@ -136,49 +234,6 @@ const FILES = {
   'venues.csv': { type: 'text/csv', body: 'Venue,City\nStore 12,Delhi\nStore 7,Delhi\n' },
 };
 
-const TEAM = [
-  {
-    UserId: '1011',
-    UserFullName: 'Tara Iyer',
-    StarRating: '4.5',
-    LatestTraining: 'Product basics',
-    LatestTrainingDate: '',
-    Traningid: '501',
-    TrainingDone: '18',
-    Colorcode: '#42D037',
-  },
-  {
-    UserId: '1021',
-    UserFullName: 'Ravi Menon',
-    StarRating: '3.2',
-    LatestTraining: 'Display care',
-    LatestTrainingDate: '',
-    Traningid: '503',
-    TrainingDone: '11',
-    Colorcode: '#E6AA25',
-  },
-  {
-    UserId: '1022',
-    UserFullName: 'Sana Gill',
-    StarRating: '2.4',
-    LatestTraining: '',
-    LatestTrainingDate: '',
-    Traningid: '',
-    TrainingDone: '0',
-    Colorcode: '#FF3200',
-  },
-  {
-    UserId: '1023',
-    UserFullName: 'Kabir Rao',
-    StarRating: '3.8',
-    LatestTraining: 'Partner meet',
-    LatestTrainingDate: '',
-    Traningid: '504',
-    TrainingDone: '6',
-    Colorcode: '#E6AA25',
-  },
-];
-
 const ZONES = [
   { ZoneID: '1', ZoneName: 'North' },
   { ZoneID: '2', ZoneName: 'South' },
@@ -202,22 +257,29 @@ const STAR_COLORS = [
 ];
 
 /** The zone report: "0" is every zone; a single zone shows a share of the figures. */
-function zoneReport(zoneId) {
+function zoneReport(zoneId, month, now) {
   const k = zoneId === '0' ? 1 : 0.25 * Number(zoneId || 1);
   const scale = (v) => String(Math.round(Number(v) * k));
+  // The team's trainings held in the month, by type.
+  const byType = TRAINERS.map((t) => typeCountsOf(t.UserId, month, now));
+  const counts = TRAINING_TYPE_NAMES.map((_, i) =>
+    byType.reduce((sum, rows) => sum + Number(rows[i].TraningTypeCount), 0),
+  );
+  const all = counts.reduce((a, b) => a + b, 0);
   return {
-    trainertraningtypecountlist: TYPE_COUNTS.filter((r) => r.TraningType !== 'Other').map((r) => ({
-      ...r,
-      TraningTypeCount: scale(r.TraningTypeCount),
+    trainertraningtypecountlist: TRAINING_TYPE_NAMES.map((type, i) => ({
+      TraningType: type,
+      TraningTypeCount: scale(counts[i]),
+      TraningTypeCountPer: all ? String(Math.round((1000 * counts[i]) / all) / 10) : '0',
     })),
     trainertraningattenedlist: [
       { TraningType: '', Attedned: scale(78), NotAttedned: scale(16), AttednedPer: '83', NotAttednedPer: '17' },
     ],
-    trainerparticipationlist: TEAM.slice(0, 3).map((t, i) => ({
+    trainerparticipationlist: TRAINERS.slice(0, 3).map((t, i) => ({
       userFullname: t.UserFullName,
       Participation_per: String([62.5, 80, 120][i]),
     })),
-    trainerparticipationpercentlist: TEAM.slice(0, 3).map((t, i) => ({
+    trainerparticipationpercentlist: TRAINERS.slice(0, 3).map((t, i) => ({
       userFullname: t.UserFullName,
       trainingtypelist: [
         { TraningType_per: String([40, 25, 60.5][i]), Colorcode: '#42D037' },
@@ -320,73 +382,56 @@ for (const [i, colour] of PHOTO_COLOURS.entries()) {
   FILES[`photo-${i + 1}.svg`] = { type: 'image/svg+xml', body: photo(i + 1, colour) };
 }
 
-/** A completed training by id: five photos at a venue, one photo online without a scheme, none online with one. */
+// The photos taken at the team's trainings: five at a venue, one online, one of them broken.
+const PHOTOS_OF = {
+  501: ['photo-1.svg', 'photo-2.svg', 'photo-3.svg', 'photo-4.svg', 'photo-5.svg'],
+  503: ['photo-2.svg'],
+  504: ['photo-3.svg', 'broken.pdf', 'photo-4.svg'],
+};
+
+/** A completed training by id, as the calendar holds it; an unknown id gives an online one without photos. */
 function completedTraining(origin, trainingId, now) {
-  const photos = (names) => names.map((n) => ({ Imagepath: `${origin}/trainer-files/${n}` }));
-  const held = dayAt(now, -5);
-  const base = {
-    Imagepath: `${origin}/reports/training-picture.svg`,
-    UserFullname: 'Tara Iyer',
-    InsertedOn: dayMonthText(held),
-    TraningDateTime: at(held, 10, 0),
-  };
-  if (trainingId === '501') {
-    return {
-      trainingcompletedlist: [
-        { ...base, TraningTitle: 'Product basics', TraningType: 'CRT-F2F', Loction: 'Store 12, Lajpat Nagar' },
-      ],
-      trainingimagslist: photos(['photo-1.svg', 'photo-2.svg', 'photo-3.svg', 'photo-4.svg', 'photo-5.svg']),
-    };
-  }
-  if (trainingId === '503') {
-    return {
-      trainingcompletedlist: [
-        {
-          ...base,
-          UserFullname: 'Ravi Menon',
-          TraningTitle: 'Display care online',
-          TraningType: 'CRT-WebEx',
-          Loction: 'meet.example/kovo-503',
-        },
-      ],
-      trainingimagslist: photos(['photo-2.svg']),
-    };
-  }
-  if (trainingId === '504') {
-    return {
-      trainingcompletedlist: [
-        {
-          ...base,
-          UserFullname: 'Kabir Rao',
-          TraningTitle: 'Partner meet',
-          TraningType: 'Partner Meets',
-          Loction: 'Hotel Plaza',
-        },
-      ],
-      trainingimagslist: photos(['photo-3.svg', 'broken.pdf', 'photo-4.svg']),
-    };
-  }
+  const rows = calendarTrainings(now);
+  const row = rows.find((r) => r.Traningid === trainingId) ?? rows.find((r) => r.Traningid === '502');
+  const start = new Date(when(row));
   return {
     trainingcompletedlist: [
       {
-        ...base,
-        TraningTitle: 'Selling skills online',
-        TraningType: 'CRT-WebEx',
-        Loction: 'https://meet.example/kovo-502',
+        Imagepath: `${origin}/reports/training-picture.svg`,
+        UserFullname: row.Invitedby,
+        InsertedOn: dayMonthText(start),
+        TraningDateTime: row.Traningdatefrom,
+        TraningTitle: row.Traningtitle,
+        TraningType: row.TraningType,
+        Loction: row.Loction || row.Details,
       },
     ],
-    trainingimagslist: [],
+    trainingimagslist: (PHOTOS_OF[row.Traningid] ?? []).map((n) => ({ Imagepath: `${origin}/trainer-files/${n}` })),
   };
 }
 
-// The rows' dates, counted from the stand-in's present: the team's latest trainings and the
-// trainees' last ones lie days behind, the head's titles fall in the present month.
-const TEAM_LATEST = [[-5, 10, 0], [-9, 14, 0], null, [-7, 16, 0]];
-const teamAt = (now) =>
-  TEAM.map((t, i) => {
-    const when = TEAM_LATEST[i];
-    return when ? { ...t, LatestTrainingDate: at(dayAt(now, when[0]), when[1], when[2]) } : t;
+const starColour = (rating) =>
+  STAR_COLORS.find((c) => c.Star === String(Math.min(5, Math.max(1, Math.floor(Number(rating))))))?.Colorcode ?? '';
+
+/** The head's team table of a month: each trainer's own rating and the trainings they held. */
+const teamOf = (month, now) =>
+  TRAINERS.map((t) => {
+    const held = heldTrainings(t, month, now);
+    const latest = held.at(-1);
+    return {
+      UserId: t.UserId,
+      UserFullName: t.UserFullName,
+      StarRating: t.StarRating,
+      LatestTraining: latest?.Traningtitle ?? '',
+      LatestTrainingDate: latest?.Traningdatefrom ?? '',
+      Traningid: latest?.Traningid ?? '',
+      TrainingDone: String(held.length),
+      Colorcode: starColour(t.StarRating),
+    };
   });
+
+// The trainees' last trainings lie days behind the stand-in's present, the head's titles fall
+// in the present month.
 const traineeRowsAt = (now) =>
   TRAINEE_ROWS.map((r, i) => ({ ...r, LastTraining: dayMonthText(dayAt(now, [-15, -12, -9][i])) }));
 const titleRowsAt = (now) =>
@@ -400,7 +445,10 @@ const titleRowsAt = (now) =>
 
 module.exports = {
   completedTraining,
-  teamAt,
+  teamOf,
+  overviewOf,
+  typeCountsOf,
+  TRAINERS,
   titleRowsAt,
   traineeRowsAt,
   TRAINING_TYPES,
@@ -411,11 +459,8 @@ module.exports = {
   calendarTrainings,
   upcoming,
   TRAINEES,
-  OVERVIEW,
-  TYPE_COUNTS,
   ATTENDANCE,
   approvedFiles,
   FILES,
-  TEAM,
   zoneReport,
 };

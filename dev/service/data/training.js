@@ -177,12 +177,12 @@ const formLists = {
   ],
 };
 
-/** Candidate invitees: FOS users with and without a FOS type, an ISP section, a shared name. */
+/** Candidate invitees: FOS users with and without a FOS type, and an ISP section. */
 const invitees = [
   { Traineeuserid: 1002, Traineeusername: 'Farhan Qureshi', TraineeuserType: 'FOS', Fostype: 'Urban' },
   { Traineeuserid: 1017, Traineeusername: 'Kiran Rao', TraineeuserType: 'FOS', Fostype: '' },
   { Traineeuserid: 1001, Traineeusername: 'Isha Patel', TraineeuserType: 'ISP', Fostype: '' },
-  { Traineeuserid: 1018, Traineeusername: 'Isha Patel', TraineeuserType: 'ISP', Fostype: '' },
+  { Traineeuserid: 1018, Traineeusername: 'Nisha Pillai', TraineeuserType: 'ISP', Fostype: '' },
 ];
 
 module.exports = { seedTrainings, seedFeedback, rejectTypes, formLists, invitees, dateTimeText, timeText };

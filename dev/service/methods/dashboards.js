@@ -4,6 +4,7 @@
 const data = require('../data/dashboards');
 const ho = require('../data/dashboards-ho');
 const training = require('./training');
+const { userTickets } = require('../data/support');
 const { sampleNow } = require('../data/sampleDates');
 
 const userIdOf = (ctx) => String(ctx.user?.info?.UserID ?? '');
@@ -14,6 +15,30 @@ function share(text) {
   let h = 11;
   for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 1000003;
   return (h % 1000) / 1000;
+}
+
+/**
+ * Plan and achievement by sub-category of a user's whole team for a month: a seller's own plan is
+ * the catalogue's monthly target, and a manager's figures are the sums of their direct reports'.
+ */
+function teamFigures(userId, month, stso) {
+  const reports = data.SUBORDINATES[userId] ?? [];
+  const figures = new Map();
+  for (const [, , subs] of data.CATALOGUE) {
+    for (const [sub, planned] of subs) {
+      const own = reports.length
+        ? [0, 0]
+        : [planned, Math.round(planned * (0.2 + 0.9 * share(`${userId}|${month}|${stso}|${sub}`)))];
+      figures.set(sub, own);
+    }
+  }
+  for (const row of reports) {
+    for (const [sub, [planned, done]] of teamFigures(row.Userid, month, stso)) {
+      const sum = figures.get(sub);
+      figures.set(sub, [sum[0] + planned, sum[1] + done]);
+    }
+  }
+  return figures;
 }
 
 function mayRead(viewer, target) {
@@ -38,7 +63,7 @@ function GetNSMtoISPDashboard(body, ctx) {
   if (!m) return { ResponseCode: 201, Descriptions: 'Invalid date' };
   const stso = body?.STSO === 'SO' ? 'SO' : 'ST';
   const month = `${m[3]}-${m[1]}`;
-  const key = (s) => `${target}|${month}|${stso}|${s}`;
+  const figures = teamFigures(target, month, stso);
 
   const achievmentlist = [];
   const dashboardlist = [];
@@ -48,8 +73,8 @@ function GetNSMtoISPDashboard(body, ctx) {
     let planTotal = 0;
     let achieved = 0;
     const Subcatlst = [];
-    for (const [sub, planned] of subs) {
-      const done = Math.round(planned * (0.2 + 0.9 * share(key(sub))));
+    for (const [sub] of subs) {
+      const [planned, done] = figures.get(sub);
       planTotal += planned;
       achieved += done;
       const percent = Math.round((100 * done) / planned);
@@ -92,7 +117,14 @@ function GetNSMtoISPDashboard(body, ctx) {
     // The viewer's own programme: the card lists the trainings the Training tile lists as upcoming.
     traineeproglistupcoming: training.GetTraineeProg({ Userid: viewer }, ctx).traineeproglistupcoming ?? [],
     newlist: data.news(now, `http://${String(ctx.headers?.host || '127.0.0.1')}`),
-    ticketstatusview: data.tickets(now),
+    // The tickets the user raised, as View Tickets lists them.
+    ticketstatusview: userTickets(ctx).byMe.map(({ Ticketid, Ticketdate, Tickettype, Tstatus, Colorcode }) => ({
+      Ticketid,
+      Ticketdate,
+      Tickettype,
+      Tstatus,
+      Colorcode,
+    })),
   };
 }
 

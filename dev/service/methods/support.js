@@ -11,17 +11,7 @@ const refused = (Descriptions) => ({ ResponseCode: 400, Descriptions });
 const text = (v) => (v === undefined || v === null ? '' : String(v));
 const copy = (v) => JSON.parse(JSON.stringify(v));
 
-function tickets(ctx) {
-  if (!ctx.state.supportTickets) ctx.state.supportTickets = new Map();
-  const id = userIdOf(ctx);
-  if (!ctx.state.supportTickets.has(id)) {
-    ctx.state.supportTickets.set(id, {
-      ...data.seedTickets(text(ctx.user?.info?.Name), sampleNow(ctx)),
-      nextReply: 7001,
-    });
-  }
-  return ctx.state.supportTickets.get(id);
-}
+const tickets = data.userTickets;
 
 const MDY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const dayOf = (mdy) => {

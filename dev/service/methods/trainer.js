@@ -42,13 +42,15 @@ function GetTrainerDashboard(body, ctx) {
   const d = readDay(body?.date);
   if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
   // The current month has the overview row and files; any other month comes without them.
-  const current = isThisMonth(d, nowOf(ctx));
+  const now = nowOf(ctx);
+  const current = isThisMonth(d, now);
+  const overview = current ? data.overviewOf(userIdOf(ctx), d, now) : null;
   return ok({
-    traineeproglistupcoming: current ? data.upcoming(nowOf(ctx)) : [],
-    trainerdatacountlist: current ? [data.OVERVIEW] : [],
+    traineeproglistupcoming: current ? data.upcoming(now) : [],
+    trainerdatacountlist: overview ? [overview] : [],
     trainermytraneelist: data.TRAINEES,
     trainertraningattenedlist: data.ATTENDANCE,
-    trainertraningtypecountlist: current ? data.TYPE_COUNTS : data.TYPE_COUNTS.filter((r) => r.TraningType === 'Other'),
+    trainertraningtypecountlist: current ? data.typeCountsOf(userIdOf(ctx), d, now) : [],
     trainercalendartlist: current ? data.approvedFiles(originOf(ctx), monthText(d)) : [],
   });
 }
@@ -70,16 +72,18 @@ function GetTrainerDashboardFileCal(body, ctx) {
 
 function GetTrainerDashboardHOTeam(body, ctx) {
   if (!isOwn(body, ctx) || !isHead(ctx)) return denied();
-  if (!readDay(body?.date)) return { ResponseCode: 201, Descriptions: 'Invalid date' };
-  return ok({ trainerstarrateforholist: data.teamAt(nowOf(ctx)) });
+  const d = readDay(body?.date);
+  if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
+  return ok({ trainerstarrateforholist: data.teamOf(d, nowOf(ctx)) });
 }
 
 function GetTrainerDashboardHOZonesearch(body, ctx) {
   if (!isOwn(body, ctx) || !isHead(ctx)) return denied();
-  if (!readDay(body?.date)) return { ResponseCode: 201, Descriptions: 'Invalid date' };
+  const d = readDay(body?.date);
+  if (!d) return { ResponseCode: 201, Descriptions: 'Invalid date' };
   const zone = text(body?.Zoneid);
   if (zone !== '0' && !/^[1-4]$/.test(zone)) return { ResponseCode: 201, Descriptions: 'Unknown zone' };
-  return ok(data.zoneReport(zone));
+  return ok(data.zoneReport(zone, d, nowOf(ctx)));
 }
 
 function GetTrainerCalenderHODYWKMN(body, ctx) {

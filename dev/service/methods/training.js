@@ -115,24 +115,30 @@ function GetTraineeProg_Edit(body, ctx) {
       {
         ...training,
         Traningid: text(training.Traningid),
-        TraningAgendaId: '1,2',
-        TraningAgendaOthers: '',
-        GtmId: '1',
-        StateId: '7',
-        PipeId: '2',
+        TraningAgendaId: training.TraningAgendaId ?? '1,2',
+        TraningAgendaOthers: training.TraningAgendaOthers ?? '',
+        GtmId: training.GtmId ?? '1',
+        StateId: training.StateId ?? '7',
+        PipeId: training.PipeId ?? '2',
         Invitetrainee: training.Invitedto,
-        InvitedUser: '1001, 1002',
+        InvitedUser: training.InvitedUser ?? '1001, 1002',
       },
     ],
   });
 }
 
+// An edit keeps everything the form sends, as a new training does: a later load of the list or
+// of the edit record shows the saved values, not the ones before.
 function UpdateTranee(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
   const training = find(userState(ctx), body.TraningId);
   if (!training || training.CanEditDelete !== 'Y') return refused('You cannot edit this training');
+  // The form saves with a link and no place (or the other way round), so the place may be empty.
   if (blank(body.Traningtitle)) return refused('Please enter Training Title');
-  training.Traningtitle = text(body.Traningtitle);
+  if (blank(body.Inviteduser)) return refused('Please select Invite Trainee');
+  const when = period(body);
+  if (!when) return refused('Please select Date and Time');
+  Object.assign(training, trainingFields(body), when);
   return ok('Details updated Successfully');
 }
 
@@ -186,35 +192,68 @@ function GetTraningData(body, ctx) {
   return ok('Success', JSON.parse(JSON.stringify(data.formLists)));
 }
 
-const REQUIRED_NEW = [
-  'Traningtitle',
-  'Traningdatefrom',
-  'Traningdateto',
-  'Traningtimefrom',
-  'Traningtimeto',
-  'Loction',
-];
+const REQUIRED = ['Traningtitle', 'Traningdatefrom', 'Traningdateto', 'Traningtimefrom', 'Traningtimeto', 'Loction'];
+
+const TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*(am|pm)$/i;
+const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+/** A day "MM/DD/YYYY" at a time "h:mm:ss a", or null. */
+function instant(day, time) {
+  const d = DAY.exec(text(day).trim());
+  const t = TIME.exec(text(time).trim());
+  if (!d || !t || Number(t[1]) < 1 || Number(t[1]) > 12) return null;
+  const hours = (Number(t[1]) % 12) + (t[4].toLowerCase() === 'pm' ? 12 : 0);
+  const at = new Date(Number(d[3]), Number(d[1]) - 1, Number(d[2]), hours, Number(t[2]), Number(t[3] ?? 0));
+  return at.getMonth() === Number(d[1]) - 1 ? at : null;
+}
+
+/** The start and end in the list's own forms, or null when they do not read or end before the start. */
+function period(body) {
+  const from = instant(body.Traningdatefrom, body.Traningtimefrom);
+  const to = instant(body.Traningdateto, body.Traningtimeto);
+  if (!from || !to || to < from) return null;
+  return {
+    Traningdatefrom: data.dateTimeText(from),
+    Traningdateto: data.dateTimeText(to),
+    Traningtimefrom: data.timeText(from),
+    Traningtimeto: data.timeText(to),
+  };
+}
+
+/** The values of a training that its create and edit forms send, under the list's field names. */
+function trainingFields(body) {
+  const typeId = text(body.TraningTypeId);
+  const type = data.formLists.traningtypelist.find((t) => String(t.TraningTypeid) === typeId);
+  return {
+    Traningtitle: text(body.Traningtitle),
+    TraningTypeId: typeId,
+    ...(type ? { TraningType: type.TraningType } : {}),
+    Loction: text(body.Loction),
+    Details: text(body.Details),
+    Imagepath: text(body.Imagepath),
+    Invitedto: text(body.Invitetrainee),
+    InvitedUser: text(body.Inviteduser),
+    TraningAgendaId: text(body.TraningAgendaId),
+    TraningAgenda: text(body.TraningAgenda),
+    TraningAgendaOthers: text(body.TraningAgendaOthers),
+    GtmId: text(body.GtmId),
+    StateId: text(body.StateId),
+    PipeId: text(body.PipeId),
+  };
+}
 
 function AddTrainingV1(body, ctx) {
   if (!isOwnUser(body, ctx)) return denied();
-  const missing = REQUIRED_NEW.find((f) => blank(body[f]));
+  const missing = REQUIRED.find((f) => blank(body[f]));
   if (missing) return refused(`Please enter ${missing}`);
   if (blank(body.Inviteduser)) return refused('Please select Invite Trainee');
   const state = userState(ctx);
   const id = 600 + state.trainings.length + 1;
-  const from = new Date(`${text(body.Traningdatefrom)} ${text(body.Traningtimefrom).toUpperCase()}`);
-  const to = new Date(`${text(body.Traningdateto)} ${text(body.Traningtimeto).toUpperCase()}`);
   state.trainings.push({
     ...data.seedTrainings(sampleNow(ctx))[0],
     Traningid: id,
     InviteId: 9000 + id,
-    Traningtitle: text(body.Traningtitle),
-    Traningdatefrom: Number.isNaN(from.getTime()) ? '' : data.dateTimeText(from),
-    Traningdateto: Number.isNaN(to.getTime()) ? '' : data.dateTimeText(to),
-    TraningTypeId: text(body.TraningTypeId),
-    Loction: text(body.Loction),
-    Details: text(body.Details),
-    Imagepath: text(body.Imagepath),
+    ...trainingFields(body),
+    ...(period(body) ?? { Traningdatefrom: '', Traningdateto: '', Traningtimefrom: '', Traningtimeto: '' }),
     CanEditDelete: 'Y',
   });
   return ok('Training created', { TranID: id });

@@ -23,7 +23,12 @@ describe('the stand-in trainer dashboards', () => {
     const now = m.GetTrainerDashboard({ Userid: '1011', date: today }, TRAINER);
     expect(now.trainerdatacountlist[0].MyStarRating).toBe('3.5');
     expect(now.trainermytraneelist).toHaveLength(5);
-    expect(now.trainertraningtypecountlist.map((r) => r.TraningType)).toContain('Other');
+    expect(now.trainertraningtypecountlist.map((r) => r.TraningType)).toEqual([
+      'CRT-F2F',
+      'CRT-WebEx',
+      'Instore',
+      'Partner Meets',
+    ]);
     expect(now.trainercalendartlist[0].FilePath).toBe('http://stand-in.test/trainer-files/calendar.pdf');
     const before = m.GetTrainerDashboard({ Userid: '1011', date: lastMonth }, TRAINER);
     expect(before.trainerdatacountlist).toEqual([]);

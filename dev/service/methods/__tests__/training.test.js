@@ -2,6 +2,18 @@ const m = require('../training');
 
 const ctxFor = (UserID = '1002') => ({ user: { info: { UserID } }, state: {} });
 const ME = { Userid: '1002' };
+// An edit of the host's own training 501, as the edit form sends it.
+const EDIT = {
+  ...ME,
+  TraningId: 501,
+  Traningtitle: 'Range refresh',
+  Traningdatefrom: '01/14/2030',
+  Traningdateto: '01/14/2030',
+  Traningtimefrom: '2:30:00 pm',
+  Traningtimeto: '4:00:00 pm',
+  Loction: 'Saket Mall',
+  Inviteduser: '1017',
+};
 
 describe('the stand-in trainings', () => {
   it('lists upcoming and ended trainings apart, with a score', () => {
@@ -112,5 +124,63 @@ describe('the stand-in training forms', () => {
     expect(m.AddTrainingV1({ ...body, Inviteduser: '' }, ctx).ResponseCode).toBe(400);
     const listed = m.GetTraineeProg(ME, ctx).traineeproglistupcoming.find((t) => t.Traningid === created.TranID);
     expect(listed.Traningdatefrom).toBe('01/12/2030 10:00:00 AM');
+  });
+
+  it('an edit keeps every field it sends: the list and the edit record show them afterwards', () => {
+    const ctx = ctxFor();
+    const edit = {
+      ...EDIT,
+      Details: 'Saket Mall',
+      Invitetrainee: 'Kiran Rao',
+      Imagepath: '/files/training-2.png',
+      MimeType: 'image/jpeg',
+      TraningTypeId: '3',
+      TraningAgendaId: '2,3',
+      TraningAgenda: 'Selling skills,Others',
+      TraningAgendaOthers: 'Demo tables',
+      GtmId: '2',
+      StateId: '9',
+      PipeId: '1',
+    };
+    expect(m.UpdateTranee(edit, ctx)).toMatchObject({
+      ResponseCode: 200,
+      Descriptions: 'Details updated Successfully',
+    });
+    const listed = m.GetTraineeProg(ME, ctx).traineeproglistupcoming.find((t) => t.Traningid === 501);
+    expect(listed).toMatchObject({
+      Traningtitle: 'Range refresh',
+      Traningdatefrom: '01/14/2030 02:30:00 PM',
+      Traningdateto: '01/14/2030 04:00:00 PM',
+      Traningtimefrom: '14:30:00',
+      Traningtimeto: '16:00:00',
+      Loction: 'Saket Mall',
+      TraningType: 'Instore',
+      TraningAgenda: 'Selling skills,Others',
+      Invitedto: 'Kiran Rao',
+      Imagepath: '/files/training-2.png',
+    });
+    const [record] = m.GetTraineeProg_Edit({ ...ME, Trainingid: 501 }, ctx).traineeproglistupcoming;
+    expect(record).toMatchObject({
+      TraningAgendaId: '2,3',
+      TraningAgendaOthers: 'Demo tables',
+      GtmId: '2',
+      StateId: '9',
+      PipeId: '1',
+      Invitetrainee: 'Kiran Rao',
+      InvitedUser: '1017',
+    });
+  });
+
+  it.each([
+    ['an end before the start', { Traningtimeto: '1:00:00 pm' }, 'Please select Date and Time'],
+    ['a time that does not read', { Traningtimefrom: '25:00' }, 'Please select Date and Time'],
+    ['no title', { Traningtitle: ' ' }, 'Please enter Training Title'],
+    ['no invitees', { Inviteduser: '' }, 'Please select Invite Trainee'],
+  ])('an edit with %s is refused and changes nothing', (_case, change, message) => {
+    const ctx = ctxFor();
+    const before = m.GetTraineeProg(ME, ctx).traineeproglistupcoming.find((t) => t.Traningid === 501);
+    const edit = { ...EDIT, ...change };
+    expect(m.UpdateTranee(edit, ctx)).toEqual({ ResponseCode: 400, Descriptions: message });
+    expect(m.GetTraineeProg(ME, ctx).traineeproglistupcoming.find((t) => t.Traningid === 501)).toEqual(before);
   });
 });

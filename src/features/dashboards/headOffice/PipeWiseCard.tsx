@@ -1,5 +1,5 @@
-// The pipe-wise card of the head-office dashboard: filters by division, zone and month over the
-// table of stores and sell-out and sell-thru figures, pipe by pipe, with the country total.
+// The pipe-wise card of the head-office dashboard: filters by division, zone and month above the
+// sideways-scrolling table of stores and sell-out and sell-thru figures, pipe by pipe, with the country total.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -53,42 +53,43 @@ export function PipeWiseCard(p: PipeWiseCardProps) {
   const grey = { backgroundColor: TOTAL_GREY };
   return (
     <View style={S.cardView} testID="pipe-wise-card">
+      {/* The filters stay in view above the table, which alone scrolls sideways. */}
+      <View style={styles.filters}>
+        <View style={styles.filter}>
+          <Text style={S.cardSubTitle}>Filter by Division</Text>
+          <MultiSelectTags
+            items={p.divisions}
+            keyOf={(d) => shownText(d.DivisionID)}
+            labelOf={(d) => shownText(d.DivisionName)}
+            selectedKeys={p.chosenDivisions}
+            onSelectedItemsChange={p.onDivisions}
+            placeholder="Division"
+            submitText="Cancel"
+            searchable={false}
+            testID="division-filter"
+          />
+        </View>
+        <View style={styles.filter}>
+          <Text style={S.cardSubTitle}>Filter by Zone</Text>
+          <MultiSelectTags
+            items={p.zones}
+            keyOf={(z) => shownText(z.ZoneID)}
+            labelOf={(z) => shownText(z.ZoneName)}
+            selectedKeys={p.chosenZones}
+            onSelectedItemsChange={p.onZones}
+            placeholder="Zone"
+            submitText="Cancel"
+            searchable={false}
+            testID="zone-filter"
+          />
+        </View>
+        <View style={styles.monthFilter}>
+          <Text style={S.cardSubTitle}>Month</Text>
+          <IconButton label="Choose month" icon={imageAssets.ic_calendar} onPress={p.onMonth} testID="pipe-month" />
+        </View>
+      </View>
       <ScrollView horizontal>
         <View>
-          <View style={styles.filters}>
-            <View style={styles.filter}>
-              <Text style={S.cardSubTitle}>Filter by Division</Text>
-              <MultiSelectTags
-                items={p.divisions}
-                keyOf={(d) => shownText(d.DivisionID)}
-                labelOf={(d) => shownText(d.DivisionName)}
-                selectedKeys={p.chosenDivisions}
-                onSelectedItemsChange={p.onDivisions}
-                placeholder="Division"
-                submitText="Cancel"
-                searchable={false}
-                testID="division-filter"
-              />
-            </View>
-            <View style={styles.filter}>
-              <Text style={S.cardSubTitle}>Filter by Zone</Text>
-              <MultiSelectTags
-                items={p.zones}
-                keyOf={(z) => shownText(z.ZoneID)}
-                labelOf={(z) => shownText(z.ZoneName)}
-                selectedKeys={p.chosenZones}
-                onSelectedItemsChange={p.onZones}
-                placeholder="Zone"
-                submitText="Cancel"
-                searchable={false}
-                testID="zone-filter"
-              />
-            </View>
-            <View style={styles.monthFilter}>
-              <Text style={S.cardSubTitle}>Month</Text>
-              <IconButton label="Choose month" icon={imageAssets.ic_calendar} onPress={p.onMonth} testID="pipe-month" />
-            </View>
-          </View>
           <View style={styles.headRow}>
             <View style={[styles.cell, { width: 4 * UNIT, height: 60 }]}>
               <Text style={styles.headText}>Pipe</Text>
@@ -157,8 +158,16 @@ export function PipeWiseCard(p: PipeWiseCardProps) {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  filter: { width: 220, marginRight: 12 },
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    marginBottom: 12,
+    columnGap: 12,
+    rowGap: 8,
+  },
+  // As wide as a multi-select's own least width: side by side where two fit, else one a row.
+  filter: { flexGrow: 1, flexBasis: 180 },
   monthFilter: { alignItems: 'center' },
   headRow: { flexDirection: 'row', backgroundColor: globalColors.lightblue },
   row: { flexDirection: 'row' },

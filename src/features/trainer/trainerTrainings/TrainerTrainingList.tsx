@@ -125,7 +125,7 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
           />
           <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainer-training-month" />
           {rows.length > 0 ? (
-            <WideTable columns={columns} rows={rows} testID="trainer-training" />
+            <WideTable columns={columns} rows={rows} testID="trainer-training" fitToContent />
           ) : (
             <Text style={styles.noData} testID="trainer-training-no-data">
               {shownText(slice?.noDataFound)}
@@ -152,7 +152,15 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
 /** The six columns, the first one opening the popover. */
 function trainingColumns(onOpen: (anchor: PopoverAnchor, row: Row) => void): readonly WideColumn<Row>[] {
   return [
-    { title: 'Training Done', width: 150, cell: (row, index) => titleCell(row, index, onOpen) },
+    {
+      title: 'Training Done',
+      width: 150,
+      cell: (row, index) => titleCell(row, index, onOpen),
+      texts: (row) => [
+        { text: shownText(row.TraningTitle), lines: 1 },
+        { text: shownText(row.UserType), lines: 1 },
+      ],
+    },
     { title: 'Training Type', width: 150, field: 'TraningType' },
     { title: 'Ratings', width: 150, field: 'StarRating' },
     { title: 'No of ISP Attended / Not Attended', width: 150, field: 'ISP_attended' },
