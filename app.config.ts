@@ -47,6 +47,8 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 // The native libraries' config plugins, each with the permissions the app really asks for:
 // no microphone, no background position, no reminders, no Face ID (no biometrics are used).
 const NATIVE_PLUGINS: ExpoConfig['plugins'] = [
+  // First, so that it runs after every other plugin has written the manifest.
+  './scripts/scoped-storage.js',
   ['expo-secure-store', { faceIDPermission: false }],
   [
     'expo-camera',

@@ -97,6 +97,10 @@ describe('the generated Android manifest', () => {
     expect(write).toMatchObject({ 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' });
   });
 
+  it('keeps Android 10 on scoped storage, where the download manager needs no permission', () => {
+    expect(readProjects(keyed.dir).manifestText).not.toContain('requestLegacyExternalStorage');
+  });
+
   it('carries the maps key only when the setting is given', () => {
     const meta = `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${TEST_KEY}"/>`;
     expect(readProjects(keyed.dir).manifestText).toContain(meta);
