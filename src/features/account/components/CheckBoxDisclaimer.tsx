@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { globalString } from '../../../shared/strings';
+import { TogglePressable } from '../../../shared/widgets/TogglePressable';
 
 export interface CheckBoxDisclaimerProps {
   /** Each tap of the box reports the box's state before the tap. */
@@ -24,7 +25,7 @@ export function CheckBoxDisclaimer({ onPressCheckBox, onPressDisclaimer }: Check
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <TogglePressable
         onPress={toggle}
         role="checkbox"
         aria-checked={ticked}
@@ -33,7 +34,7 @@ export function CheckBoxDisclaimer({ onPressCheckBox, onPressDisclaimer }: Check
         testID="disclaimer-checkbox"
       >
         <Image source={ticked ? imageAssets.ic_on : imageAssets.ic_off} style={styles.box} />
-      </Pressable>
+      </TogglePressable>
       <Text style={styles.text}>
         {globalString.agreeTo}{' '}
         <Text style={styles.link} onPress={onPressDisclaimer} role="link" testID="disclaimer-link">
