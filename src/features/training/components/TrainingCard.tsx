@@ -33,7 +33,12 @@ function TrainingCardView({
   const isCompleted = tabType === globalString.strViewAll;
   const edge = shownText(item?.Colorcode) || globalColors.sepraterColor;
   return (
-    <Pressable onPress={() => onPress(item)} style={[styles.frame, { borderBottomColor: edge }]} testID={testID}>
+    <Pressable
+      role="button"
+      onPress={() => onPress(item)}
+      style={[styles.frame, { borderBottomColor: edge }]}
+      testID={testID}
+    >
       <View style={styles.panel}>
         <Text style={styles.title}>{shownText(title)}</Text>
         <View style={styles.row}>

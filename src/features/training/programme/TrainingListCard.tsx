@@ -165,7 +165,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
   const online = isOnlineTraining(item);
   return (
     <View style={[styles.cardFrame, { borderBottomColor: edge }]} testID={testID}>
-      <Pressable onPress={() => handlers.onOpen(item)} style={styles.cardBody} testID={`${testID}-open`}>
+      <Pressable role="button" onPress={() => handlers.onOpen(item)} style={styles.cardBody} testID={`${testID}-open`}>
         <View style={styles.titleRow}>
           <Text style={styles.titleText}>{shownText(item.Traningtitle)}</Text>
           {canEdit ? (
