@@ -121,7 +121,8 @@ export function OnboardingScreen(): React.JSX.Element {
               style={styles.button}
               onPress={() => next(i)}
               role="button"
-              focusable={index === i}
+              // The web's pressable takes only a tab index, not `focusable`.
+              tabIndex={index === i ? 0 : -1}
               testID={`onboarding-button-${i + 1}`}
             >
               <Text style={styles.buttonText}>{page.button}</Text>

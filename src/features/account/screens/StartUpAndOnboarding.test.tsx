@@ -143,7 +143,7 @@ describe('OnboardingScreen', () => {
       [1, 2, 3].filter((n) => screen.queryByTestId(`onboarding-button-${n}`, { includeHiddenElements: false }));
     const reachable = () =>
       [1, 2, 3].filter(
-        (n) => screen.getByTestId(`onboarding-button-${n}`, { includeHiddenElements: true }).props.focusable !== false,
+        (n) => screen.getByTestId(`onboarding-button-${n}`, { includeHiddenElements: true }).props.tabIndex !== -1,
       );
     expect([shown(), reachable()]).toEqual([[1], [1]]);
     fireEvent.press(screen.getByTestId('onboarding-button-1'));
