@@ -1,6 +1,7 @@
-// A whole session of every sample role: sign in, open each home tile and each tab, and fail on
-// any console error or warning not expected by name, and on any screen that a screen reader
-// could not name. Colour contrast is printed, not enforced: the colours are the brand's.
+// A whole session of every sample role: the onboarding pages and the sign-in screen, then each
+// home tile and each tab; fail on any console error or warning not expected by name, and on any
+// screen that a screen reader could not name or a keyboard could not reach. Colour contrast is
+// printed, not enforced: the brand's own colours stay.
 import AxeBuilder from '@axe-core/playwright';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
@@ -19,9 +20,30 @@ afterAll(async () => {
 // Lines a session may print on purpose, by name; none today.
 const EXPECTED_CONSOLE: ReadonlyArray<{ name: string; pattern: RegExp }> = [];
 
-/** The rules that name controls, pictures and fields, and keep ARIA sound. */
+/**
+ * The rules that name controls, pictures and fields, keep ARIA sound, give each name the text
+ * the control shows, keep ids unique, let a keyboard reach every scroller and control, and
+ * never put one control inside another.
+ */
 const ENFORCED = (id: string) =>
-  ['button-name', 'image-alt', 'link-name', 'label'].includes(id) || id.startsWith('aria-');
+  [
+    'button-name',
+    'image-alt',
+    'link-name',
+    'label',
+    'scrollable-region-focusable',
+    'label-content-name-mismatch',
+    'duplicate-id',
+    'duplicate-id-active',
+    'focus-order-semantics',
+    'nested-interactive',
+  ].includes(id) || id.startsWith('aria-');
+
+/**
+ * Rules axe leaves off unless asked: the two deprecated ones that still find ids shared by two
+ * drawings, and the experimental one that finds focusable elements without a role.
+ */
+const ALSO_RUN = ['duplicate-id', 'duplicate-id-active', 'focus-order-semantics'];
 
 const ROLES = [
   'isp.user@kovo.example',
@@ -88,7 +110,8 @@ async function settled(page: Page, where: string, leaving: string | null) {
 }
 
 async function audit(walk: Walk, where: string) {
-  const result = await new AxeBuilder({ page: walk.page }).analyze();
+  const rules = Object.fromEntries(ALSO_RUN.map((id) => [id, { enabled: true }]));
+  const result = await new AxeBuilder({ page: walk.page }).options({ rules }).analyze();
   for (const v of result.violations) {
     const targets = v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).slice(0, 5);
     const line = `${where}: ${v.id} (${v.nodes.length}) ${targets.join(', ')}`;
@@ -143,10 +166,46 @@ async function walkRole(email: string): Promise<Walk> {
   return walk;
 }
 
+/** The pages before sign-in, as a newcomer sees them: each onboarding page, sign-in, the disclaimer. */
+async function walkBeforeSignIn(): Promise<Walk> {
+  const { page } = await h.newPage();
+  const walk: Walk = { page, console: [], violations: [], contrast: [], tabs: [] };
+  consoleWatch(page, walk.console);
+  await page.goto(h.baseUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  for (const n of [1, 2, 3]) {
+    // The page has scrolled into place when its left edge meets the window's.
+    await poll(
+      () => page.getByTestId(`onboarding-page-${n}`).boundingBox(),
+      (box) => !!box && Math.abs(box.x) < 1,
+      15000,
+    );
+    await audit(walk, `onboarding page ${n}`);
+    await page.getByTestId(`onboarding-button-${n}`).click();
+  }
+  await page.getByTestId('login-view').waitFor();
+  await settled(page, 'sign-in', 'onboarding-screen');
+  await audit(walk, 'sign-in');
+  await page.getByTestId('login-email').fill('isp.user@kovo.example');
+  await page.getByTestId('disclaimer-checkbox').click();
+  await audit(walk, 'sign-in, filled');
+  await page.getByTestId('disclaimer-link').click();
+  await page.getByTestId('disclaimer-dialog').waitFor();
+  await audit(walk, 'disclaimer');
+  await page.context().close();
+  return walk;
+}
+
 // Three roles walk side by side, each in its own context, so the walk stays short.
 const GROUPS = [0, 1, 2, 3, 4].map((g) => ROLES.filter((_, i) => i % 5 === g));
 
 describe('a session of each sample role', () => {
+  it('before sign-in: a clean console, every control named and reachable', async () => {
+    const walk = await walkBeforeSignIn();
+    if (walk.contrast.length) process.stdout.write(`colour contrast, before sign-in: ${walk.contrast.join(', ')}\n`);
+    expect({ console: walk.console, violations: walk.violations }).toEqual({ console: [], violations: [] });
+  }, 60000);
+
   it.each(GROUPS.map((g) => [g.join(', '), g] as const))(
     '%s: a clean console, every screen named, tabs a fingertip',
     async (_names, group) => {

@@ -2,7 +2,7 @@
 // form, and the managers' leave card, which shows the same balance rows.
 import { StyleSheet } from 'react-native';
 
-import { globalColors } from './colors';
+import { globalColors, secondaryTextColor } from './colors';
 import { globalFonts } from './fonts';
 import { PAGE_PANEL_TOP, cardSurface, lightPanel } from './pageFrame';
 import { globalStyles } from './styles';
@@ -19,7 +19,7 @@ export const LeaveTrackerStyle = StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
     fontSize: 15,
-    color: globalColors.darkGray,
+    color: secondaryTextColor,
     fontFamily: globalFonts.Quillon_Regular,
   },
 
@@ -44,7 +44,7 @@ export const LeaveTrackerStyle = StyleSheet.create({
   dayWord: { fontSize: 10, color: globalColors.white, fontFamily: globalFonts.Quillon_Regular },
   rowTexts: { flex: 1, marginHorizontal: 12 },
   leaveType: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold },
-  fromDate: { fontSize: 12, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular, marginTop: 4 },
+  fromDate: { fontSize: 12, color: secondaryTextColor, fontFamily: globalFonts.Quillon_Regular, marginTop: 4 },
   status: { fontSize: 13, fontFamily: globalFonts.Quillon_Bold, maxWidth: 120, textAlign: 'right' },
   statusApproved: { opacity: 0.5 },
   statusPill: {
@@ -95,7 +95,7 @@ export const LeaveTrackerStyle = StyleSheet.create({
   balanceFigures: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   balanceDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: globalColors.darkGray, marginRight: 6 },
   balanceDotDim: { opacity: 0.5, marginLeft: 14 },
-  balanceFigure: { fontSize: 12, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular },
+  balanceFigure: { fontSize: 12, color: secondaryTextColor, fontFamily: globalFonts.Quillon_Regular },
 
   // the add-leave form
   formScroll: { flex: 1 },

@@ -44,3 +44,10 @@ export type GlobalColorName = ColorEntry[0];
 export const globalColors = Object.freeze(
   Object.fromEntries(globalColorEntries) as { readonly [E in ColorEntry as E[0]]: E[1] },
 );
+
+/**
+ * Secondary texts (captions, dates, hints, counts) whose colour no screen names: a grey that
+ * reads at 4.5:1 or more on white and on the light panels, where `lightGray` and `darkGray`
+ * stay under 3.5:1.
+ */
+export const secondaryTextColor = globalColors.subTitleColor;

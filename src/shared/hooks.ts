@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 
 /**
  * Timers that die with the screen: a pending timer of a closed screen does nothing.
@@ -48,4 +48,12 @@ export function useMounted(): { readonly current: boolean } {
     };
   }, []);
   return mounted;
+}
+
+/**
+ * An id prefix of one drawing, its own among every drawing on the page: two charts on one screen
+ * never share a fill or a clip. React's id may hold characters that `url(#…)` does not take.
+ */
+export function useDrawingId(name: string): string {
+  return `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { globalColors } from '../../shared/colors';
 import { imageAssets } from '../../shared/images';
@@ -24,6 +24,7 @@ import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
 import type { QueryTypeItem } from './raiseConcernReducer';
 import { UploadImageBlock, useTicketPhoto, useTicketSubmit } from './ticketImage';
+import { TogglePressable } from '../../shared/widgets/TogglePressable';
 
 const recordOf = <T extends object>(v: unknown): T => (isRecord(v) ? (v as T) : ({} as T));
 
@@ -105,7 +106,7 @@ export function RaiseConcernPartnerDetail(): React.JSX.Element {
               multiline
               testID="contact-remark"
             />
-            <Pressable
+            <TogglePressable
               role="switch"
               aria-checked={attachment}
               onPress={() => {
@@ -121,7 +122,7 @@ export function RaiseConcernPartnerDetail(): React.JSX.Element {
                 resizeMode="contain"
               />
               <Text style={styles.toggleText}>Attachment</Text>
-            </Pressable>
+            </TogglePressable>
             {attachment ? (
               <UploadImageBlock
                 photo={photo}

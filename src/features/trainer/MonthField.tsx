@@ -22,7 +22,13 @@ export function MonthField({ month, onPress, testID = 'month-field' }: MonthFiel
   return (
     <View style={styles.wrap}>
       <Text style={[R.dropDown, styles.label]}>Select Month</Text>
-      <Pressable role="button" accessibilityLabel="Select Month" onPress={onPress} style={styles.box} testID={testID}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`Select Month, ${monthFieldText(month)}`}
+        onPress={onPress}
+        style={styles.box}
+        testID={testID}
+      >
         <Text style={[R.textField, styles.text]} testID={`${testID}-text`}>
           {monthFieldText(month)}
         </Text>

@@ -38,9 +38,9 @@ describe('fitting columns to their texts', () => {
   it('draws header and cells at the fitted widths only when asked', () => {
     const rows = [{ name: 'Meera', score: '9', last: 'Basics' }];
     const headWidth = (i: number) => StyleSheet.flatten(screen.getByTestId(`t-head-${i}`).props.style).width;
-    const { rerender } = render(<WideTable columns={COLUMNS} rows={rows} testID="t" />);
+    const { rerender } = render(<WideTable columns={COLUMNS} rows={rows} label="Scores" testID="t" />);
     expect([0, 1, 2].map(headWidth)).toEqual([150, 100, 100]);
-    rerender(<WideTable columns={COLUMNS} rows={rows} testID="t" fitToContent />);
+    rerender(<WideTable columns={COLUMNS} rows={rows} label="Scores" testID="t" fitToContent />);
     expect([0, 1, 2].map(headWidth)).toEqual(fittedWidths(COLUMNS, rows));
     expect(fittedWidths(COLUMNS, rows).reduce((a, b) => a + b, 0)).toBeLessThan(350);
   });

@@ -58,8 +58,11 @@ export function WideTable<R extends Record<string, unknown>>({
   columns,
   rows,
   testID,
+  label,
   fitToContent = false,
 }: {
+  /** What the table holds, said when the keyboard reaches it. */
+  label: string;
   columns: readonly WideColumn<R>[];
   rows: readonly R[];
   testID: string;
@@ -72,7 +75,7 @@ export function WideTable<R extends Record<string, unknown>>({
   );
   const width = widths.reduce((sum, w) => sum + w, 0);
   return (
-    <SidewaysScroll style={styles.table} testID={testID}>
+    <SidewaysScroll style={styles.table} label={label} testID={testID}>
       <View style={{ width }}>
         <View style={[styles.row, styles.head]}>
           {columns.map((c, ci) => (

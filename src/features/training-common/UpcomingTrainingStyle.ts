@@ -2,11 +2,11 @@
 // segments and list, which the feedback list, the upcoming-training screen and the trainer's
 // trainee report reuse, the box around the segments, and the list card with its panels.
 import { StyleSheet } from 'react-native';
-import { globalColors } from '../../shared/colors';
+import { globalColors, secondaryTextColor } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
 import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../shared/pageFrame';
 
-const small = { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular } as const;
+const small = { fontSize: 13, color: secondaryTextColor, fontFamily: globalFonts.Quillon_Regular } as const;
 
 export const UpcomingTrainingStyle = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: globalColors.blue },

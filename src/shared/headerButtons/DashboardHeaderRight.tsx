@@ -65,7 +65,8 @@ export function DashboardHeaderRight({ navigation }: DashboardHeaderRightProps):
       ) : null}
       <HeaderIconButton
         testID="header-bell"
-        accessibilityLabel="Notifications"
+        // The name holds the count the badge shows, as speech input and screen readers expect.
+        accessibilityLabel={badge !== null ? `Notifications, ${badge}` : 'Notifications'}
         icon={imageAssets.ic_notification_without_message}
         onPress={openNotifications}
       >

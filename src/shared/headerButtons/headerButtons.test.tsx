@@ -136,6 +136,10 @@ describe('Dashboard and Target header buttons', () => {
     render(<DashboardHeaderRight />);
     if (badge === null) expect(screen.queryByTestId('header-bell-badge')).toBeNull();
     else expect(screen.getByTestId('header-bell-badge')).toHaveTextContent(badge);
+    // The bell's name holds what its badge shows.
+    expect(screen.getByTestId('header-bell').props.accessibilityLabel).toBe(
+      badge === null ? 'Notifications' : `Notifications, ${badge}`,
+    );
   });
 
   it('the bell sets the count to 0', () => {

@@ -1,11 +1,12 @@
 // A selectable list row: a tick picture and a name. It does not keep its own selection; the
 // caller flips `isSelected` in its list and draws the row again.
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../colors';
 import { globalFonts } from '../fonts';
 import { imageAssets } from '../images';
+import { TogglePressable } from './TogglePressable';
 
 export interface InviteTraineeItem {
   isSelected?: boolean;
@@ -41,7 +42,7 @@ function InviteTraineeRowView<T extends InviteTraineeItem>({
   const name = textOf(isSelectT2 ? record.T2PartnerName : record.Traineeusername);
   const press = () => onPress(isSelectT2 ? record : record.Traineeuserid, record.TraineeuserType, record.isSelected);
   return (
-    <Pressable
+    <TogglePressable
       style={styles.row}
       onPress={press}
       role="checkbox"
@@ -58,7 +59,7 @@ function InviteTraineeRowView<T extends InviteTraineeItem>({
         />
       </View>
       <Text style={[styles.name, { color: selected ? globalColors.green : globalColors.black }]}>{name}</Text>
-    </Pressable>
+    </TogglePressable>
   );
 }
 

@@ -9,6 +9,7 @@ import { globalFonts } from '../fonts';
 import { imageAssets } from '../images';
 import { inputBox, inputText } from '../pageFrame';
 import { TagCloud } from './TagCloud';
+import { TogglePressable } from './TogglePressable';
 
 export const SELECT_ALL = 'SelectAll';
 
@@ -160,7 +161,7 @@ function Option({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TogglePressable
       role="checkbox"
       aria-checked={chosen}
       onPress={onPress}
@@ -169,7 +170,7 @@ function Option({
     >
       <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{label}</Text>
       {chosen ? <Text style={styles.tick}>✓</Text> : null}
-    </Pressable>
+    </TogglePressable>
   );
 }
 

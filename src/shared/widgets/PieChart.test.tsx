@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { LinearGradient } from 'react-native-svg';
+
 import { PieChart, sliceGeometry, type PieEntry } from './PieChart';
 
 const entry = (value: number, label: string, percentage: string | number = value): PieEntry => ({
@@ -58,5 +60,22 @@ describe('picking a slice', () => {
   test('without the legend only the ring is drawn', () => {
     render(<PieChart data={[entry(1, 'a')]} size={SIZE} showLegend={false} />);
     expect(screen.queryByTestId('pie-chart-legend')).toBeNull();
+  });
+});
+
+describe('drawing ids', () => {
+  test('two pies on one screen never share a fill', () => {
+    const data = [entry(3, 'a'), entry(1, 'b')];
+    render(
+      <>
+        <PieChart data={data} size={SIZE} testID="one" />
+        <PieChart data={data} size={SIZE} testID="two" />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => String(g.props.id));
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+    // An id that `url(#…)` takes as it stands.
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z][A-Za-z0-9_-]*$/);
   });
 });

@@ -8,6 +8,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react
 import { globalColors } from '../colors';
 import { globalFonts } from '../fonts';
 import { shownText } from '../../core/replyFields';
+import { useDrawingId } from '../hooks';
 
 export interface PieEntry {
   value: number;
@@ -89,6 +90,7 @@ function PieChartView({ data, size, showLegend = true, testID = 'pie-chart' }: P
   const area = size ?? { width: window.width, height: 320 };
   const list = Array.isArray(data) ? data : [];
   const [activePieIndex, setActivePieIndex] = useState<number | null>(null);
+  const fillId = useDrawingId('pie-fill');
   // A position the current list lacks is kept but draws no selection.
   const active = activePieIndex !== null && activePieIndex >= 0 && activePieIndex < list.length ? activePieIndex : null;
   const setActivePie = (index: number) => setActivePieIndex((current) => (current === index ? -1 : index));
@@ -105,7 +107,7 @@ function PieChartView({ data, size, showLegend = true, testID = 'pie-chart' }: P
             {slices.map((_, i) => (
               <LinearGradient
                 key={i}
-                id={`pie-fill-${i}`}
+                id={`${fillId}-${i}`}
                 x1="0"
                 y1="0"
                 x2="0"

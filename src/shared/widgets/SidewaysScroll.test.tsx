@@ -6,7 +6,7 @@ import { SidewaysScroll } from './SidewaysScroll';
 
 function mount() {
   render(
-    <SidewaysScroll testID="frame">
+    <SidewaysScroll label="Scores" testID="frame">
       <Text>cells</Text>
     </SidewaysScroll>,
   );
@@ -44,5 +44,15 @@ describe('SidewaysScroll', () => {
     size();
     layout();
     expect(flash).toHaveBeenCalledTimes(flashes);
+  });
+
+  it.each([
+    ['is a named Tab stop once wider than its frame', 600, true],
+    ['stays out of the Tab order while it fits', 280, false],
+  ])('%s', (_case, content, focusable) => {
+    const { frame } = mount();
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+    fireEvent(frame, 'contentSizeChange', content, 100);
+    expect(screen.getByTestId('frame').props).toMatchObject({ focusable, role: 'region', 'aria-label': 'Scores' });
   });
 });

@@ -14,6 +14,7 @@ import {
 import Svg, { ClipPath, Defs, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { globalColors } from '../colors';
+import { useDrawingId } from '../hooks';
 import { BarStack } from './BarStack';
 import { chartGeometry, FONT, normalise, type StackBarEntry } from './stackBarGeometry';
 
@@ -54,6 +55,7 @@ function StackBarChartView({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [zoom, setZoom] = useState({ scale: 1, offset: 0 });
   const [marker, setMarker] = useState<Marker | null>(null);
+  const plotId = useDrawingId(`${testID}-plot`);
   const gesture = useRef<{
     x: number;
     y: number;
@@ -165,7 +167,7 @@ function StackBarChartView({
       {ready ? (
         <Svg width={size.width} height={size.height} style={styles.canvas}>
           <Defs>
-            <ClipPath id={`${testID}-plot`}>
+            <ClipPath id={plotId}>
               <Rect x={g.left} y={0} width={plotWidth + 1} height={size.height} />
             </ClipPath>
           </Defs>
@@ -190,7 +192,7 @@ function StackBarChartView({
             stroke={globalColors.separatorColor}
             strokeWidth={1}
           />
-          <G clipPath={`url(#${testID}-plot)`}>
+          <G clipPath={`url(#${plotId})`}>
             {bars.map((bar, i) => (
               <BarStack
                 key={`b${i}`}

@@ -1,10 +1,11 @@
 // Five stars: read-only for a rating summary (whole stars, or partly filled ones where a
 // dashboard shows an average with its fraction), or a row the user taps to rate.
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAssets } from '../images';
 import { ratingValue, wholeStars } from '../rating';
+import { TogglePressable } from './TogglePressable';
 
 export const STAR_COUNT = 5;
 
@@ -61,7 +62,7 @@ function StarRatingView({
           </View>
         );
         return onFinishRating ? (
-          <Pressable
+          <TogglePressable
             key={i}
             role="radio"
             aria-checked={i < filledCount}
@@ -71,7 +72,7 @@ function StarRatingView({
             testID={`${testID}-star-${i + 1}`}
           >
             {star}
-          </Pressable>
+          </TogglePressable>
         ) : (
           <View key={i} style={styles.gap}>
             {star}

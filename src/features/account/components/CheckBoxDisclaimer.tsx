@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
@@ -7,6 +7,7 @@ import { imageAssets } from '../../../shared/images';
 import { globalString } from '../../../shared/strings';
 import { withTouchReach } from '../../../platform/touchReach';
 import { hitSlopFor } from '../../../platform/touchTarget';
+import { TogglePressable } from '../../../shared/widgets/TogglePressable';
 
 /** The tick box is drawn 30 by 20. */
 const CHECKBOX_SLOP = hitSlopFor(30, 20);
@@ -29,7 +30,7 @@ export function CheckBoxDisclaimer({ onPressCheckBox, onPressDisclaimer }: Check
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <TogglePressable
         onPress={toggle}
         role="checkbox"
         aria-checked={ticked}
@@ -39,7 +40,7 @@ export function CheckBoxDisclaimer({ onPressCheckBox, onPressDisclaimer }: Check
         testID="disclaimer-checkbox"
       >
         <Image source={ticked ? imageAssets.ic_on : imageAssets.ic_off} style={styles.box} />
-      </Pressable>
+      </TogglePressable>
       <Text style={styles.text}>
         {globalString.agreeTo}{' '}
         <Text style={styles.link} onPress={onPressDisclaimer} role="link" testID="disclaimer-link">

@@ -93,6 +93,8 @@ export function LoginView(): React.JSX.Element {
               <TextInput
                 mode="flat"
                 label={globalString.emailId}
+                // The floating label is drawn beside the field, not tied to it: the field carries its text.
+                accessibilityLabel={globalString.emailId.trim()}
                 value={emailId}
                 onChangeText={setEmailId}
                 keyboardType="email-address"

@@ -60,6 +60,7 @@ export function OnboardingScreen(): React.JSX.Element {
   const styles = useWindowStyles(onboardingScreenStyle);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const buttons = useRef<(View | null)[]>([]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
@@ -74,6 +75,8 @@ export function OnboardingScreen(): React.JSX.Element {
     }
     pager.current?.scrollTo({ x: (from + 1) * width, animated: true });
     setIndex(from + 1);
+    // The pressed button leaves the view with its page: the next page's button takes the focus.
+    buttons.current[from + 1]?.focus?.();
   };
 
   return (
@@ -89,7 +92,13 @@ export function OnboardingScreen(): React.JSX.Element {
         testID="onboarding-pager"
       >
         {PAGES.map((page, i) => (
-          <View key={page.heading} style={[styles.page, { width }]} testID={`onboarding-page-${i + 1}`}>
+          <View
+            key={page.heading}
+            style={[styles.page, { width }]}
+            // Pages beside the one in view are neither read out nor reached by Tab.
+            aria-hidden={index !== i}
+            testID={`onboarding-page-${i + 1}`}
+          >
             <View style={styles.headerRow} testID={`onboarding-page-${i + 1}-header`}>
               <Image source={imageAssets.signInLogo} style={styles.KovoLogo} accessibilityLabel="Kovo" />
               {i < PAGES.length - 1 && index === i ? (
@@ -114,9 +123,14 @@ export function OnboardingScreen(): React.JSX.Element {
               </Text>
             </View>
             <Pressable
+              ref={(node) => {
+                buttons.current[i] = node;
+              }}
               style={styles.button}
               onPress={() => next(i)}
               role="button"
+              // The web's pressable takes only a tab index, not `focusable`.
+              tabIndex={index === i ? 0 : -1}
               testID={`onboarding-button-${i + 1}`}
             >
               <Text style={styles.buttonText}>{page.button}</Text>

@@ -137,6 +137,21 @@ describe('OnboardingScreen', () => {
     }
   });
 
+  it('reads out and lets the keyboard reach only the page in view', () => {
+    show();
+    const shown = () =>
+      [1, 2, 3].filter((n) => screen.queryByTestId(`onboarding-button-${n}`, { includeHiddenElements: false }));
+    const reachable = () =>
+      [1, 2, 3].filter(
+        (n) => screen.getByTestId(`onboarding-button-${n}`, { includeHiddenElements: true }).props.tabIndex !== -1,
+      );
+    expect([shown(), reachable()]).toEqual([[1], [1]]);
+    fireEvent.press(screen.getByTestId('onboarding-button-1'));
+    expect([shown(), reachable()]).toEqual([[2], [2]]);
+    swipeTo(2);
+    expect([shown(), reachable()]).toEqual([[3], [3]]);
+  });
+
   it('"Skip" on the first page stores the flag and opens the sign-in', async () => {
     show();
     expect(screen.getByText('Track Performance')).toBeTruthy();

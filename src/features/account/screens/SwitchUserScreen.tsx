@@ -14,6 +14,7 @@ import { switchIntoChild } from '../accountRecords';
 import { isRecord, shownText as asText } from '../../../core/replyFields';
 import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
+import { TogglePressable } from '../../../shared/widgets/TogglePressable';
 
 const rowKey = (entry: ChildUser, i: number) => `${asText(entry.Childuserid)}-${i}`;
 const RowGap = () => <View style={styles.rowGap} />;
@@ -42,7 +43,7 @@ export function SwitchUser(): React.JSX.Element {
 
   const renderRow = useCallback(
     ({ item: entry }: { item: ChildUser }) => (
-      <Pressable
+      <TogglePressable
         style={styles.row}
         onPress={() => updateuserList(entry)}
         role="radio"
@@ -51,7 +52,7 @@ export function SwitchUser(): React.JSX.Element {
       >
         <Text style={styles.rowText}>{asText(entry.ChildUserInfo)}</Text>
         <Image source={isPicked(entry) ? imageAssets.ic_on : imageAssets.ic_off} style={styles.radio} />
-      </Pressable>
+      </TogglePressable>
     ),
     [isPicked, updateuserList],
   );

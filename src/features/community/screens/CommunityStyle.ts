@@ -2,7 +2,7 @@
 // white rounded cards over it.
 import { StyleSheet } from 'react-native';
 import { attachmentRowStyle } from '../../../shared/attachmentRowStyle';
-import { globalColors } from '../../../shared/colors';
+import { globalColors, secondaryTextColor } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { cardSurface, inputBox, inputText, lightPanel } from '../../../shared/pageFrame';
 
@@ -26,10 +26,10 @@ export const CommunityStyle = StyleSheet.create({
   rowCard: { ...cardSurface, borderRadius: 12, overflow: 'hidden', flexDirection: 'row', marginBottom: 12 },
   rowText: { width: '60%', padding: 12 },
   rowBanner: { width: '40%', height: 80, backgroundColor: globalColors.backgroudGray },
-  imageType: text(globalFonts.Quillon_Regular, globalColors.lightGray, 12),
+  imageType: text(globalFonts.Quillon_Regular, secondaryTextColor, 12),
   title: { ...text(globalFonts.Quillon_Bold, globalColors.black, 15), marginTop: 2 },
   postedBy: { ...text(globalFonts.Quillon_Regular, globalColors.black, 13), marginTop: 8 },
-  remainingDay: { ...text(globalFonts.Quillon_Regular, globalColors.lightGray, 12), marginTop: 2 },
+  remainingDay: { ...text(globalFonts.Quillon_Regular, secondaryTextColor, 12), marginTop: 2 },
 
   // The detail.
   detailCard: { ...cardSurface, borderRadius: 12, overflow: 'hidden' },
@@ -95,5 +95,5 @@ export const CommunityStyle = StyleSheet.create({
     justifyContent: 'center',
   },
   wideButtonText: text(globalFonts.Quillon_Bold, globalColors.white, 15),
-  hint: { ...text(globalFonts.Quillon_Regular, globalColors.lightGray, 12), marginTop: 10 },
+  hint: { ...text(globalFonts.Quillon_Regular, secondaryTextColor, 12), marginTop: 10 },
 });

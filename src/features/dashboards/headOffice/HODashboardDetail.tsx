@@ -13,6 +13,7 @@ import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
+import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import type { HODashboardDetailParams } from '../manager/types';
 import { requestGetHODashboardZone, resetHODashboardDetail } from './actions';
@@ -99,7 +100,7 @@ export function HODashboardDetail({ route }: { route?: { params?: Partial<HODash
               <View style={styles.band}>
                 <Text style={styles.bandText}>{pivot.division}</Text>
               </View>
-              <ScrollView horizontal testID="zone-table">
+              <ScrollView horizontal {...sidewaysReach(pivot.division)} testID="zone-table">
                 <View style={styles.zoneColumn}>
                   <View style={[styles.cell, { height: CELL * 2 }]} />
                   {pivot.zones.map((zone) => (

@@ -23,7 +23,7 @@ export function CategoryTable({
   const list = recordsOf<SubCategoryAchievementRow>(rows);
   const categories = distinctInOrder(list.map((row) => shownText(row.CatName)));
   return (
-    <SidewaysScroll style={CategoryTableStyle.tableFrame} testID={testID}>
+    <SidewaysScroll style={CategoryTableStyle.tableFrame} label="Categories" testID={testID}>
       {categories.map((category) => (
         <View key={category} style={CategoryTableStyle.block}>
           <View style={CategoryTableStyle.cell}>

@@ -8,6 +8,7 @@ import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { LeaveTrackerStyle } from '../../../shared/LeaveTrackerStyle';
+import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
 import { recordsOf, shownText } from '../../../core/replyFields';
 import { UpcomingTrainingCard, type TrainingItem } from '../../training-common/UpcomingTrainingCard';
 import type { DashboardLeaveBalance, DashboardNewsRow, DashboardVisit } from './types';
@@ -73,7 +74,12 @@ export function UpcomingTrainingsCard({ rows, onMyTrainings }: { rows: TrainingI
   return (
     <View style={S.cardView} testID="upcoming-trainings">
       <Text style={S.cardTitle}>Upcoming Trainings</Text>
-      <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        {...sidewaysReach('Upcoming Trainings')}
+        style={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
         {list.map((item, i) => (
           <UpcomingTrainingCard key={i} item={item} testID={`upcoming-training-${i}`} />
         ))}

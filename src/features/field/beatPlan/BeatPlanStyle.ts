@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { globalColors } from '../../../shared/colors';
+import { globalColors, secondaryTextColor } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { cardSurface, lightPanel, PAGE_PANEL_TOP } from '../../../shared/pageFrame';
 import { globalStyles } from '../../../shared/styles';
@@ -20,7 +20,7 @@ export const BeatPlanStyle = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
   card: { ...cardSurface, marginHorizontal: 16, marginTop: 16, padding: 20 },
-  youHaveText: { fontSize: 16, fontFamily: globalFonts.Quillon_Regular, color: globalColors.lightGray },
+  youHaveText: { fontSize: 16, fontFamily: globalFonts.Quillon_Regular, color: secondaryTextColor },
   countLine: { fontSize: 20, fontFamily: globalFonts.Quillon_Regular, color: globalColors.lightBlack, marginTop: 4 },
   countText: { fontFamily: globalFonts.Quillon_Bold, color: globalColors.blue },
   filledButton: { ...button, backgroundColor: globalColors.buttonBlue },

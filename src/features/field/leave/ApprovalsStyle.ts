@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { globalColors } from '../../../shared/colors';
+import { globalColors, secondaryTextColor } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { PAGE_PANEL_TOP, cardSurface, lightPanel } from '../../../shared/pageFrame';
 import { globalStyles } from '../../../shared/styles';
@@ -15,7 +15,7 @@ export const ApprovalsStyle = StyleSheet.create({
   emptyHolder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: {
     fontSize: 15,
-    color: globalColors.darkGray,
+    color: secondaryTextColor,
     fontFamily: globalFonts.Quillon_Regular,
     textAlign: 'center',
   },
@@ -31,5 +31,5 @@ export const ApprovalsStyle = StyleSheet.create({
   rowTexts: { flex: 1 },
   name: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold, marginBottom: 2 },
   leave: { fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
-  dates: { fontSize: 12, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular, marginTop: 4 },
+  dates: { fontSize: 12, color: secondaryTextColor, fontFamily: globalFonts.Quillon_Regular, marginTop: 4 },
 });

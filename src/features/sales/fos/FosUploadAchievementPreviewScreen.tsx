@@ -28,6 +28,7 @@ import { quantityToSend } from './quantity';
 import type { FosUploadAchievementState, ServiceId } from './reducer';
 import { ADD_NEW_VISIT, VISIT_STORE, type FosPreviewParams } from './visit';
 import { withTouchReach } from '../../../platform/touchReach';
+import { TogglePressable } from '../../../shared/widgets/TogglePressable';
 
 export const DECLARATION_TEXT = 'No Edit/Delete option will be available post submitting of the achievement';
 export const SUCCESS_OTHER_PARAM = 'FosUpload Achievement Success ';
@@ -259,7 +260,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
             testID="preview-remark"
           />
         </View>
-        <Pressable
+        <TogglePressable
           role="checkbox"
           aria-checked={ticked}
           onPress={() => setTicked((t) => !t)}
@@ -268,7 +269,7 @@ export function FosUploadAchievementPreviewScreen(): React.JSX.Element {
         >
           <Image source={ticked ? imageAssets.ic_on : imageAssets.ic_off} style={styles.tick} resizeMode="contain" />
           <Text style={styles.declarationText}>{DECLARATION_TEXT}</Text>
-        </Pressable>
+        </TogglePressable>
         <FilledButton
           title={isVisitStore ? globalString.submitAndCheckOutBtnText : globalString.submitBtnText}
           enabled={canSubmit}

@@ -25,6 +25,7 @@ import { canSubmit, filterRemark, filterSerialNumber, saleDays, SERIAL_MAX_LENGT
 import { IspUploadAchievementScreenStyle as styles } from './IspUploadAchievementScreenStyle';
 import { SaleDatePicker } from './components/SaleDatePicker';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
+import { TogglePressable } from '../../../shared/widgets/TogglePressable';
 
 /** ISP failures come as "Alert", half a second after they arrive. */
 export const ISP_ALERT_TITLE = 'Alert';
@@ -215,7 +216,7 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
             />
           </View>
 
-          <Pressable
+          <TogglePressable
             role="checkbox"
             aria-checked={ticked}
             onPress={() => setTicked((t) => !t)}
@@ -228,7 +229,7 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
               resizeMode="contain"
             />
             <Text style={styles.declarationText}>{DECLARATION}</Text>
-          </Pressable>
+          </TogglePressable>
 
           <View style={styles.submitContainer}>
             <Pressable

@@ -10,6 +10,7 @@ import type { TrainingItem } from '../../training-common/trainingItem';
 import { UpcomingTrainingCard } from '../../training-common/UpcomingTrainingCard';
 import { PieChart } from '../../../shared/widgets/PieChart';
 import { StarRating } from '../../../shared/widgets/StarRating';
+import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
 import { NO_RECORD_FOUND, typePieSlices } from '../rules';
 import { TrainerDashboardStyle as styles } from './TrainerDashboardStyle';
 import { withTouchReach } from '../../../platform/touchReach';
@@ -59,6 +60,7 @@ export function UpcomingCard(p: { upcoming: TrainingItem[]; onViewAll: () => voi
       <Text style={D.cardTitle}>Upcoming Training</Text>
       <FlatList
         horizontal
+        {...sidewaysReach('Upcoming Training')}
         data={p.upcoming}
         keyExtractor={(_, i) => String(i)}
         initialNumToRender={4}

@@ -11,6 +11,7 @@ import { PieChart } from '../../../shared/widgets/PieChart';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { StackBarChart } from '../../../shared/widgets/StackBarChart';
 import { TagCloud } from '../../../shared/widgets/TagCloud';
+import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
 import { MonthField } from '../MonthField';
 import {
   NO_RECORD_FOUND,
@@ -55,11 +56,14 @@ export function ZoneReportCard(p: {
   );
 }
 
+const PARTICIPATION_TITLE = 'Trainer wise Attendees v/s Participation (%)';
+const TYPE_TITLE = 'Trainer wise Type of Training (%)';
+
 export function ParticipationBarsCard({ participation }: { participation: Row[] }): React.JSX.Element {
   return (
     <View style={[D.cardView, { height: 450 }]} testID="participation-bars">
-      <Text style={[D.cardTitle, styles.centreText]}>Trainer wise Attendees v/s Participation (%)</Text>
-      <ScrollView horizontal>
+      <Text style={[D.cardTitle, styles.centreText]}>{PARTICIPATION_TITLE}</Text>
+      <ScrollView horizontal {...sidewaysReach(PARTICIPATION_TITLE)}>
         <View style={styles.strip}>
           <StackBarChart
             {...participationBars(participation)}
@@ -77,8 +81,8 @@ export function TypeBarsCard(p: { typeShares: Row[]; colours: unknown }): React.
   const legend = typeLegendColors(p.colours);
   return (
     <View style={[D.cardView, { height: 480 }]} testID="type-bars">
-      <Text style={[D.cardTitle, styles.centreText]}>Trainer wise Type of Training (%)</Text>
-      <ScrollView horizontal>
+      <Text style={[D.cardTitle, styles.centreText]}>{TYPE_TITLE}</Text>
+      <ScrollView horizontal {...sidewaysReach(TYPE_TITLE)}>
         <View style={styles.strip}>
           <StackBarChart
             {...trainingTypeBars(p.typeShares)}

@@ -121,7 +121,7 @@ export function MyTrainee(): React.JSX.Element {
             />
             <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainee-month" />
             {rows.length > 0 ? (
-              <WideTable columns={COLUMNS} rows={rows} testID="trainee" fitToContent />
+              <WideTable columns={COLUMNS} rows={rows} label="Trainees" testID="trainee" fitToContent />
             ) : (
               <Text style={styles.noData} testID="trainee-no-data">
                 {shownText(slice?.noDataFound)}

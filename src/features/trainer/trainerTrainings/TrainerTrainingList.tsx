@@ -125,7 +125,7 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
           />
           <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainer-training-month" />
           {rows.length > 0 ? (
-            <WideTable columns={columns} rows={rows} testID="trainer-training" fitToContent />
+            <WideTable columns={columns} rows={rows} label="Trainings" testID="trainer-training" fitToContent />
           ) : (
             <Text style={styles.noData} testID="trainer-training-no-data">
               {shownText(slice?.noDataFound)}

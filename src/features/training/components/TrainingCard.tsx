@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalColors } from '../../../shared/colors';
+import { globalColors, secondaryTextColor } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { shownText } from '../../../core/replyFields';
@@ -33,7 +33,12 @@ function TrainingCardView({
   const isCompleted = tabType === globalString.strViewAll;
   const edge = shownText(item?.Colorcode) || globalColors.sepraterColor;
   return (
-    <Pressable onPress={() => onPress(item)} style={[styles.frame, { borderBottomColor: edge }]} testID={testID}>
+    <Pressable
+      role="button"
+      onPress={() => onPress(item)}
+      style={[styles.frame, { borderBottomColor: edge }]}
+      testID={testID}
+    >
       <View style={styles.panel}>
         <Text style={styles.title}>{shownText(title)}</Text>
         <View style={styles.row}>
@@ -71,14 +76,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 16, height: 16, marginRight: 8 },
   label: { fontSize: 13, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Regular },
-  text: { fontSize: 13, color: globalColors.darkGray, fontFamily: globalFonts.Quillon_Regular, flexShrink: 1 },
+  text: { fontSize: 13, color: secondaryTextColor, fontFamily: globalFonts.Quillon_Regular, flexShrink: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: globalColors.sepraterColor, marginTop: 10 },
   viewFeedback: { marginTop: 10, fontSize: 14, color: globalColors.lightBlack, fontFamily: globalFonts.Quillon_Bold },
   details: {
     paddingHorizontal: 14,
     paddingBottom: 12,
     fontSize: 13,
-    color: globalColors.darkGray,
+    color: secondaryTextColor,
     fontFamily: globalFonts.Quillon_Regular,
   },
 });

@@ -164,11 +164,29 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
   const testID = `training-card-${index}`;
   const edge = shownText(item.Colorcode) || globalColors.sepraterColor;
   const online = isOnlineTraining(item);
+  const open = () => handlers.onOpen(item);
+  // A tap anywhere on the card opens the training. A card that holds no other control is one
+  // button; one holding the edit and delete buttons or the link cannot be, as a button holds no
+  // control: its title is then the button that opens it, and the rest a plain tap area.
+  const holdsControls = canEdit || online;
   return (
     <View style={[styles.cardFrame, { borderBottomColor: edge }]} testID={testID}>
-      <Pressable onPress={() => handlers.onOpen(item)} style={styles.cardBody} testID={`${testID}-open`}>
+      <Pressable
+        role={holdsControls ? undefined : 'button'}
+        tabIndex={holdsControls ? -1 : 0}
+        onPress={open}
+        style={styles.cardBody}
+        testID={`${testID}-open`}
+      >
         <View style={styles.titleRow}>
-          <Text style={styles.titleText}>{shownText(item.Traningtitle)}</Text>
+          <Text
+            role={holdsControls ? 'button' : undefined}
+            onPress={holdsControls ? open : undefined}
+            style={styles.titleText}
+            testID={`${testID}-title`}
+          >
+            {shownText(item.Traningtitle)}
+          </Text>
           {canEdit ? (
             <>
               <Pressable

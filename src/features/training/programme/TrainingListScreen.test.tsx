@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import React from 'react';
 
@@ -138,6 +138,26 @@ describe('loading and the cards', () => {
     await segment('Completed');
     expect(screen.queryByTestId('training-card-0-edit')).toBeNull();
     expect(screen.queryByTestId('training-card-0-delete')).toBeNull();
+  });
+
+  it('never holds a control inside a button: a card with its own controls opens by its title', async () => {
+    await open();
+    await segment('Completed');
+    await segment('Upcoming');
+    const buttons = screen.getAllByRole('button');
+    const nested = buttons.filter((b) =>
+      within(b)
+        .queryAllByRole(/^(button|link|checkbox)$/)
+        .some((inner) => inner !== b),
+    );
+    expect(nested.map((b) => b.props.testID)).toEqual([]);
+    // Card 0 holds edit and delete, card 1 its online link.
+    for (const n of [0, 1]) {
+      expect(screen.getByTestId(`training-card-${n}-title`)).toHaveProp('role', 'button');
+      expect(screen.getByTestId(`training-card-${n}-open`)).not.toHaveProp('role', 'button');
+    }
+    await press('training-card-0-title');
+    expect(String(screen.getByTestId('route-ProgramScreen').props.children)).toContain('"Traningid":11');
   });
 
   it.each([

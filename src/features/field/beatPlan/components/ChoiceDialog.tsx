@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, Text } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
 import { AlignedVisitsStyle as styles } from '../../AlignedVisitsStyle';
+import { TogglePressable } from '../../../../shared/widgets/TogglePressable';
 
 export interface Choice {
   key: string;
@@ -38,7 +39,7 @@ export function ChoiceDialog({
         <Pressable style={styles.dialogContainer} onPress={() => undefined} testID={testID}>
           <Text style={styles.dialogTitle}>{title}</Text>
           {choices.map((c) => (
-            <Pressable
+            <TogglePressable
               key={c.key}
               role="radio"
               aria-checked={Boolean(c.chosen)}
@@ -51,7 +52,7 @@ export function ChoiceDialog({
                 style={styles.radioIcon}
               />
               <Text style={styles.radioText}>{c.label}</Text>
-            </Pressable>
+            </TogglePressable>
           ))}
         </Pressable>
       </Pressable>

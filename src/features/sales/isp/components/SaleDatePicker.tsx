@@ -6,6 +6,7 @@ import dayjs from '../../../../core/dates';
 import { PlatformDatePicker } from '../../../../platform/datePicker';
 import { globalString } from '../../../../shared/strings';
 import { IspUploadAchievementScreenStyle as styles } from '../IspUploadAchievementScreenStyle';
+import { TogglePressable } from '../../../../shared/widgets/TogglePressable';
 
 export interface SaleDatePickerProps {
   visible: boolean;
@@ -44,7 +45,7 @@ export function SaleDatePicker({ visible, days, value, onConfirm, onCancel }: Sa
               {days.map((day) => {
                 const chosen = day === picked;
                 return (
-                  <Pressable
+                  <TogglePressable
                     key={day}
                     role="radio"
                     aria-checked={chosen}
@@ -54,7 +55,7 @@ export function SaleDatePicker({ visible, days, value, onConfirm, onCancel }: Sa
                   >
                     <Text style={[styles.pickerDayText, chosen && styles.pickerDayTextChosen]}>{day}</Text>
                     <Text style={styles.pickerWeekday}>{dayjs(day).format('dddd')}</Text>
-                  </Pressable>
+                  </TogglePressable>
                 );
               })}
               <View style={styles.pickerButtons}>
