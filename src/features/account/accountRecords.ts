@@ -77,9 +77,10 @@ async function restoreChecked(key: StoredKey, text: string | null): Promise<bool
  * starts again at the sign-in, so the globals, the store and the screen agree with storage.
  */
 function abandonSwitch(): false {
-  callAlert('Error', GENERIC_FAILURE);
   resetUserGlobals();
   logout();
+  // After the logout: the alert tells the one now at the sign-in why it shows.
+  callAlert('Error', GENERIC_FAILURE);
   return false;
 }
 
