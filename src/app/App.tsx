@@ -9,10 +9,12 @@ import { signedOut } from '../store/signOut';
 import { makeStore } from '../store/store';
 import { rootReducers } from './rootReducers';
 import { RootScreen } from './RootScreen';
+import { followOtherTabs } from './followOtherTabs';
 
 // One store for the life of the process.
 export const store = makeStore(rootReducers);
 setLogoutStoreReset(() => store.dispatch(signedOut()));
+followOtherTabs();
 
 /**
  * The widget gallery, asked for with `?gallery=1` in the page address. Only development builds and

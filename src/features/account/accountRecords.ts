@@ -5,6 +5,7 @@ import {
   listOf,
   readText,
   recordFromUsersInfo,
+  removeChecked,
   removeKey,
   type UserDetails,
   writeJson,
@@ -37,17 +38,14 @@ export function storeSignInReply(reply: ServiceReply): void {
   writeJson('menuList', listOf(reply.menulist));
   writeJson('childUserList', listOf(reply.childuserlist));
   writeJson('mPinSet', { ShowMPinSet: 'kovoid' });
+  // Last: should a write above be refused, a logout left unfinished still holds.
+  removeKey('signOutPending');
 }
 
 /** Writes a text and reads it back: a write the storage refused shows as a difference. */
 async function writeChecked(key: StoredKey, text: string): Promise<boolean> {
   await writeText(key, text);
   return (await readText(key)) === text;
-}
-
-async function removeChecked(key: StoredKey): Promise<boolean> {
-  await removeKey(key);
-  return (await readText(key)) === null;
 }
 
 /** Removes a primary copy only while the active key holds the same text, so it is never the last one. */
