@@ -24,12 +24,15 @@ import { takeFixAndroid } from '../shared/position';
 import { clearStorage } from '../platform/doubles/storage';
 import { logout, setLogoutStoreReset } from '../shared/logout';
 import { writeJson } from '../core/storedRecords';
+import { FAKE_TIMERS } from '../shared/testing/fakeTime';
 import { flushReplies, stubService } from '../shared/testing/stubService';
 import type { DownloadCallbacks } from '../store/downloadAction';
 import type { Callbacks } from '../store/serviceAction';
 import { signedOut } from '../store/signOut';
 import { makeStore } from '../store/store';
 import type { AppThunk } from '../store/types';
+import { changedElsewhere } from '../platform/doubles/otherTabs';
+import { followOtherTabs } from './followOtherTabs';
 import { rootReducers } from './rootReducers';
 
 // A reply that comes back after its user has gone (logout and a new sign-in, or a switch into
@@ -40,6 +43,7 @@ import { rootReducers } from './rootReducers';
 const service = stubService();
 let store = makeStore(rootReducers);
 setLogoutStoreReset(() => store.dispatch(signedOut()));
+followOtherTabs();
 
 /** Holds the method's reply until `release` hands it over. */
 function hold(method: string) {
@@ -115,6 +119,15 @@ const LEAVINGS: Array<[string, () => Promise<unknown>]> = [
     },
   ],
   ['a switch into a child account', () => switchIntoChild(CHILD_REPLY)],
+  [
+    'another tab signing in as someone else',
+    async () => {
+      await writeJson('userDetails', { UserID: '1001', AuthKey: 'demo-auth-1001' });
+      changedElsewhere('userDetails');
+      // The tab opens anew once it has read who is stored now.
+      await flushReplies();
+    },
+  ],
 ];
 
 beforeEach(async () => {
@@ -257,7 +270,7 @@ describe.each(LEAVINGS)('work held across %s', (_leaving, leave) => {
   });
 
   it('a failure alert due after its session ended is not shown', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(FAKE_TIMERS);
     try {
       callAlert('Error', 'late');
       await leave();
