@@ -2,6 +2,7 @@
 // the app asked of it.
 jest.mock('./src/platform/alert', () => require('./src/platform/doubles/alert'));
 jest.mock('./src/platform/storage', () => require('./src/platform/doubles/storage'));
+jest.mock('./src/platform/otherTabs', () => require('./src/platform/doubles/otherTabs'));
 jest.mock('./src/platform/location', () => require('./src/platform/doubles/location'));
 jest.mock('./src/platform/device', () => require('./src/platform/doubles/device'));
 jest.mock('./src/platform/splash', () => require('./src/platform/doubles/splash'));

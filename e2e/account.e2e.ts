@@ -222,7 +222,7 @@ describe('e-mail sign-in', () => {
     expect(await h.requests('GetLoginURL')).toHaveLength(0);
   });
 
-  it('relabels the button without an alert when GetLoginDetails fails; a later logout clears the label with the rest of the store', async () => {
+  it('relabels the button without an alert when GetLoginDetails fails, and keeps the label for the rest of the run', async () => {
     const { page } = await h.newPage();
     await signIn(page, h.baseUrl, 'locked.user@kovo.example', { stopAtIdentityPage: true });
     await page
@@ -239,7 +239,8 @@ describe('e-mail sign-in', () => {
     await signIn(page, h.baseUrl, 'fos.user@kovo.example');
     await page.getByTestId('header-logout').click();
     await page.getByTestId('login-view').waitFor();
-    expect((await page.getByTestId('login-submit').innerText()).trim()).toBe('Submit');
+    // The label holds no user's data: logout's clearing of the store keeps it.
+    expect((await page.getByTestId('login-submit').innerText()).trim()).toBe('Back to sign in');
   });
 
   it('closes the identity page with its close control, sending nothing', async () => {
@@ -399,11 +400,12 @@ describe('replies that are not what they should be', () => {
       body: { ResponseCode: 200, LoginUrl: ['javascript', 'alert(1)'].join(':') },
     });
     await page.getByTestId('login-submit').click();
-    await poll(
-      () => h.requests('GetLoginURL'),
-      (r) => r.length === 1,
-    );
-    await settled(page);
+    // No page to open: the step's failure text says so, and the form stays as typed.
+    const refused = alertDialog(page);
+    await refused.getByText(/Poor connection/).waitFor();
+    await refused.getByRole('button', { name: 'OK' }).click();
+    await refused.waitFor({ state: 'detached' });
+    expect(await h.requests('GetLoginURL')).toHaveLength(1);
     expect(await page.getByTestId('sign-in-web-view').count()).toBe(0);
     expect(await page.getByTestId('login-email').inputValue()).toBe('asm.user@kovo.example');
 

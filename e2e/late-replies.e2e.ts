@@ -81,6 +81,69 @@ it("a feed reply held across logout and a new sign-in never shows in the next us
   expect(errors).toEqual([]);
 });
 
+it.each([
+  ['a failure', 500],
+  ['the file', 200],
+])(
+  'the dashboard report held across logout and a new sign-in tells the next user nothing of %s',
+  async (_label, status) => {
+    const { page, errors } = await h.newPage();
+    await page.clock.install();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    let answered = 0;
+    await page.route('**/reports/export**', async (route) => {
+      asked += 1;
+      await held;
+      if (status === 200) await route.continue();
+      else await route.fulfill({ status, body: 'late' });
+    });
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/reports/export')) answered += 1;
+    });
+    page.on('requestfailed', (r) => {
+      if (r.url().includes('/reports/export')) answered += 1;
+    });
+    await signIn(page, h.baseUrl, 'asm.user@kovo.example');
+    await page
+      .getByTestId(/^tab-icon-Dashboard/)
+      .first()
+      .click();
+    await page.getByTestId('report-icon').click();
+    await poll(
+      () => Promise.resolve(asked),
+      (n) => n === 1,
+      10000,
+      'the held report request',
+    );
+
+    await page
+      .getByTestId(/^tab-icon-Home/)
+      .first()
+      .click();
+    await page.getByTestId('header-logout').click();
+    await page.getByTestId('login-view').waitFor();
+    await signIn(page, h.baseUrl, 'fos.user@kovo.example');
+
+    release();
+    await poll(
+      () => Promise.resolve(answered),
+      (n) => n === 1,
+      HELD_MS + 10000,
+      'the held report reaching the page',
+    );
+    await painted(page);
+    // The notice would come 500 ms after a file: the page's clock is run past it.
+    await page.clock.runFor(1000);
+    await painted(page);
+    expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+    expect(await page.getByText('Successfully Downloaded').count()).toBe(0);
+    expect(await page.getByTestId('spinner-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+  },
+);
+
 describe('a picture on a second origin', () => {
   let pictures: https.Server;
   let pictureUrl = '';

@@ -121,10 +121,11 @@ describe('serving the export', () => {
     expect(png.body).toEqual(Buffer.alloc(64, 7));
   });
 
-  it('does not hand out a copy by its own name as something else', async () => {
-    const res = await get(`/${SCRIPT}.br`, 'br');
+  it.each(['.br', '.gz'])('does not hand out a %s copy by its own name as something else', async (ext) => {
+    const res = await get(`/${SCRIPT}${ext}`, 'br, gzip');
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(res.headers['content-type']).toBe('application/octet-stream');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 });
 

@@ -26,6 +26,11 @@ function handles(pathname) {
   return ['/identity/login', '/identity/authorize', '/mobileredirecturl', '/privacy'].includes(pathname);
 }
 
+/** The pages the app's sign-in frame shows; the privacy page opens outside the app. */
+function framedByApp(pathname) {
+  return pathname !== '/privacy';
+}
+
 // The privacy statement that the sign-in disclaimer links to (the default KOVO_PRIVACY_URL).
 const PRIVACY = `<p>Kovo collects only what the sales app needs to run: your name, mobile number and role, the
 sales, visits and attendance you record, the position of your phone when you check in, and the photos and
@@ -34,7 +39,7 @@ management, is shared only with the people and partners who need it for that wor
 Information Technology Act, 2000 and the Rules made under it.</p><p>To ask what is held about you, or to have it
 corrected, raise a concern from the Support section of the app.</p>`;
 
-function handle(req, res, url, { state, send }) {
+function handle(req, res, url, { state, send, framing = {} }) {
   if (url.pathname === '/privacy')
     return send(res, 200, page('Privacy policy', PRIVACY, 'Kovo privacy policy'), 'text/html; charset=utf-8');
   if (url.pathname === '/identity/login') {
@@ -65,11 +70,11 @@ function handle(req, res, url, { state, send }) {
     const code = `${crypto.randomBytes(12).toString('hex')}|${user.info.UserID}`;
     state.codes.set(code, user.email);
     const target = `/${(url.searchParams.get('redirect') || 'mobileredirecturl').replace(/[^A-Za-z0-9_-]/g, '')}?code2=${encodeURIComponent(code)}`;
-    res.writeHead(302, { Location: target, 'Cache-Control': 'no-store' });
+    res.writeHead(302, { Location: target, 'Cache-Control': 'no-store', ...framing });
     return res.end();
   }
   // The redirect target: the app closes its frame as soon as it sees this address.
   return send(res, 200, page('Signed in', '<p class="hint">Signing you in…</p>'), 'text/html; charset=utf-8');
 }
 
-module.exports = { handles, handle };
+module.exports = { handles, handle, framedByApp };

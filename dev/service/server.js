@@ -43,6 +43,20 @@ function uploadHeaders(data) {
   };
 }
 const MAX_BODY = 20 * 1024 * 1024;
+// What a sender may go on streaming past the limit before the connection is cut: up to there
+// the rest is read and thrown away, so the sender gets to read the 413 instead of a reset.
+const MAX_DRAIN = 4 * MAX_BODY;
+const TOO_LARGE = { msg: 'The request is larger than the 20 MB this service accepts. Send a smaller file.' };
+
+class BodyTooLarge extends Error {}
+
+/**
+ * No other site may frame the app or the pages of its origin. The app's own sign-in frame
+ * shows the identity pages and reads the redirect that ends them, so those allow the app's
+ * origin and nothing else; every other page allows no frame at all.
+ */
+const NO_FRAMING = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+const OWN_FRAME_ONLY = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
 
 /**
  * `testRoutes` adds the /__test__/ routes the browser tests use to read what the app sent
@@ -59,30 +73,50 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false, now 
   // `now` pins the instant the sample data's dates are built from; without it, each reply's time.
   const state = { appKey, sessions: new Map(), codes: new Map(), overrides: new Map(), now };
 
-  function send(res, status, body, type = 'application/json; charset=utf-8') {
+  function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
     const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    // Every answer is read as the type it names, never sniffed into a page.
+    res.writeHead(status, {
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+      ...extra,
+    });
     res.end(text);
   }
 
+  /**
+   * The request's body, or a BodyTooLarge rejection once it passes the limit. Nothing past the
+   * limit is kept; the rest is read and dropped up to MAX_DRAIN, then the connection is cut.
+   */
   function readBody(req) {
     return new Promise((resolve, reject) => {
-      const chunks = [];
+      const declared = Number(req.headers['content-length']);
+      let chunks = [];
       let size = 0;
+      let over = Number.isFinite(declared) && declared > MAX_BODY;
       req.on('data', (c) => {
         size += c.length;
-        if (size > MAX_BODY) {
-          reject(new Error('body too large'));
-          req.destroy();
-        } else chunks.push(c);
+        if (!over && size > MAX_BODY) {
+          over = true;
+          chunks = [];
+        }
+        if (!over) chunks.push(c);
+        else if (size > MAX_DRAIN) req.destroy();
       });
-      req.on('end', () => resolve(Buffer.concat(chunks)));
+      req.on('end', () => (over ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks))));
       req.on('error', reject);
     });
   }
 
   async function handleService(req, res, method) {
-    const raw = await readBody(req);
+    let raw;
+    try {
+      raw = await readBody(req);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) return send(res, 413, TOO_LARGE, undefined, { Connection: 'close' });
+      throw e;
+    }
     const headers = { ...req.headers };
     let body;
     let files = [];
@@ -142,7 +176,9 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false, now 
     }
     if (url.pathname === '/__test__/override' && req.method === 'POST') {
       // { method, status, body, raw, delayMs, sticky, stallBody, passCalls }: the next call of `method` answers this.
-      const o = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const raw = await readBody(req).catch((e) => (e instanceof BodyTooLarge ? null : Promise.reject(e)));
+      if (!raw) return send(res, 413, TOO_LARGE, undefined, { Connection: 'close' });
+      const o = JSON.parse(raw.toString('utf8') || '{}');
       if (o.clear) state.overrides.clear();
       else state.overrides.set(o.method, o);
       return send(res, 200, { ok: true });
@@ -197,10 +233,10 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false, now 
     sendExportFile(req, res, target, {
       'Content-Type': type,
       'Cache-Control': target.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      // An encoded copy asked for by its own name (".br", ".gz") must not be sniffed into a page.
+      'X-Content-Type-Options': 'nosniff',
       // No other site may frame the app; a meta policy cannot say so, only these headers.
-      ...(type.startsWith('text/html')
-        ? { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
-        : {}),
+      ...(type.startsWith('text/html') ? NO_FRAMING : {}),
     });
   }
 
@@ -213,7 +249,11 @@ function createServer({ distDir, appKey, quiet = false, testRoutes = false, now 
       if (url.pathname.startsWith('/__test__/')) {
         return testRoutes ? await handleTestRoute(req, res, url) : send(res, 404, 'not found', 'text/plain');
       }
-      if (identity.handles(url.pathname)) return identity.handle(req, res, url, { state, send });
+      if (identity.handles(url.pathname)) {
+        const framing = identity.framedByApp(url.pathname) ? OWN_FRAME_ONLY : NO_FRAMING;
+        const framed = (r, status, body, type, extra = {}) => send(r, status, body, type, { ...framing, ...extra });
+        return identity.handle(req, res, url, { state, send: framed, framing });
+      }
       if (url.pathname === '/ip') return send(res, 200, '203.0.113.7', 'text/plain');
       if (url.pathname.startsWith('/files/') && req.method === 'GET') return serveSampleFile(res, url);
       if (handleReport(req, res, url, { send, requestLog })) return undefined;

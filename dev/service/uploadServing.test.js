@@ -99,3 +99,34 @@ describe('the page', () => {
     }
   });
 });
+
+describe('the pages of the identity stand-in and the privacy statement', () => {
+  it.each([
+    ['/identity/login?email=a%40b.c', "frame-ancestors 'self'", 'SAMEORIGIN'],
+    ['/mobileredirecturl?code2=x', "frame-ancestors 'self'", 'SAMEORIGIN'],
+    ['/privacy', "frame-ancestors 'none'", 'DENY'],
+  ])('%s may be framed by the app alone, or by nothing', async (pathname, policy, frameOptions) => {
+    const res = await send(pathname);
+    expect(res.status).toBe(200);
+    expect(res.headers).toMatchObject({
+      'content-security-policy': policy,
+      'x-frame-options': frameOptions,
+      'x-content-type-options': 'nosniff',
+    });
+  });
+});
+
+describe('a request over the size limit', () => {
+  it('is answered 413 with a message the sender can read, not a cut connection', async () => {
+    const boundary = 'xxBOUNDARYxx';
+    const res = await send('/KovoRestService.svc/UploadImage', {
+      method: 'POST',
+      headers: { Authorization: APP_KEY, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body: Buffer.alloc(21 * 1024 * 1024, 0x61),
+    });
+    expect(res.status).toBe(413);
+    expect(JSON.parse(res.body.toString('utf8')).msg).toMatch(/larger than the 20 MB/);
+    // The stand-in goes on answering.
+    expect((await send('/privacy')).status).toBe(200);
+  });
+});

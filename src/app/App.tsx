@@ -9,11 +9,13 @@ import { signedOut } from '../store/signOut';
 import { accountReducers } from '../features/account';
 import { makeAppStore } from '../store/store';
 import { RootScreen } from './RootScreen';
+import { followOtherTabs } from './followOtherTabs';
 
 // One store for the life of the process. It starts with the sign-in and account slices; each
 // feature's join it with the first of the feature's chunks.
 export const store = makeAppStore(accountReducers);
 setLogoutStoreReset(() => store.dispatch(signedOut()));
+followOtherTabs();
 
 /**
  * The widget gallery, asked for with `?gallery=1` in the page address. Only development builds and

@@ -1,9 +1,10 @@
+import { screen } from '@testing-library/react-native';
 import { plainMemory, protectedMemory, storageControl } from '../platform/doubles/storage';
 import { signInWebViewControl } from '../platform/doubles/signInWebView';
 import { listenerCount, subscribe } from '../shared/events';
 import { navigationRef, resetRoot } from '../shared/navigation';
 import { writeJson } from '../core/storedRecords';
-import { TargetDashboardTypes, UserProfileTypes } from '../store/actionTypes';
+import { LoginActionTypes, TargetDashboardTypes, UserProfileTypes } from '../store/actionTypes';
 import { makeStore } from '../store/store';
 import { store } from './App';
 import { rootReducers } from './rootReducers';
@@ -80,5 +81,19 @@ describe('logout', () => {
     await press('header-logout');
 
     expect(store.getState()).toEqual(makeStore(rootReducers).getState());
+  });
+
+  it('keeps the sign-in button\'s " Back to sign in" after a failed exchange, as the rest of the run does', async () => {
+    await go('dashboard');
+    await run(() => {
+      store.dispatch({ type: LoginActionTypes.REQUEST_MOBILENUMBER_FAIL, payload: 'Unauthorised' });
+    });
+    await press('header-logout');
+    expect(showingPath().at(-1)).toBe('LoginView');
+    expect(screen.getByText(' Back to sign in')).toBeTruthy();
+    expect(store.getState().LoginReducer).toEqual({
+      ...makeStore(rootReducers).getState().LoginReducer,
+      errorDetailMessage: 'Unauthorised',
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { plainStorage, protectedStorage } from '../platform/storage';
 import { isRecord } from './replyFields';
 
-// The seven texts the app keeps between starts. Records that hold a per-user key or a PIN
+// The texts the app keeps between starts. Records that hold a per-user key or a PIN
 // live in protected storage; the rest in plain storage. Every operation goes through one
 // queue, so operations apply in the order they were issued (a read issued after a write
 // sees it) whichever part holds the key, and callers may issue writes without waiting.
@@ -14,6 +14,11 @@ export const StoredKeys = {
   onBoarding: 'onBoarding',
   primaryUserDeail: 'primaryUserDeail',
   primaryMenuList: 'primaryMenuList',
+  /**
+   * Written before logout's removals and removed once they all took, or by the next sign-in:
+   * while it stands, whatever records a refusing storage kept, nobody is signed in.
+   */
+  signOutPending: 'signOutPending',
 } as const;
 export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];
 
@@ -38,6 +43,12 @@ export function writeText(key: StoredKey, text: string): Promise<void> {
 
 export function removeKey(key: StoredKey): Promise<void> {
   return enqueue(() => partFor(key).removeItem(key)).catch(() => undefined);
+}
+
+/** Removes a key and reads it back: a removal the storage refused shows as a text still there. */
+export async function removeChecked(key: StoredKey): Promise<boolean> {
+  await removeKey(key);
+  return (await readText(key)) === null;
 }
 
 /** Reads and parses a JSON text; a missing or unparsable text is null. */

@@ -14,6 +14,11 @@ const STORE = 'keys';
 const KEY_ID = 'records';
 const PREFIX = 'sealed:';
 
+/** The names under which the browser's storage holds a key, plain or sealed. */
+export function storedNamesOf(key: string): string[] {
+  return [key, PREFIX + key];
+}
+
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function openDb(): Promise<IDBDatabase> {

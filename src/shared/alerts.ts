@@ -1,4 +1,5 @@
 import { failureMessage } from '../core/failure';
+import { laterInThisSession } from '../core/session';
 import { showAlert } from '../platform/alert';
 
 export const ALERT_DELAY_MS = 100;
@@ -6,11 +7,11 @@ export const ALERT_DELAY_MS = 100;
 /**
  * A failure: 100 ms later, the title, the message and the one button "Okay". A failure that
  * came without a usable text (none, blank, a record) shows the one failure text, never an
- * empty box.
+ * empty box. An alert of a session that ended meanwhile is not shown to the next user.
  */
 export function callAlert(title: string, message: unknown, delayMs: number = ALERT_DELAY_MS): void {
   const text = failureMessage(message);
-  setTimeout(() => showAlert({ title, message: text, buttons: [{ text: 'Okay', style: 'default' }] }), delayMs);
+  laterInThisSession(() => showAlert({ title, message: text, buttons: [{ text: 'Okay', style: 'default' }] }), delayMs);
 }
 
 /** A message with the platform's single confirm button, at once; untitled unless a title is given. */

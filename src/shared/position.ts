@@ -9,11 +9,14 @@ import {
   PositionError,
   type Position,
 } from '../platform/location';
+import { whileSessionLasts } from '../core/session';
 import { plainAlert } from './alerts';
 import { LOCATION_TIMEOUT_MS } from './userGlobals';
 
 // Taking a fresh position fix for a check-in, a sale or a visit. Every failure ends in a
 // message here; callers only learn whether they got a fix. Each caller names its own time limit.
+// A fix can take long enough for its user to sign out or switch accounts: one that arrives in
+// a later session is no fix at all, and its failure is nobody's to be told.
 
 export const PERMISSION_TITLE = 'Location Permission Required';
 export const ALLOW_PERMISSION_TEXT = 'Please allow your location permission to detect your current location';
@@ -58,12 +61,15 @@ export async function takeFixAndroid(
   setWaiting: (on: boolean) => void,
   timeoutMs: number = LOCATION_TIMEOUT_MS,
 ): Promise<Position | null> {
+  const inSession = whileSessionLasts();
   setWaiting(true);
   try {
     const on = await promptEnableLocation().catch(() => false);
-    if (!on) return null;
-    return await currentFix(timeoutMs);
+    if (!on || !inSession()) return null;
+    const fix = await currentFix(timeoutMs);
+    return inSession() ? fix : null;
   } catch (e) {
+    if (!inSession()) return null;
     if (isUnauthorised(e)) permissionAlert(ALLOW_PERMISSION_TEXT);
     else plainAlert(NOT_ABLE_TEXT);
     return null;
@@ -74,10 +80,12 @@ export async function takeFixAndroid(
 
 /** iOS: no prompt and no waiting flag; every failure offers the settings page. */
 export async function takeFixIos(timeoutMs: number = LOCATION_TIMEOUT_MS): Promise<Position | null> {
+  const inSession = whileSessionLasts();
   try {
-    return await currentFix(timeoutMs);
+    const fix = await currentFix(timeoutMs);
+    return inSession() ? fix : null;
   } catch {
-    permissionAlert(ALLOW_PERMISSION_TEXT);
+    if (inSession()) permissionAlert(ALLOW_PERMISSION_TEXT);
     return null;
   }
 }

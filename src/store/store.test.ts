@@ -70,11 +70,24 @@ describe('sign-out', () => {
     expect(store.getState().PinReducer).toEqual({ count: 1 });
   });
 
+  it("keeps the sign-in button's failure text, which is no user's data, and only that", () => {
+    const failing = (state = { errorDetailMessage: '', spinnerLogin: false }, action: AppAction) =>
+      action.type === FAQTypes.REQUEST_GET_FAQ_API_FAIL
+        ? { errorDetailMessage: 'Unauthorised', spinnerLogin: true }
+        : state;
+    const store = makePartialStore({ LoginReducer: failing as never, PinReducer: counter as never });
+    store.dispatch({ type: FAQTypes.REQUEST_GET_FAQ_API_FAIL });
+    store.dispatch({ type: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT });
+    store.dispatch(signedOut());
+    expect(store.getState().LoginReducer).toEqual({ errorDetailMessage: 'Unauthorised', spinnerLogin: false });
+    expect(store.getState().PinReducer).toEqual({ count: 0 });
+  });
+
   it('any other action leaves the slices as they are', () => {
     const store = makePartialStore({ LoginReducer: counter as never });
     store.dispatch({ type: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT });
     const before = store.getState();
-    store.dispatch({ type: 'APP_SIGNED_OUT_LATER' });
+    store.dispatch({ type: '@@APP_SIGNED_OUT_LATER' });
     expect(store.getState()).toBe(before);
   });
 });

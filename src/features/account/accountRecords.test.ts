@@ -2,7 +2,9 @@ import { GENERIC_FAILURE } from '../../api/client';
 import { clearAlerts, shownAlerts } from '../../platform/doubles/alert';
 import { clearStorage, plainMemory, protectedMemory, storageControl } from '../../platform/doubles/storage';
 import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
-import { readJson } from '../../core/storedRecords';
+import { readJson, writeJson } from '../../core/storedRecords';
+import { finishPendingSignOut } from '../../shared/logout';
+import { routeByStoredFlags } from './startUpRouting';
 import { resetPrimaryDetail, storeSignInReply, storeUsersInfo, switchIntoChild } from './accountRecords';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 
@@ -250,23 +252,33 @@ describe('switching into a child account and back', () => {
     // A refused forward write together with a refused restore. Once refused, the restore is
     // tried again and the switch ends as a plain failure; refused twice, the keys would mix two
     // users, so the app clears them and opens the sign-in.
+    // With logout's removals refused as well, the records stay: a reload must still land signed out.
+    const LOGOUT_REMOVALS = [
+      'remove:mPinSet',
+      'remove:userDetails',
+      'remove:primaryUserDeail',
+      'remove:primaryMenuList',
+    ];
     it.each([
-      ['switch', 'write:menuList', 'write:userDetails', [2], 'failure'],
-      ['switch', 'write:menuList', 'write:userDetails', [2, 3], 'sign-in'],
-      ['switch back', 'write:menuList', 'write:userDetails', [3], 'failure'],
-      ['switch back', 'write:menuList', 'write:userDetails', [3, 4], 'sign-in'],
+      ['switch', 'write:menuList', 'write:userDetails', [2], 'failure', []],
+      ['switch', 'write:menuList', 'write:userDetails', [2, 3], 'sign-in', []],
+      ['switch back', 'write:menuList', 'write:userDetails', [3], 'failure', []],
+      ['switch back', 'write:menuList', 'write:userDetails', [3, 4], 'sign-in', []],
+      ['switch back', 'write:menuList', 'write:userDetails', [3, 4], 'sign-in', LOGOUT_REMOVALS],
     ] as const)(
-      '%s, %s refused and its restore %s on turns %j: %s',
-      async (step, forward, restore, restoreTurns, end) => {
+      '%s, %s refused and its restore %s on turns %j: %s (refused besides: %j)',
+      async (step, forward, restore, restoreTurns, end, refusedRemovals) => {
         const fresh = { ...userGlobals };
         if (step === 'switch back') await switchIntoChild(CHILD_REPLY);
         const childText = protectedMemory.get('userDetails');
         resetRoot.mockClear();
         storageControl.refuseOnce.add(forward);
         storageControl.refuseTurns.set(restore, [...restoreTurns]);
+        // Refused twice each: by the logout and by the retry at the next start.
+        for (const op of refusedRemovals) storageControl.refuseTurns.set(op, [1, 2, 3, 4, 5, 6]);
         const ok = step === 'switch' ? await switchIntoChild(CHILD_REPLY) : await resetPrimaryDetail();
         // Logout's removals are not awaited.
-        await new Promise((r) => setImmediate(r));
+        for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
         jest.advanceTimersByTime(100);
         expect(ok).toBe(false);
         expect(failureShown()).toBe(true);
@@ -284,12 +296,21 @@ describe('switching into a child account and back', () => {
           expect(resetRoot).not.toHaveBeenCalledWith('LoginView', expect.anything());
         } else {
           // Nobody is signed in: no record, no copies, fresh globals, the sign-in on screen.
-          expect(protectedMemory.has('userDetails')).toBe(false);
-          expect(protectedMemory.has('primaryUserDeail')).toBe(false);
-          expect(plainMemory.has('primaryMenuList')).toBe(false);
-          expect(plainMemory.has('mPinSet')).toBe(false);
+          if (refusedRemovals.length === 0) {
+            expect(protectedMemory.has('userDetails')).toBe(false);
+            expect(protectedMemory.has('primaryUserDeail')).toBe(false);
+            expect(plainMemory.has('primaryMenuList')).toBe(false);
+            expect(plainMemory.has('mPinSet')).toBe(false);
+            expect(plainMemory.has('signOutPending')).toBe(false);
+          } else {
+            expect(protectedMemory.has('userDetails')).toBe(true);
+          }
           expect(userGlobals).toEqual(fresh);
           expect(resetRoot).toHaveBeenLastCalledWith('LoginView', { otherParam: 'Onboarding' });
+          // A reload lands at the sign-in, whatever records the storage kept.
+          await writeJson('onBoarding', { ShowOnboarding: 'true' });
+          await finishPendingSignOut();
+          expect(await routeByStoredFlags()).toEqual({ key: 'LoginView', params: { otherParam: 'Onboarding' } });
         }
       },
     );

@@ -5,6 +5,7 @@ import {
   listOf,
   readText,
   recordFromUsersInfo,
+  removeChecked,
   removeKey,
   type UserDetails,
   writeJson,
@@ -37,17 +38,14 @@ export function storeSignInReply(reply: ServiceReply): void {
   writeJson('menuList', listOf(reply.menulist));
   writeJson('childUserList', listOf(reply.childuserlist));
   writeJson('mPinSet', { ShowMPinSet: 'kovoid' });
+  // Last: should a write above be refused, a logout left unfinished still holds.
+  removeKey('signOutPending');
 }
 
 /** Writes a text and reads it back: a write the storage refused shows as a difference. */
 async function writeChecked(key: StoredKey, text: string): Promise<boolean> {
   await writeText(key, text);
   return (await readText(key)) === text;
-}
-
-async function removeChecked(key: StoredKey): Promise<boolean> {
-  await removeKey(key);
-  return (await readText(key)) === null;
 }
 
 /** Removes a primary copy only while the active key holds the same text, so it is never the last one. */
@@ -77,9 +75,10 @@ async function restoreChecked(key: StoredKey, text: string | null): Promise<bool
  * starts again at the sign-in, so the globals, the store and the screen agree with storage.
  */
 function abandonSwitch(): false {
-  callAlert('Error', GENERIC_FAILURE);
   resetUserGlobals();
   logout();
+  // After the logout: the alert tells the one now at the sign-in why it shows.
+  callAlert('Error', GENERIC_FAILURE);
   return false;
 }
 

@@ -2,7 +2,8 @@ import { callService } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { getVersionName, platformName } from '../../platform/device';
 import { hideSplash } from '../../platform/splash';
-import { readJson, readUserDetails } from '../../core/storedRecords';
+import { readJson, readText, readUserDetails } from '../../core/storedRecords';
+import { finishPendingSignOut } from '../../shared/logout';
 import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
 import { isRecord } from '../../core/replyFields';
 import { landingRoute } from './landing';
@@ -21,6 +22,9 @@ export async function routeByStoredFlags(): Promise<RouteChoice> {
   const onBoarding = await readJson<unknown>('onBoarding');
   if (onBoarding === null) return { key: 'MainWithOnbording' };
   if (!isRecord(onBoarding) || onBoarding.ShowOnboarding !== 'true') return { key: 'LoginMobileNumber' };
+
+  // A logout whose removals the storage refused: its records are nobody's to resume.
+  if ((await readText('signOutPending')) !== null) return { key: 'LoginView', params: { otherParam: 'Onboarding' } };
 
   const mPinSet = await readJson<unknown>('mPinSet');
   // Only "kovoid" is ever written; any other value cannot be a sign-in, so it is treated as
@@ -59,5 +63,6 @@ export async function runStartUp(): Promise<RouteChoice> {
   if (isRecord(reply) && isUpdateDue(reply, platformName(), getVersionName())) {
     return { key: 'AppUpdateScreen', params: { otherParam: 'Onboarding', forceUpdate: reply.forceUpdate } };
   }
+  await finishPendingSignOut();
   return routeByStoredFlags();
 }

@@ -1,12 +1,9 @@
 import { GENERIC_FAILURE, upload, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
-import { log } from '../../core/log';
-import { whileSessionLasts } from '../../core/session';
-import { downloadFile } from '../../platform/download';
 import { CommunityTypes as T } from '../../store/actionTypes/community';
-import { legacyServiceAction, type Callbacks, type ParamsOf } from '../../store/serviceAction';
-import type { AppThunk } from '../../store/types';
+import { createDownloadAction } from '../../store/downloadAction';
+import { legacyServiceAction, type ParamsOf } from '../../store/serviceAction';
 import { attachmentFileName } from './attachmentName';
 
 // The article calls: each posts the caller's `params` unchanged, in the service's field names.
@@ -102,25 +99,14 @@ export const DOWNLOAD_NOTIFICATION = { title: 'Community_Document', description:
  * Saves an attachment. The catalogue has no FAIL type for it, so a failed download also ends
  * with SUCCESS, without a path, and `onFailure` hears the one failure text.
  */
-export const downloadFileFromServer =
-  (args: DownloadArgs & Callbacks): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    // A long download may end after its user has gone; then its outcome is nobody's to see.
-    const inSession = whileSessionLasts();
-    dispatch({ type: T.REQUEST_DOWNLOAD_FILE_ATTEMPT });
-    let path: string | null = null;
-    try {
-      path = await downloadFile({
-        url: args.downloadUrl,
-        fileName: attachmentFileName(args.downloadUrl, args.mimeType, Date.now(), givenNames),
-        mimeType: args.mimeType,
-        notification: DOWNLOAD_NOTIFICATION,
-      });
-    } catch {
-      log('community: the attachment download failed');
-    }
-    if (!inSession()) return;
-    dispatch({ type: T.REQUEST_DOWNLOAD_FILE_SUCCESS, ...(path ? { path } : {}) });
-    if (path) args.onSuccess?.(path);
-    else args.onFailure?.(GENERIC_FAILURE);
-  };
+export const downloadFileFromServer = createDownloadAction<DownloadArgs>({
+  attempt: T.REQUEST_DOWNLOAD_FILE_ATTEMPT,
+  success: T.REQUEST_DOWNLOAD_FILE_SUCCESS,
+  request: (args) => ({
+    url: args.downloadUrl,
+    fileName: attachmentFileName(args.downloadUrl, args.mimeType, Date.now(), givenNames),
+    mimeType: args.mimeType,
+    notification: DOWNLOAD_NOTIFICATION,
+  }),
+  logAs: 'community attachment',
+});

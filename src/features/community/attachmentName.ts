@@ -12,10 +12,24 @@ function pathOf(address: string): string {
   return address.split('#')[0].split('?')[0];
 }
 
-/** The last segment of the address's path: the attachment's file name as the detail shows it. */
-export function attachmentLabel(address: string): string {
-  const path = pathOf(address);
+const ORIGIN = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/;
+
+/** The last segment of the address's path, its host left out: the attachment's file name. */
+function fileNameOf(address: string): string {
+  const path = pathOf(address).replace(ORIGIN, '');
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** What the detail's link says for an address that names no file: it must still be seen and pressed. */
+export const UNNAMED_ATTACHMENT = 'Attachment';
+
+/**
+ * The detail's link text: the attachment's file name, the last segment of its path. An address
+ * with no file name ("https://files.example", ".../dir/?x") is still an attachment, and says
+ * so: never an empty, invisible link, nor a host that reads as a file.
+ */
+export function attachmentLabel(address: string): string {
+  return fileNameOf(address).trim() || UNNAMED_ATTACHMENT;
 }
 
 function extensionOfType(mimeType: string): string {
@@ -25,7 +39,7 @@ function extensionOfType(mimeType: string): string {
 
 /** The extension, without its dot, of the file at `address`; the empty text when none can be told. */
 export function attachmentExtension(address: string, mimeType: string): string {
-  const segment = attachmentLabel(address);
+  const segment = fileNameOf(address);
   const dot = segment.lastIndexOf('.');
   const own = dot >= 0 ? segment.slice(dot + 1) : '';
   return EXTENSION.test(own) ? own : extensionOfType(mimeType);

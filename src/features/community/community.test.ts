@@ -17,7 +17,7 @@ import {
   requestUploadBannerAndDetailImage,
   uploadNaming,
 } from './actions';
-import { attachmentFileName, attachmentLabel } from './attachmentName';
+import { UNNAMED_ATTACHMENT, attachmentFileName, attachmentLabel } from './attachmentName';
 import { communityInitialState, communityReducer, type CommunityState } from './reducer';
 
 const BASE = 'http://service.test/KovoRestService.svc';
@@ -194,6 +194,8 @@ describe('attachment download', () => {
     ['https://s/download/attachment', 'application/pdf', 'me_1700000000.pdf'],
     ['https://s/archive.v2-final', 'image/png', 'me_1700000000.png'],
     ['https://s/download/attachment', 'text/x-unknown', 'me_1700000000'],
+    // The host is no file: its ".example" is no extension.
+    ['https://files.example', 'application/pdf', 'me_1700000000.pdf'],
   ])('%p (%p) is saved as %p', (address, mime, name) => {
     expect(attachmentFileName(address, mime, NOW, new Set())).toBe(name);
   });
@@ -209,6 +211,14 @@ describe('attachment download', () => {
     ['https://s/x/report.pdf?a=/../../etc/passwd', 'report.pdf'],
     ['https://s/x/report.pdf#/etc/passwd', 'report.pdf'],
     ['https://s/x/report.pdf?a=b#c/d', 'report.pdf'],
+    // No file name: still a visible link, and never the host read as a file.
+    ['https://files.example', UNNAMED_ATTACHMENT],
+    ['https://files.example/', UNNAMED_ATTACHMENT],
+    ['https://files.example/dir/?x', UNNAMED_ATTACHMENT],
+    ['https://user:secret@files.example:8443/dir/#y', UNNAMED_ATTACHMENT],
+    ['https://files.example/dir/%20', '%20'],
+    ['/dir/', UNNAMED_ATTACHMENT],
+    ['?x', UNNAMED_ATTACHMENT],
   ])('labels %s by the last segment of its path: %s', (address, label) => {
     expect(attachmentLabel(address)).toBe(label);
   });

@@ -1,3 +1,4 @@
+import { laterInThisSession } from '../../core/session';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
@@ -44,8 +45,9 @@ function Picker<T extends object>({
   const pick = useCallback(
     (item: T) => {
       onTap?.(item);
-      // A plain timer: the return happens even when the back arrow was pressed meanwhile.
-      setTimeout(() => navigate(globalScreenName.RaiseConcernForm, { nameData: item }), PICKER_RETURN_MS);
+      // The return happens even when the back arrow was pressed meanwhile, but not after the
+      // session ended.
+      laterInThisSession(() => navigate(globalScreenName.RaiseConcernForm, { nameData: item }), PICKER_RETURN_MS);
     },
     [onTap],
   );

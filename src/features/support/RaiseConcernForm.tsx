@@ -1,3 +1,4 @@
+import { laterInThisSession } from '../../core/session';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
@@ -128,7 +129,7 @@ export function RaiseConcernForm(): React.JSX.Element {
     current.current.city = {};
     setSelectState(state);
     setSelectCity({});
-    setTimeout(() => {
+    laterInThisSession(() => {
       dispatch(
         requestGetCity({
           userId: userId.current,
@@ -142,7 +143,7 @@ export function RaiseConcernForm(): React.JSX.Element {
     clearPick();
     current.current.city = city;
     setSelectCity(city);
-    setTimeout(() => {
+    laterInThisSession(() => {
       dispatch(
         requestGetPartner({ userId: userId.current, cityId: fieldOf(current.current.city, 'CityID'), onFailure }),
       );
@@ -151,7 +152,7 @@ export function RaiseConcernForm(): React.JSX.Element {
   const chooseDivision = (division: GtmDivisionItem) => {
     current.current.division = division;
     setSelectDivision(division);
-    setTimeout(() => {
+    laterInThisSession(() => {
       dispatch(
         requestGetGTMList({
           userId: userId.current,

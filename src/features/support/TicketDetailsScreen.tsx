@@ -1,3 +1,4 @@
+import { laterInThisSession } from '../../core/session';
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
@@ -105,8 +106,9 @@ export function TicketDetailsScreen(): React.JSX.Element {
 
   const chooseDivision = (division: GtmDivisionItem) => {
     setSelectDivision(division);
-    // A plain timer: it runs on after the screen closes, for the division chosen when it fires.
-    setTimeout(() => {
+    // It runs on after the screen closes, for the division chosen when it fires, but not past
+    // the session.
+    laterInThisSession(() => {
       dispatch(
         requestGetTicketGtm({
           params: { Userid: userId.current, Tdivisionid: fieldOf(latest.current.selectDivision, 'GTMDivisionID') },

@@ -1,6 +1,7 @@
 // What the two detail screens of a new ticket share: the one optional photo (source sheet,
 // size limit, compression, the held row) and the submit chain (upload, then AddTicket, then the
 // thank-you screen 500 ms later).
+import { laterInThisSession } from '../../core/session';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -129,7 +130,7 @@ export function useTicketSubmit(build: (tktImage: string, at: Position) => Recor
         requestSubmitTicket({
           params: build(tktImage, { lat: currentLat, long: currentLong }),
           onSuccess: () =>
-            setTimeout(() => {
+            laterInThisSession(() => {
               // Read when the timer fires: the reply of the ticket just raised.
               const s = store.getState().RaiseConcernReducer;
               openThankYou({

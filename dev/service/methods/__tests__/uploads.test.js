@@ -30,4 +30,19 @@ describe('the stand-in upload', () => {
   ])('refuses %s', (_, parts) => {
     expect(m.UploadImage(parts, ctxFor('')).ResponseCode).toBe(400);
   });
+
+  it('holds at most the bounded count and bytes, dropping the oldest, and never reuses a path', () => {
+    const ctx = ctxFor('');
+    const big = Buffer.alloc(Math.ceil(m.MAX_HELD_BYTES / 3) + 1, 1);
+    const store = (data) => {
+      ctx.files = [{ name: 'avatar', filename: 'a.jpeg', type: 'image/jpeg', data }];
+      return m.UploadImage([{ name: 'avatar', filename: 'a.jpeg', type: 'image/jpeg', size: data.length }], ctx)
+        .Imagepath;
+    };
+    const paths = [store(big), store(big), store(big)];
+    expect([...ctx.state.uploads.keys()]).toEqual(paths.slice(1));
+    for (let i = 0; i < m.MAX_HELD_FILES + 5; i++) store(Buffer.from('x'));
+    expect(ctx.state.uploads.size).toBe(m.MAX_HELD_FILES);
+    expect(new Set([...ctx.state.uploads.keys(), ...paths]).size).toBe(m.MAX_HELD_FILES + 3);
+  });
 });

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import React from 'react';
 
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { openedUrls } from '../../../platform/doubles/linking';
 import { navigateSignIn, signInWebViewControl } from '../../../platform/doubles/signInWebView';
 import { clearStorage, plainMemory, protectedMemory } from '../../../platform/doubles/storage';
+import { flushReplies } from '../../../shared/testing/stubService';
 import { resetUserGlobals } from '../../../shared/userGlobals';
 import {
   AccountStack,
@@ -111,14 +113,32 @@ describe("the checks before the provider's page", () => {
   });
 
   it.each([
-    ['GetLoginURL refuses', 'GetLoginURL', { ResponseCode: 500 }],
-    ['ValidateUser cannot be reached', 'ValidateUser', () => HttpResponse.error()],
-  ])('does nothing when %s and stays ready for another try', async (_label, method, reply) => {
-    service.answer(method, reply);
+    [
+      'its Descriptions',
+      { ResponseCode: 500, Descriptions: 'No sign-in page for this address.' },
+      'No sign-in page for this address.',
+    ],
+    ['the failure text without Descriptions', { ResponseCode: 500 }, GENERIC_FAILURE],
+    ['the failure text for a success without a page', { ResponseCode: 200, Descriptions: 'Success' }, GENERIC_FAILURE],
+  ])('a refused GetLoginURL is told with %s, opens nothing and stays ready', async (_label, reply, title) => {
+    service.answer('GetLoginURL', reply);
     show();
     await fillIn();
     fireEvent.press(submit());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title, message: '' });
+    expect(screen.queryByTestId('sign-in-modal')).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('does nothing when ValidateUser cannot be reached and stays ready for another try', async () => {
+    service.answer('ValidateUser', () => HttpResponse.error());
+    show();
+    await fillIn();
+    fireEvent.press(submit());
+    await waitFor(() => expect(service.of('ValidateUser')).toHaveLength(1));
+    await flushReplies();
+    expect(service.of('GetLoginURL')).toHaveLength(0);
     expect(screen.queryByTestId('sign-in-modal')).toBeNull();
     expect(shownAlerts).toHaveLength(0);
     expect(submit()).toBeEnabled();
@@ -231,7 +251,7 @@ describe('replies that are not what they should be', () => {
       await fillIn();
       fireEvent.press(submit());
       await waitFor(() => expect(service.of('ValidateUser')).toHaveLength(1));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await flushReplies();
       expect(shownAlerts.map((a) => a.title)).toEqual(title === null ? [] : [title]);
       expect(service.of('GetLoginURL')).toHaveLength(0);
       typedAndReady();
@@ -247,15 +267,13 @@ describe('replies that are not what they should be', () => {
     ['an address that is no web address', { LoginUrl: 'not a page' }],
     ['a script address', { LoginUrl: ['javascript', 'alert(document.cookie)'].join(':') }],
     ['a local file', { LoginUrl: 'file:///etc/passwd' }],
-  ])('GetLoginURL answering 200 with %s opens no page and keeps the form', async (_label, fields) => {
+  ])('GetLoginURL answering 200 with %s opens no page, says so and keeps the form', async (_label, fields) => {
     service.answer('GetLoginURL', { ResponseCode: 200, ...fields });
     show();
     await fillIn();
     fireEvent.press(submit());
-    await waitFor(() => expect(service.of('GetLoginURL')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual([GENERIC_FAILURE]));
     expect(screen.queryByTestId('sign-in-modal')).toBeNull();
-    expect(shownAlerts).toHaveLength(0);
     typedAndReady();
   });
 

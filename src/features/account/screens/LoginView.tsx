@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } 
 import { TextInput } from '../../../shared/paper';
 
 import { responseCodeIs } from '../../../api/client';
+import { GENERIC_FAILURE, failureText } from '../../../core/failure';
 import { showAlert } from '../../../platform/alert';
 import { globalColors } from '../../../shared/colors';
 import { useMounted } from '../../../shared/hooks';
@@ -46,9 +47,16 @@ export function LoginView(): React.JSX.Element {
 
   const requestGetLoginAPI = async (email: string) => {
     const reply = await checkUserVelidateAPI(email);
-    if (!mounted.current || !reply || !responseCodeIs(reply, 200)) return;
-    const url = signInPageAddress(reply.LoginUrl);
-    if (!url) return;
+    if (!mounted.current || !reply) return;
+    const granted = responseCodeIs(reply, 200);
+    const url = granted ? signInPageAddress(reply.LoginUrl) : null;
+    if (!url) {
+      // Without the provider's page the user would wait at a form that does nothing: the
+      // step's failure text says why, as a refused address does, and Submit tries again. A
+      // "success" without a usable page has no text of its own worth showing.
+      showAlert({ title: granted ? GENERIC_FAILURE : failureText(reply), message: '', buttons: [] });
+      return;
+    }
     setLoginUrl(url);
     setIsModalOpen(true);
   };

@@ -15,7 +15,18 @@ import {
   recordingService,
   withFakeClock,
 } from '../testSupport';
+import { readText } from '../../../core/storedRecords';
 import { SwitchUser } from './SwitchUserScreen';
+
+/**
+ * Storage applies its operations in the order issued: a read issued now answers only after the
+ * screen's own read of the list, whose outcome is then drawn.
+ */
+async function listRead(): Promise<void> {
+  await act(async () => {
+    await readText('childUserList');
+  });
+}
 
 const service = recordingService();
 const CHILDREN = [
@@ -76,7 +87,7 @@ it.each([
   ['a list that is no list', { Childuserid: '1' }],
 ])('shows no entries and keeps Submit disabled with %s', async (_label, children) => {
   show(children);
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await listRead();
   expect(screen.queryByText(/Tanvi/)).toBeNull();
   expect(submit()).toBeDisabled();
 });
@@ -134,7 +145,7 @@ describe('replies and records that are not what they should be', () => {
   ])('shows no entries for %s', async (_label, text) => {
     protectedMemory.set('childUserList', text);
     show(undefined);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await listRead();
     expect(screen.getByText('PLEASE SELECT THE ACCOUNT')).toBeTruthy();
     expect(submit()).toBeDisabled();
   });

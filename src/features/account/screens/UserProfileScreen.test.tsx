@@ -14,6 +14,7 @@ import {
 import { clearStorage, protectedMemory } from '../../../platform/doubles/storage';
 import { imageAssets } from '../../../shared/images';
 import { writeJson } from '../../../core/storedRecords';
+import { flushReplies } from '../../../shared/testing/stubService';
 import { AccountStack, makeAccountStore, neverAnswers, recordingService, withFakeClock } from '../testSupport';
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -49,6 +50,16 @@ beforeEach(() => {
   clearAlerts();
   resetPhotoPicker();
 });
+
+/**
+ * After a failed upload, under the fake clock: the update would be sent 500 ms after an upload
+ * that succeeded; well past that, none has gone.
+ */
+async function noUpdateFollows(): Promise<void> {
+  await flushReplies();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(service.of('UpdateProfileImage')).toHaveLength(0);
+}
 
 describe('what the profile shows', () => {
   it("loads the profile for the stored user id with the user's key", async () => {
@@ -123,42 +134,47 @@ describe('changing the photo', () => {
   });
 
   it('still attaches an uploaded photo to the profile when the screen closes within the 500 ms', async () => {
-    await show();
-    feedPhoto({ size: 50000 });
-    service.answer('UploadImage', { ResponseCode: 200, Imagepath: '/uploads/1004.jpeg' });
-    service.answer('UpdateProfileImage', { ResponseCode: 404, Descriptions: 'No such user' });
-    choose('gallery');
-    await waitFor(() => expect(service.of('UploadImage')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('spinner-overlay')).toBeTruthy());
-    screen.unmount();
-    await waitFor(() => expect(service.of('UpdateProfileImage')).toHaveLength(1), { timeout: 2000 });
-    expect(service.of('UpdateProfileImage')[0]).toMatchObject({
-      body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' },
+    await withFakeClock(async () => {
+      await show();
+      feedPhoto({ size: 50000 });
+      service.answer('UploadImage', { ResponseCode: 200, Imagepath: '/uploads/1004.jpeg' });
+      service.answer('UpdateProfileImage', { ResponseCode: 404, Descriptions: 'No such user' });
+      choose('gallery');
+      await waitFor(() => expect(service.of('UploadImage')).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('spinner-overlay')).toBeTruthy());
+      screen.unmount();
+      await waitFor(() => expect(service.of('UpdateProfileImage')).toHaveLength(1), { timeout: 2000 });
+      expect(service.of('UpdateProfileImage')[0]).toMatchObject({
+        body: { Userid: '1004', Imagepath: '/uploads/1004.jpeg' },
+      });
+      // Its failure is not told on whatever screen the user has moved to: once its reply is in,
+      // no alert is due either.
+      await flushReplies();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(shownAlerts).toHaveLength(0);
     });
-    // Its failure is not told on whatever screen the user has moved to.
-    await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(shownAlerts).toHaveLength(0);
   });
 
   it('keeps the picked photo and says "something went wrong" when the upload is refused', async () => {
-    await show();
-    const path = feedPhoto({ size: 50000 });
-    service.answer('UploadImage', { ResponseCode: 500, Descriptions: 'Disk full' });
-    choose('camera');
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: 'something went wrong' });
-    expect(photoSource()).toEqual({ uri: path });
-    await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(service.of('UpdateProfileImage')).toHaveLength(0);
-    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    await withFakeClock(async () => {
+      await show();
+      const path = feedPhoto({ size: 50000 });
+      service.answer('UploadImage', { ResponseCode: 500, Descriptions: 'Disk full' });
+      choose('camera');
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: 'something went wrong' });
+      expect(photoSource()).toEqual({ uri: path });
+      await noUpdateFollows();
+      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    });
   });
 
   it('does nothing on "Cancel" or when the picker is closed', async () => {
     await show();
     choose('cancel');
     choose('gallery');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(photoPickerControl.picks).toHaveLength(1);
+    await waitFor(() => expect(photoPickerControl.picks).toHaveLength(1));
+    await flushReplies();
     expect(service.of('UploadImage')).toHaveLength(0);
     expect(photoSource()).toBe(imageAssets.ic_profile_user);
   });
@@ -265,16 +281,17 @@ describe('replies and records that are not what they should be', () => {
   ])(
     'an upload answered with %s shows "Error", keeps the picked photo and sends no update',
     async (_label, reply, text) => {
-      await show();
-      const path = feedPhoto({ size: 50000 });
-      service.answer('UploadImage', reply);
-      choose('gallery');
-      await waitFor(() => expect(shownAlerts).toHaveLength(1));
-      expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
-      expect(photoSource()).toEqual({ uri: path });
-      await act(() => new Promise((r) => setTimeout(r, 600)));
-      expect(service.of('UpdateProfileImage')).toHaveLength(0);
-      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+      await withFakeClock(async () => {
+        await show();
+        const path = feedPhoto({ size: 50000 });
+        service.answer('UploadImage', reply);
+        choose('gallery');
+        await waitFor(() => expect(shownAlerts).toHaveLength(1));
+        expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: text });
+        expect(photoSource()).toEqual({ uri: path });
+        await noUpdateFollows();
+        expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+      });
     },
   );
 
@@ -303,7 +320,8 @@ describe('replies and records that are not what they should be', () => {
     await show();
     feedPickFailure('image too large to decode');
     choose('gallery');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(photoPickerControl.picks).toHaveLength(1));
+    await flushReplies();
     expect(service.of('UploadImage')).toHaveLength(0);
     expect(photoSource()).toBe(imageAssets.ic_profile_user);
     expect(screen.getByText('Arjun Sharma')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { laterInThisSession } from '../../../core/session';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -48,7 +49,7 @@ export function UserProfileScreen(): React.JSX.Element {
   // from the slice when the timer fires; a failure is told only while the screen is open.
   const uploadProfileDetail = () => {
     const { userId } = user;
-    setTimeout(() => {
+    laterInThisSession(() => {
       const attach: AppThunk = (next, getState) => {
         const slice = getState().UserProfileReducers;
         next(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../core/failure';
@@ -288,14 +288,17 @@ describe('the zone-wise detail', () => {
   });
 
   it('shows no message before the reply and "No Data Found" for an empty one; closing resets it', async () => {
+    // Held until the test lets it go, so "before the reply" holds however busy the machine is.
+    let release: () => void = () => undefined;
     replies.GetHODashboardZone = async () => {
-      await new Promise((r) => setTimeout(r, 300));
+      await new Promise<void>((r) => (release = r));
       return { ResponseCode: 200, channeltypelist: [], zonewisetargerachilist: [] };
     };
     const { store, unmount } = await openDetail('ST');
+    expect(sent('GetHODashboardZone')).toHaveLength(1);
     expect(screen.getByTestId('zone-message')).toHaveTextContent('');
-    await settle(400);
-    expect(screen.getByTestId('zone-message')).toHaveTextContent('No Data Found');
+    release();
+    await waitFor(() => expect(screen.getByTestId('zone-message')).toHaveTextContent('No Data Found'));
     unmount();
     expect(store.getState().HODashboardReducer.noDataMsg).toBe('');
   });

@@ -1,10 +1,6 @@
-import { GENERIC_FAILURE } from '../../../core/failure';
 import { Methods } from '../../../api/methods';
 import { settings } from '../../../core/settings';
-import { downloadFile } from '../../../platform/download';
-import { log } from '../../../core/log';
-import { shownText } from '../../../core/replyFields';
-import { readUserDetails } from '../../../core/storedRecords';
+import { createDownloadAction, type DownloadCallbacks } from '../../../store/downloadAction';
 import { legacyServiceAction, type Callbacks } from '../../../store/serviceAction';
 import type { AppAction, AppThunk } from '../../../store/types';
 import type { DashboardGroup } from './groups';
@@ -46,7 +42,7 @@ export interface DashboardActions {
    * spinner through the download SUCCESS type (the group has no failure type) and hands
    * onFailure the one failure text. A press while a download of this group runs sends nothing.
    */
-  downloadExcelSheetFromServer: (args: ReportArgs & Callbacks) => AppThunk<Promise<void>>;
+  downloadExcelSheetFromServer: (args: ReportArgs & DownloadCallbacks) => AppThunk<Promise<void>>;
 }
 
 export function makeDashboardActions(group: DashboardGroup): DashboardActions {
@@ -60,32 +56,19 @@ export function makeDashboardActions(group: DashboardGroup): DashboardActions {
     successValue: (reply) => reply,
   });
 
-  let downloading = false;
-  const downloadExcelSheetFromServer =
-    (args: ReportArgs & Callbacks): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      if (downloading) return;
-      downloading = true;
-      dispatch({ type: group.downloadAttempt });
-      let path: string | null = null;
-      try {
-        const record = await readUserDetails();
-        path = await downloadFile({
-          url: reportAddress(args),
-          headers: { Authorization: shownText(record?.AuthKey) },
-          fileName: reportFileName(),
-          mimeType: REPORT_MIME,
-          notification: REPORT_NOTIFICATION,
-        });
-      } catch {
-        log('report: the download failed', { dashboard: group.name });
-      } finally {
-        downloading = false;
-      }
-      dispatch({ type: group.downloadSuccess, ...(path ? { path } : {}) });
-      if (path) args.onSuccess?.(path);
-      else args.onFailure?.(GENERIC_FAILURE);
-    };
+  const downloadExcelSheetFromServer = createDownloadAction<ReportArgs>({
+    attempt: group.downloadAttempt,
+    success: group.downloadSuccess,
+    withUserKey: true,
+    oneAtATime: true,
+    request: (args) => ({
+      url: reportAddress(args),
+      fileName: reportFileName(),
+      mimeType: REPORT_MIME,
+      notification: REPORT_NOTIFICATION,
+    }),
+    logAs: `report of ${group.name}`,
+  });
 
   return {
     load,

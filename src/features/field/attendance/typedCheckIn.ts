@@ -1,3 +1,4 @@
+import { laterInThisSession } from '../../../core/session';
 import { showAlert } from '../../../platform/alert';
 import { ALERT_DELAY_MS, callAlert } from '../../../shared/alerts';
 import type { AppDispatch } from '../../../store/types';
@@ -20,7 +21,7 @@ interface TypedCheckIn {
 export function submitTypedCheckIn(dispatch: AppDispatch, args: TypedCheckIn): void {
   if (args.busy.current) return;
   if (!args.chosen) {
-    setTimeout(
+    laterInThisSession(
       () => showAlert({ title: SELECT_TYPE_FIRST, message: '', buttons: [{ text: 'Okay', style: 'default' }] }),
       ALERT_DELAY_MS,
     );

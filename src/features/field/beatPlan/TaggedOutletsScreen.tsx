@@ -7,6 +7,7 @@ import { OutletMap, type MapMarker, type MapRegion } from '../../../platform/map
 import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { goBack, pop } from '../../../shared/navigation';
+import { whileSessionLasts } from '../../../core/session';
 import { ENABLE_PERMISSION_TEXT, isIos, permissionAlert, takeFixAndroid } from '../../../shared/position';
 import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { TaggedOutletsStyle as styles } from '../../../shared/sharedStyles';
@@ -118,6 +119,7 @@ export function TaggedOutletsScreen(): React.JSX.Element {
       if (busy.current) return;
       busy.current = true;
       setTagging(true);
+      const inSession = whileSessionLasts();
       try {
         const fix = await takeFixAndroid((on) => mounted.current && setLocationLoader(on));
         if (!fix) return;
@@ -126,8 +128,9 @@ export function TaggedOutletsScreen(): React.JSX.Element {
           outlet,
           latitude: fix.latitude,
           longitude: fix.longitude,
+          inSession,
         });
-        if (!mounted.current) return;
+        if (!mounted.current || !inSession() || 'ended' in outcome) return;
         if (!outcome.ok) {
           showError(outcome.message);
           return;

@@ -41,20 +41,27 @@ export function coordinateOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export type TagOutcome = { ok: true } | { ok: false; message: string };
+/** `ended`: the session the tagging began in is over, so nothing was sent or is to be told. */
+export type TagOutcome = { ok: true } | { ok: false; message: string } | { ok: false; ended: true };
 
 /**
  * Posts one tagging with the fix. A 2xx counts as done unless its JSON body names a
  * ResponseCode other than 200 (then its Descriptions is the message); no reply or another
  * status gives the one failure text. The key is read from the stored record for this post only.
+ * `inSession` is the session the tagging began in (before its position fix): once that has
+ * ended the stored key may be the next user's, so the old user's outlet is never posted with
+ * it, and a reply that comes after is nobody's.
  */
 export async function tagOutlet(args: {
   userId: string | number;
   outlet: TaggedOutlet;
   latitude: number;
   longitude: number;
+  inSession: () => boolean;
 }): Promise<TagOutcome> {
+  const ended = { ok: false, ended: true } as const;
   const record = await readUserDetails().catch(() => null);
+  if (!args.inSession()) return ended;
   if (!record) return { ok: false, message: GENERIC_FAILURE };
   const fields = {
     Userid: args.userId,
@@ -67,6 +74,7 @@ export async function tagOutlet(args: {
     'Content-Type': 'application/json',
     Authorization: shownText(record.AuthKey),
   });
+  if (!args.inSession()) return ended;
   if (!sent.ok) return { ok: false, message: failureTextOf(sent.failure) };
   const { status, data } = sent.value;
   if (status < 200 || status > 299) return { ok: false, message: GENERIC_FAILURE };

@@ -53,6 +53,13 @@ function setup() {
   return { store, slice, dispatch: store.dispatch };
 }
 const callbacks = () => ({ onSuccess: jest.fn(), onFailure: jest.fn() });
+
+/** Lets the storage read and the send run until the stand-in holds `count` calls of `method`. */
+async function held(method: string, count = 1): Promise<void> {
+  const calls = () => seen.filter((s) => s.method === method).length;
+  for (let i = 0; i < 50 && calls() < count; i++) await new Promise((r) => setImmediate(r));
+  expect(calls()).toBe(count);
+}
 const json = (body: unknown) => () => HttpResponse.json(body as object);
 
 describe('list loaders', () => {
@@ -175,7 +182,7 @@ describe('late list replies', () => {
     dispatch(updateSelectedAchievements({ name: 'devision', id: 11, selectText: 'Mobiles' }));
     const cb = callbacks();
     const pending = dispatch(requestGetCategoryList({ userId: '1002', devisionId: 11, ...cb }));
-    await new Promise((r) => setTimeout(r, 20));
+    await held('GetCatList');
     dispatch(updateSelectedAchievements({ name: 'devision', id: 12, selectText: 'Tablets' }));
     release();
     await pending;
@@ -200,7 +207,7 @@ describe('late list replies', () => {
     const forA = callbacks();
     const loadA = dispatch(requestGetT3List({ userId: '1002', t2PartnerId: 201, ...forA }));
     const loadB = dispatch(requestGetT3List({ userId: '1002', t2PartnerId: 202 }));
-    await new Promise((r) => setTimeout(r, 30));
+    await held('GetT3List', 2);
     release[202]();
     await loadB;
     release[201]();
@@ -218,7 +225,7 @@ describe('late list replies', () => {
     const { slice, dispatch } = setup();
     const cb = callbacks();
     const pending = dispatch(requestGetT3andT2PartnerListForAlignVisit({ userId: '1002', partnerId: 3011, ...cb }));
-    await new Promise((r) => setTimeout(r, 20));
+    await held('GetT3T2List');
     // A T2 with a single T3 supplied the T3 first.
     dispatch(updateSelectedAchievements({ name: 't3Partner', id: 3021, selectText: 'Gupta' }));
     release();
@@ -244,7 +251,7 @@ describe('late list replies', () => {
     const { slice, dispatch } = setup();
     const cb = callbacks();
     const pending = dispatch(requestGetT2andDivisionList({ userId: '1002', ...cb }));
-    await new Promise((r) => setTimeout(r, 20));
+    await held('GetT2DivisionList');
     dispatch(clearAchievementDetail());
     release();
     await pending;

@@ -1,5 +1,6 @@
 // Shows the T3 form read-only and submits it: the certificate photo first when one is held,
 // then, half a second after the upload, the new partner or the correction.
+import { laterInThisSession } from '../../../core/session';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -114,7 +115,7 @@ export function AddT3Preview(): React.JSX.Element {
           // The path of this upload, never one left from an earlier submit.
           const uploaded = store.getState().AddT3PreviewReducer.gstImagePath;
           // The request goes even if the user has left the preview meanwhile.
-          setTimeout(
+          laterInThisSession(
             () => sendAfterUpload(dispatch, d, isNew, { ...ctx(), uploaded }, succeeded, failed),
             AFTER_UPLOAD_DELAY_MS,
           );

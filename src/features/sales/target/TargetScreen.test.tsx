@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import React from 'react';
 
@@ -144,9 +144,14 @@ describe('TargetScreen loads', () => {
   });
 
   it('shows the latest load started, whichever reply comes last', async () => {
+    // The opening load (by day) is held until the weekly one has answered.
+    let releaseDay: () => void = () => undefined;
+    let dayAnswered = false;
     answer = async (body) => {
-      // The opening load (by day) answers after the weekly one.
-      if (body.Datetype === 'D') await delay(300);
+      if (body.Datetype === 'D') {
+        await new Promise<void>((r) => (releaseDay = () => r()));
+        dayAnswered = true;
+      }
       return HttpResponse.json({ ResponseCode: 200, Targetdashboardlist: [item(`Cat ${body.Datetype}`, '10')] });
     };
     const { store } = mount();
@@ -154,8 +159,10 @@ describe('TargetScreen loads', () => {
     fireEvent.press(screen.getByText('Weekly'));
     await wait(150);
     expect(screen.getByText('Cat W')).toBeTruthy();
-    jest.useRealTimers();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    releaseDay();
+    for (let i = 0; i < 50 && !dayAnswered; i++) await settle();
+    // The answer on its way to the screen, which drops it.
+    await settle(20);
     expect(screen.queryByText('Cat D')).toBeNull();
     expect(screen.getByText('Cat W')).toBeTruthy();
     expect(store.getState().TargetDashboardReducers.isSpinnerShow).toBe(false);

@@ -1,5 +1,6 @@
 // One completed training as the training head sees it: its banner, title, host and date, its
 // link or place, and its photos, viewed full screen and downloaded one at a time or all in a row.
+import { laterInThisSession } from '../../../core/session';
 import dayjs from '../../../core/dates';
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -46,7 +47,7 @@ export function trainingDateLine(value: unknown): string {
 }
 
 // Messages of a download outlive the screen: a sequence still ends with its text after leaving.
-const later = (fn: () => void) => setTimeout(fn, MESSAGE_DELAY_MS);
+const later = (fn: () => void) => laterInThisSession(fn, MESSAGE_DELAY_MS);
 
 export function CompletedTrainingDetail({ route }: { route?: { params?: unknown } }): React.JSX.Element {
   const dispatch = useAppDispatch();

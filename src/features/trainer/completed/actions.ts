@@ -1,10 +1,8 @@
 import { Methods } from '../../../api/methods';
-import { downloadFile } from '../../../platform/download';
 import { savePhotoToAlbum } from '../../../platform/photoAlbum';
-import { log } from '../../../core/log';
 import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes/trainer';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
-import type { AppThunk } from '../../../store/types';
+import { createDownloadAction } from '../../../store/downloadAction';
 
 export const requestGetLastTrainingDetail = legacyServiceAction<ParamsOf<typeof Methods.GET_COMPLETED_TRAINING>>({
   method: Methods.GET_COMPLETED_TRAINING,
@@ -31,35 +29,32 @@ export function photoFileName(seconds: number, taken: Set<string> = givenNames):
 export interface PhotoDownloadArgs {
   downloadUrl: string;
   isSpinnerLoading: boolean;
-  onSuccess?: (path: string) => void;
-  onFailure?: (failure: string) => void;
 }
 
 /**
  * Saves one photo as a JPEG. It is fetched without the user's key, which never leaves the
  * service. A failure ends the spinner through the same SUCCESS type, with no path.
  */
-export function downloadTrainingImagesFromServer(args: PhotoDownloadArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_ATTEMPT });
+export const downloadTrainingImagesFromServer = createDownloadAction<PhotoDownloadArgs>({
+  attempt: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_ATTEMPT,
+  success: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS,
+  successFields: (args) => ({ isSpinnerLoading: args.isSpinnerLoading }),
+  failedSuccessFields: () => ({ isSpinnerLoading: false }),
+  failureText: PHOTO_DOWNLOAD_FAILED,
+  request: (args) => {
     const seconds = Math.floor(Date.now() / 1000);
-    try {
-      const path = await downloadFile({
-        url: args.downloadUrl,
-        fileName: photoFileName(seconds),
-        mimeType: 'image/jpeg',
-        notification: { title: String(seconds), description: 'Downloading file.' },
-      });
-      dispatch({ type: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS, isSpinnerLoading: args.isSpinnerLoading, path });
-      // The album copy is a by-product of the download: not waited for, its outcome not told.
-      savePhotoToAlbum(path).catch(() => undefined);
-      args.onSuccess?.(path);
-    } catch (failure) {
-      log('training photo: the download failed', { reason: typeof failure === 'string' ? failure : 'unknown' });
-      dispatch({ type: T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS, isSpinnerLoading: false });
-      args.onFailure?.(PHOTO_DOWNLOAD_FAILED);
-    }
-  };
-}
+    return {
+      url: args.downloadUrl,
+      fileName: photoFileName(seconds),
+      mimeType: 'image/jpeg',
+      notification: { title: String(seconds), description: 'Downloading file.' },
+    };
+  },
+  // The album copy is a by-product of the download: not waited for, its outcome not told.
+  afterSave: (path) => {
+    savePhotoToAlbum(path).catch(() => undefined);
+  },
+  logAs: 'training photo',
+});
 
 export const resetCompletTrainigDetail = () => ({ type: T.RESET_COMPLETED_TRAINING_SCREEN, payload: '' });

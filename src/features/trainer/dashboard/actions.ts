@@ -1,9 +1,7 @@
 import { Methods } from '../../../api/methods';
-import { downloadFile } from '../../../platform/download';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
-import { log } from '../../../core/log';
 import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
-import type { AppThunk } from '../../../store/types';
+import { createDownloadAction } from '../../../store/downloadAction';
 import { savedExtension, savedFileName } from '../rules';
 
 export const requestGetTrainingDashboard = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD>>({
@@ -43,8 +41,6 @@ export interface DownloadArgs {
   downloadUrl: string;
   ext: unknown;
   mimeType: unknown;
-  onSuccess?: (path: string) => void;
-  onFailure?: (failure: string) => void;
 }
 
 /**
@@ -52,29 +48,22 @@ export interface DownloadArgs {
  * user's key: it lives outside the service and must not learn it. A failure ends the spinner
  * through the same SUCCESS type, with no path.
  */
-export function downloadTrainingFileFromServer(args: DownloadArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.REQUEST_TRAINING_DOWNLOAD_FILE_ATTEMPT });
+export const downloadTrainingFileFromServer = createDownloadAction<DownloadArgs>({
+  attempt: T.REQUEST_TRAINING_DOWNLOAD_FILE_ATTEMPT,
+  success: T.REQUEST_TRAINING_DOWNLOAD_FILE_SUCCESS,
+  failureText: DOWNLOAD_FAILED,
+  request: (args) => {
     const seconds = Math.floor(Date.now() / 1000);
     const ext = savedExtension(args.ext, args.mimeType);
-    const mimeType =
-      typeof args.mimeType === 'string' && args.mimeType !== '' ? args.mimeType : 'application/octet-stream';
-    try {
-      const path = await downloadFile({
-        url: args.downloadUrl,
-        fileName: savedFileName(seconds, ext, givenNames),
-        mimeType,
-        notification: { title: String(seconds), description: 'Downloading file.' },
-      });
-      dispatch({ type: T.REQUEST_TRAINING_DOWNLOAD_FILE_SUCCESS, path });
-      args.onSuccess?.(path);
-    } catch (failure) {
-      dispatch({ type: T.REQUEST_TRAINING_DOWNLOAD_FILE_SUCCESS });
-      log('approved file: the download failed', { reason: typeof failure === 'string' ? failure : 'unknown' });
-      args.onFailure?.(DOWNLOAD_FAILED);
-    }
-  };
-}
+    return {
+      url: args.downloadUrl,
+      fileName: savedFileName(seconds, ext, givenNames),
+      mimeType: typeof args.mimeType === 'string' && args.mimeType !== '' ? args.mimeType : 'application/octet-stream',
+      notification: { title: String(seconds), description: 'Downloading file.' },
+    };
+  },
+  logAs: 'approved file',
+});
 
 export const updateWeeklyDataArrayForTable = (weekData: unknown[]) => ({
   type: T.UPDATE_TRAINING_DASHBOARD_CALENDAR_WEEKLY_DATA,

@@ -1,14 +1,10 @@
 import { Methods } from '../../../api/methods';
 import { settings } from '../../../core/settings';
-import { downloadFile } from '../../../platform/download';
-import { GENERIC_FAILURE } from '../../../core/failure';
-import { log } from '../../../core/log';
 import { isRecord, shownText } from '../../../core/replyFields';
-import { readUserDetails } from '../../../core/storedRecords';
 import type { TrainingItem } from '../../training-common/trainingItem';
 import { TraningType as T } from '../../../store/actionTypes/training';
-import { legacyServiceAction, type Callbacks } from '../../../store/serviceAction';
-import type { AppThunk } from '../../../store/types';
+import { createDownloadAction } from '../../../store/downloadAction';
+import { legacyServiceAction } from '../../../store/serviceAction';
 import { type QuarterItem } from './slice';
 export {
   traningInitialState,
@@ -65,42 +61,25 @@ export function trainingReportAddress(args: TrainingReportArgs, base: string = s
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
-let downloading = false;
-
 /**
  * Saves the quarter's workbook as "me_" and the Unix seconds; onSuccess gets its local path,
  * onFailure the one failure text. The user's key travels as a header, never in the address.
  * A press while a download runs sends nothing.
  */
-export const downloadExcelSheetFromServer =
-  (args: TrainingReportArgs & Callbacks): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    if (downloading) return;
-    downloading = true;
-    dispatch({ type: T.REQUEST_DOWNLOAD_EXCEL_ATTEMPT });
-    let path: string | null = null;
-    try {
-      const record = await readUserDetails();
-      path = await downloadFile({
-        url: trainingReportAddress(args),
-        headers: { Authorization: shownText(record?.AuthKey) },
-        fileName: `me_${Math.floor(Date.now() / 1000)}.xlsx`,
-        mimeType: REPORT_MIME,
-        notification: REPORT_NOTIFICATION,
-      });
-    } catch {
-      log('training report: the download failed');
-    } finally {
-      downloading = false;
-    }
-    if (path) {
-      dispatch({ type: T.REQUEST_DOWNLOAD_EXCEL_SUCCESS, path });
-      args.onSuccess?.(path);
-    } else {
-      dispatch({ type: T.REQUEST_DOWNLOAD_EXCEL_FAIL, payload: GENERIC_FAILURE });
-      args.onFailure?.(GENERIC_FAILURE);
-    }
-  };
+export const downloadExcelSheetFromServer = createDownloadAction<TrainingReportArgs>({
+  attempt: T.REQUEST_DOWNLOAD_EXCEL_ATTEMPT,
+  success: T.REQUEST_DOWNLOAD_EXCEL_SUCCESS,
+  fail: T.REQUEST_DOWNLOAD_EXCEL_FAIL,
+  withUserKey: true,
+  oneAtATime: true,
+  request: (args) => ({
+    url: trainingReportAddress(args),
+    fileName: `me_${Math.floor(Date.now() / 1000)}.xlsx`,
+    mimeType: REPORT_MIME,
+    notification: REPORT_NOTIFICATION,
+  }),
+  logAs: 'training report',
+});
 
 function has(item: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(item, name) && (item as Record<string, unknown>)[name] !== undefined;
