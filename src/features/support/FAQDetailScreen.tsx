@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { fieldOf, recordsOf, shownText } from '../../core/replyFields';
+import { fieldOf, readRecords } from '../../core/replyFields';
 import { Accordion, type AccordionSection } from './components/Accordion';
 import { FAQStyle } from './FAQStyle';
-import type { FaqEntry } from './reducers';
+import { readFaqEntry } from './supportReplies';
 import { SupportScreenStyle as styles } from './SupportScreenStyle';
 
 /** One topic's questions and answers, the first open; it shows only what the route brought. */
@@ -13,11 +13,7 @@ export function FAQDetailScreen(): React.JSX.Element {
   const route = useRoute();
   const detailList = fieldOf(route.params, 'detailList');
   const sections = useMemo<AccordionSection[]>(
-    () =>
-      recordsOf<FaqEntry>(detailList).map((entry) => ({
-        title: shownText(entry.Subtitle),
-        content: shownText(entry.Description),
-      })),
+    () => readRecords(detailList, readFaqEntry).map((entry) => ({ title: entry.Subtitle, content: entry.Description })),
     [detailList],
   );
   const [activeSections, setActiveSections] = useState<number[]>([0]);

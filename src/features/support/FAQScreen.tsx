@@ -5,19 +5,20 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { callAlert } from '../../shared/alerts';
 import { imageAssets } from '../../shared/images';
 import { navigate } from '../../shared/navigation';
-import { listOf, shownText } from '../../core/replyFields';
+import { shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { useScreenLoad } from '../../shared/useScreenLoad';
 import { readUserDetails } from '../../core/storedRecords';
 import { requestGetFAQ } from './actions';
 import { FAQStyle } from './FAQStyle';
-import { faqTopicsOf, type FaqTopic } from './reducers';
+import { faqTopicsOf } from './reducers';
+import type { FaqTopic } from './supportReplies';
 import { SupportScreenStyle as styles } from './SupportScreenStyle';
 
 function navigateToFAQDetailScreen(topic: FaqTopic) {
   navigate(globalScreenName.FAQDetailScreen, {
-    title: shownText(topic.Title),
-    detailList: listOf(topic.faqdesclist),
+    title: topic.Title,
+    detailList: topic.faqdesclist,
   });
 }
 
@@ -49,7 +50,7 @@ export function FAQScreen(): React.JSX.Element {
                 testID={`faq-topic-${i}`}
               >
                 <Text style={FAQStyle.topicText} numberOfLines={2}>
-                  {shownText(topic.Title)}
+                  {topic.Title}
                 </Text>
                 <Image source={imageAssets.ic_next} style={FAQStyle.chevron} resizeMode="contain" />
               </Pressable>

@@ -14,7 +14,7 @@ import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
 import { useScreenLoad } from '../../shared/useScreenLoad';
-import { isPendingTicket, ticketColor, ticketText, type TicketItem } from './TicketItem';
+import { isPendingTicket, ticketColor, type TicketItem } from './TicketItem';
 import { PillSegment } from '../../shared/widgets/PillSegment';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
 import { requestDeleteTicket, requestGetOpenTicketList } from './actions';
@@ -29,6 +29,7 @@ const DELETE_HIT_SLOP = hitSlopFor(40);
 
 export const FIRST_RANGE_DAY = '2019-02-01';
 const SEGMENTS = [globalString.assignByMe, globalString.assignToMe];
+const NO_TICKETS: TicketItem[] = [];
 
 function TicketCard({
   item,
@@ -41,22 +42,22 @@ function TicketCard({
   index: number;
   deletable: boolean;
   onOpen: (item: TicketItem) => void;
-  onDelete: (ticketId: unknown) => void;
+  onDelete: (ticketId: TicketItem['Ticketid']) => void;
 }) {
   const color = ticketColor(item, globalColors.sepraterColor);
   return (
     <View style={[styles.cardEdge, { backgroundColor: color }]}>
       <Pressable onPress={() => onOpen(item)} style={styles.card} testID={`ticket-card-${index}`}>
         <View style={styles.cardLeft}>
-          <Text style={styles.dateSmall}>{ticketText(item, 'Ticketdate')}</Text>
+          <Text style={styles.dateSmall}>{item.Ticketdate}</Text>
           <Text style={styles.typeText} numberOfLines={2}>
-            {ticketText(item, 'Tickettype')}
+            {item.Tickettype}
           </Text>
-          <Text style={styles.idText}>{`Ticket ID ${ticketText(item, 'Ticketid')}`}</Text>
+          <Text style={styles.idText}>{`Ticket ID ${shownText(item.Ticketid)}`}</Text>
         </View>
         <View style={styles.cardMiddle}>
           <Text style={styles.statusLabel}>Status</Text>
-          <Text style={[styles.statusText, { color }]}>{ticketText(item, 'Tstatus')}</Text>
+          <Text style={[styles.statusText, { color }]}>{item.Tstatus}</Text>
         </View>
         <View style={styles.cardRight}>
           {deletable && isPendingTicket(item) ? (
@@ -119,11 +120,7 @@ export function OpenTicketsScreen(): React.JSX.Element {
 
   const rights = ticketRights(flags.isAssignByMe, flags.isAssignToMe, selectedIndex);
   const rows =
-    rights.list === 'byMe'
-      ? ticketStatusViewByMe
-      : rights.list === 'toMe'
-        ? ticketStatusViewToMe
-        : ([] as TicketItem[]);
+    rights.list === 'byMe' ? ticketStatusViewByMe : rights.list === 'toMe' ? ticketStatusViewToMe : NO_TICKETS;
 
   const openTicket = useCallback(
     (item: TicketItem) =>
@@ -136,7 +133,7 @@ export function OpenTicketsScreen(): React.JSX.Element {
   );
 
   const DeleteTicketPopup = useCallback(
-    (ticketId: unknown) => {
+    (ticketId: TicketItem['Ticketid']) => {
       showAlert({
         title: 'Alert!',
         message: 'Are you sure you want to delete!',
@@ -234,7 +231,7 @@ export function OpenTicketsScreen(): React.JSX.Element {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={rows}
-        keyExtractor={(item, i) => `${ticketText(item, 'Ticketid')}-${i}`}
+        keyExtractor={(item, i) => `${shownText(item.Ticketid)}-${i}`}
         renderItem={renderItem}
         testID="ticket-list"
       />

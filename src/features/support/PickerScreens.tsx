@@ -6,19 +6,21 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { globalColors } from '../../shared/colors';
 import { emit } from '../../shared/events';
 import { navigate } from '../../shared/navigation';
-import { fieldOf, recordsOf, shownText } from '../../core/replyFields';
+import { fieldOf, readRecords } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { matchesSearch } from './concernRules';
 import { ConcernStyle as styles } from './ConcernStyle';
-import type { TicketPartnerItem, TicketUserItem } from './raiseConcernReducer';
+import { readTicketPartner, readTicketUser, type TicketPartnerItem, type TicketUserItem } from './supportReplies';
 
 export const PICKER_RETURN_MS = 500;
 export const USER_PICKED_EVENT = 'SelectUserSearchPartner';
 
 interface PickerProps<T extends object> {
   listParam: string;
+  /** Reads one row of the list the route brought. */
+  read: (row: unknown) => T;
   placeholder: string;
-  keys: readonly string[];
+  keys: readonly (keyof T)[];
   rowHeight: number;
   renderRow: (item: T) => React.JSX.Element;
   /** Runs at the tap, before the return timer starts. */
@@ -30,6 +32,7 @@ interface PickerProps<T extends object> {
 // thousands of rows filter in one pass and scroll in a virtual list of fixed-height rows.
 function Picker<T extends object>({
   listParam,
+  read,
   placeholder,
   keys,
   rowHeight,
@@ -38,7 +41,7 @@ function Picker<T extends object>({
   testID,
 }: PickerProps<T>) {
   const { params } = useRoute();
-  const [all] = useState(() => recordsOf<T>(fieldOf(params, listParam)));
+  const [all] = useState(() => readRecords(fieldOf(params, listParam), read));
   const [searchTerm, setSearchTerm] = useState('');
   const shown = useMemo(() => all.filter((item) => matchesSearch(item, searchTerm, keys)), [all, searchTerm, keys]);
 
@@ -106,10 +109,10 @@ function PartnerRow(item: TicketPartnerItem) {
   return (
     <View style={styles.pickerRow}>
       <Text style={styles.pickerName} numberOfLines={1}>
-        {shownText(item.PartnerName)}
+        {item.PartnerName}
       </Text>
       <Text style={styles.pickerAddress} numberOfLines={1}>
-        {shownText(item.Address)}
+        {item.Address}
       </Text>
     </View>
   );
@@ -119,7 +122,7 @@ function UserRow(item: TicketUserItem) {
   return (
     <View style={styles.pickerUserRow}>
       <Text style={styles.pickerName} numberOfLines={1}>
-        {shownText(item.UserType)}
+        {item.UserType}
       </Text>
     </View>
   );
@@ -131,6 +134,7 @@ export function PartnerFilterScreen(): React.JSX.Element {
   return (
     <Picker<TicketPartnerItem>
       listParam="partnerList"
+      read={readTicketPartner}
       placeholder="Type a partner to search"
       keys={PARTNER_KEYS}
       rowHeight={64}
@@ -144,6 +148,7 @@ export function SelectUserfilterScreen(): React.JSX.Element {
   return (
     <Picker<TicketUserItem>
       listParam="usertypelist"
+      read={readTicketUser}
       placeholder="Type a User to search"
       keys={USER_KEYS}
       rowHeight={48}

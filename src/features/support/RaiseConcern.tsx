@@ -6,7 +6,7 @@ import { callAlert } from '../../shared/alerts';
 import { navigate } from '../../shared/navigation';
 import { Portal } from '../../shared/paper';
 import { FormCardStyle as page } from '../../shared/formCardStyle';
-import { fieldOf, shownText } from '../../core/replyFields';
+import { shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
@@ -17,7 +17,9 @@ import { carries, PARTNER_CONCERN, sameId, USER_DEACTIVATION } from './concernRu
 import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { requestGetRaiseConcernType } from './raiseConcernActions';
-import type { QueryTypeItem } from './raiseConcernReducer';
+import { readQueryType, type QueryTypeItem } from './supportReplies';
+
+const NO_QUERY_TYPE = readQueryType({});
 
 /**
  * The first screen of raising a ticket: the query type. It owns the flow's one spinner, in a
@@ -26,7 +28,7 @@ import type { QueryTypeItem } from './raiseConcernReducer';
 export function RaiseConcern(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const slice = useSlice('RaiseConcernReducer');
-  const [selectedQueryType, setSelectedQueryType] = useState<QueryTypeItem>({});
+  const [selectedQueryType, setSelectedQueryType] = useState<QueryTypeItem>(NO_QUERY_TYPE);
 
   useScreenLoad((screen) =>
     readUserDetails().then((record) => {
@@ -40,10 +42,10 @@ export function RaiseConcern(): React.JSX.Element {
     }),
   );
 
-  const enabled = carries(selectedQueryType, 'Querytypeid');
+  const enabled = carries(selectedQueryType.Querytypeid);
   const next = () => {
     if (!enabled) return;
-    const id = fieldOf(selectedQueryType, 'Querytypeid');
+    const id = selectedQueryType.Querytypeid;
     if (sameId(id, PARTNER_CONCERN) || sameId(id, USER_DEACTIVATION)) {
       navigate(globalScreenName.RaiseConcernForm, {
         pageType: id,
@@ -70,8 +72,8 @@ export function RaiseConcern(): React.JSX.Element {
             <Text style={styles.label}>Select Query Type</Text>
             <SelectDropDown
               items={slice.ticketQueryTypeList}
-              labelOf={(q: QueryTypeItem) => shownText(q.Querytype)}
-              selectedLabel={shownText(selectedQueryType.Querytype)}
+              labelOf={(q: QueryTypeItem) => q.Querytype}
+              selectedLabel={selectedQueryType.Querytype}
               placeholder="Select Query Type"
               onSelect={setSelectedQueryType}
               testID="concern-query-type"

@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, ScrollView, Text, TextInput, View } from '
 import { globalColors } from '../../shared/colors';
 import { imageAssets } from '../../shared/images';
 import { FormCardStyle as page } from '../../shared/formCardStyle';
-import { fieldOf, isRecord, shownText } from '../../core/replyFields';
+import { fieldOf, shownText } from '../../core/replyFields';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
 import { useScreenLoad } from '../../shared/useScreenLoad';
@@ -22,11 +22,17 @@ import {
 } from './concernRules';
 import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
-import type { QueryTypeItem } from './raiseConcernReducer';
+import {
+  readGtm,
+  readGtmDivision,
+  readQueryType,
+  readTicketCity,
+  readTicketPartner,
+  readTicketState,
+  type QueryTypeItem,
+} from './supportReplies';
 import { UploadImageBlock, useTicketPhoto, useTicketSubmit } from './ticketImage';
 import { TogglePressable } from '../../shared/widgets/TogglePressable';
-
-const recordOf = <T extends object>(v: unknown): T => (isRecord(v) ? (v as T) : ({} as T));
 
 function useUserId() {
   const userId = useRef('');
@@ -63,12 +69,12 @@ function SubmitButton({ enabled, onPress }: { enabled: boolean; onPress: () => v
 export function RaiseConcernPartnerDetail(): React.JSX.Element {
   const { params } = useRoute();
   const [choices] = useState<PartnerChoices>(() => ({
-    selectedQueryType: recordOf(fieldOf(params, 'selectedQueryType')),
-    selectState: recordOf(fieldOf(params, 'selectState')),
-    selectCity: recordOf(fieldOf(params, 'selectCity')),
-    selectPartner: recordOf(fieldOf(params, 'selectPartner')),
-    selectDivision: recordOf(fieldOf(params, 'selectDivision')),
-    selectGTM: recordOf(fieldOf(params, 'selectGTM')),
+    selectedQueryType: readQueryType(fieldOf(params, 'selectedQueryType')),
+    selectState: readTicketState(fieldOf(params, 'selectState')),
+    selectCity: readTicketCity(fieldOf(params, 'selectCity')),
+    selectPartner: readTicketPartner(fieldOf(params, 'selectPartner')),
+    selectDivision: readGtmDivision(fieldOf(params, 'selectDivision')),
+    selectGTM: readGtm(fieldOf(params, 'selectGTM')),
     strPartnerDetails: shownText(fieldOf(params, 'strPartnerDetails')),
   }));
   const userId = useUserId();
@@ -142,7 +148,7 @@ export function RaiseConcernPartnerDetail(): React.JSX.Element {
 /** Every other query type: an optional screenshot and a text of up to 200 characters. */
 export function RaiseConcernCommonDetail(): React.JSX.Element {
   const { params } = useRoute();
-  const [selectedQueryType] = useState<QueryTypeItem>(() => recordOf(fieldOf(params, 'selectedQueryType')));
+  const [selectedQueryType] = useState<QueryTypeItem>(() => readQueryType(fieldOf(params, 'selectedQueryType')));
   const userId = useUserId();
   const [query, setQuery] = useState('');
   const photo = useTicketPhoto();

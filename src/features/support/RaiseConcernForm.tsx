@@ -9,7 +9,7 @@ import { globalColors } from '../../shared/colors';
 import { subscribe } from '../../shared/events';
 import { navigate } from '../../shared/navigation';
 import { FormCardStyle as page } from '../../shared/formCardStyle';
-import { fieldOf, isRecord, recordsOf, shownText } from '../../core/replyFields';
+import { fieldOf, readRecords, shownText } from '../../core/replyFields';
 import { globalScreenName } from '../../shared/routes';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
@@ -20,7 +20,7 @@ import { OtherPartnerField, ReadOnlyField } from './components/ConcernFields';
 import { WideButton } from './components/WideButton';
 import { ConcernStyle as styles } from './ConcernStyle';
 import { USER_PICKED_EVENT } from './PickerScreens';
-import { openThankYou } from './thankYou';
+import { openThankYou, receiptOf } from './thankYou';
 import {
   requestGetCity,
   requestGetGTMList,
@@ -28,18 +28,29 @@ import {
   requestGetPartner,
   requestSubmitAddTicketIspFosTl,
 } from './raiseConcernActions';
-import type {
-  QueryTypeItem,
-  TicketCityItem,
-  TicketPartnerItem,
-  TicketStateItem,
-  TicketUserItem,
-} from './raiseConcernReducer';
-import type { GtmDivisionItem, GtmItem } from './reducers';
+import {
+  readGtm,
+  readGtmDivision,
+  readQueryType,
+  readTicketCity,
+  readTicketPartner,
+  readTicketState,
+  readTicketUser,
+  type GtmDivisionItem,
+  type GtmItem,
+  type TicketCityItem,
+  type TicketStateItem,
+  type TicketUserItem,
+} from './supportReplies';
 
 export const DEPENDENT_LOAD_MS = 500;
 const onFailure = (text: unknown) => callAlert('Error', text);
-const recordOf = <T extends object>(v: unknown): T => (isRecord(v) ? (v as T) : ({} as T));
+// What stands for no choice yet: a row read of nothing.
+const NO_STATE = readTicketState({});
+const NO_CITY = readTicketCity({});
+const NO_DIVISION = readGtmDivision({});
+const NO_GTM = readGtm({});
+const NO_USER = readTicketUser({});
 // Each choice of the form: spaced from the block above, the list at most 240 points high.
 const choiceLook = { labelStyle: styles.label, gapStyle: styles.gap, maxListHeight: 240 } as const;
 
@@ -58,8 +69,8 @@ function StateAndCity(props: {
         {...choiceLook}
         label="Select State"
         items={props.states}
-        labelOf={(s: TicketStateItem) => shownText(s.StateName)}
-        selectedLabel={shownText(props.state.StateName)}
+        labelOf={(s: TicketStateItem) => s.StateName}
+        selectedLabel={props.state.StateName}
         onSelect={props.onState}
         testID="concern-state"
       />
@@ -67,8 +78,8 @@ function StateAndCity(props: {
         {...choiceLook}
         label="Select City"
         items={props.cities}
-        labelOf={(c: TicketCityItem) => shownText(c.City)}
-        selectedLabel={shownText(props.city.City)}
+        labelOf={(c: TicketCityItem) => c.City}
+        selectedLabel={props.city.City}
         onSelect={props.onCity}
         testID="concern-city"
       />
@@ -84,31 +95,34 @@ export function RaiseConcernForm(): React.JSX.Element {
   const slice = useSlice('RaiseConcernReducer');
   const [fixed] = useState(() => ({
     type: fieldOf(params, 'pageType'),
-    selectedQueryType: recordOf<QueryTypeItem>(fieldOf(params, 'selectedQueryType')),
-    stateList: recordsOf<TicketStateItem>(fieldOf(params, 'statesList')),
-    selectUserList: recordsOf<TicketUserItem>(fieldOf(params, 'userTypeList')),
-    divisionList: recordsOf<GtmDivisionItem>(fieldOf(params, 'gtmDivisionList')),
+    selectedQueryType: readQueryType(fieldOf(params, 'selectedQueryType')),
+    stateList: readRecords(fieldOf(params, 'statesList'), readTicketState),
+    selectUserList: readRecords(fieldOf(params, 'userTypeList'), readTicketUser),
+    divisionList: readRecords(fieldOf(params, 'gtmDivisionList'), readGtmDivision),
   }));
   const partnerMode = sameId(fixed.type, PARTNER_CONCERN);
-  const nameData = recordOf<TicketPartnerItem & TicketUserItem>(fieldOf(params, 'nameData'));
+  // The row a picker returned: a partner in a partner concern, a user in a deactivation.
+  const nameData = fieldOf(params, 'nameData');
+  const pickedPartner = readTicketPartner(nameData);
+  const pickedUser = readTicketUser(nameData);
 
   const userId = useRef('');
-  const [selectState, setSelectState] = useState<TicketStateItem>({});
-  const [selectCity, setSelectCity] = useState<TicketCityItem>({});
-  const [selectDivision, setSelectDivision] = useState<GtmDivisionItem>({});
-  const [selectGTM, setSelectGTM] = useState<GtmItem>({});
-  const [selectUser, setSelectUser] = useState<TicketUserItem>({});
-  const [selectUserSearch, setSelectUserSearch] = useState<TicketUserItem>({});
+  const [selectState, setSelectState] = useState<TicketStateItem>(NO_STATE);
+  const [selectCity, setSelectCity] = useState<TicketCityItem>(NO_CITY);
+  const [selectDivision, setSelectDivision] = useState<GtmDivisionItem>(NO_DIVISION);
+  const [selectGTM, setSelectGTM] = useState<GtmItem>(NO_GTM);
+  const [selectUser, setSelectUser] = useState<TicketUserItem>(NO_USER);
+  const [selectUserSearch, setSelectUserSearch] = useState<TicketUserItem>(NO_USER);
   const [isOtherSelected, setOther] = useState(false);
   const [strPartnerDetails, setPartnerDetails] = useState('');
   const [remarks, setRemarks] = useState('');
   // What the 500 ms loads read when they fire: the choice current at that time.
-  const current = useRef({ state: {} as TicketStateItem, city: {} as TicketCityItem, division: {} as GtmDivisionItem });
+  const current = useRef({ state: NO_STATE, city: NO_CITY, division: NO_DIVISION });
   const submitting = useRef(false);
 
   useScreenLoad((screen) => {
     const picked = subscribe(USER_PICKED_EVENT, (user) => {
-      if (screen.isCurrent()) setSelectUserSearch(recordOf<TicketUserItem>(user));
+      if (screen.isCurrent()) setSelectUserSearch(readTicketUser(user));
     });
     screen.onClose(() => picked.remove());
     return readUserDetails().then((record) => {
@@ -118,22 +132,22 @@ export function RaiseConcernForm(): React.JSX.Element {
 
   const clearPick = () => {
     navigation.setParams({ nameData: undefined } as never);
-    setSelectUserSearch({});
+    setSelectUserSearch(NO_USER);
   };
 
   // Plain timers: they run on after the form closes and touch only the store.
   const chooseState = (state: TicketStateItem) => {
     clearPick();
-    if (fieldOf(state, 'StateID') === fieldOf(current.current.state, 'StateID')) return;
+    if (state.StateID === current.current.state.StateID) return;
     current.current.state = state;
-    current.current.city = {};
+    current.current.city = NO_CITY;
     setSelectState(state);
-    setSelectCity({});
+    setSelectCity(NO_CITY);
     laterInThisSession(() => {
       dispatch(
         requestGetCity({
           userId: userId.current,
-          stateId: fieldOf(current.current.state, 'StateID'),
+          stateId: current.current.state.StateID,
           onFailure,
         }),
       );
@@ -144,9 +158,7 @@ export function RaiseConcernForm(): React.JSX.Element {
     current.current.city = city;
     setSelectCity(city);
     laterInThisSession(() => {
-      dispatch(
-        requestGetPartner({ userId: userId.current, cityId: fieldOf(current.current.city, 'CityID'), onFailure }),
-      );
+      dispatch(requestGetPartner({ userId: userId.current, cityId: current.current.city.CityID, onFailure }));
     }, DEPENDENT_LOAD_MS);
   };
   const chooseDivision = (division: GtmDivisionItem) => {
@@ -156,7 +168,7 @@ export function RaiseConcernForm(): React.JSX.Element {
       dispatch(
         requestGetGTMList({
           userId: userId.current,
-          divisionId: fieldOf(current.current.division, 'GTMDivisionID'),
+          divisionId: current.current.division.GTMDivisionID,
           onFailure,
         }),
       );
@@ -165,7 +177,7 @@ export function RaiseConcernForm(): React.JSX.Element {
   const chooseUserType = (type: TicketUserItem) => {
     clearPick();
     setSelectUser(type);
-    dispatch(requestGetIspFosTl({ userId: userId.current, refUserType: fieldOf(type, 'UserTypeId'), onFailure }));
+    dispatch(requestGetIspFosTl({ userId: userId.current, refUserType: type.UserTypeId, onFailure }));
   };
 
   const next = () => {
@@ -174,7 +186,7 @@ export function RaiseConcernForm(): React.JSX.Element {
       selectedQueryType: fixed.selectedQueryType,
       selectState,
       selectCity,
-      selectPartner: isOtherSelected ? {} : nameData,
+      selectPartner: isOtherSelected ? readTicketPartner({}) : pickedPartner,
       selectDivision,
       selectGTM,
       strPartnerDetails: isOtherSelected ? strPartnerDetails : '',
@@ -188,12 +200,7 @@ export function RaiseConcernForm(): React.JSX.Element {
     dispatch(
       requestSubmitAddTicketIspFosTl({
         params: deactivationBody(userId.current, deactivation),
-        onSuccess: (reply) =>
-          openThankYou({
-            ticketDescriptions: fieldOf(reply, 'Descriptions'),
-            ticketMsg: fieldOf(reply, 'TicketMsg'),
-            ticketId: fieldOf(reply, 'Ticketid'),
-          }),
+        onSuccess: (result) => openThankYou(receiptOf(result)),
         onFailure: (text) => {
           submitting.current = false;
           callAlert('Error', text);
@@ -233,7 +240,7 @@ export function RaiseConcernForm(): React.JSX.Element {
                 {stateAndCity}
                 <ReadOnlyField
                   label="Select Partner"
-                  value={shownText(nameData.PartnerName)}
+                  value={pickedPartner.PartnerName}
                   disabled={isOtherSelected}
                   onPress={() =>
                     navigate(globalScreenName.PartnerFilterScreen, {
@@ -256,8 +263,8 @@ export function RaiseConcernForm(): React.JSX.Element {
                   {...choiceLook}
                   label="Select Division"
                   items={fixed.divisionList}
-                  labelOf={(d: GtmDivisionItem) => shownText(d.GTMDivisionName)}
-                  selectedLabel={shownText(selectDivision.GTMDivisionName)}
+                  labelOf={(d: GtmDivisionItem) => d.GTMDivisionName}
+                  selectedLabel={selectDivision.GTMDivisionName}
                   onSelect={chooseDivision}
                   testID="concern-division"
                 />
@@ -265,8 +272,8 @@ export function RaiseConcernForm(): React.JSX.Element {
                   {...choiceLook}
                   label="Select GTM"
                   items={slice.ticketGtmList}
-                  labelOf={(g: GtmItem) => shownText(g.GTM)}
-                  selectedLabel={shownText(selectGTM.GTM)}
+                  labelOf={(g: GtmItem) => g.GTM}
+                  selectedLabel={selectGTM.GTM}
                   onSelect={setSelectGTM}
                   testID="concern-gtm"
                 />
@@ -283,15 +290,15 @@ export function RaiseConcernForm(): React.JSX.Element {
                   {...choiceLook}
                   label="Select User"
                   items={fixed.selectUserList}
-                  labelOf={(u: TicketUserItem) => shownText(u.UserType)}
-                  selectedLabel={shownText(selectUser.UserType)}
+                  labelOf={(u: TicketUserItem) => u.UserType}
+                  selectedLabel={selectUser.UserType}
                   onSelect={chooseUserType}
                   testID="concern-user-type"
                 />
                 {stateAndCity}
                 <ReadOnlyField
                   label="Name"
-                  value={shownText(nameData.UserType)}
+                  value={pickedUser.UserType}
                   onPress={() =>
                     navigate(globalScreenName.SelectUserfilterScreen, {
                       otherParam: 'user Filter',

@@ -99,7 +99,7 @@ describe('the support hub', () => {
 });
 
 describe('the FAQ', () => {
-  it('posts GetFaq with Userid, lists each Title and keeps the whole response', async () => {
+  it('posts GetFaq with Userid, lists each Title and keeps the response, status and topics', async () => {
     const store = renderStack('FAQScreen');
     await settle();
     expect(service.sent).toEqual([{ method: 'GetFaq', body: { Userid: '1004' } }]);
@@ -107,7 +107,7 @@ describe('the FAQ', () => {
     expect(screen.getByTestId('faq-topic-1')).toHaveTextContent('Sales upload');
     expect(store.getState().FAQReducers.faqList).toEqual({
       status: 200,
-      data: { ResponseCode: 200, FaqList: TOPICS },
+      data: { FaqList: TOPICS },
     });
   });
 

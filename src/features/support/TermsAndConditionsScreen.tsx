@@ -5,7 +5,7 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { callAlert } from '../../shared/alerts';
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { fieldOf, recordsOf, shownText } from '../../core/replyFields';
+import { shownText } from '../../core/replyFields';
 import { readUserDetails } from '../../core/storedRecords';
 import { useScreenLoad } from '../../shared/useScreenLoad';
 import { requestGetTnc } from './actions';
@@ -23,18 +23,18 @@ export function TermsAndConditionsScreen(): React.JSX.Element {
     }),
   );
 
-  const paragraphs = recordsOf(fieldOf(tncDetail, 'tncparalist'));
+  const paragraphs = tncDetail?.tncparalist ?? [];
   return (
     <View style={page.container} testID="tnc-screen">
       <View style={page.backgroundViewBottomContainter} />
       <ScrollView style={page.scroll} contentContainerStyle={page.scrollContent}>
         <View style={page.card}>
-          <Text style={styles.title}>{shownText(fieldOf(tncDetail, 'Title'))}</Text>
-          <Text style={styles.subtitle}>{shownText(fieldOf(tncDetail, 'Subtitle'))}</Text>
+          <Text style={styles.title}>{tncDetail?.Title}</Text>
+          <Text style={styles.subtitle}>{tncDetail?.Subtitle}</Text>
           {paragraphs.map((p, i) => (
             <View key={i} style={styles.paragraph} testID={`tnc-paragraph-${i}`}>
               <View style={styles.dot} />
-              <Text style={styles.paragraphText}>{shownText(p.Tncparagraph)}</Text>
+              <Text style={styles.paragraphText}>{p.Tncparagraph}</Text>
             </View>
           ))}
         </View>

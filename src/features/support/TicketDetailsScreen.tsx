@@ -2,16 +2,13 @@ import { laterInThisSession } from '../../core/session';
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import type { RootState } from '../../store/types';
 import { callAlert, plainAlert } from '../../shared/alerts';
 import { globalColors } from '../../shared/colors';
-import { fieldOf, isRecord, shownText } from '../../core/replyFields';
+import { fieldOf, shownText } from '../../core/replyFields';
 import { readUserDetails } from '../../core/storedRecords';
 import { globalString } from '../../shared/strings';
-import { ticketText, type TicketItem } from './TicketItem';
 import { validateEmail } from '../../shared/validateEmail';
 import { useScreenLoad } from '../../shared/useScreenLoad';
 import { SpinnerOverlay } from '../../shared/widgets/SpinnerOverlay';
@@ -27,7 +24,14 @@ import {
 import { AssignDialog, ClosureDateDialog, StatusDialog } from './components/TicketDialogs';
 import { LastReply, TicketActions, TicketSummary } from './components/TicketSummary';
 import { WideButton } from './components/WideButton';
-import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketStatusEntry } from './reducers';
+import {
+  readTicket,
+  type CloserDateChoice,
+  type GtmDivisionItem,
+  type GtmItem,
+  type TicketResult,
+  type TicketStatusEntry,
+} from './supportReplies';
 import {
   assignmentFollows,
   canSubmit,
@@ -39,23 +43,17 @@ import {
   type SubmitChoices,
 } from './ticketRules';
 import { TicketDetailsStyle as styles } from './TicketDetailsStyle';
-import { openThankYou } from './thankYou';
+import { openThankYou, receiptOf } from './thankYou';
 
 export const GTM_LOAD_DELAY_MS = 500;
-
-const carries = (entry: unknown, field: string) =>
-  fieldOf(entry, field) !== undefined && fieldOf(entry, field) !== null;
 
 /** One ticket; from the to-me list also its reply, status with closure date, and assignment. */
 export function TicketDetailsScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const route = useRoute();
   const slice = useSlice('TicketDetailsReducer');
   const params = route.params;
-  const ticketItem: TicketItem = isRecord(fieldOf(params, 'ticketItem'))
-    ? (fieldOf(params, 'ticketItem') as TicketItem)
-    : {};
+  const [ticketItem] = useState(() => readTicket(fieldOf(params, 'ticketItem')));
   const isUpdateTicket = fieldOf(params, 'isUpdateTicket') === true;
 
   const [userType, setUserType] = useState('');
@@ -76,9 +74,9 @@ export function TicketDetailsScreen(): React.JSX.Element {
 
   const choices: SubmitChoices = {
     replyMsg,
-    statusChosen: carries(selectStatus, 'Tstatusid'),
-    divisionChosen: carries(selectDivision, 'GTMDivisionID'),
-    gtmChosen: carries(selectGTM, 'GTMID'),
+    statusChosen: selectStatus?.Tstatusid !== undefined,
+    divisionChosen: selectDivision?.GTMDivisionID !== undefined,
+    gtmChosen: selectGTM?.GTMID !== undefined,
     emailEdited: email !== undefined,
   };
   const latest = useRef({ choices, selectDivision, selectGTM });
@@ -111,7 +109,7 @@ export function TicketDetailsScreen(): React.JSX.Element {
     laterInThisSession(() => {
       dispatch(
         requestGetTicketGtm({
-          params: { Userid: userId.current, Tdivisionid: fieldOf(latest.current.selectDivision, 'GTMDivisionID') },
+          params: { Userid: userId.current, Tdivisionid: latest.current.selectDivision?.GTMDivisionID },
           onFailure: (text) => callAlert('Error', text),
         }),
       );
@@ -119,20 +117,12 @@ export function TicketDetailsScreen(): React.JSX.Element {
   };
 
   const chooseCloserDay = (choice: CloserDateChoice) => {
-    const list = Array.isArray(slice.ticketCloserDate) ? slice.ticketCloserDate : [];
-    setCloserType(shownText(choice.Menuname));
-    setCloserDatepick(closureDateFor(ticketItem.Ticketdate, list.indexOf(choice)));
+    setCloserType(choice.Menuname);
+    setCloserDatepick(closureDateFor(ticketItem.Ticketdate, slice.ticketCloserDate.indexOf(choice)));
   };
 
-  const thankYou = (which: 'status' | 'assign') => {
-    // Read at the moment of leaving: the reply just stored, not what the screen last drew.
-    const s = store.getState().TicketDetailsReducer;
-    openThankYou({
-      ticketDescriptions: which === 'assign' ? s.ticketDescriptions2 : s.ticketDescriptions,
-      ticketMsg: which === 'assign' ? s.ticketMsg2 : s.ticketMsg,
-      ticketId: which === 'assign' ? s.ticketId2 : s.ticketId,
-    });
-  };
+  // The receipt is the reply that just answered, the one the slice has just stored too.
+  const thankYou = (result: TicketResult) => openThankYou(receiptOf(result));
 
   const failed = (text: unknown) => {
     submitting.current = false;
@@ -144,14 +134,12 @@ export function TicketDetailsScreen(): React.JSX.Element {
     const body: Record<string, unknown> = {
       Userid: userId.current,
       Ticketid: ticketItem.Ticketid,
-      TDivision: fieldOf(division, 'GTMDivisionID'),
-      GTMId: fieldOf(gtm, 'GTMID'),
+      TDivision: division?.GTMDivisionID,
+      GTMId: gtm?.GTMID,
       Replymsg: c.replyMsg,
     };
     if (withEmail && email !== undefined) body.Emailid = email;
-    dispatch(
-      requestGetTicketUpdateStatusAlign({ params: body, onSuccess: () => thankYou('assign'), onFailure: failed }),
-    );
+    dispatch(requestGetTicketUpdateStatusAlign({ params: body, onSuccess: thankYou, onFailure: failed }));
   };
 
   const submitUpdateTicketDetail = () => {
@@ -172,13 +160,13 @@ export function TicketDetailsScreen(): React.JSX.Element {
         params: {
           Userid: userId.current,
           Ticketid: ticketItem.Ticketid,
-          Tstatusid: fieldOf(selectStatus, 'Tstatusid'),
+          Tstatusid: selectStatus?.Tstatusid,
           Replymsg: replyMsg,
           Closuredate: closerDatepick,
         },
-        onSuccess: () => {
+        onSuccess: (result) => {
           if (assignmentFollows(latest.current.choices)) sendAssignment(false);
-          else thankYou('status');
+          else thankYou(result);
         },
         onFailure: failed,
       }),
@@ -203,10 +191,10 @@ export function TicketDetailsScreen(): React.JSX.Element {
   };
 
   const dialogActions = { onClose: closeDialogs, onUpdate: updateDialogs, canUpdate };
-  const ticketStatus = ticketText(ticketItem, 'Tstatus');
+  const ticketStatus = ticketItem.Tstatus;
   const enabled = canSubmit(choices);
   const shownDate = shownClosureDate(closerDatepick);
-  const emailEditable = typeof fieldOf(selectGTM, 'GTMID') === 'string';
+  const emailEditable = typeof selectGTM?.GTMID === 'string';
 
   return (
     <View style={styles.container} testID="ticket-details-screen">
@@ -224,7 +212,7 @@ export function TicketDetailsScreen(): React.JSX.Element {
           <LastReply ticket={ticketItem} />
           {isUpdateTicket ? (
             <View style={styles.replySection} testID="ticket-reply-section">
-              <Text style={styles.replyHeader}>{`${userType} | Date: ${ticketText(ticketItem, 'Ticketdate')} @ `}</Text>
+              <Text style={styles.replyHeader}>{`${userType} | Date: ${ticketItem.Ticketdate} @ `}</Text>
               <Text style={styles.lookingText}>We are looking in to it</Text>
               <Text style={styles.fieldLabel}>Reply to this ticket</Text>
               <TextInput

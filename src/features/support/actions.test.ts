@@ -35,7 +35,8 @@ describe('the ticket detail creators and slice', () => {
     const onFailure = jest.fn();
     await store.dispatch(requestGetTicketStatus({ params: { Userid: '1004' }, onSuccess, onFailure }));
     if (outcome === 'ok') {
-      expect(onSuccess).toHaveBeenCalledWith(body);
+      // onSuccess hears the list as the slice keeps it, read.
+      expect(onSuccess).toHaveBeenCalledWith([{ Tstatusid: '1', Tstatus: '' }]);
       // The division load follows at once; its end turns the spinner off.
       expect(detail(store)).toMatchObject({ isSpinnerShow: true, ticketStatus: [{ Tstatusid: '1' }] });
     } else {
@@ -57,7 +58,7 @@ describe('the ticket detail creators and slice', () => {
     expect(detail(store).isSpinnerShow).toBe(false);
   });
 
-  it('the sends hand Descriptions to onSuccess, keep the three texts and the reset empties everything', async () => {
+  it('the sends hand their read result to onSuccess, keep the three texts and the reset empties everything', async () => {
     const store = makeSupportStore();
     service.replies.UpdateTicketStatuswithDate = () =>
       HttpResponse.json({ ResponseCode: 200, Descriptions: 'Updated', TicketMsg: 'M1', Ticketid: 'T1' });
@@ -66,14 +67,17 @@ describe('the ticket detail creators and slice', () => {
     const onSuccess = jest.fn();
     await store.dispatch(requestGetTicketUpdateStatus({ params: { Userid: '1004' }, onSuccess }));
     await store.dispatch(requestGetTicketUpdateStatusAlign({ params: { Userid: '1004' }, onSuccess }));
-    expect(onSuccess.mock.calls).toEqual([['Updated'], ['Assigned']]);
+    expect(onSuccess.mock.calls).toEqual([
+      [{ Descriptions: 'Updated', TicketMsg: 'M1', Ticketid: 'T1' }],
+      [{ Descriptions: 'Assigned', TicketMsg: '', Ticketid: '' }],
+    ]);
     expect(detail(store)).toMatchObject({
       ticketDescriptions: 'Updated',
       ticketMsg: 'M1',
       ticketId: 'T1',
       ticketDescriptions2: 'Assigned',
-      ticketMsg2: undefined,
-      ticketId2: undefined,
+      ticketMsg2: '',
+      ticketId2: '',
     });
     store.dispatch(resetTicketDetailInitialState());
     expect(detail(store)).toEqual(ticketDetailsInitialState);

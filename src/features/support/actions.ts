@@ -1,5 +1,6 @@
 // The support and ticket creators: terms, FAQ, the ticket list with its delete, and the ticket
-// detail's loads and sends. Each posts one method with the signed-in user's key.
+// detail's loads and sends. Each posts one method with the signed-in user's key; the ticket
+// creators send their caller's `params` unchanged.
 import { Methods, type MethodName } from '../../api/methods';
 import {
   DeleteTicketType,
@@ -8,101 +9,99 @@ import {
   TermAndConditionsTypes,
   TicketDetailType as D,
 } from '../../store/actionTypes/support';
-import { legacyServiceAction, forMethod } from '../../store/serviceAction';
-import type { FieldsOf } from '../../api/requestFields';
-import { fieldOf } from '../../core/replyFields';
+import { createServiceAction, outcomesOf, type ParamsOf } from '../../store/serviceAction';
+import {
+  readCloserDateChoices,
+  readFaqResponse,
+  readGtmDivisions,
+  readGtms,
+  readTicketLists,
+  readTicketResult,
+  readTicketStatuses,
+  readTncDetail,
+} from './supportReplies';
 
-export const requestGetTnc = legacyServiceAction<{ userId: unknown }>({
+/** The body of a creator whose caller builds the method's fields whole: its `params`, as they are. */
+export const callersParams =
+  <M extends MethodName>() =>
+  (a: ParamsOf<M>) =>
+    a.params;
+
+export const requestGetTnc = createServiceAction({
   method: Methods.GET_TNC,
+  ...outcomesOf(TermAndConditionsTypes, 'REQUEST_GET_TERM_AND_CONDITIONS_API'),
+  body: (a: { userId: unknown }) => ({ Userid: a.userId }),
+  read: readTncDetail,
   latestOnly: true,
-  attempt: TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_ATTEMPT,
-  success: TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_SUCCESS,
-  fail: TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_FAIL,
-  body: (a) => ({ Userid: a.userId }),
 });
 
-// The FAQ slice keeps the whole response, status and body; `request` only resolves on 200.
-export const requestGetFAQ = legacyServiceAction<{ userId: unknown }>({
+// The FAQ slice keeps the response as it resolved, status and body.
+export const requestGetFAQ = createServiceAction({
   method: Methods.GET_FAQ,
+  ...outcomesOf(FAQTypes, 'REQUEST_GET_FAQ_API'),
+  body: (a: { userId: unknown }) => ({ Userid: a.userId }),
+  read: readFaqResponse,
   latestOnly: true,
-  attempt: FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT,
-  success: FAQTypes.REQUEST_GET_FAQ_API_SUCCESS,
-  fail: FAQTypes.REQUEST_GET_FAQ_API_FAIL,
-  body: (a) => ({ Userid: a.userId }),
-  successFields: (reply) => ({ response: { status: 200, data: reply } }),
 });
 
-/** A creator that posts its caller's `params` unchanged and hands onSuccess the reply, or what `value` takes of it. */
-function paramsCall<M extends MethodName>(
-  method: M,
-  [attempt, success, fail]: readonly [string, string, string],
-  value: (reply: unknown) => unknown = (reply) => reply,
-) {
-  return legacyServiceAction<{ params: FieldsOf<M> }>(
-    forMethod({ method, attempt, success, fail, successValue: value }),
-  );
-}
+export const requestGetOpenTicketList = createServiceAction({
+  method: Methods.OPEN_TICKET,
+  ...outcomesOf(OpenTicketType, 'REQUEST_GET_OPEN_TICKET'),
+  body: callersParams<typeof Methods.OPEN_TICKET>(),
+  read: readTicketLists,
+});
 
-const descriptions = (reply: unknown) => fieldOf(reply, 'Descriptions');
-const O = OpenTicketType;
-const X = DeleteTicketType;
+export const requestDeleteTicket = createServiceAction({
+  method: Methods.DELETE_TICKET,
+  ...outcomesOf(DeleteTicketType, 'REQUEST_DELETE_TICKET'),
+  body: callersParams<typeof Methods.DELETE_TICKET>(),
+});
 
-export const requestGetOpenTicketList = paramsCall(Methods.OPEN_TICKET, [
-  O.REQUEST_GET_OPEN_TICKET_ATTEMPT,
-  O.REQUEST_GET_OPEN_TICKET_SUCCESS,
-  O.REQUEST_GET_OPEN_TICKET_FAIL,
-]);
+export const requestGetTicketStatus = createServiceAction({
+  method: Methods.GET_TICKET_STATUS,
+  ...outcomesOf(D, 'REQUEST_GET_TICKET_STATUS'),
+  body: callersParams<typeof Methods.GET_TICKET_STATUS>(),
+  read: readTicketStatuses,
+});
 
-export const requestDeleteTicket = paramsCall(Methods.DELETE_TICKET, [
-  X.REQUEST_DELETE_TICKET_ATTEMPT,
-  X.REQUEST_DELETE_TICKET_SUCCESS,
-  X.REQUEST_DELETE_TICKET_FAIL,
-]);
+export const requestGetTicketCloserDate = createServiceAction({
+  method: Methods.GET_TICKET_DATE_TYPE,
+  ...outcomesOf(D, 'REQUEST_GET_TICKET_CLOSERDATE'),
+  body: callersParams<typeof Methods.GET_TICKET_DATE_TYPE>(),
+  read: readCloserDateChoices,
+});
 
-export const requestGetTicketStatus = paramsCall(Methods.GET_TICKET_STATUS, [
-  D.REQUEST_GET_TICKET_STATUS_ATTEMPT,
-  D.REQUEST_GET_TICKET_STATUS_SUCCESS,
-  D.REQUEST_GET_TICKET_STATUS_FAIL,
-]);
+export const requestGetTicketType = createServiceAction({
+  method: Methods.GET_TICKET_TYPE,
+  ...outcomesOf(D, 'REQUEST_GET_TICKET_DETAIL_TYPE'),
+  body: callersParams<typeof Methods.GET_TICKET_TYPE>(),
+  read: readGtmDivisions,
+});
 
-export const requestGetTicketCloserDate = paramsCall(Methods.GET_TICKET_DATE_TYPE, [
-  D.REQUEST_GET_TICKET_CLOSERDATE_ATTEMPT,
-  D.REQUEST_GET_TICKET_CLOSERDATE_SUCCESS,
-  D.REQUEST_GET_TICKET_CLOSERDATE_FAIL,
-]);
+// The failure type of this load says "DETAILT", as the catalogue names it, so its three types
+// share no prefix.
+export const requestGetTicketGtm = createServiceAction({
+  method: Methods.GET_TICKET_GTM,
+  attempt: D.REQUEST_GET_TICKET_DETAIL_GTM_ATTEMPT,
+  success: D.REQUEST_GET_TICKET_DETAIL_GTM_SUCCESS,
+  fail: D.REQUEST_GET_TICKET_DETAILT_GTM_FAIL,
+  body: callersParams<typeof Methods.GET_TICKET_GTM>(),
+  read: readGtms,
+});
 
-export const requestGetTicketType = paramsCall(Methods.GET_TICKET_TYPE, [
-  D.REQUEST_GET_TICKET_DETAIL_TYPE_ATTEMPT,
-  D.REQUEST_GET_TICKET_DETAIL_TYPE_SUCCESS,
-  D.REQUEST_GET_TICKET_DETAIL_TYPE_FAIL,
-]);
+export const requestGetTicketUpdateStatus = createServiceAction({
+  method: Methods.UPDATE_TICKET_STATUS,
+  ...outcomesOf(D, 'REQUEST_GET_TICKET_UPDATE_STATUS'),
+  body: callersParams<typeof Methods.UPDATE_TICKET_STATUS>(),
+  read: readTicketResult,
+});
 
-// The failure type of this load says "DETAILT", as the catalogue names it.
-export const requestGetTicketGtm = paramsCall(Methods.GET_TICKET_GTM, [
-  D.REQUEST_GET_TICKET_DETAIL_GTM_ATTEMPT,
-  D.REQUEST_GET_TICKET_DETAIL_GTM_SUCCESS,
-  D.REQUEST_GET_TICKET_DETAILT_GTM_FAIL,
-]);
-
-export const requestGetTicketUpdateStatus = paramsCall(
-  Methods.UPDATE_TICKET_STATUS,
-  [
-    D.REQUEST_GET_TICKET_UPDATE_STATUS_ATTEMPT,
-    D.REQUEST_GET_TICKET_UPDATE_STATUS_SUCCESS,
-    D.REQUEST_GET_TICKET_UPDATE_STATUS_FAIL,
-  ],
-  descriptions,
-);
-
-export const requestGetTicketUpdateStatusAlign = paramsCall(
-  Methods.UPDATE_TICKET_STATUS_ASSIGN,
-  [
-    D.REQUEST_GET_TICKET_UPDATE_STATUS_ALIGN_ATTEMPT,
-    D.REQUEST_GET_TICKET_UPDATE_STATUS_ALIGN_SUCCESS,
-    D.REQUEST_GET_TICKET_UPDATE_STATUS_ALIGN_FAIL,
-  ],
-  descriptions,
-);
+export const requestGetTicketUpdateStatusAlign = createServiceAction({
+  method: Methods.UPDATE_TICKET_STATUS_ASSIGN,
+  ...outcomesOf(D, 'REQUEST_GET_TICKET_UPDATE_STATUS_ALIGN'),
+  body: callersParams<typeof Methods.UPDATE_TICKET_STATUS_ASSIGN>(),
+  read: readTicketResult,
+});
 
 export function resetTicketDetailInitialState() {
   return { type: D.RESET_TICKET_DETAIL_INITIAL_STATE, payload: '' };

@@ -11,6 +11,15 @@ import {
   type ContactDetails,
   type PartnerChoices,
 } from './concernRules';
+import {
+  readGtm,
+  readGtmDivision,
+  readQueryType,
+  readTicketCity,
+  readTicketPartner,
+  readTicketState,
+  readTicketUser,
+} from './supportReplies';
 
 describe('the input filters', () => {
   it.each([
@@ -56,11 +65,11 @@ describe('the contact data', () => {
 describe('the ticket bodies', () => {
   const choices: PartnerChoices = {
     selectedQueryType: { Querytypeid: 2, Querytype: 'Partner Concern' },
-    selectState: { StateID: 'S1' },
-    selectCity: { CityID: 'C11' },
-    selectPartner: {},
-    selectDivision: { GTMDivisionID: 11 },
-    selectGTM: { GTMID: '501' },
+    selectState: readTicketState({ StateID: 'S1' }),
+    selectCity: readTicketCity({ CityID: 'C11' }),
+    selectPartner: readTicketPartner({}),
+    selectDivision: readGtmDivision({ GTMDivisionID: 11 }),
+    selectGTM: readGtm({ GTMID: '501' }),
     strPartnerDetails: 'Shop 4',
   };
   const contact = { name: 'Ravi ', number: '9812345678', email: 'r@s.in', remark: 'Broken' };
@@ -87,7 +96,7 @@ describe('the ticket bodies', () => {
     expect(body).toMatchObject({ Reftickettype: 2, Refpartnerid: '0', Otherpartner: 'Shop 4', Contactname: 'Ravi ' });
     const picked = partnerTicketBody(
       '1004',
-      { ...choices, selectPartner: { PartnerID: 9101 }, strPartnerDetails: '' },
+      { ...choices, selectPartner: readTicketPartner({ PartnerID: 9101 }), strPartnerDetails: '' },
       contact,
       'uploads/1.jpeg',
       { lat: 22.5, long: 88.3 },
@@ -96,7 +105,7 @@ describe('the ticket bodies', () => {
   });
 
   it('a general query sends "" for fields 3 to 11', () => {
-    const body = generalTicketBody('1004', { Querytypeid: '3' }, 'Help', '', { lat: '', long: '' });
+    const body = generalTicketBody('1004', readQueryType({ Querytypeid: '3' }), 'Help', '', { lat: '', long: '' });
     expect(Object.values(body).slice(2, 11)).toEqual(Array(9).fill(''));
     expect(body).toMatchObject({ Userid: '1004', Reftickettype: '3', Query: 'Help', Tktimage: '' });
   });
@@ -108,9 +117,9 @@ describe('the ticket bodies', () => {
     expect(
       canDeactivate({
         selectUser: { UserTypeId: '7', UserType: 'ISP' },
-        selectUserSearch: { UserTypeId: '1001' },
-        selectState: { StateID: 'S1' },
-        selectCity: { CityID: 'C11' },
+        selectUserSearch: readTicketUser({ UserTypeId: '1001' }),
+        selectState: readTicketState({ StateID: 'S1' }),
+        selectCity: readTicketCity({ CityID: 'C11' }),
         remarks,
       }),
     ).toBe(enabled),

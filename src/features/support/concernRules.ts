@@ -1,14 +1,14 @@
 // The input filters, validity rules and request bodies of raising a ticket.
-import { fieldOf } from '../../core/replyFields';
 import { validateEmail } from '../../shared/validateEmail';
 import type {
+  GtmDivisionItem,
+  GtmItem,
   QueryTypeItem,
   TicketCityItem,
   TicketPartnerItem,
   TicketStateItem,
   TicketUserItem,
-} from './raiseConcernReducer';
-import type { GtmDivisionItem, GtmItem } from './reducers';
+} from './supportReplies';
 
 export const PARTNER_CONCERN = '2';
 export const USER_DEACTIVATION = '5';
@@ -18,11 +18,8 @@ export const GENERAL_QUERY_MAX = 200;
 export const sameId = (id: unknown, wanted: string): boolean =>
   (typeof id === 'string' || typeof id === 'number') && String(id).trim() === wanted;
 
-/** Whether a record carries the field (a choice counts as made when its id is present). */
-export const carries = (record: unknown, field: string): boolean => {
-  const v = fieldOf(record, field);
-  return v !== undefined && v !== null && v !== '';
-};
+/** Whether a choice's field holds a value (a choice counts as made when its id is present). */
+export const carries = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Letters A to Z, digits, commas and spaces: names, remarks, partner details and queries. */
 export const keepPlainText = (text: string): string => String(text ?? '').replace(/[^A-Za-z0-9, ]/g, '');
@@ -72,11 +69,11 @@ export interface PartnerChoices {
 
 export function canGoNext(c: Omit<PartnerChoices, 'selectPartner' | 'strPartnerDetails'>): boolean {
   return (
-    carries(c.selectedQueryType, 'Querytypeid') &&
-    carries(c.selectState, 'StateID') &&
-    carries(c.selectCity, 'CityID') &&
-    carries(c.selectDivision, 'GTMDivisionID') &&
-    carries(c.selectGTM, 'GTMID')
+    carries(c.selectedQueryType.Querytypeid) &&
+    carries(c.selectState.StateID) &&
+    carries(c.selectCity.CityID) &&
+    carries(c.selectDivision.GTMDivisionID) &&
+    carries(c.selectGTM.GTMID)
   );
 }
 
@@ -95,13 +92,13 @@ export function partnerTicketBody(
 ): Record<string, unknown> {
   return {
     Userid: userId,
-    Reftickettype: fieldOf(c.selectedQueryType, 'Querytypeid'),
-    Refstateid: fieldOf(c.selectState, 'StateID'),
-    Refcityid: fieldOf(c.selectCity, 'CityID'),
-    Refpartnerid: carries(c.selectPartner, 'PartnerID') ? fieldOf(c.selectPartner, 'PartnerID') : '0',
+    Reftickettype: c.selectedQueryType.Querytypeid,
+    Refstateid: c.selectState.StateID,
+    Refcityid: c.selectCity.CityID,
+    Refpartnerid: carries(c.selectPartner.PartnerID) ? c.selectPartner.PartnerID : '0',
     Otherpartner: c.strPartnerDetails,
-    Reftdivision: fieldOf(c.selectDivision, 'GTMDivisionID'),
-    Refgtmid: fieldOf(c.selectGTM, 'GTMID'),
+    Reftdivision: c.selectDivision.GTMDivisionID,
+    Refgtmid: c.selectGTM.GTMID,
     Contactname: contact.name,
     Contactmobile: contact.number,
     Contactemail: contact.email,
@@ -122,7 +119,7 @@ export function generalTicketBody(
 ): Record<string, unknown> {
   return {
     Userid: userId,
-    Reftickettype: fieldOf(queryType, 'Querytypeid'),
+    Reftickettype: queryType.Querytypeid,
     Refstateid: '',
     Refcityid: '',
     Refpartnerid: '',
@@ -150,10 +147,10 @@ export interface DeactivationChoices {
 /** Remarks of spaces count: only an empty text keeps Submit off. */
 export function canDeactivate(c: DeactivationChoices): boolean {
   return (
-    carries(c.selectUser, 'UserType') &&
-    carries(c.selectUserSearch, 'UserTypeId') &&
-    carries(c.selectState, 'StateID') &&
-    carries(c.selectCity, 'CityID') &&
+    carries(c.selectUser.UserType) &&
+    carries(c.selectUserSearch.UserTypeId) &&
+    carries(c.selectState.StateID) &&
+    carries(c.selectCity.CityID) &&
     c.remarks !== ''
   );
 }
@@ -162,20 +159,20 @@ export function deactivationBody(userId: string, c: DeactivationChoices): Record
   return {
     Userid: userId,
     Reftickettype: USER_DEACTIVATION,
-    UserIdtoDeactivate: fieldOf(c.selectUserSearch, 'UserTypeId'),
-    UsertypetoDeactivate: fieldOf(c.selectUser, 'UserTypeId'),
-    Refstateid: fieldOf(c.selectState, 'StateID'),
-    Refcityid: fieldOf(c.selectCity, 'CityID'),
+    UserIdtoDeactivate: c.selectUserSearch.UserTypeId,
+    UsertypetoDeactivate: c.selectUser.UserTypeId,
+    Refstateid: c.selectState.StateID,
+    Refcityid: c.selectCity.CityID,
     Query: c.remarks,
   };
 }
 
 /** The pickers' search: a case-insensitive substring over the keys; no pattern is built from the term. */
-export function matchesSearch(item: unknown, term: string, keys: readonly string[]): boolean {
+export function matchesSearch<T>(item: T, term: string, keys: readonly (keyof T)[]): boolean {
   const t = term.trim().toLowerCase();
   if (t === '') return true;
   return keys.some((k) => {
-    const v = fieldOf(item, k);
+    const v = item[k];
     return (typeof v === 'string' || typeof v === 'number') && String(v).toLowerCase().includes(t);
   });
 }

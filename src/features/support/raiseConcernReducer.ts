@@ -2,31 +2,16 @@
 // one pass through the flow to the next, until a new reply replaces them.
 import { RaiseConcernType as R } from '../../store/actionTypes/support';
 import type { AppAction } from '../../store/types';
-import { fieldOf, recordsOf } from '../../core/replyFields';
-import type { GtmDivisionItem, GtmItem } from './reducers';
-
-export interface QueryTypeItem {
-  Querytypeid?: unknown;
-  Querytype?: unknown;
-}
-export interface TicketStateItem {
-  StateID?: unknown;
-  StateName?: unknown;
-}
-export interface TicketCityItem {
-  CityID?: unknown;
-  City?: unknown;
-}
-export interface TicketPartnerItem {
-  PartnerID?: unknown;
-  PartnerName?: unknown;
-  Address?: unknown;
-}
-/** A user type in the type list; one user (id and name) in a users reply. */
-export interface TicketUserItem {
-  UserTypeId?: unknown;
-  UserType?: unknown;
-}
+import type {
+  GtmDivisionItem,
+  GtmItem,
+  QueryTypeItem,
+  TicketCityItem,
+  TicketPartnerItem,
+  TicketResult,
+  TicketStateItem,
+  TicketUserItem,
+} from './supportReplies';
 
 export interface RaiseConcernState {
   isSpinnerShow: boolean;
@@ -38,11 +23,12 @@ export interface RaiseConcernState {
   partnerList: TicketPartnerItem[];
   ticketGtmList: GtmItem[];
   userNameList: TicketUserItem[];
-  submitAddFosIspTl: unknown;
-  uploadImagePath: unknown;
-  ticketDescriptions: unknown;
-  ticketMsg: unknown;
-  ticketId: unknown;
+  /** The last reply of a deactivation ticket. */
+  submitAddFosIspTl: TicketResult | null;
+  uploadImagePath: string;
+  ticketDescriptions: string;
+  ticketMsg: string;
+  ticketId: string;
 }
 
 export const raiseConcernInitialState: RaiseConcernState = Object.freeze({
@@ -60,9 +46,7 @@ export const raiseConcernInitialState: RaiseConcernState = Object.freeze({
   ticketDescriptions: '',
   ticketMsg: '',
   ticketId: '',
-}) as RaiseConcernState;
-
-const list = <T extends object>(action: AppAction, member: string) => recordsOf<T>(fieldOf(action.response, member));
+});
 
 export function raiseConcernReducer(
   state: RaiseConcernState = raiseConcernInitialState,
@@ -81,35 +65,35 @@ export function raiseConcernReducer(
       return {
         ...state,
         isSpinnerShow: false,
-        statesList: list(action, 'States'),
-        gtmDivisionList: list(action, 'gtmdivisionlist'),
-        ticketQueryTypeList: list(action, 'ticketquerytype'),
-        userTypeList: list(action, 'usertypelist'),
+        statesList: action.response.States,
+        gtmDivisionList: action.response.gtmdivisionlist,
+        ticketQueryTypeList: action.response.ticketquerytype,
+        userTypeList: action.response.usertypelist,
       };
     case R.REQUEST_GET_CITY_SUCCESS:
-      return { ...state, isSpinnerShow: false, cityList: list(action, 'Cites') };
+      return { ...state, isSpinnerShow: false, cityList: action.response };
     case R.REQUEST_GET_PARTNER_SUCCESS:
-      return { ...state, isSpinnerShow: false, partnerList: list(action, 'partnerlist') };
+      return { ...state, isSpinnerShow: false, partnerList: action.response };
     case R.REQUEST_GET_GTM_SUCCESS:
-      return { ...state, isSpinnerShow: false, ticketGtmList: list(action, 'ticketgtm') };
+      return { ...state, isSpinnerShow: false, ticketGtmList: action.response };
     case R.REQUEST_ADD_TICKET_SUCCESS:
       return {
         ...state,
         isSpinnerShow: false,
-        ticketDescriptions: fieldOf(action.response, 'Descriptions'),
-        ticketMsg: fieldOf(action.response, 'TicketMsg'),
-        ticketId: fieldOf(action.response, 'Ticketid'),
+        ticketDescriptions: action.response.Descriptions,
+        ticketMsg: action.response.TicketMsg,
+        ticketId: action.response.Ticketid,
       };
     // The ticket request follows the upload at once, so the spinner stays on between them.
     case R.REQUEST_UPLOAD_TICKET_IMAGE_SUCCESS:
-      return { ...state, uploadImagePath: fieldOf(action.response, 'Imagepath') };
+      return { ...state, uploadImagePath: action.response };
     // The users load runs without the spinner.
     case R.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_ATTEMPT:
       return { ...state, isSpinnerShow: false };
     case R.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_SUCCESS:
-      return { ...state, userNameList: list(action, 'usertypelist') };
+      return { ...state, userNameList: action.response };
     case R.REQUEST_ADD_SUBMIT_TICKET_ISPFOSTL_SUCCESS:
-      return { ...state, isSpinnerShow: false, submitAddFosIspTl: action.response ?? null };
+      return { ...state, isSpinnerShow: false, submitAddFosIspTl: action.response };
     case R.REQUEST_GET_RAISECONCERN_FAIL:
     case R.REQUEST_GET_CITY_FAIL:
     case R.REQUEST_GET_PARTNER_FAIL:

@@ -8,13 +8,21 @@ import {
   TicketDetailType as D,
 } from '../../store/actionTypes/support';
 import type { AppAction } from '../../store/types';
-import { fieldOf, recordsOf } from '../../core/replyFields';
-import { ticketsOf, type TicketItem } from './TicketItem';
+import type {
+  CloserDateChoice,
+  FaqResponse,
+  FaqTopic,
+  GtmDivisionItem,
+  GtmItem,
+  TicketItem,
+  TicketStatusEntry,
+  TncDetail,
+} from './supportReplies';
 
 export interface TermsAndConditionsState {
   isSpinnerShow: boolean;
-  /** The whole reply of the last successful load. */
-  tncDetail: unknown;
+  /** What the last successful load answered. */
+  tncDetail: TncDetail | null;
 }
 
 const tncInitial: TermsAndConditionsState = Object.freeze({ isSpinnerShow: false, tncDetail: null });
@@ -27,7 +35,7 @@ export function termsAndConditionsReducer(
     case TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_SUCCESS:
-      return { ...state, isSpinnerShow: false, tncDetail: action.response ?? null };
+      return { ...state, isSpinnerShow: false, tncDetail: action.response };
     case TermAndConditionsTypes.REQUEST_GET_TERM_AND_CONDITIONS_API_FAIL:
       return { ...state, isSpinnerShow: false };
     default:
@@ -35,20 +43,10 @@ export function termsAndConditionsReducer(
   }
 }
 
-export interface FaqEntry {
-  Subtitle?: unknown;
-  Description?: unknown;
-}
-
-export interface FaqTopic {
-  Title?: unknown;
-  faqdesclist?: unknown;
-}
-
 export interface FAQState {
   isSpinnerShow: boolean;
   /** The last successful response, status and body: `{ status, data }`. */
-  faqList: { status: number; data: unknown } | null;
+  faqList: FaqResponse | null;
 }
 
 const faqInitial: FAQState = Object.freeze({ isSpinnerShow: false, faqList: null });
@@ -58,7 +56,7 @@ export function faqReducer(state: FAQState = faqInitial, action: AppAction): FAQ
     case FAQTypes.REQUEST_GET_FAQ_API_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case FAQTypes.REQUEST_GET_FAQ_API_SUCCESS:
-      return { ...state, isSpinnerShow: false, faqList: (action.response as FAQState['faqList']) ?? null };
+      return { ...state, isSpinnerShow: false, faqList: action.response };
     case FAQTypes.REQUEST_GET_FAQ_API_FAIL:
       return { ...state, isSpinnerShow: false };
     default:
@@ -66,9 +64,9 @@ export function faqReducer(state: FAQState = faqInitial, action: AppAction): FAQ
   }
 }
 
-/** The topics of the last FAQ response, from its body's `FaqList`. */
-export function faqTopicsOf(faqList: unknown): FaqTopic[] {
-  return recordsOf<FaqTopic>(fieldOf(fieldOf(faqList, 'data'), 'FaqList'));
+/** The topics of the last FAQ response, none before the first. */
+export function faqTopicsOf(faqList: FaqResponse | null): FaqTopic[] {
+  return faqList?.data.FaqList ?? [];
 }
 
 export interface OpenTicketState {
@@ -81,7 +79,7 @@ const openTicketInitial: OpenTicketState = Object.freeze({
   isSpinnerShow: false,
   ticketStatusViewByMe: [],
   ticketStatusViewToMe: [],
-}) as OpenTicketState;
+});
 
 export function openTicketReducer(state: OpenTicketState = openTicketInitial, action: AppAction): OpenTicketState {
   switch (action.type) {
@@ -92,8 +90,8 @@ export function openTicketReducer(state: OpenTicketState = openTicketInitial, ac
       return {
         ...state,
         isSpinnerShow: false,
-        ticketStatusViewByMe: ticketsOf(fieldOf(action.response, 'ticketstatusviewByMe')),
-        ticketStatusViewToMe: ticketsOf(fieldOf(action.response, 'ticketstatusviewToMe')),
+        ticketStatusViewByMe: action.response.ticketstatusviewByMe,
+        ticketStatusViewToMe: action.response.ticketstatusviewToMe,
       };
     case OpenTicketType.REQUEST_GET_OPEN_TICKET_FAIL:
     case DeleteTicketType.REQUEST_DELETE_TICKET_SUCCESS:
@@ -104,34 +102,18 @@ export function openTicketReducer(state: OpenTicketState = openTicketInitial, ac
   }
 }
 
-export interface TicketStatusEntry {
-  Tstatusid?: unknown;
-  Tstatus?: unknown;
-}
-export interface CloserDateChoice {
-  Menuname?: unknown;
-}
-export interface GtmDivisionItem {
-  GTMDivisionID?: unknown;
-  GTMDivisionName?: unknown;
-}
-export interface GtmItem {
-  GTMID?: unknown;
-  GTM?: unknown;
-}
-
 export interface TicketDetailsState {
   isSpinnerShow: boolean;
   gtmDivisionList: GtmDivisionItem[];
   ticketGtmList: GtmItem[];
   ticketStatus: TicketStatusEntry[];
   ticketCloserDate: CloserDateChoice[];
-  ticketDescriptions: unknown;
-  ticketMsg: unknown;
-  ticketId: unknown;
-  ticketDescriptions2: unknown;
-  ticketMsg2: unknown;
-  ticketId2: unknown;
+  ticketDescriptions: string;
+  ticketMsg: string;
+  ticketId: string;
+  ticketDescriptions2: string;
+  ticketMsg2: string;
+  ticketId2: string;
 }
 
 export const ticketDetailsInitialState: TicketDetailsState = Object.freeze({
@@ -146,9 +128,7 @@ export const ticketDetailsInitialState: TicketDetailsState = Object.freeze({
   ticketDescriptions2: '',
   ticketMsg2: '',
   ticketId2: '',
-}) as TicketDetailsState;
-
-const listIn = <T extends object>(action: AppAction, member: string) => recordsOf<T>(fieldOf(action.response, member));
+});
 
 export function ticketDetailsReducer(
   state: TicketDetailsState = ticketDetailsInitialState,
@@ -165,28 +145,28 @@ export function ticketDetailsReducer(
       return { ...state, isSpinnerShow: true };
     // The division load follows at once and its end turns the spinner off.
     case D.REQUEST_GET_TICKET_STATUS_SUCCESS:
-      return { ...state, ticketStatus: listIn(action, 'ticketstatus') };
+      return { ...state, ticketStatus: action.response };
     case D.REQUEST_GET_TICKET_CLOSERDATE_SUCCESS:
-      return { ...state, isSpinnerShow: false, ticketCloserDate: listIn(action, 'menulist') };
+      return { ...state, isSpinnerShow: false, ticketCloserDate: action.response };
     case D.REQUEST_GET_TICKET_DETAIL_TYPE_SUCCESS:
-      return { ...state, isSpinnerShow: false, gtmDivisionList: listIn(action, 'gtmdivisionlist') };
+      return { ...state, isSpinnerShow: false, gtmDivisionList: action.response };
     case D.REQUEST_GET_TICKET_DETAIL_GTM_SUCCESS:
-      return { ...state, isSpinnerShow: false, ticketGtmList: listIn(action, 'ticketgtm') };
+      return { ...state, isSpinnerShow: false, ticketGtmList: action.response };
     case D.REQUEST_GET_TICKET_UPDATE_STATUS_SUCCESS:
       return {
         ...state,
         isSpinnerShow: false,
-        ticketDescriptions: fieldOf(action.response, 'Descriptions'),
-        ticketMsg: fieldOf(action.response, 'TicketMsg'),
-        ticketId: fieldOf(action.response, 'Ticketid'),
+        ticketDescriptions: action.response.Descriptions,
+        ticketMsg: action.response.TicketMsg,
+        ticketId: action.response.Ticketid,
       };
     case D.REQUEST_GET_TICKET_UPDATE_STATUS_ALIGN_SUCCESS:
       return {
         ...state,
         isSpinnerShow: false,
-        ticketDescriptions2: fieldOf(action.response, 'Descriptions'),
-        ticketMsg2: fieldOf(action.response, 'TicketMsg'),
-        ticketId2: fieldOf(action.response, 'Ticketid'),
+        ticketDescriptions2: action.response.Descriptions,
+        ticketMsg2: action.response.TicketMsg,
+        ticketId2: action.response.Ticketid,
       };
     case D.REQUEST_GET_TICKET_DETAIL_SUBMIT_SUCCESS:
     case D.REQUEST_GET_TICKET_STATUS_FAIL:

@@ -25,7 +25,11 @@ export interface Sent {
 
 type Handler = (body: Record<string, unknown>) => Response | Promise<Response>;
 
-/** A stand-in that records every call and answers each method from `replies` (200 with ResponseCode 200 when none). */
+/**
+ * A stand-in that records every call and answers each method from `replies` (200 with ResponseCode 200 when none).
+ * It keeps a server of its own rather than the shared `stubService`: the ticket image goes up as a multipart
+ * form, which the shared stand-in cannot read (it takes every body as JSON).
+ */
 export function recordingService() {
   const sent: Sent[] = [];
   const replies: Record<string, Handler> = {};

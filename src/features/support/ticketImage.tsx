@@ -146,6 +146,6 @@ export function useTicketSubmit(build: (tktImage: string, at: Position) => Recor
       send('');
       return;
     }
-    dispatch(uploadTickettImage({ imagePath, onSuccess: (path) => send(String(path)), onFailure: failed }));
+    dispatch(uploadTickettImage({ imagePath, onSuccess: send, onFailure: failed }));
   };
 }

@@ -4,12 +4,11 @@ import dayjs from '../../../core/dates';
 import React, { useRef } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { shownText } from '../../../core/replyFields';
 import { globalColors } from '../../../shared/colors';
 import { imageAssets } from '../../../shared/images';
 import { Dialog, Portal } from '../../../shared/paper';
 import { LabelledSelect } from '../../../shared/widgets/LabelledSelect';
-import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketStatusEntry } from '../reducers';
+import type { CloserDateChoice, GtmDivisionItem, GtmItem, TicketStatusEntry } from '../supportReplies';
 import { TicketDetailsStyle as styles } from '../TicketDetailsStyle';
 import { BoundedCalendar } from './BoundedCalendar';
 
@@ -66,8 +65,8 @@ export function StatusDialog(props: {
             {...choiceLook}
             label="Select Status"
             items={props.statuses}
-            labelOf={(s: TicketStatusEntry) => shownText(s.Tstatus)}
-            selectedLabel={shownText(props.status?.Tstatus)}
+            labelOf={(s: TicketStatusEntry) => s.Tstatus}
+            selectedLabel={props.status?.Tstatus ?? ''}
             onSelect={props.onStatus}
             testID="ticket-status-select"
           />
@@ -75,7 +74,7 @@ export function StatusDialog(props: {
             {...choiceLook}
             label="Closure Day"
             items={props.closerDays}
-            labelOf={(c: CloserDateChoice) => shownText(c.Menuname)}
+            labelOf={(c: CloserDateChoice) => c.Menuname}
             selectedLabel={props.closerType}
             onSelect={props.onCloserDay}
             testID="ticket-closure-select"
@@ -126,8 +125,8 @@ export function AssignDialog(props: {
             {...choiceLook}
             label="Select Division"
             items={props.divisions}
-            labelOf={(d: GtmDivisionItem) => shownText(d.GTMDivisionName)}
-            selectedLabel={shownText(props.division?.GTMDivisionName)}
+            labelOf={(d: GtmDivisionItem) => d.GTMDivisionName}
+            selectedLabel={props.division?.GTMDivisionName ?? ''}
             onSelect={props.onDivision}
             testID="ticket-division-select"
           />
@@ -135,8 +134,8 @@ export function AssignDialog(props: {
             {...choiceLook}
             label="Select GTM"
             items={props.gtms}
-            labelOf={(g: GtmItem) => shownText(g.GTM)}
-            selectedLabel={shownText(props.gtm?.GTM)}
+            labelOf={(g: GtmItem) => g.GTM}
+            selectedLabel={props.gtm?.GTM ?? ''}
             onSelect={props.onGtm}
             testID="ticket-gtm-select"
           />

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
-import { ticketColor, ticketText, type TicketItem } from '../TicketItem';
+import { ticketColor, type TicketItem } from '../TicketItem';
 import { TicketDetailsStyle as styles } from '../TicketDetailsStyle';
 
 function Row({ label, value, color, testID }: { label: string; value: string; color?: string; testID: string }) {
@@ -19,33 +19,33 @@ function Row({ label, value, color, testID }: { label: string; value: string; co
 /** The ticket's own fields, down to its query. */
 export function TicketSummary({ ticket }: { ticket: TicketItem }): React.JSX.Element {
   const color = ticketColor(ticket, globalColors.lightBlack);
-  const closure = ticketText(ticket, 'Closuredate');
+  const closure = ticket.Closuredate;
   return (
     <>
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.label}>Date</Text>
           <Text style={styles.value} testID="ticket-date">
-            {ticketText(ticket, 'Ticketdate')}
+            {ticket.Ticketdate}
           </Text>
         </View>
         <View style={styles.columnRight}>
           <Text style={styles.label}>Ticket ID</Text>
           <Text style={styles.value} testID="ticket-id">
-            {ticketText(ticket, 'Ticketid')}
+            {ticket.Ticketid}
           </Text>
         </View>
       </View>
       <Text style={styles.title} testID="ticket-type">
-        {ticketText(ticket, 'Tickettype')}
+        {ticket.Tickettype}
       </Text>
-      <Row label="Division: " value={ticketText(ticket, 'Division')} testID="ticket-division" />
-      <Row label="Submited By: " value={ticketText(ticket, 'Submittedby')} testID="ticket-submitted-by" />
-      <Row label="Ticket Status: " value={ticketText(ticket, 'Tstatus')} color={color} testID="ticket-status" />
+      <Row label="Division: " value={ticket.Division} testID="ticket-division" />
+      <Row label="Submited By: " value={ticket.Submittedby} testID="ticket-submitted-by" />
+      <Row label="Ticket Status: " value={ticket.Tstatus} color={color} testID="ticket-status" />
       {closure !== '' ? <Row label="Closure Date: " value={closure} color={color} testID="ticket-closure" /> : null}
       <View style={styles.queryBox}>
         <Text style={styles.queryText} testID="ticket-query">
-          {ticketText(ticket, 'Query')}
+          {ticket.Query}
         </Text>
       </View>
     </>
@@ -54,7 +54,7 @@ export function TicketSummary({ ticket }: { ticket: TicketItem }): React.JSX.Ele
 
 /** The last reply to the ticket, where there is one. */
 export function LastReply({ ticket }: { ticket: TicketItem }): React.JSX.Element | null {
-  const lastReply = ticketText(ticket, 'Replymsg');
+  const lastReply = ticket.Replymsg;
   return lastReply.trim() !== '' ? (
     <View testID="ticket-last-reply">
       <Text style={styles.replyTitle}>Reply Message:</Text>
