@@ -206,7 +206,7 @@ async function asked(count: number): Promise<void> {
 }
 
 describe.each(LEAVINGS)('work held across %s', (_leaving, leave) => {
-  it.each(DOWNLOADS)('%s hands nothing on, arrived or failed', async (_download, start) => {
+  it.each(DOWNLOADS)('%s hands nothing on and saves no file, arrived or failed', async (_download, start) => {
     downloadControl.hold = true;
     for (const [n, arrive] of [finishDownload, failDownload].entries()) {
       const onSuccess = jest.fn();
@@ -214,6 +214,8 @@ describe.each(LEAVINGS)('work held across %s', (_leaving, leave) => {
       const done = store.dispatch(start({ onSuccess, onFailure }));
       await asked(n + 1);
       await leave();
+      // The download itself hears that nobody wants the file: none is saved.
+      expect(downloadControl.requests[n].stillWanted?.()).toBe(false);
       const before = store.getState();
       arrive();
       await done;

@@ -143,6 +143,12 @@ beforeEach(() => {
     },
   );
 
+  it('takes away a file that arrived after its user had gone, and rejects', async () => {
+    finishes();
+    await expect(downloadFile({ ...REPORT, stillWanted: () => false })).rejects.toBe('download failed');
+    expect(filesIn(PUBLIC_FOLDER)).toEqual([]);
+  });
+
   it('a failure that left nothing behind removes nothing, and still rejects with the one text', async () => {
     mockFetch.mockRejectedValue(new Error('no connection'));
     mockBlobFs.exists.mockRejectedValueOnce(new Error('no storage')).mockRejectedValueOnce(new Error('no storage'));
@@ -165,6 +171,15 @@ beforeEach(() => {
       headers: { Authorization: 'key-1012' },
     });
     expect(mockConfig).not.toHaveBeenCalled();
+  });
+
+  it('takes away a file that reached the documents after its user had gone, and rejects', async () => {
+    mockDownloadFileAsync.mockImplementation(async (_url: string, file: { uri: string }) => {
+      mockFiles.add(file.uri);
+      return { uri: file.uri };
+    });
+    await expect(downloadFile({ ...REPORT, stillWanted: () => false })).rejects.toBe('download failed');
+    expect(mockFiles.has(target)).toBe(false);
   });
 
   it('a failed fetch leaves no half-written file and rejects with the one text', async () => {

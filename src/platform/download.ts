@@ -59,6 +59,7 @@ async function downloadThroughManager(request: DownloadRequest): Promise<string>
     // The manager reports an error status as a finished download on some versions.
     const status = res.info()?.status;
     if (typeof status === 'number' && (status < 200 || status > 299)) throw FAILED;
+    if (request.stillWanted && !request.stillWanted()) throw FAILED;
     return `file://${res.path() || target}`;
   } catch {
     await removeQuietly(target);
@@ -80,6 +81,7 @@ async function downloadIntoDocuments(request: DownloadRequest): Promise<string> 
   try {
     if (target.exists) target.delete();
     const saved = await File.downloadFileAsync(request.url, target, { headers: request.headers ?? {} });
+    if (request.stillWanted && !request.stillWanted()) throw FAILED;
     return saved.uri;
   } catch {
     try {

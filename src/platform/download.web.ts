@@ -14,6 +14,7 @@ export const downloadFile: DownloadFile = async (request) => {
   } catch {
     throw FAILED;
   }
+  if (request.stillWanted && !request.stillWanted()) throw FAILED;
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;

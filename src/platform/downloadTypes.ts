@@ -8,6 +8,11 @@ export interface DownloadRequest {
   mimeType: string;
   /** What a download manager shows while the file arrives. */
   notification?: { title: string; description: string };
+  /**
+   * Asked once the file has arrived, before it is handed on: a download nobody wants any more
+   * (its user signed out meanwhile) is not saved, or is deleted again, and fails.
+   */
+  stillWanted?: () => boolean;
 }
 
 /**

@@ -63,7 +63,7 @@ export function createDownloadAction<A extends object>(rules: DownloadRules<A>) 
       try {
         const record = rules.withUserKey ? await readUserDetails() : null;
         if (!inSession()) return;
-        const asked = rules.request(args);
+        const asked = { ...rules.request(args), stillWanted: inSession };
         path = await downloadFile(
           rules.withUserKey ? { ...asked, headers: { Authorization: shownText(record?.AuthKey) } } : asked,
         );

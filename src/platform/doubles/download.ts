@@ -23,14 +23,16 @@ export const downloadFile: DownloadFile = (request) => {
   downloadControl.requests.push(request);
   return new Promise<string>((resolve, reject) => {
     if (downloadControl.hold) downloadControl.pending.push({ request, resolve, reject });
-    else if (downloadControl.fail) reject('download failed');
+    else if (downloadControl.fail || request.stillWanted?.() === false) reject('download failed');
     else resolve(`/downloads/${request.fileName}`);
   });
 };
 
 export function finishDownload(): void {
   const next = downloadControl.pending.shift();
-  next?.resolve(`/downloads/${next.request.fileName}`);
+  // A download nobody wants any more when its file arrives is not saved, as on the phones.
+  if (next?.request.stillWanted?.() === false) next.reject('download failed');
+  else next?.resolve(`/downloads/${next.request.fileName}`);
 }
 
 export function failDownload(): void {
