@@ -17,7 +17,7 @@ import {
 } from '../testSupport';
 import { inviteLines } from './actions';
 import { InviteTrainee, TRAINEE_USER_UPDATE } from './InviteTrainee';
-import { readTraineeUser } from './inviteReplies';
+import { readTraineeUser, readTraineeUsers } from './inviteReplies';
 
 const service = trainingTestBed();
 const USERS = [
@@ -80,6 +80,25 @@ describe('the section list', () => {
     ]);
     expect(inviteLines(read, new Set()).map((l) => l.key)).toEqual(['s:FOS', 's:ISP']);
     expect(inviteLines([], all)).toEqual([]);
+  });
+});
+
+describe('the candidates, read once', () => {
+  it('keeps ids as sent, makes every name a text, leaves out what is no record and starts unselected', () => {
+    expect(
+      readTraineeUsers({
+        traineeuserlist: [
+          { Traineeuserid: 7, Traineeusername: null, TraineeuserType: 'FOS', isSelected: true },
+          null,
+          'x',
+          { Traineeuserid: { id: 1 }, Fostype: 3 },
+        ],
+      }),
+    ).toEqual([
+      { Traineeuserid: 7, Traineeusername: '', TraineeuserType: 'FOS', Fostype: '', isSelected: false },
+      { Traineeuserid: undefined, Traineeusername: '', TraineeuserType: '', Fostype: '3', isSelected: false },
+    ]);
+    expect(readTraineeUsers({ traineeuserlist: 'none' })).toEqual([]);
   });
 });
 
