@@ -12,12 +12,51 @@ import { DatePickerField, PICKER_FORMAT } from '../../../shared/widgets/DatePick
 import { MultiSelectTags } from '../../../shared/widgets/MultiSelectTags';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { TimePickerField } from '../components/TimePickerField';
-import { isOnlineForm, LINK_WARNING, timeText, WARNINGS, type FormValues, type Warning } from './formRules';
-import { idOf, nameOf, type TrainingFormState } from './useTrainingForm';
+import {
+  CHOICES,
+  isOnlineForm,
+  LINK_WARNING,
+  timeText,
+  WARNINGS,
+  type EntryNaming,
+  type FormValues,
+  type Warning,
+} from './formRules';
+import type { TrainingFormState } from './useTrainingForm';
 
-const typeName = nameOf('TraningType');
+const typeName = CHOICES.type.labelOf;
 
 type Section = { form: TrainingFormState };
+
+type ChoiceProps<T> = Section & {
+  w: 'gtm' | 'state' | 'pipe';
+  prompt: string;
+  field: 'gtmIds' | 'stateIds' | 'pipeIds';
+  items: readonly T[];
+  naming: EntryNaming<T>;
+};
+
+/** One of the GTM, State and Pipe lists, with its warning. */
+function ChoiceList<T>({ form, w, prompt, field, items, naming }: ChoiceProps<T>): React.JSX.Element {
+  const { values, set, isEdit } = form;
+  return (
+    <View style={styles.selectHolder}>
+      <MultiSelectTags
+        items={items}
+        keyOf={naming.keyOf}
+        labelOf={naming.labelOf}
+        selectedKeys={values[field]}
+        onSelectedItemsChange={(keys) => set({ [field]: keys } as Partial<FormValues>, [w])}
+        placeholder={prompt}
+        selectAll
+        searchPlaceholder="Search Items..."
+        searchable={!(isEdit && w === 'gtm')}
+        testID={`select-${w}`}
+      />
+      <FieldWarning form={form} w={w} />
+    </View>
+  );
+}
 
 function FieldWarning({ form, w, text = WARNINGS[w] }: Section & { w: Warning; text?: string }) {
   return form.warnings.has(w) ? (
@@ -52,7 +91,7 @@ export function PhotoSection({ form }: Section): React.JSX.Element {
 }
 
 export function TitleAndChoicesSection({ form }: Section): React.JSX.Element {
-  const { values, set, filter, slice, isEdit } = form;
+  const { values, set, filter, slice } = form;
   return (
     <>
       <Text style={styles.fieldLabel}>{globalString.strEnterTrainingTitle}</Text>
@@ -66,29 +105,23 @@ export function TitleAndChoicesSection({ form }: Section): React.JSX.Element {
       />
       <FieldWarning form={form} w="title" />
 
-      {(
-        [
-          ['gtm', 'Select GTM', slice.gtmList, 'GTMID', 'GTMType', 'gtmIds'],
-          ['state', 'Select State', slice.stateList, 'StateID', 'StateName', 'stateIds'],
-          ['pipe', 'Select Pipe', slice.channeltypeList, 'ChannelTypeID', 'ChannelType', 'pipeIds'],
-        ] as const
-      ).map(([w, prompt, list, id, name, field]) => (
-        <View key={w} style={styles.selectHolder}>
-          <MultiSelectTags
-            items={list}
-            keyOf={idOf(id)}
-            labelOf={nameOf(name)}
-            selectedKeys={values[field]}
-            onSelectedItemsChange={(keys) => set({ [field]: keys } as Partial<FormValues>, [w])}
-            placeholder={prompt}
-            selectAll
-            searchPlaceholder="Search Items..."
-            searchable={!(isEdit && w === 'gtm')}
-            testID={`select-${w}`}
-          />
-          <FieldWarning form={form} w={w} />
-        </View>
-      ))}
+      <ChoiceList form={form} w="gtm" prompt="Select GTM" field="gtmIds" items={slice.gtmList} naming={CHOICES.gtm} />
+      <ChoiceList
+        form={form}
+        w="state"
+        prompt="Select State"
+        field="stateIds"
+        items={slice.stateList}
+        naming={CHOICES.state}
+      />
+      <ChoiceList
+        form={form}
+        w="pipe"
+        prompt="Select Pipe"
+        field="pipeIds"
+        items={slice.channeltypeList}
+        naming={CHOICES.pipe}
+      />
 
       <Text style={styles.fieldLabel}>Select Training Type</Text>
       <SelectDropDown
@@ -188,8 +221,8 @@ export function PlaceAndAgendaSection({ form }: Section): React.JSX.Element {
       <View style={styles.selectHolder}>
         <MultiSelectTags
           items={slice.traningAgendaList}
-          keyOf={idOf('TraningAgendaid')}
-          labelOf={nameOf('TraningAgenda')}
+          keyOf={CHOICES.agenda.keyOf}
+          labelOf={CHOICES.agenda.labelOf}
           selectedKeys={values.agendaIds}
           onSelectedItemsChange={form.chooseAgendas}
           placeholder="Select Training Agenda"

@@ -57,7 +57,12 @@ describe('the training form rules', () => {
   });
 
   it('an online type needs the link and sends it as place and details', () => {
-    const online = { ...FILLED, trainingType: { TraningTypeid: '2' }, strLocation: 'x', strLink: '' };
+    const online = {
+      ...FILLED,
+      trainingType: { TraningTypeid: '2', TraningType: 'CRT-WebEx' },
+      strLocation: 'x',
+      strLink: '',
+    };
     expect(checkForm(online).warnings).toContain('place');
     const body = addTrainingBody({ ...online, strLink: 'meet.example/j/1' }, '1002', 'p');
     expect(body).toMatchObject({ Loction: 'meet.example/j/1', Details: 'meet.example/j/1', Imagepath: 'p' });

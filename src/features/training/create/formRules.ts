@@ -3,6 +3,7 @@ import dayjs from '../../../core/dates';
 
 import { shownText } from '../../../core/replyFields';
 import { isOnlineTypeId } from '../../training-common/trainingItem';
+import type { ChannelTypeEntry, GtmEntry, StateEntry, TrainingAgendaEntry, TrainingTypeEntry } from './createReplies';
 
 /** Letters A–Z, digits, the blank and the listed signs; everything else is dropped as typed. */
 export function formatText(text: unknown): string {
@@ -32,13 +33,29 @@ export function GetTime(value: unknown): string {
   return '';
 }
 
-export interface ChoiceEntry {
-  [field: string]: unknown;
+/** How a choice list keys its entries (by the id the service sent, as text) and names them. */
+export interface EntryNaming<T> {
+  keyOf: (entry: T) => string;
+  labelOf: (entry: T) => string;
 }
+
+export const CHOICES = {
+  type: {
+    keyOf: (e: TrainingTypeEntry) => shownText(e.TraningTypeid),
+    labelOf: (e: TrainingTypeEntry) => e.TraningType,
+  },
+  gtm: { keyOf: (e: GtmEntry) => shownText(e.GTMID), labelOf: (e: GtmEntry) => e.GTMType },
+  state: { keyOf: (e: StateEntry) => shownText(e.StateID), labelOf: (e: StateEntry) => e.StateName },
+  pipe: { keyOf: (e: ChannelTypeEntry) => shownText(e.ChannelTypeID), labelOf: (e: ChannelTypeEntry) => e.ChannelType },
+  agenda: {
+    keyOf: (e: TrainingAgendaEntry) => shownText(e.TraningAgendaid),
+    labelOf: (e: TrainingAgendaEntry) => e.TraningAgenda,
+  },
+};
 
 export interface FormValues {
   strTrainingTitle: string;
-  trainingType: ChoiceEntry | null;
+  trainingType: TrainingTypeEntry | null;
   gtmIds: string[];
   stateIds: string[];
   pipeIds: string[];
@@ -91,8 +108,8 @@ export function checkForm(values: FormValues): { warnings: Warning[]; stops: boo
 }
 
 /** The ids of chosen agendas that the service knows; a typed entry has no id to send. */
-export function knownIds(chosen: string[], entries: ChoiceEntry[], idField: string): string[] {
-  const known = new Set(entries.map((e) => shownText(e[idField])));
+export function knownIds(chosen: string[], knownKeys: string[]): string[] {
+  const known = new Set(knownKeys);
   return chosen.filter((id) => known.has(id));
 }
 
@@ -170,8 +187,8 @@ export function updateTrainingBody(
 }
 
 /** The ids of a prefilled choice: the text split at ",", an empty text giving one empty id. */
-export function splitIds(value: unknown): string[] {
-  return shownText(value).split(',');
+export function splitIds(text: string): string[] {
+  return text.split(',');
 }
 
 /** "MM/DD/YYYY" of a reply's start or end. */

@@ -1,21 +1,14 @@
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import { CreateTraineeTypes as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
+import type { TrainingChoiceLists } from './createReplies';
 
-// The create form's slice, apart from its calls: the store holds every slice from the start, so a
-// slice's module should carry nothing the first download does not need.
+// The create form's slice, apart from its calls. Its replies were read once by their creators
+// as they arrived: the lists hold read entries, the path and the id read values.
 
-type Entry = Record<string, unknown>;
-
-export interface CreateTraineeState {
+export interface CreateTraineeState extends TrainingChoiceLists {
   isSpinnerShow: boolean;
-  transactionId: unknown;
+  transactionId: string | number;
   trainingImagePath: string;
-  traningTypeList: Entry[];
-  traningAgendaList: Entry[];
-  gtmList: Entry[];
-  stateList: Entry[];
-  channeltypeList: Entry[];
 }
 
 export const createTraineeInitialState: CreateTraineeState = {
@@ -29,8 +22,6 @@ export const createTraineeInitialState: CreateTraineeState = {
   channeltypeList: [],
 };
 
-const listIn = (action: AppAction, name: string) => recordsOf<Entry>(fieldOf(action.response, name));
-
 // The reset keeps the lists: a form opened later shows them until its own load answers.
 export function createTraineeReducer(
   state: CreateTraineeState = createTraineeInitialState,
@@ -42,22 +33,12 @@ export function createTraineeReducer(
     case T.REQUEST_ADD_TRAINEE_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case T.REQUEST_GET_TRAINING_DATA_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        traningTypeList: listIn(action, 'traningtypelist'),
-        traningAgendaList: listIn(action, 'traningagendalist'),
-        gtmList: listIn(action, 'gtmlist'),
-        stateList: listIn(action, 'statelist'),
-        channeltypeList: listIn(action, 'channeltypelist'),
-      };
+      return { ...state, ...action.response, isSpinnerShow: false };
     case T.REQUEST_TRAINING_IMAGE_SUCCESS:
       // The save follows: the spinner stays on.
-      return { ...state, trainingImagePath: shownText(fieldOf(action.response, 'Imagepath')) };
-    case T.REQUEST_ADD_TRAINEE_SUCCESS: {
-      const id = fieldOf(action.response, 'TranID');
-      return { ...state, isSpinnerShow: false, transactionId: typeof id === 'number' ? id : shownText(id) };
-    }
+      return { ...state, trainingImagePath: action.response.Imagepath };
+    case T.REQUEST_ADD_TRAINEE_SUCCESS:
+      return { ...state, isSpinnerShow: false, transactionId: action.response.TranID };
     case T.REQUEST_GET_TRAINING_DATA_FAIL:
     case T.REQUEST_TRAINING_IMAGE_FAIL:
     case T.REQUEST_ADD_TRAINEE_FAIL:

@@ -9,22 +9,23 @@ import { useMounted } from '../../../shared/hooks';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { navigate } from '../../../shared/navigation';
 import { openGallerOrCamera, processPickedPhoto } from '../../../shared/photo';
-import { isRecord, listOf, recordsOf, shownText } from '../../../core/replyFields';
+import { isRecord, readRecords, shownText } from '../../../core/replyFields';
 import type { TrainingItem } from '../../training-common/trainingItem';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { TRAINEE_USER_UPDATE } from '../invite/InviteTrainee';
-import type { TraineeUser } from '../invite/actions';
+import { readTraineeUser } from '../invite/inviteReplies';
 import { requestGetTraineeProgEdit } from '../programme/actions';
 import { requestTrainingTypeAndAgenda, resetCreateTraineeReducerInitialState } from './actions';
+import { readTrainingEditRecord, type TrainingTypeEntry } from './createReplies';
 import {
+  CHOICES,
   dateOnly,
   formatEditText,
   formatText,
   GetTime,
   knownIds,
   splitIds,
-  type ChoiceEntry,
   type FormValues,
   type Warning,
 } from './formRules';
@@ -51,9 +52,6 @@ const EMPTY: FormValues = {
   inviteeIds: '',
   inviteeNames: '',
 };
-
-export const idOf = (field: string) => (entry: ChoiceEntry) => shownText(entry[field]);
-export const nameOf = (field: string) => (entry: ChoiceEntry) => shownText(entry[field]);
 
 /** The values a training to edit starts with, before its edit record arrives. */
 function valuesOf(item: TrainingItem): FormValues {
@@ -107,11 +105,12 @@ export function useTrainingForm(isEdit: boolean) {
   useScreenLoad(
     (screen) => {
       const subscription = subscribe(TRAINEE_USER_UPDATE, (payload) => {
-        const users = listOf<TraineeUser>(payload);
+        // The bus carries whatever its sender put on it: the users are read like a reply.
+        const users = readRecords(payload, readTraineeUser);
         set(
           {
-            inviteeIds: users.map((u) => shownText(u?.Traineeuserid)).join(', '),
-            inviteeNames: users.map((u) => shownText(u?.Traineeusername)).join(', '),
+            inviteeIds: users.map((u) => shownText(u.Traineeuserid)).join(', '),
+            inviteeNames: users.map((u) => u.Traineeusername).join(', '),
           },
           ['invitee'],
         );
@@ -123,19 +122,20 @@ export function useTrainingForm(isEdit: boolean) {
           requestGetTraineeProgEdit({
             params: { Userid: params.userId, Trainingid: item.Traningid },
             onSuccess: (list) => {
-              const record = recordsOf(list)[0];
+              // The load hands on the reply's list unread: its first record is read here, once.
+              const record = readRecords(list, readTrainingEditRecord)[0];
               if (!record || !screen.isCurrent()) return;
-              storedPhoto.current = shownText(record.Imagepath);
+              storedPhoto.current = record.Imagepath;
               set({
                 agendaIds: splitIds(record.TraningAgendaId),
                 gtmIds: splitIds(record.GtmId),
                 stateIds: splitIds(record.StateId),
                 pipeIds: splitIds(record.PipeId),
                 trainingType: { TraningType: record.TraningType, TraningTypeid: record.TraningTypeId },
-                trainingAgendaNames: shownText(record.TraningAgenda),
-                strTrainingAgenda: shownText(record.TraningAgendaOthers),
-                inviteeNames: shownText(record.Invitetrainee),
-                inviteeIds: shownText(record.InvitedUser),
+                trainingAgendaNames: record.TraningAgenda,
+                strTrainingAgenda: record.TraningAgendaOthers,
+                inviteeNames: record.Invitetrainee,
+                inviteeIds: record.InvitedUser,
               });
             },
             onFailure: (text) => callAlert('Error', text),
@@ -166,26 +166,24 @@ export function useTrainingForm(isEdit: boolean) {
 
   const filter = isEdit ? formatEditText : formatText;
 
-  const chooseType = (entry: ChoiceEntry) => {
+  const chooseType = (entry: TrainingTypeEntry) => {
     const current = shownText(values.trainingType?.TraningTypeid ?? 0);
-    if (shownText(entry.TraningTypeid) !== current)
+    if (CHOICES.type.keyOf(entry) !== current)
       set({ trainingType: entry, strLocation: '', strLink: '' }, ['type', 'place']);
     else set({}, ['type']);
   };
 
   const chooseAgendas = (keys: string[]) => {
     const chosen = new Set(keys);
-    const names = slice.traningAgendaList
-      .filter((e) => chosen.has(shownText(e.TraningAgendaid)))
-      .map(nameOf('TraningAgenda'));
-    set(
-      { agendaIds: knownIds(keys, slice.traningAgendaList, 'TraningAgendaid'), trainingAgendaNames: names.join(',') },
-      ['agenda'],
-    );
+    const { keyOf, labelOf } = CHOICES.agenda;
+    const names = slice.traningAgendaList.filter((e) => chosen.has(keyOf(e))).map(labelOf);
+    set({ agendaIds: knownIds(keys, slice.traningAgendaList.map(keyOf)), trainingAgendaNames: names.join(',') }, [
+      'agenda',
+    ]);
   };
 
   const othersChosen = slice.traningAgendaList.some(
-    (e) => shownText(e.TraningAgenda) === 'Others' && values.agendaIds.includes(shownText(e.TraningAgendaid)),
+    (e) => e.TraningAgenda === 'Others' && values.agendaIds.includes(CHOICES.agenda.keyOf(e)),
   );
 
   const startDate = (date: string) => {

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import { callAlert, plainAlert } from '../../../shared/alerts';
 import { useScreenTimers } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
-import { shownText } from '../../../core/replyFields';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { requestSubmitEditTraining } from '../programme/actions';
@@ -54,8 +53,8 @@ export function useTrainingSubmit(form: TrainingFormState): () => void {
     dispatch(
       uploadTrainingImage({
         imagePath: photo,
-        onSuccess: (reply) => {
-          storedPhoto.current = shownText((reply as { Imagepath?: unknown })?.Imagepath);
+        onSuccess: (file) => {
+          storedPhoto.current = file.Imagepath;
           later(() => send(storedPhoto.current), NEXT_STEP_DELAY_MS);
         },
         onFailure: (text) => {

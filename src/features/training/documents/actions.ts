@@ -4,8 +4,9 @@ import { upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { getExtensionForMimeType } from '../../../shared/fileTypes';
 import { UploadTrainingDocTypes as T } from '../../../store/actionTypes/training';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
+import { isStoredFile, readUploadedFile } from './uploadReplies';
 
 /** The part's file name and type for a document of this MIME type. */
 export function documentPart(mimeType: unknown): { fileName: string; mimeType: string } {
@@ -13,30 +14,25 @@ export function documentPart(mimeType: unknown): { fileName: string; mimeType: s
   return { fileName: `avatar${ext}`, mimeType: mime };
 }
 
-/** A stored file is one answered 200 with a text path; a 200 without one stored nothing. */
-export const uploadTrainingDocument = legacyServiceAction<{ imagePath: string; mimeType: unknown }>({
+export const uploadTrainingDocument = createServiceAction({
   method: Methods.UPLOAD_IMAGE,
-  attempt: T.REQUEST_UPLOAD_TRAINING_IMAGE_ATTEMPT,
-  success: T.REQUEST_UPLOAD_TRAINING_IMAGE_SUCCESS,
-  fail: T.REQUEST_UPLOAD_TRAINING_IMAGE_FAIL,
-  send: ({ imagePath, mimeType }) => {
-    const part = documentPart(mimeType);
-    return upload(imagePath, part.fileName, part.mimeType);
+  ...outcomesOf(T, 'REQUEST_UPLOAD_TRAINING_IMAGE'),
+  send: (a: { imagePath: string; mimeType: unknown }) => {
+    const part = documentPart(a.mimeType);
+    return upload(a.imagePath, part.fileName, part.mimeType);
   },
-  isSuccess: (reply) =>
-    Number(reply.ResponseCode) === 200 && typeof reply.Imagepath === 'string' && reply.Imagepath !== '',
+  isSuccess: isStoredFile,
+  read: readUploadedFile,
 });
 
-export const requestUploadDocumentNames = legacyServiceAction<{
-  userId: unknown;
-  transactionId: unknown;
-  imagePath: string;
-}>({
+export const requestUploadDocumentNames = createServiceAction({
   method: Methods.ADD_TRAINEE_IMAGE,
-  attempt: T.REQUEST_UPLOAD_NAME_ATTEMPT,
-  success: T.REQUEST_UPLOAD_NAME_SUCCESS,
-  fail: T.REQUEST_UPLOAD_NAME_FAIL,
-  body: ({ userId, transactionId, imagePath }) => ({ Userid: userId, Traningid: transactionId, Imagepath: imagePath }),
+  ...outcomesOf(T, 'REQUEST_UPLOAD_NAME'),
+  body: (a: { userId: unknown; transactionId: unknown; imagePath: string }) => ({
+    Userid: a.userId,
+    Traningid: a.transactionId,
+    Imagepath: a.imagePath,
+  }),
 });
 
 export const resetTrainingUploadReducerInitialState = (): AppAction => ({

@@ -1,6 +1,5 @@
 // The documents' slice, apart from the upload calls so that the store's first download does
 // not carry the file-type table the uploads name their parts by.
-import { fieldOf, shownText } from '../../../core/replyFields';
 import { UploadTrainingDocTypes as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
 
@@ -20,7 +19,7 @@ export function trainingUploadReducer(
     case T.REQUEST_UPLOAD_NAME_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case T.REQUEST_UPLOAD_TRAINING_IMAGE_SUCCESS:
-      return { ...state, imagePathArr: [...state.imagePathArr, shownText(fieldOf(action.response, 'Imagepath'))] };
+      return { ...state, imagePathArr: [...state.imagePathArr, action.response.Imagepath] };
     case T.REQUEST_UPLOAD_NAME_SUCCESS:
     case T.REQUEST_UPLOAD_TRAINING_IMAGE_FAIL:
     case T.REQUEST_UPLOAD_NAME_FAIL:

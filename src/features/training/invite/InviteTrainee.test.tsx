@@ -15,11 +15,12 @@ import {
   TrainingStack,
   trainingTestBed,
 } from '../testSupport';
-import { inviteLines, type TraineeUser } from './actions';
+import { inviteLines } from './actions';
 import { InviteTrainee, TRAINEE_USER_UPDATE } from './InviteTrainee';
+import { readTraineeUser, readTraineeUsers } from './inviteReplies';
 
 const service = trainingTestBed();
-const USERS: TraineeUser[] = [
+const USERS = [
   { Traineeuserid: 'U1', Traineeusername: 'Farhan Qureshi', TraineeuserType: 'FOS', Fostype: 'Urban' },
   { Traineeuserid: 'U2', Traineeusername: 'Kiran Rao', TraineeuserType: 'FOS', Fostype: '' },
   { Traineeuserid: 'I1', Traineeusername: 'Isha Patel', TraineeuserType: 'ISP', Fostype: '' },
@@ -64,7 +65,8 @@ const selected = (store: ReturnType<typeof makeTrainingStore>) =>
 describe('the section list', () => {
   it('groups by type, then FOS type, each group led by "All"; closed heads hide their rows', () => {
     const all = new Set(['s:FOS', 'g:FOS:Urban', 's:ISP']);
-    expect(inviteLines(USERS, all).map((l) => (l.kind === 'row' ? `${l.item.Traineeusername}` : l.key))).toEqual([
+    const read = USERS.map(readTraineeUser);
+    expect(inviteLines(read, all).map((l) => (l.kind === 'row' ? `${l.item.Traineeusername}` : l.key))).toEqual([
       's:FOS',
       'g:FOS:Urban',
       'All',
@@ -76,8 +78,27 @@ describe('the section list', () => {
       'Isha Patel',
       'Isha Patel',
     ]);
-    expect(inviteLines(USERS, new Set()).map((l) => l.key)).toEqual(['s:FOS', 's:ISP']);
+    expect(inviteLines(read, new Set()).map((l) => l.key)).toEqual(['s:FOS', 's:ISP']);
     expect(inviteLines([], all)).toEqual([]);
+  });
+});
+
+describe('the candidates, read once', () => {
+  it('keeps ids as sent, makes every name a text, leaves out what is no record and starts unselected', () => {
+    expect(
+      readTraineeUsers({
+        traineeuserlist: [
+          { Traineeuserid: 7, Traineeusername: null, TraineeuserType: 'FOS', isSelected: true },
+          null,
+          'x',
+          { Traineeuserid: { id: 1 }, Fostype: 3 },
+        ],
+      }),
+    ).toEqual([
+      { Traineeuserid: 7, Traineeusername: '', TraineeuserType: 'FOS', Fostype: '', isSelected: false },
+      { Traineeuserid: undefined, Traineeusername: '', TraineeuserType: '', Fostype: '3', isSelected: false },
+    ]);
+    expect(readTraineeUsers({ traineeuserlist: 'none' })).toEqual([]);
   });
 });
 

@@ -27,7 +27,6 @@ import {
   selectDesleclectAlluser,
   updateTraineeUserList,
   type InviteLine,
-  type TraineeUser,
 } from './actions';
 
 export const TRAINEE_USER_UPDATE = 'TraineeUserUpdate';
@@ -54,9 +53,9 @@ export function InviteTrainee(): React.JSX.Element {
             onSuccess: (list) => {
               // Preselection only selects: an id met twice is flipped once.
               const done = new Set<string>();
-              for (const user of listOf<TraineeUser>(list)) {
-                const id = shownText(user?.Traineeuserid);
-                if (!names.has(shownText(user?.Traineeusername)) || done.has(id)) continue;
+              for (const user of list) {
+                const id = shownText(user.Traineeuserid);
+                if (!names.has(user.Traineeusername) || done.has(id)) continue;
                 done.add(id);
                 dispatch(updateTraineeUserList({ traineeUserId: user.Traineeuserid, userType: user.TraineeuserType }));
               }
@@ -89,7 +88,7 @@ export function InviteTrainee(): React.JSX.Element {
   );
 
   const done = useCallback(() => {
-    const chosen = store.getState().InviteTraineeReducer.traineeUserList.filter((u) => u.isSelected === true);
+    const chosen = store.getState().InviteTraineeReducer.traineeUserList.filter((u) => u.isSelected);
     goBack();
     emit(TRAINEE_USER_UPDATE, chosen);
   }, [store]);

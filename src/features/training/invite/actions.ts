@@ -1,34 +1,44 @@
 import { Methods } from '../../../api/methods';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { InviteTraineeTypes as T } from '../../../store/actionTypes/training';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-import { type TraineeUser } from './slice';
-export { inviteTraineeInitialState, inviteTraineeReducer, type InviteTraineeState, type TraineeUser } from './slice';
+import { readTraineeUsers, type TraineeUser } from './inviteReplies';
+export { inviteTraineeInitialState, inviteTraineeReducer, type InviteTraineeState } from './slice';
+export type { TraineeUser } from './inviteReplies';
 
 // The candidate invitees by pipe, state and GTM, and the choice among them, kept on the phone.
 
-export const requestGetInviteTraineeList = legacyServiceAction<{
-  Userid: unknown;
-  ChannelTypeId: unknown;
-  StateId: unknown;
-  DivisionId: unknown;
-}>({
+// SUCCESS carries the candidate list alone, and onSuccess hears the same list.
+export const requestGetInviteTraineeList = createServiceAction({
   method: Methods.GET_TRAINEE_USERS,
+  ...outcomesOf(T, 'REQUEST_GET_TRAINEE_LIST'),
+  body: (a: { Userid: unknown; ChannelTypeId: unknown; StateId: unknown; DivisionId: unknown }) => ({
+    Userid: a.Userid,
+    ChannelTypeId: a.ChannelTypeId,
+    StateId: a.StateId,
+    DivisionId: a.DivisionId,
+  }),
+  read: readTraineeUsers,
   latestOnly: true,
-  attempt: T.REQUEST_GET_TRAINEE_LIST_ATTEMPT,
-  success: T.REQUEST_GET_TRAINEE_LIST_SUCCESS,
-  fail: T.REQUEST_GET_TRAINEE_LIST_FAIL,
-  body: ({ Userid, ChannelTypeId, StateId, DivisionId }) => ({ Userid, ChannelTypeId, StateId, DivisionId }),
-  successFields: (reply) => ({ payload: recordsOf<TraineeUser>(fieldOf(reply, 'traineeuserlist')) }),
-  successValue: (reply) => recordsOf<TraineeUser>(fieldOf(reply, 'traineeuserlist')),
 });
 
-export const updateTraineeUserList = ({ traineeUserId, userType }: { traineeUserId: unknown; userType?: unknown }) =>
-  ({ type: T.UPDATE_TRAINEE_USER_LIST, payload: traineeUserId, userType }) as AppAction;
+export const updateTraineeUserList = ({
+  traineeUserId,
+  userType,
+}: {
+  traineeUserId: unknown;
+  userType?: unknown;
+}): AppAction => ({ type: T.UPDATE_TRAINEE_USER_LIST, payload: traineeUserId, userType });
 
-export const selectDesleclectAlluser = (row: { userType: unknown; userId: unknown; isSelected: unknown }) =>
-  ({ type: T.SELECT_DESELCT_ALL_USER, payload: row }) as AppAction;
+export const selectDesleclectAlluser = (row: {
+  userType: unknown;
+  userId: unknown;
+  isSelected: unknown;
+}): AppAction => ({
+  type: T.SELECT_DESELCT_ALL_USER,
+  payload: row,
+});
 
 export const resetInviteTraineeReducerInitialState = (): AppAction => ({ type: T.RESET_TRAINEE_LIST_INITIAL_STATE });
 
@@ -46,8 +56,8 @@ export type InviteLine =
 export function inviteLines(users: TraineeUser[], open: ReadonlySet<string>): InviteLine[] {
   const sections = new Map<string, Map<string, TraineeUser[]>>();
   for (const u of users) {
-    const type = shownText(u.TraineeuserType);
-    const fos = shownText(u.Fostype);
+    const type = u.TraineeuserType;
+    const fos = u.Fostype;
     if (!sections.has(type)) sections.set(type, new Map());
     const groups = sections.get(type)!;
     if (!groups.has(fos)) groups.set(fos, []);
@@ -59,7 +69,7 @@ export function inviteLines(users: TraineeUser[], open: ReadonlySet<string>): In
     lines.push({ kind: 'section', key: sectionKey, userType: type });
     if (!open.has(sectionKey)) continue;
     const all = [...groups.values()].flat();
-    const allSelected = all.length > 0 && all.every((u) => u.isSelected === true);
+    const allSelected = all.length > 0 && all.every((u) => u.isSelected);
     for (const [fos, members] of groups) {
       const groupKey = `g:${type}:${fos}`;
       const nested = fos !== '';
@@ -71,6 +81,7 @@ export function inviteLines(users: TraineeUser[], open: ReadonlySet<string>): In
         Traineeuserid: '0',
         Traineeusername: 'All',
         TraineeuserType: type,
+        Fostype: fos,
         isSelected: allSelected,
       };
       lines.push({ kind: 'row', key: `${groupKey}:all`, item: allRow, nested });

@@ -1,18 +1,10 @@
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { fieldOf, shownText } from '../../../core/replyFields';
 import { InviteTraineeTypes as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
+import type { TraineeUser } from './inviteReplies';
 
-// The invitee list's slice, apart from its calls: the store holds every slice from the start, so a
-// slice's module should carry nothing the first download does not need.
-
-export interface TraineeUser {
-  Traineeuserid?: string | number;
-  Traineeusername?: string;
-  TraineeuserType?: string;
-  Fostype?: string;
-  isSelected?: boolean;
-  [field: string]: unknown;
-}
+// The invitee list's slice, apart from its calls: the candidates as their reader made them, with
+// the phone's own selection flags.
 
 export interface InviteTraineeState {
   isSpinnerShow: boolean;
@@ -31,7 +23,7 @@ export function inviteTraineeReducer(
     case T.REQUEST_GET_TRAINEE_LIST_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case T.REQUEST_GET_TRAINEE_LIST_SUCCESS:
-      return { isSpinnerShow: false, traineeUserList: recordsOf<TraineeUser>(action.payload) };
+      return { isSpinnerShow: false, traineeUserList: action.response };
     case T.REQUEST_GET_TRAINEE_LIST_FAIL:
       return { ...state, isSpinnerShow: false };
     case T.UPDATE_TRAINEE_USER_LIST:
@@ -42,12 +34,12 @@ export function inviteTraineeReducer(
         ),
       };
     case T.SELECT_DESELCT_ALL_USER: {
-      const row = (action.payload ?? {}) as { userType?: unknown; isSelected?: unknown };
-      const to = row.isSelected !== true;
+      const userType = shownText(fieldOf(action.payload, 'userType'));
+      const to = fieldOf(action.payload, 'isSelected') !== true;
       return {
         ...state,
         traineeUserList: state.traineeUserList.map((u) =>
-          shownText(u.TraineeuserType) === shownText(row.userType) ? { ...u, isSelected: to } : u,
+          u.TraineeuserType === userType ? { ...u, isSelected: to } : u,
         ),
       };
     }

@@ -20,6 +20,7 @@ import {
 } from '../testSupport';
 import { alphaNumaricAndSomeSpacialCharectorFormat } from './reasonText';
 import { RejectTraining } from './RejectTraining';
+import { readRejectReasonTypes } from './rejectReplies';
 
 const service = trainingTestBed();
 const REASONS = {
@@ -117,7 +118,7 @@ describe('the rejection screen', () => {
       expect.objectContaining({ title: 'Alert', message: 'Sent for review', cancelable: false }),
     ]);
     expect(heard).not.toHaveBeenCalled();
-    pressAlertButton('Ok');
+    act(() => pressAlertButton('Ok'));
     await settle();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProgramScreen');
@@ -135,7 +136,7 @@ describe('the rejection screen', () => {
 
   it.each(HOSTILE_REPLIES)('a reason list answered with %s: "Error", the list it had is kept', async (_l, hostile) => {
     const store = makeTrainingStore();
-    store.dispatch({ type: 'REQUEST_GET_REASON_TYPE_SUCCESS', response: REASONS });
+    store.dispatch({ type: 'REQUEST_GET_REASON_TYPE_SUCCESS', response: readRejectReasonTypes(REASONS) });
     service.answer('GetTrainingRejectTypeList', hostile);
     await open(store);
     if (hostile === neverAnswers) await passTransportTimeout();

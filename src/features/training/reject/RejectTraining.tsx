@@ -10,7 +10,7 @@ import { globalColors } from '../../../shared/colors';
 import { emit } from '../../../shared/events';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { goBack } from '../../../shared/navigation';
-import { fieldOf, isRecord, shownText } from '../../../core/replyFields';
+import { isRecord, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
@@ -24,7 +24,7 @@ import { alphaNumaricAndSomeSpacialCharectorFormat } from './reasonText';
 import { RejectTrainingStyle as styles } from './RejectTrainingStyle';
 
 const SUCCESS_ALERT_DELAY_MS = 500;
-const reasonName = (reason: RejectReasonType) => shownText(reason?.TraningRejectType);
+const reasonName = (reason: RejectReasonType | null) => reason?.TraningRejectType ?? '';
 
 export function RejectTraining(): React.JSX.Element {
   const route = useRoute();
@@ -36,7 +36,7 @@ export function RejectTraining(): React.JSX.Element {
   const { later } = useScreenTimers();
 
   const userId = useRef<Promise<unknown> | null>(null);
-  const [selectedReasonType, setSelectedReasonType] = useState<RejectReasonType>({});
+  const [selectedReasonType, setSelectedReasonType] = useState<RejectReasonType | null>(null);
   const [strReason, setStrReason] = useState('');
   // From the press until the success alert's "Ok" (or a failure), Submit sends nothing more.
   const running = useRef(false);
@@ -65,12 +65,12 @@ export function RejectTraining(): React.JSX.Element {
         accepted: 'R',
         remark: strReason,
         traningRejectTypeid: typeId,
-        onSuccess: (reply) =>
+        onSuccess: (answer) =>
           later(
             () =>
               showAlert({
                 title: 'Alert',
-                message: shownText(fieldOf(reply, 'Descriptions')),
+                message: answer.Descriptions,
                 cancelable: false,
                 buttons: [
                   {

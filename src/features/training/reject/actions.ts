@@ -1,48 +1,39 @@
 import { Methods } from '../../../api/methods';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { ReasonTrainingType as T } from '../../../store/actionTypes/training';
-import { legacyServiceAction } from '../../../store/serviceAction';
-export {
-  rejectTrainingInitialState,
-  rejectTrainingReducer,
-  type RejectReasonType,
-  type RejectTrainingState,
-} from './slice';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
+import { readRejectionAnswer, readRejectReasonTypes } from './rejectReplies';
+export { rejectTrainingInitialState, rejectTrainingReducer, type RejectTrainingState } from './slice';
+export type { RejectReasonType } from './rejectReplies';
 
 // The reasons a training can be declined, and the rejection itself.
 
-const returnsReply = (reply: unknown) => reply;
-
-export const requestGetTrainingRejectType = legacyServiceAction<{ userId: unknown }>({
+export const requestGetTrainingRejectType = createServiceAction({
   method: Methods.GET_TRAINING_REJECT_TYPE,
+  ...outcomesOf(T, 'REQUEST_GET_REASON_TYPE'),
+  body: (a: { userId: unknown }) => ({ Userid: a.userId }),
+  read: readRejectReasonTypes,
   latestOnly: true,
-  attempt: T.REQUEST_GET_REASON_TYPE_ATTEMPT,
-  success: T.REQUEST_GET_REASON_TYPE_SUCCESS,
-  fail: T.REQUEST_GET_REASON_TYPE_FAIL,
-  body: ({ userId }) => ({ Userid: userId }),
-  successValue: returnsReply,
 });
 
-export const requestSubmitRejectDetail = legacyServiceAction<{
-  userId: unknown;
-  trainingId: unknown;
-  accepted: string;
-  remark: string;
-  traningRejectTypeid: unknown;
-}>({
+export const requestSubmitRejectDetail = createServiceAction({
   method: Methods.GET_TRAINEE_JOIN_REJECT,
-  latestOnly: true,
-  attempt: T.REQUEST_GET_REASON_SUBMIT_ATTEMPT,
-  success: T.REQUEST_GET_REASON_SUBMIT_SUCCESS,
-  fail: T.REQUEST_GET_REASON_SUBMIT_FAIL,
-  body: ({ userId, trainingId, accepted, remark, traningRejectTypeid }) => ({
-    Userid: userId,
-    Traningid: trainingId,
-    Accepted: accepted,
-    Remarks: remark,
-    TraningRejectTypeid: traningRejectTypeid,
+  ...outcomesOf(T, 'REQUEST_GET_REASON_SUBMIT'),
+  body: (a: {
+    userId: unknown;
+    trainingId: unknown;
+    accepted: string;
+    remark: string;
+    traningRejectTypeid: unknown;
+  }) => ({
+    Userid: a.userId,
+    Traningid: a.trainingId,
+    Accepted: a.accepted,
+    Remarks: a.remark,
+    TraningRejectTypeid: a.traningRejectTypeid,
     Latitude: currentLat,
     Longitude: currentLong,
   }),
-  successValue: returnsReply,
+  read: readRejectionAnswer,
+  latestOnly: true,
 });

@@ -1,15 +1,8 @@
-import { fieldOf, recordsOf } from '../../../core/replyFields';
 import { ReasonTrainingType as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
+import type { RejectReasonType } from './rejectReplies';
 
-// The rejection reasons' slice, apart from its calls: the store holds every slice from the start, so a
-// slice's module should carry nothing the first download does not need.
-
-export interface RejectReasonType {
-  TraningRejectTypeid?: string | number;
-  TraningRejectType?: string;
-  [field: string]: unknown;
-}
+// The rejection reasons' slice, apart from its calls: the reasons as their reader made them.
 
 export interface RejectTrainingState {
   isSpinnerShow: boolean;
@@ -28,11 +21,7 @@ export function rejectTrainingReducer(
     case T.REQUEST_GET_REASON_SUBMIT_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case T.REQUEST_GET_REASON_TYPE_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        traningRejectTypeList: recordsOf<RejectReasonType>(fieldOf(action.response, 'traningrejecttypelist')),
-      };
+      return { ...state, isSpinnerShow: false, traningRejectTypeList: action.response };
     case T.REQUEST_GET_REASON_TYPE_FAIL:
     case T.REQUEST_GET_REASON_SUBMIT_SUCCESS:
     case T.REQUEST_GET_REASON_SUBMIT_FAIL:
