@@ -71,8 +71,11 @@ describe('getSKUData', () => {
       { key: 'KV5', name: 'Aero', id: '5', IsSerialNoMandatory: 'Y' },
       { key: 'KV7', name: 'Buds', id: '7', IsSerialNoMandatory: 'N' },
     ]);
-    // The slice keeps no list: SUCCESS carries its type alone.
-    expect(types).toEqual([{ type: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT }, { type: T.REQUEST_ISP_SKU_API_SUCCESS }]);
+    // The slice keeps no list: SUCCESS carries the models as read, and nothing of the raw reply.
+    expect(types).toEqual([
+      { type: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT },
+      { type: T.REQUEST_ISP_SKU_API_SUCCESS, response: onSuccess.mock.calls[0][0] },
+    ]);
   });
 
   it('hands an empty list on when the reply has none', async () => {
@@ -163,7 +166,7 @@ describe('the slice', () => {
     ['clearing both', clearScanOption(3), { partNumber: '', serailNumber: '' }],
     ['a sale attempt', { type: T.REQUEST_ISP_API_CALL_ATTEMPT }, { isSpinnerShow: true }],
     ['a model-list attempt', { type: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT }, { isSpinnerShow: true }],
-    ['another group', { type: 'REQUEST_GET_T3_DROP_DOWN_SUCCESS' }, {}],
+    ['another group', { type: 'REQUEST_GET_T3_DROP_DOWN_ATTEMPT' }, {}],
   ])('after %s', (_label, action, change) => {
     const next = ispAchievementReducer(filled, action);
     expect(next).toEqual({ ...filled, ...change });

@@ -15,10 +15,10 @@ import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } fro
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { AddT3Screen } from './AddT3Screen';
 import { SelectT2List } from './SelectT2List';
-import type { T3PartnerInfo } from './t3Types';
 
 const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
-let record: T3PartnerInfo;
+// The stored record as the service sends it: any field may come of another type.
+let record: Record<string, unknown>;
 // A reply put in place of the usual one, by method.
 let override: Record<string, () => Response | Promise<Response>>;
 const DROP_DOWN = {
