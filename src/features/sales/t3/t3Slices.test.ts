@@ -22,6 +22,8 @@ interface Seen {
 }
 const seen: Seen[] = [];
 let answers: Record<string, () => Response> = {};
+// Its own server: it notes each call's key and reads the photo upload's form part, which the
+// service stand-in, taking JSON bodies only, cannot.
 const server = setupServer(
   http.post(`${BASE}/:method`, async ({ request, params }) => {
     const method = String(params.method);
