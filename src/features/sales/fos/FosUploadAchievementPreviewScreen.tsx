@@ -25,7 +25,8 @@ import { FosUploadAchievementPreviewStyle as styles } from './FosUploadAchieveme
 import { hasFix, isIos, takeFixAndroid, takeFixIos } from '../../../shared/position';
 import { TEXT_LINK_HIT_SLOP } from '../../../platform/touchTarget';
 import { quantityToSend } from './quantity';
-import type { FosUploadAchievementState, ServiceId } from './reducer';
+import type { ServiceId } from './fosReplies';
+import type { FosUploadAchievementState } from './reducer';
 import { ADD_NEW_VISIT, VISIT_STORE, type FosPreviewParams } from './visit';
 import { withTouchReach } from '../../../platform/touchReach';
 import { TogglePressable } from '../../../shared/widgets/TogglePressable';
@@ -46,13 +47,13 @@ export function previewRows(slice: FosUploadAchievementState): PreviewRow[] {
   const rows: PreviewRow[] = [
     { label: 'T2', value: shownText(slice.selectedT2), id: slice.selectedT2PartnerId },
     { label: 'T3', value: shownText(slice.selectedT3), id: slice.selectedT3PartnerId },
-    { label: 'DIVISION', value: shownText(slice.selectedDevision), id: slice.selectedDevisionId },
-    { label: 'CATEGORY', value: shownText(slice.selectedCategory), id: slice.selectedCategoryId },
-    { label: 'SALESVIA', value: shownText(slice.selectedSalesVia), id: '0' },
+    { label: 'DIVISION', value: slice.selectedDevision, id: slice.selectedDevisionId },
+    { label: 'CATEGORY', value: slice.selectedCategory, id: slice.selectedCategoryId },
+    { label: 'SALESVIA', value: slice.selectedSalesVia, id: '0' },
   ];
   for (const item of slice.subCategoryList) {
     const qty = quantityToSend(item.qty);
-    rows.push({ label: 'SUB-CAT', value: shownText(item.SubCatName), id: item.SubCatID });
+    rows.push({ label: 'SUB-CAT', value: item.SubCatName, id: item.SubCatID });
     rows.push({ label: 'QTY', value: `${qty} Units`, id: item.SubCatID, qty });
   }
   return rows;

@@ -30,6 +30,8 @@ const SHARMA = { T3PartnerID: 3011, T3PartnerName: 'Sharma Mobiles|Lajpat Nagar'
 const GUPTA = { T3PartnerID: 3021, T3PartnerName: 'Gupta Telecom|Karol Bagh' };
 const visitAt = (Checkinstatus: string, extra: Partial<BeatPlanVisit> = {}): BeatPlanVisit => ({
   Partnerid: 3011,
+  Partnername: 'Sharma Mobiles',
+  Address: 'Lajpat Nagar',
   Checkinstatus,
   IsLocation_Tagged: 'Y',
   Checkindate: '03/06/2024 10:30 AM',
@@ -558,7 +560,7 @@ describe('a faulty service', () => {
     await wait(1100);
     choose('select-category', 'Smartphones');
     await wait(600);
-    expect(slice().subCategoryList).toEqual([{ SubCatID: 5001, SubCatName: { n: 1 }, QtyINR: null, qty: '' }]);
+    expect(slice().subCategoryList).toEqual([{ SubCatID: 5001, SubCatName: '', QtyINR: '', qty: '' }]);
     fireEvent.changeText(screen.getByTestId('sub-category-0-input'), '4');
     expect(screen.getByTestId('quantity-total')).toHaveTextContent(/^Total\s*4 Units$/);
     fireEvent.press(screen.getByTestId('select-t2'));

@@ -26,7 +26,7 @@ import { FosUploadAchievementStyle as styles } from './FosUploadAchievementStyle
 import { UPDATE_ALIGN_VISIT_EVENT } from '../../visit-common/beatPlanVisit';
 import { hasFix, isIos, permissionAlert, ENABLE_PERMISSION_TEXT, takeFixAndroid } from '../../../shared/position';
 import { hasEnteredQuantity, totalQuantity } from './quantity';
-import type { Category, Division, T2Partner, T3Partner } from './reducer';
+import type { Category, Division, T2Partner, T3Partner } from './fosReplies';
 import { isChosenId, STEP_DELAY_MS, useFosLoadChain } from './fosLoadChain';
 import {
   ADD_NEW_VISIT,
@@ -40,7 +40,7 @@ import {
 } from './visit';
 
 /** The part of a T3 name before its first "|". */
-const shortT3Name = (name: unknown) => shownText(name).split('|')[0];
+const shortT3Name = (name: string) => name.split('|')[0];
 
 export function FosUploadAchievementScreen(): React.JSX.Element {
   const route = useRoute();
@@ -63,7 +63,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
   const [waiting, setWaiting] = useState(false);
 
   const chain = useFosLoadChain(mode, visitRef);
-  const { userId, latest, later, showError, chooseT3, chooseDivision, loadT3OfT2, loadSubCategories } = chain;
+  const { userId, later, showError, chooseT3, chooseDivision, loadT3OfT2, loadSubCategories } = chain;
 
   const onChooseT2 = (entry: T2Partner) => {
     if (entry.T2PartnerID === slice.selectedT2PartnerId) return;
@@ -71,7 +71,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
       updateSelectedAchievements({
         name: 't2',
         id: entry.T2PartnerID,
-        selectText: shownText(entry.T2PartnerName),
+        selectText: entry.T2PartnerName,
         isT3Update: !isAddNew,
       }),
     );
@@ -91,7 +91,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
       updateSelectedAchievements({
         name: 'category',
         id: entry.CatID,
-        selectText: shownText(entry.CatName),
+        selectText: entry.CatName,
         isT3Update: false,
       }),
     );
@@ -110,8 +110,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
         remarks: '',
         latitude: position.current.latitude,
         longitude: position.current.longitude,
-        onSuccess: () => {
-          const list = latest().beatplanvisit;
+        onSuccess: (list) => {
           const match = list.find((v) => v.Partnerid === current.Partnerid);
           if (match && mounted.current) setVisit(match);
           // The aligned visits list follows the check-in even when this screen has closed.
@@ -187,7 +186,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectT2}
                 entries={slice.t2List}
-                entryText={(e) => shownText(e.T2PartnerName)}
+                entryText={(e) => e.T2PartnerName}
                 isChosen={(e) => e.T2PartnerID === slice.selectedT2PartnerId}
                 value={slice.selectedT2}
                 onChoose={onChooseT2}
@@ -196,9 +195,9 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectT3Partner}
                 entries={slice.t3PartnerList}
-                entryText={(e) => shownText(e.T3PartnerName).replace('|', '\n')}
+                entryText={(e) => e.T3PartnerName.replace('|', '\n')}
                 isChosen={(e) => e.T3PartnerID === slice.selectedT3PartnerId}
-                value={shownText(slice.selectedT3).replace('|', '\n')}
+                value={slice.selectedT3.replace('|', '\n')}
                 locked={t3Locked}
                 onChoose={onChooseT3}
                 testID="select-t3"
@@ -206,7 +205,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectDivision}
                 entries={slice.devisionList}
-                entryText={(e) => shownText(e.DivisionName)}
+                entryText={(e) => e.DivisionName}
                 isChosen={(e) => e.DivisionID === slice.selectedDevisionId}
                 value={slice.selectedDevision}
                 locked={divisionLocked}
@@ -216,7 +215,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
               <FosDropDown
                 label={globalString.placeHolderSelectCategory}
                 entries={slice.categoryList}
-                entryText={(e) => shownText(e.CatName)}
+                entryText={(e) => e.CatName}
                 isChosen={(e) => e.CatID === slice.selectedCategoryId}
                 value={slice.selectedCategory}
                 locked={divisionLocked}
@@ -227,7 +226,7 @@ export function FosUploadAchievementScreen(): React.JSX.Element {
                 <View style={styles.rows}>
                   {rows.map((item, i) => (
                     <FosSubCategory
-                      key={`${shownText(item.SubCatID)}-${i}`}
+                      key={`${item.SubCatID}-${i}`}
                       subCategoryItem={item}
                       onChangeQauntity={(quantity, subCatId) =>
                         dispatch(updateSubCategoryQuantity({ subCatId, quantity }))

@@ -4,14 +4,16 @@ import React from 'react';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes';
 import { subscribe } from '../../../shared/events';
 import { FosUploadAchievementSuccess } from './FosUploadAchievementSuccess';
-import { fosInitialState, type BalanceTarget } from './reducer';
+import { readBalanceTargets, type BalanceTarget } from './fosReplies';
+import { fosInitialState } from './reducer';
 import { makeSalesStore, SalesStack } from './testSupport';
 
 function mount(balance: unknown, comingFrom?: string) {
   const store = makeSalesStore();
   store.dispatch({
     type: T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS,
-    response: { ResponseCode: 200, BalanceTargetList: balance },
+    // The reply as its creator reads it on arrival.
+    response: readBalanceTargets({ ResponseCode: 200, BalanceTargetList: balance }),
   });
   store.dispatch({ type: T.UPDATE_FOS_T2, selectedT2: 'Metro', selectedT2Id: 201 });
   render(
@@ -30,7 +32,7 @@ function mount(balance: unknown, comingFrom?: string) {
   return { slice: () => store.getState().FosUploadAchievementReducer };
 }
 
-const division = (name: string, lines?: BalanceTarget['Subcatlst']): BalanceTarget => ({
+const division = (name: string, lines: BalanceTarget['Subcatlst'] = []): BalanceTarget => ({
   Division: name,
   Subcatlst: lines,
 });

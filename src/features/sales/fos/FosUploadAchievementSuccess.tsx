@@ -5,22 +5,20 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { emit } from '../../../shared/events';
 import { navigate } from '../../../shared/navigation';
-import { recordsOf, shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
 import { ResultPanel } from '../../../shared/widgets/ResultPanel';
 import { clearAchievementDetail } from './actions';
 import { FilledButton } from './components/FilledButton';
 import { FosUploadAchievementSuccessStyle as styles } from './FosUploadAchievementSuccessStyle';
-import type { BalanceTarget, SubCategoryLine } from './reducer';
+import type { BalanceTarget } from './fosReplies';
 
 function BalanceCell({ item, style, testID }: { item: BalanceTarget; style: object; testID: string }) {
-  const lines = recordsOf<SubCategoryLine>(item.Subcatlst);
   return (
     <View style={style} testID={testID}>
-      <Text style={styles.divisionText}>{shownText(item.Division)}</Text>
-      {lines.map((line, i) => (
+      <Text style={styles.divisionText}>{item.Division}</Text>
+      {item.Subcatlst.map((line, i) => (
         <Text key={i} style={styles.balanceLine} numberOfLines={2}>
-          {`${shownText(line.SubCategory)}: ${shownText(line.Achievement_vs_target)}`}
+          {`${line.SubCategory}: ${line.Achievement_vs_target}`}
         </Text>
       ))}
     </View>
@@ -61,7 +59,6 @@ export function FosUploadAchievementSuccess(): React.JSX.Element {
   const comingFrom = (route.params as { comingFrom?: unknown } | undefined)?.comingFrom;
   const dispatch = useAppDispatch();
   const { balanceTargetList } = useSlice('FosUploadAchievementReducer');
-  const items = Array.isArray(balanceTargetList) ? balanceTargetList : [];
 
   const backToTargetScreen = () => {
     dispatch(clearAchievementDetail());
@@ -86,7 +83,7 @@ export function FosUploadAchievementSuccess(): React.JSX.Element {
         >
           <View style={styles.balanceBox} testID="balance-box">
             <Text style={styles.balanceTitle}>{globalString.balanceTarget}</Text>
-            <BalanceGrid items={items} />
+            <BalanceGrid items={balanceTargetList} />
           </View>
           <Text style={styles.noteMessage}>{globalString.noteMessage}</Text>
         </ResultPanel>

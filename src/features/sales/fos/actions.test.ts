@@ -77,8 +77,8 @@ describe('list loaders', () => {
     await dispatch(requestGetT2andDivisionList({ userId: '1002', ...cb }));
     expect(JSON.parse(seen[0].raw)).toEqual({ Userid: '1002' });
     if (ok) {
-      expect(cb.onSuccess).toHaveBeenCalledWith();
       expect(slice().t2List).toEqual([{ T2PartnerID: 1, T2PartnerName: 'A' }]);
+      expect(cb.onSuccess).toHaveBeenCalledWith({ t2partnerlists: slice().t2List, divisionlists: [] });
     } else {
       expect(cb.onFailure).toHaveBeenCalledWith((code as { Descriptions: string }).Descriptions);
       expect(slice().t2List).toEqual([]);
@@ -133,7 +133,7 @@ describe('list loaders', () => {
     await dispatch(requestGetT3List({ userId: '1002', t2PartnerId: 0 }));
     expect(slice().t3PartnerList).toEqual([]);
     await dispatch(requestGetSubCategoryList({ userId: '1002', categoryId: 'C1' }));
-    expect(slice().subCategoryList).toEqual([{ SubCatID: 'S2', SubCatName: 'B', qty: '' }]);
+    expect(slice().subCategoryList).toEqual([{ SubCatID: 'S2', SubCatName: 'B', QtyINR: '', qty: '' }]);
   });
 
   it('GetT3T2List needs 200, unlike the other lists; a failure that says nothing gets the common text', async () => {
@@ -166,7 +166,7 @@ describe('list loaders', () => {
     const cb = callbacks();
     await dispatch(requestGetCategoryList({ userId: '1002', devisionId: 11, ...cb }));
     expect(cb.onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
-    expect(slice().categoryList).toEqual([{ CatID: 'C1' }]);
+    expect(slice().categoryList).toEqual([{ CatID: 'C1', CatName: '' }]);
     expect(slice().isSpinnerShow).toBe(false);
   });
 });
@@ -212,7 +212,7 @@ describe('late list replies', () => {
     await loadB;
     release[201]();
     await loadA;
-    expect(slice().t3PartnerList).toEqual([{ T3PartnerID: 2020 }]);
+    expect(slice().t3PartnerList).toEqual([{ T3PartnerID: 2020, T3PartnerName: '' }]);
     expect(forA.onSuccess).not.toHaveBeenCalled();
   });
 
@@ -239,7 +239,7 @@ describe('late list replies', () => {
     const again = callbacks();
     await dispatch(requestGetT3andT2PartnerListForAlignVisit({ userId: '1002', partnerId: 3011, ...again }));
     expect(again.onSuccess).toHaveBeenCalled();
-    expect(slice().alignT3PartnerList).toEqual([{ T3PartnerID: 3011 }]);
+    expect(slice().alignT3PartnerList).toEqual([{ T3PartnerID: 3011, T3PartnerName: '' }]);
   });
 
   it('drops a reply that arrives after the entry was cleared, failures included', async () => {
@@ -284,8 +284,8 @@ describe('submit and check-in', () => {
       '{"Userid":"1002","Saledate":"03/06/2024","Refpartneridt2":201,"Refpartneridt3":3011,"Refdivisionid":11,' +
         '"RefCatId":"C111","Salesvia":"","Latitude":28.5,"Longitude":77.2,"QtyList":[{"Qty":"3","Refsubcatid":5001}],"Remarks":"ok"}',
     );
-    expect(cb.onSuccess).toHaveBeenCalledWith();
-    expect(slice().balanceTargetList).toEqual([{ Division: 'Mobiles' }]);
+    expect(slice().balanceTargetList).toEqual([{ Division: 'Mobiles', Subcatlst: [] }]);
+    expect(cb.onSuccess).toHaveBeenCalledWith(slice().balanceTargetList);
   });
 
   it('empties the balance when a submit fails', async () => {
@@ -303,10 +303,10 @@ describe('submit and check-in', () => {
     [
       'with a visit list',
       { ResponseCode: 200, beatplanvisit: [{ Partnerid: 1, Checkinstatus: 'CHECK-OUT' }] },
-      [{ Partnerid: 1, Checkinstatus: 'CHECK-OUT' }],
+      [{ Partnerid: 1, Checkinstatus: 'CHECK-OUT', Partnername: '', Address: '', IsLocation_Tagged: '' }],
     ],
     ['without one', { ResponseCode: 200 }, []],
-  ])('check-in %s: the slice gets the list, the caller the whole reply', async (_label, reply, list) => {
+  ])('check-in %s: the slice and the caller get the list as read', async (_label, reply, list) => {
     replies.BeatPlanCheckInCheckOutRemarks = json(reply);
     const { slice, dispatch } = setup();
     const cb = callbacks();
@@ -314,26 +314,24 @@ describe('submit and check-in', () => {
       requestBeatPlanCheckInCheckOut({ userId: '1002', partnerID: 1, remarks: '', latitude: 1, longitude: 2, ...cb }),
     );
     expect(JSON.parse(seen[0].raw)).toEqual({ Userid: '1002', Partnerid: 1, Remarks: '', Latitude: 1, Longitude: 2 });
-    expect(slice().beatplanvisit).toEqual(list);
-    expect(cb.onSuccess).toHaveBeenCalledWith(reply);
+    expect(slice().beatplanvisit).toEqual(list.map((v) => expect.objectContaining(v)));
+    expect(cb.onSuccess).toHaveBeenCalledWith(slice().beatplanvisit);
   });
 });
 
 describe('choices and quantities', () => {
+  const row = (SubCatID: number, qty: string) => ({ SubCatID, SubCatName: `S${SubCatID}`, QtyINR: 'Qty', qty });
   const withRows = (): FosUploadAchievementState => ({
     ...fosInitialState,
     selectedT2PartnerId: 201,
     selectedT2: 'Metro',
     selectedT3PartnerId: 3011,
     selectedT3: 'Sharma',
-    t3PartnerList: [{ T3PartnerID: 3011 }],
+    t3PartnerList: [{ T3PartnerID: 3011, T3PartnerName: 'Sharma' }],
     selectedDevisionId: 11,
     selectedCategoryId: 'C1',
-    categoryList: [{ CatID: 'C1' }],
-    subCategoryList: [
-      { SubCatID: 1, qty: '' },
-      { SubCatID: 2, qty: '5' },
-    ],
+    categoryList: [{ CatID: 'C1', CatName: 'Phones' }],
+    subCategoryList: [row(1, ''), row(2, '5')],
   });
   const run = (state: FosUploadAchievementState, thunkOrAction: unknown) => {
     let next = state;
@@ -355,7 +353,7 @@ describe('choices and quantities', () => {
     ['1000', '1001', '999'],
     ['-100', '-99', '-101'],
   ])('plus and minus on %p give %p and %p', (qty, plus, minus) => {
-    const state = { ...fosInitialState, subCategoryList: [{ SubCatID: 7, qty }] };
+    const state = { ...fosInitialState, subCategoryList: [row(7, qty)] };
     expect(run(state, updateSubCategoryIncreaseQuantity({ subCatId: 7, quantity: qty })).subCategoryList[0].qty).toBe(
       plus,
     );
@@ -366,10 +364,7 @@ describe('choices and quantities', () => {
 
   it('sets a typed quantity on the row of that exact id only', () => {
     const next = run(withRows(), updateSubCategoryQuantity({ subCatId: 2, quantity: '-4' }));
-    expect(next.subCategoryList).toEqual([
-      { SubCatID: 1, qty: '' },
-      { SubCatID: 2, qty: '-4' },
-    ]);
+    expect(next.subCategoryList).toEqual([row(1, ''), row(2, '-4')]);
     expect(run(withRows(), updateSubCategoryQuantity({ subCatId: '2', quantity: '9' })).subCategoryList[1].qty).toBe(
       '5',
     );
@@ -394,7 +389,7 @@ describe('choices and quantities', () => {
     [
       'the same division',
       { name: 'devision', id: 11, selectText: 'X' },
-      { selectedCategoryId: 'C1', categoryList: [{ CatID: 'C1' }] },
+      { selectedCategoryId: 'C1', categoryList: [{ CatID: 'C1', CatName: 'Phones' }] },
     ],
     [
       'a new division',
@@ -420,16 +415,14 @@ describe('choices and quantities', () => {
   });
 
   it('clearing restores every field but the visited partner T3 list', () => {
-    const state = { ...withRows(), alignT3PartnerList: [{ T3PartnerID: 9 }], balanceTargetList: [{ Division: 'M' }] };
-    expect(run(state, clearAchievementDetail())).toEqual({
-      ...fosInitialState,
-      alignT3PartnerList: [{ T3PartnerID: 9 }],
-    });
+    const visited = [{ T3PartnerID: 9, T3PartnerName: 'Gupta' }];
+    const state = { ...withRows(), alignT3PartnerList: visited, balanceTargetList: [{ Division: 'M', Subcatlst: [] }] };
+    expect(run(state, clearAchievementDetail())).toEqual({ ...fosInitialState, alignT3PartnerList: visited });
   });
 
   it('ignores actions of other groups', () => {
     const state = withRows();
-    expect(fosUploadAchievementReducer(state, { type: 'REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS', response: {} })).toBe(
+    expect(fosUploadAchievementReducer(state, { type: 'REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS', response: [] })).toBe(
       state,
     );
     expect(fosUploadAchievementReducer(state, { type: T.REQUEST_ADD_UA_REMARKS_ATTEMPT })).toBe(state);

@@ -1,12 +1,19 @@
 import { responseCodeIs, type ServiceReply } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes/sales';
-import { legacyServiceAction, type CallRules, type ServiceCall } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppAction, AppThunk, PlainType, RootState } from '../../../store/types';
-import { recordsOf } from '../../../core/replyFields';
-import { listOf } from '../../../core/storedRecords';
+import {
+  readBalanceTargets,
+  readCategories,
+  readCheckInVisits,
+  readSubCategories,
+  readT2AndDivisions,
+  readT3Partners,
+  type ServiceId,
+} from './fosReplies';
 import { decreasedQuantity, increasedQuantity } from './quantity';
-import type { FosUploadAchievementState, ServiceId } from './reducer';
+import type { FosUploadAchievementState } from './reducer';
 
 type Id = ServiceId | undefined;
 
@@ -55,75 +62,56 @@ function whileT3Unchanged(_args: unknown, getState: () => RootState) {
   return () => session === entrySession && fosSlice(getState).selectedT3PartnerId === atStart;
 }
 
-/** A loader of one of the entry's lists: its late replies are dropped (see `whileWanted`). */
-function listLoader<A extends object>(
-  call: ServiceCall<A>,
-  rule?: ChoiceRule<A>,
-  wanted: (args: A, getState: () => RootState) => () => boolean = whileWanted(rule),
-) {
-  const rules: Pick<CallRules<A>, 'latestOnly' | 'stillWanted'> = { latestOnly: true, stillWanted: wanted };
-  // The method's own fields were checked where `call` was written; the list rules add none.
-  return legacyServiceAction<A>({ isSuccess: listReplySucceeded, ...call, ...rules } as ServiceCall<A>);
+/** The rules of a loader of one of the entry's lists: its late replies are dropped (see `whileWanted`). */
+function listRules<A>(rule?: ChoiceRule<A>) {
+  return { isSuccess: listReplySucceeded, latestOnly: true, stillWanted: whileWanted(rule) };
 }
 
-export const requestGetT2andDivisionList = listLoader<{ userId: Id }>({
+export const requestGetT2andDivisionList = createServiceAction({
   method: Methods.GET_T2_DIVISION_LIST,
-  attempt: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_ATTEMPT,
-  success: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_SUCCESS,
-  fail: T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_FAIL,
-  body: (a) => ({ Userid: a.userId }),
+  ...outcomesOf(T, 'REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL'),
+  body: (a: { userId: Id }) => ({ Userid: a.userId }),
+  read: readT2AndDivisions,
+  ...listRules(),
 });
 
-export const requestGetT3List = listLoader<{ userId: Id; t2PartnerId: Id }>(
-  {
-    method: Methods.GET_T3_LIST,
-    attempt: T.REQUEST_GET_FOS_T3_API_CALL_ATTEMPT,
-    success: T.REQUEST_GET_FOS_T3_API_CALL_SUCCESS,
-    fail: T.REQUEST_GET_FOS_T3_API_CALL_FAIL,
-    body: (a) => ({ Userid: a.userId, T2partnerid: a.t2PartnerId }),
-  },
-  { chosen: (s) => s.selectedT2PartnerId, asked: (a) => a.t2PartnerId },
-);
+type T3ListArgs = { userId: Id; t2PartnerId: Id };
+export const requestGetT3List = createServiceAction({
+  method: Methods.GET_T3_LIST,
+  ...outcomesOf(T, 'REQUEST_GET_FOS_T3_API_CALL'),
+  body: (a: T3ListArgs) => ({ Userid: a.userId, T2partnerid: a.t2PartnerId }),
+  read: readT3Partners,
+  ...listRules<T3ListArgs>({ chosen: (s) => s.selectedT2PartnerId, asked: (a) => a.t2PartnerId }),
+});
 
-export const requestGetCategoryList = listLoader<{ userId: Id; devisionId: Id }>(
-  {
-    method: Methods.GET_CATEGORY_LIST,
-    attempt: T.REQUEST_GET_FOS_CATEGORY_API_CALL_ATTEMPT,
-    success: T.REQUEST_GET_FOS_CATEGORY_API_CALL_SUCCESS,
-    fail: T.REQUEST_GET_FOS_CATEGORY_API_CALL_FAIL,
-    body: (a) => ({ Userid: a.userId, Divisionid: a.devisionId }),
-  },
-  { chosen: (s) => s.selectedDevisionId, asked: (a) => a.devisionId },
-);
+type CategoryArgs = { userId: Id; devisionId: Id };
+export const requestGetCategoryList = createServiceAction({
+  method: Methods.GET_CATEGORY_LIST,
+  ...outcomesOf(T, 'REQUEST_GET_FOS_CATEGORY_API_CALL'),
+  body: (a: CategoryArgs) => ({ Userid: a.userId, Divisionid: a.devisionId }),
+  read: readCategories,
+  ...listRules<CategoryArgs>({ chosen: (s) => s.selectedDevisionId, asked: (a) => a.devisionId }),
+});
 
-export const requestGetSubCategoryList = listLoader<{ userId: Id; categoryId: Id }>(
-  {
-    method: Methods.GET_SUBCATEGORY_LIST,
-    attempt: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_ATTEMPT,
-    success: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_SUCCESS,
-    fail: T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_FAIL,
-    body: (a) => ({ Userid: a.userId, Catid: a.categoryId }),
-    // Every new list starts without quantities.
-    successFields: (reply) => ({
-      response: recordsOf<object>(reply.subcategorylists).map((item) => ({ ...item, qty: '' })),
-    }),
-  },
-  { chosen: (s) => s.selectedCategoryId, asked: (a) => a.categoryId },
-);
+type SubCategoryArgs = { userId: Id; categoryId: Id };
+export const requestGetSubCategoryList = createServiceAction({
+  method: Methods.GET_SUBCATEGORY_LIST,
+  ...outcomesOf(T, 'REQUEST_GET_FOS_SUBCATEGORY_API_CALL'),
+  body: (a: SubCategoryArgs) => ({ Userid: a.userId, Catid: a.categoryId }),
+  read: readSubCategories,
+  ...listRules<SubCategoryArgs>({ chosen: (s) => s.selectedCategoryId, asked: (a) => a.categoryId }),
+});
 
 // Unlike the four lists above, the visited partner's T3 list answers 200 on success.
-export const requestGetT3andT2PartnerListForAlignVisit = listLoader<{ userId: Id; partnerId: Id }>(
-  {
-    method: Methods.GET_T3_T2_LIST,
-    attempt: T.REQUEST_GET_T2_AND_T3_API_CALL_ATTEMPT,
-    success: T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS,
-    fail: T.REQUEST_GET_T2_AND_T3_API_CALL_FAIL,
-    body: (a) => ({ Userid: a.userId, Partnerid: a.partnerId }),
-    isSuccess: (reply) => responseCodeIs(reply, 200),
-  },
-  undefined,
-  whileT3Unchanged,
-);
+export const requestGetT3andT2PartnerListForAlignVisit = createServiceAction({
+  method: Methods.GET_T3_T2_LIST,
+  ...outcomesOf(T, 'REQUEST_GET_T2_AND_T3_API_CALL'),
+  body: (a: { userId: Id; partnerId: Id }) => ({ Userid: a.userId, Partnerid: a.partnerId }),
+  read: readT3Partners,
+  isSuccess: (reply) => responseCodeIs(reply, 200),
+  latestOnly: true,
+  stillWanted: whileT3Unchanged,
+});
 
 export interface QtyListItem {
   Qty: string;
@@ -144,12 +132,10 @@ export interface SubmitAchievementArgs {
   longitude: number | '';
 }
 
-export const requestSubmitAchievemet = legacyServiceAction<SubmitAchievementArgs>({
+export const requestSubmitAchievemet = createServiceAction({
   method: Methods.INSERT_SALES_DATA_FOS_REMARKS,
-  attempt: T.REQUEST_GET_FOS_SUBMIT_API_CALL_ATTEMPT,
-  success: T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS,
-  fail: T.REQUEST_GET_FOS_SUBMIT_API_CALL_FAIL,
-  body: (a) => ({
+  ...outcomesOf(T, 'REQUEST_GET_FOS_SUBMIT_API_CALL'),
+  body: (a: SubmitAchievementArgs) => ({
     Userid: a.userId,
     Saledate: a.date,
     Refpartneridt2: a.selectedT2Id,
@@ -162,6 +148,7 @@ export const requestSubmitAchievemet = legacyServiceAction<SubmitAchievementArgs
     QtyList: a.subCatList,
     Remarks: a.remarks,
   }),
+  read: readBalanceTargets,
 });
 
 export interface CheckInCheckOutArgs {
@@ -172,21 +159,20 @@ export interface CheckInCheckOutArgs {
   longitude: number | '';
 }
 
-/** The store check-in and check-out; the caller hears the whole reply. */
-export const requestBeatPlanCheckInCheckOut = legacyServiceAction<CheckInCheckOutArgs>({
+/** The store check-in and check-out; the caller hears the day's visits as the reply lists them. */
+export const requestBeatPlanCheckInCheckOut = createServiceAction({
   method: Methods.BEAT_PLAN_CHECKIN_CHECKOUT_REMARKS,
   attempt: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_ATTEMPT,
   success: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_SUCCESS,
   fail: T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_FAIL,
-  body: (a) => ({
+  body: (a: CheckInCheckOutArgs) => ({
     Userid: a.userId,
     Partnerid: a.partnerID,
     Remarks: a.remarks,
     Latitude: a.latitude,
     Longitude: a.longitude,
   }),
-  successFields: (reply) => ({ response: listOf(reply.beatplanvisit) }),
-  successValue: (reply) => reply,
+  read: readCheckInVisits,
 });
 
 export interface SelectionUpdate {

@@ -19,7 +19,7 @@ import {
   requestGetT3List,
   updateSelectedAchievements,
 } from './actions';
-import type { Division, ServiceId, T3Partner } from './reducer';
+import type { Division, ServiceId, T3Partner } from './fosReplies';
 import { ADD_NEW_VISIT, VISIT_STORE, type BeatPlanVisit } from './visit';
 
 /** Every dependent step waits this long after the step before it. */
@@ -68,7 +68,7 @@ export function useFosLoadChain(mode: string, visitRef: MutableRefObject<BeatPla
           later(() => {
             // A T3 that a T2 supplied in the meantime was asked for later, and stays.
             if (latest().selectedT3PartnerId !== selectedT3PartnerId) return;
-            chooseT3(first, shownText(first.T3PartnerName));
+            chooseT3(first, first.T3PartnerName);
           }, STEP_DELAY_MS);
         },
         onFailure: showError,
@@ -108,7 +108,7 @@ export function useFosLoadChain(mode: string, visitRef: MutableRefObject<BeatPla
           t2PartnerId,
           onSuccess: () => {
             const list = latest().t3PartnerList;
-            if (list.length === 1) later(() => chooseT3(list[0], shownText(list[0].T3PartnerName)), STEP_DELAY_MS);
+            if (list.length === 1) later(() => chooseT3(list[0], list[0].T3PartnerName), STEP_DELAY_MS);
           },
           onFailure: showError,
         }),
@@ -123,7 +123,7 @@ export function useFosLoadChain(mode: string, visitRef: MutableRefObject<BeatPla
         updateSelectedAchievements({
           name: 'devision',
           id: entry.DivisionID,
-          selectText: shownText(entry.DivisionName),
+          selectText: entry.DivisionName,
           isT3Update: false,
         }),
       );

@@ -1,44 +1,20 @@
 import { FosUploadAchievementActionTypes as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
-import { isRecord, recordsOf, shownText } from '../../../core/replyFields';
-import type { BeatPlanVisit } from './visit';
+import { shownText } from '../../../core/replyFields';
+import type {
+  BalanceTarget,
+  Category,
+  CheckInVisit,
+  Division,
+  ServiceId,
+  SubCategory,
+  T2Partner,
+  T3Partner,
+} from './fosReplies';
 
 // The one slice of the FOS sale: the entry's lists, the user's choices and quantities, the
-// balance of the last submit and the visit list of the last check-in or check-out.
-
-export type ServiceId = string | number;
-
-export interface T2Partner {
-  T2PartnerID?: ServiceId;
-  T2PartnerName?: string;
-}
-export interface T3Partner {
-  T3PartnerID?: ServiceId;
-  T3PartnerName?: string;
-}
-export interface Division {
-  DivisionID?: ServiceId;
-  DivisionName?: string;
-}
-export interface Category {
-  CatID?: ServiceId;
-  CatName?: string;
-}
-export interface SubCategory {
-  SubCatID?: ServiceId;
-  SubCatName?: string;
-  QtyINR?: string;
-  /** Kept on the device only: the quantity as typed or stepped, empty while untouched. */
-  qty: string;
-}
-export interface SubCategoryLine {
-  SubCategory?: string;
-  Achievement_vs_target?: string;
-}
-export interface BalanceTarget {
-  Division?: string;
-  Subcatlst?: SubCategoryLine[];
-}
+// balance of the last submit and the visit list of the last check-in or check-out. Every list
+// was read once by its creator as the reply arrived.
 
 export interface FosUploadAchievementState {
   isSpinnerShow: boolean;
@@ -58,7 +34,7 @@ export interface FosUploadAchievementState {
   selectedCategory: string;
   selectedSalesVia: string;
   balanceTargetList: BalanceTarget[];
-  beatplanvisit: BeatPlanVisit[];
+  beatplanvisit: CheckInVisit[];
 }
 
 export const fosInitialState: FosUploadAchievementState = Object.freeze({
@@ -82,16 +58,7 @@ export const fosInitialState: FosUploadAchievementState = Object.freeze({
   beatplanvisit: [],
 }) as FosUploadAchievementState;
 
-const replyOf = (action: AppAction): Record<string, unknown> => (isRecord(action.response) ? action.response : {});
 const id = (value: unknown): ServiceId => (typeof value === 'number' || typeof value === 'string' ? value : '');
-
-/**
- * The entries of a list to choose from or to count: an entry that came without its id could be
- * neither chosen nor sent, so it is left out rather than shown.
- */
-function entriesOf<R>(value: unknown, idField: string): R[] {
-  return recordsOf<Record<string, unknown>>(value).filter((entry) => id(entry[idField]) !== '') as R[];
-}
 
 function withQuantity(state: FosUploadAchievementState, action: AppAction): FosUploadAchievementState {
   const subCatId = action.subCatId;
@@ -118,13 +85,12 @@ export function fosUploadAchievementReducer(
       return { ...state, isSpinnerShow: true };
 
     case T.REQUEST_GET_FOS_T2_AND_DIVISION_API_CALL_SUCCESS: {
-      const reply = replyOf(action);
-      const devisionList = entriesOf<Division>(reply.divisionlists, 'DivisionID');
+      const devisionList = action.response.divisionlists;
       // With a single division the entry goes straight on to its categories, so the
       // spinner stays on across the wait.
       return {
         ...state,
-        t2List: entriesOf<T2Partner>(reply.t2partnerlists, 'T2PartnerID'),
+        t2List: action.response.t2partnerlists,
         devisionList,
         isSpinnerShow: devisionList.length === 1,
       };
@@ -132,21 +98,21 @@ export function fosUploadAchievementReducer(
     case T.REQUEST_GET_FOS_T3_API_CALL_SUCCESS:
       return {
         ...state,
-        t3PartnerList: entriesOf<T3Partner>(replyOf(action).t3partnerlists, 'T3PartnerID'),
+        t3PartnerList: action.response,
         isSpinnerShow: false,
       };
     case T.REQUEST_GET_FOS_CATEGORY_API_CALL_SUCCESS:
       return {
         ...state,
-        categoryList: entriesOf<Category>(replyOf(action).categorylists, 'CatID'),
+        categoryList: action.response,
         isSpinnerShow: false,
       };
     case T.REQUEST_GET_FOS_SUBCATEGORY_API_CALL_SUCCESS:
-      return { ...state, subCategoryList: entriesOf<SubCategory>(action.response, 'SubCatID'), isSpinnerShow: false };
+      return { ...state, subCategoryList: action.response, isSpinnerShow: false };
     case T.REQUEST_GET_T2_AND_T3_API_CALL_SUCCESS:
       return {
         ...state,
-        alignT3PartnerList: entriesOf<T3Partner>(replyOf(action).t3partnerlists, 'T3PartnerID'),
+        alignT3PartnerList: action.response,
         isSpinnerShow: false,
       };
 
@@ -200,18 +166,14 @@ export function fosUploadAchievementReducer(
     case T.REQUEST_GET_FOS_SUBMIT_API_CALL_ATTEMPT:
       return { ...state, isSpinnerShow: true, balanceTargetList: [] };
     case T.REQUEST_GET_FOS_SUBMIT_API_CALL_SUCCESS:
-      return {
-        ...state,
-        balanceTargetList: recordsOf<BalanceTarget>(replyOf(action).BalanceTargetList),
-        isSpinnerShow: false,
-      };
+      return { ...state, balanceTargetList: action.response, isSpinnerShow: false };
     case T.REQUEST_GET_FOS_SUBMIT_API_CALL_FAIL:
       return { ...state, isSpinnerShow: false, balanceTargetList: [] };
 
     case T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_ATTEMPT:
       return { ...state, isSpinnerShow: true, beatplanvisit: [] };
     case T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_SUCCESS:
-      return { ...state, beatplanvisit: recordsOf<BeatPlanVisit>(action.response), isSpinnerShow: false };
+      return { ...state, beatplanvisit: action.response, isSpinnerShow: false };
     case T.REQUEST_BEAT_PLAN_CHECKIN_CHECKOUT_API_FAIL:
       return { ...state, isSpinnerShow: false };
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import React from 'react';
-import { settings } from '../../../core/settings';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { resetScanner, scanCode } from '../../../platform/doubles/scanner';
 import { clearStorage } from '../../../platform/doubles/storage';
@@ -15,40 +13,26 @@ import { IspSuccessfulScreen } from './IspSuccessfulScreen';
 import { IspUploadAchievementScreen } from './IspUploadAchievementScreen';
 import { scanConfirmText, ScanScreen } from './ScanScreen';
 import { GENERIC_FAILURE } from '../../../core/failure';
-import { BASE, fakeTimersAt, IspT3Stack, makeIspT3Store, settle, stackNames } from './testSupport';
+import { fakeTimersAt, IspT3Stack, makeIspT3Store, settle, stackNames } from './testSupport';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
+import { stubService } from '../../../shared/testing/stubService';
 
-const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
-let answers: Record<string, () => Response | Promise<Response>>;
 const MODELS = [
   { SKUID: '501', SKUName: 'Kovo Aero 5G', Partcode: 'KVAERO5G', IsSerialNoMandatory: 'Y' },
   { SKUID: '507', SKUName: 'Kovo Buds Lite', Partcode: 'KVBUDS', IsSerialNoMandatory: 'N' },
 ];
-const server = setupServer(
-  http.post(`${BASE}/:method`, async ({ request, params }) => {
-    const method = String(params.method);
-    sent.push({ method, body: (await request.json()) as Record<string, unknown> });
-    return answers[method]();
-  }),
-);
+const { sent, replies: answers } = stubService(() => ({
+  GetSKUList: () => HttpResponse.json({ ResponseCode: 200, skulist: MODELS }),
+  InsertSalesDataISPRemarks: () =>
+    HttpResponse.json({ ResponseCode: 200, Descriptions: 'Achievement uploaded successfully' }),
+}));
 
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
-  sent.length = 0;
   clearAlerts();
   clearStorage();
   resetScanner();
   resetUserGlobals();
-  answers = {
-    GetSKUList: () => HttpResponse.json({ ResponseCode: 200, skulist: MODELS }),
-    InsertSalesDataISPRemarks: () =>
-      HttpResponse.json({ ResponseCode: 200, Descriptions: 'Achievement uploaded successfully' }),
-  };
   await writeJson('userDetails', { UserID: '1001', AuthKey: 'k', Store: 'Kovo Store, Saket' });
 });
 afterEach(() => jest.useRealTimers());
@@ -105,7 +89,9 @@ describe('opening the upload', () => {
     });
     expect(slice()).toMatchObject({ partNumber: '', serailNumber: '' });
     expect(screen.getByTestId('isp-store-name')).toHaveTextContent('Store Name : Kovo Store, Saket');
-    expect(sent).toEqual([{ method: 'GetSKUList', body: { Userid: '1001', Divisionid: '0' } }]);
+    expect(sent.map(({ method, body }) => ({ method, body }))).toEqual([
+      { method: 'GetSKUList', body: { Userid: '1001', Divisionid: '0' } },
+    ]);
     fireEvent.press(screen.getByTestId('isp-model'));
     expect(screen.getByText('Kovo Buds Lite')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('isp-model-search'), 'aero');
@@ -187,7 +173,7 @@ describe('submitting a sale', () => {
     fireEvent.changeText(screen.getByTestId('isp-remark'), 'Paid cash,\nno box!');
     fireEvent.press(screen.getByTestId('isp-submit'));
     await settle(20);
-    expect(sent[1]).toEqual({
+    expect({ method: sent[1].method, body: sent[1].body }).toEqual({
       method: 'InsertSalesDataISPRemarks',
       body: {
         Userid: '1001',

@@ -70,7 +70,7 @@ export function IspUploadAchievementScreen(): React.JSX.Element {
         getSKUData({
           userId: text(record?.UserID),
           onSuccess: (list) => {
-            if (mounted.current) setModels(Array.isArray(list) ? (list as SkuModel[]) : []);
+            if (mounted.current) setModels(list);
           },
           onError: (failure) => callAlert(ISP_ALERT_TITLE, failure, ISP_ALERT_DELAY_MS),
         }),

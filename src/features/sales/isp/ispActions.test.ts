@@ -1,7 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import { GENERIC_FAILURE } from '../../../api/client';
-import { settings } from '../../../core/settings';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes';
@@ -18,24 +16,12 @@ import {
   scanNumber,
 } from './ispActions';
 import { ispAchievementInitialState, ispAchievementReducer, type IspAchievementState } from './ispAchievementReducer';
-import { BASE } from './testSupport';
+import { stubService } from '../../../shared/testing/stubService';
 
-const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
-let reply: (method: string) => Response = () => HttpResponse.json({ ResponseCode: 200 });
-const server = setupServer(
-  http.post(`${BASE}/:method`, async ({ request, params }) => {
-    sent.push({ method: String(params.method), body: (await request.json()) as Record<string, unknown> });
-    return reply(String(params.method));
-  }),
-);
+let reply: () => unknown = () => HttpResponse.json({ ResponseCode: 200 });
+const { sent } = stubService(() => ({ GetSKUList: () => reply(), InsertSalesDataISPRemarks: () => reply() }));
 
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  sent.length = 0;
   clearStorage();
   resetUserGlobals();
   resetLocation();
@@ -66,13 +52,18 @@ describe('getSKUData', () => {
     const { store, types } = setup();
     const onSuccess = jest.fn();
     await store.dispatch(getSKUData({ userId: '1001', onSuccess }));
-    expect(sent).toEqual([{ method: 'GetSKUList', body: { Userid: '1001', Divisionid: '0' } }]);
+    expect(sent.map(({ method, body }) => ({ method, body }))).toEqual([
+      { method: 'GetSKUList', body: { Userid: '1001', Divisionid: '0' } },
+    ]);
     expect(onSuccess).toHaveBeenCalledWith([
       { key: 'KV5', name: 'Aero', id: '5', IsSerialNoMandatory: 'Y' },
       { key: 'KV7', name: 'Buds', id: '7', IsSerialNoMandatory: 'N' },
     ]);
-    // The slice keeps no list: SUCCESS carries its type alone.
-    expect(types).toEqual([{ type: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT }, { type: T.REQUEST_ISP_SKU_API_SUCCESS }]);
+    // The slice keeps no list: SUCCESS carries the models as read, and nothing of the raw reply.
+    expect(types).toEqual([
+      { type: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT },
+      { type: T.REQUEST_ISP_SKU_API_SUCCESS, response: onSuccess.mock.calls[0][0] },
+    ]);
   });
 
   it('hands an empty list on when the reply has none', async () => {
@@ -163,7 +154,7 @@ describe('the slice', () => {
     ['clearing both', clearScanOption(3), { partNumber: '', serailNumber: '' }],
     ['a sale attempt', { type: T.REQUEST_ISP_API_CALL_ATTEMPT }, { isSpinnerShow: true }],
     ['a model-list attempt', { type: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT }, { isSpinnerShow: true }],
-    ['another group', { type: 'REQUEST_GET_T3_DROP_DOWN_SUCCESS' }, {}],
+    ['another group', { type: 'REQUEST_GET_T3_DROP_DOWN_ATTEMPT' }, {}],
   ])('after %s', (_label, action, change) => {
     const next = ispAchievementReducer(filled, action);
     expect(next).toEqual({ ...filled, ...change });

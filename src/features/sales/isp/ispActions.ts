@@ -1,43 +1,24 @@
 import { Methods } from '../../../api/methods';
-import type { ServiceReply } from '../../../api/client';
 import { ISPAchievementActionTypes as T } from '../../../store/actionTypes/sales';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-import { recordsOf, shownText as text } from '../../../core/replyFields';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
+import { modelsFrom, saleMessageOf } from './ispReplies';
 
-/** One model of the drop-down, made from an item of `skulist`. */
-export interface SkuModel {
-  key: string;
-  name: string;
-  id: string;
-  /** "N": the serial number may be left empty; anything else: it is required. */
-  IsSerialNoMandatory: string;
-}
-
-/** The models of a reply, in its order; items that are not records are skipped. */
-export function modelsFrom(reply: ServiceReply): SkuModel[] {
-  return recordsOf(reply.skulist).map((item) => ({
-    key: text(item.Partcode),
-    name: text(item.SKUName),
-    id: text(item.SKUID),
-    IsSerialNoMandatory: text(item.IsSerialNoMandatory),
-  }));
-}
+export type { SkuModel } from './ispReplies';
 
 // Both ISP creators hand their outcome to the callbacks only: the slice keeps no list and no
-// failure text, so SUCCESS and FAIL carry nothing but their type.
+// failure text, so FAIL carries nothing but its type.
 const nothing = () => ({});
 
-export const getSKUData = legacyServiceAction<{ userId: unknown }>({
+export const getSKUData = createServiceAction({
   method: Methods.GET_SKU_DATA,
   latestOnly: true,
   attempt: T.REQUEST_ISP_SKU_API_CALL_ATTEMPT,
   success: T.REQUEST_ISP_SKU_API_SUCCESS,
   fail: T.REQUEST_ISP_SKU_API_FAIL,
-  body: ({ userId }) => ({ Userid: userId, Divisionid: '0' }),
-  successFields: nothing,
-  successValue: (reply) => modelsFrom(reply),
+  body: ({ userId }: { userId: unknown }) => ({ Userid: userId, Divisionid: '0' }),
+  read: modelsFrom,
   failFields: nothing,
   failureCallback: 'onError',
 });
@@ -52,13 +33,13 @@ export interface IspSale {
   remarks: string;
 }
 
-export const insertISpData = legacyServiceAction<IspSale>({
+export const insertISpData = createServiceAction({
   method: Methods.INSERT_SALE_DATA_ISP_REMARKS,
   attempt: T.REQUEST_ISP_API_CALL_ATTEMPT,
   success: T.REQUEST_ISP_API_SUCCESS,
   fail: T.REQUEST_ISP_API_FAIL,
   // The position is the last fix since the app started, read as the sale is sent.
-  body: (sale) => ({
+  body: (sale: IspSale) => ({
     Userid: sale.userId,
     Saledate: sale.date,
     Partcode: sale.partNumber,
@@ -69,8 +50,7 @@ export const insertISpData = legacyServiceAction<IspSale>({
     Qty: '1',
     Remarks: sale.remarks,
   }),
-  successFields: nothing,
-  successValue: (reply) => reply.Descriptions,
+  read: saleMessageOf,
   failFields: nothing,
   failureCallback: 'onError',
 });

@@ -18,6 +18,8 @@ const IP_URL = 'http://lookup.test/ip';
 const sent: Array<{ method: string; auth: string | null; body: Record<string, unknown>; at: number }> = [];
 let answers: Record<string, () => Response | Promise<Response>>;
 let ipReply: () => Response | Promise<Response>;
+// Its own server: besides the service it answers the address lookup's GET, and it notes each
+// call's key and takes the photo upload, which is a form, not JSON.
 const server = setupServer(
   http.get(IP_URL, () => ipReply()),
   http.post(`${BASE}/:method`, async ({ request, params }) => {

@@ -4,9 +4,8 @@ import { laterInThisSession } from '../../../core/session';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import type { AppDispatch, RootState } from '../../../store/types';
+import type { AppDispatch } from '../../../store/types';
 import { callAlert, plainAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
@@ -32,9 +31,9 @@ function detailsFrom(value: unknown): T3FormDetails {
   return {
     ...base,
     ...d,
-    partner: d.partner ?? {},
-    t3ManagedUser: d.t3ManagedUser ?? {},
-    state: d.state ?? {},
+    partner: d.partner ?? base.partner,
+    t3ManagedUser: d.t3ManagedUser ?? base.t3ManagedUser,
+    state: d.state ?? base.state,
     gstPhoto: d.gstPhoto ?? {},
   };
 }
@@ -58,7 +57,6 @@ const ROWS: Array<[string, (d: T3FormDetails) => unknown]> = [
 
 export function AddT3Preview(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const slice = useSlice('AddT3PreviewReducer');
   const route = useRoute();
   const [details] = useState(() => detailsFrom((route.params as { details?: unknown } | undefined)?.details));
@@ -111,9 +109,8 @@ export function AddT3Preview(): React.JSX.Element {
     dispatch(
       uploadDocumentImage({
         imagePath: d.gstPhoto.path as string,
-        onSuccess: () => {
-          // The path of this upload, never one left from an earlier submit.
-          const uploaded = store.getState().AddT3PreviewReducer.gstImagePath;
+        // The path of this upload, never one left from an earlier submit.
+        onSuccess: (uploaded) => {
           // The request goes even if the user has left the preview meanwhile.
           laterInThisSession(
             () => sendAfterUpload(dispatch, d, isNew, { ...ctx(), uploaded }, succeeded, failed),

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { settings } from '../../../core/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { feedPhoto, resetPhotoPicker } from '../../../platform/doubles/photoPicker';
 import { clearStorage } from '../../../platform/doubles/storage';
@@ -11,16 +9,14 @@ import { listenerCount } from '../../../shared/events';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../core/storedRecords';
 import { GENERIC_FAILURE } from '../../../core/failure';
-import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
+import { FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle, stackNames } from '../isp/testSupport';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
+import { stubService } from '../../../shared/testing/stubService';
 import { AddT3Screen } from './AddT3Screen';
 import { SelectT2List } from './SelectT2List';
-import type { T3PartnerInfo } from './t3Types';
 
-const sent: Array<{ method: string; body: Record<string, unknown> }> = [];
-let record: T3PartnerInfo;
-// A reply put in place of the usual one, by method.
-let override: Record<string, () => Response | Promise<Response>>;
+// The stored record as the service sends it: any field may come of another type.
+let record: Record<string, unknown>;
 const DROP_DOWN = {
   ResponseCode: 200,
   States: [
@@ -40,32 +36,18 @@ const USERS: Record<string, unknown[]> = {
   9: [{ ManagedbyUserid: '1002', ManagedbyUsername: 'Farhan Qureshi' }],
   8: [{ ManagedbyUserid: '1003', ManagedbyUsername: 'Tanvi Lal' }],
 };
-const server = setupServer(
-  http.post(`${BASE}/:method`, async ({ request, params }) => {
-    const method = String(params.method);
-    const body = (await request.json()) as Record<string, unknown>;
-    sent.push({ method, body });
-    if (override[method]) return override[method]();
-    if (method === 'GetT3dorpdown') return HttpResponse.json(DROP_DOWN);
-    if (method === 'GetT3ManagedByUser')
-      return HttpResponse.json({ ResponseCode: 200, t3managedbyid: USERS[String(body.T3MamagedByUserTypeid)] });
-    if (method === 'GetT3AddedField') return HttpResponse.json({ ResponseCode: 200, T3PartnerInfo: record });
-    return HttpResponse.json({ ResponseCode: 404 });
-  }),
-);
+// The usual replies; a test puts its own in place of one through `override`.
+const { sent, replies: override } = stubService(() => ({
+  GetT3dorpdown: () => DROP_DOWN,
+  GetT3ManagedByUser: (body) => ({ ResponseCode: 200, t3managedbyid: USERS[String(body.T3MamagedByUserTypeid)] }),
+  GetT3AddedField: () => ({ ResponseCode: 200, T3PartnerInfo: record }),
+}));
 
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers(FAKE_TIMERS);
-  sent.length = 0;
   clearAlerts();
   clearStorage();
   resetPhotoPicker();
-  override = {};
   record = {
     T3id: '3102',
     Partnermanagedby: '9',
@@ -232,7 +214,10 @@ describe('a new partner', () => {
     await choose('partner', 'FOS');
     expect(methods()).toEqual(['GetT3dorpdown']);
     await settle(120);
-    expect(sent[1]).toEqual({ method: 'GetT3ManagedByUser', body: { Userid: '1004', T3MamagedByUserTypeid: '9' } });
+    expect([sent[1].method, sent[1].body]).toEqual([
+      'GetT3ManagedByUser',
+      { Userid: '1004', T3MamagedByUserTypeid: '9' },
+    ]);
     await choose('managed-user', 'Farhan Qureshi');
     await choose('partner', 'FOS');
     await settle(150);

@@ -31,7 +31,8 @@ import {
   type T3FormDetails,
 } from './t3Form';
 import { normaliseTagList } from './t2Selection';
-import { recordOf, text, type ManagedByType, type ManagedByUser, type StateEntry, type T3ListItem } from './t3Types';
+import { idField } from '../../../core/replyFields';
+import { text, type ManagedByType, type ManagedByUser, type StateEntry } from './t3Types';
 import {
   filterInput,
   isChosen,
@@ -45,9 +46,9 @@ import { DropDownField, T2Field, T3TextFieldBlock, TEXT_FIELDS_BEFORE_T2 } from 
 
 const GST_SLOTS = [GST_SLOT] as const;
 
-const typeLabel = (e: ManagedByType) => text(e.T3Managedbyname);
-const userLabel = (e: ManagedByUser) => text(e.ManagedbyUsername);
-const stateLabel = (e: StateEntry) => text(e.StateName);
+const typeLabel = (e: ManagedByType) => e.T3Managedbyname;
+const userLabel = (e: ManagedByUser) => e.ManagedbyUsername;
+const stateLabel = (e: StateEntry) => e.StateName;
 const showError = (failure: unknown) => callAlert('Error', failure);
 
 export function AddT3Screen(): React.JSX.Element {
@@ -55,9 +56,10 @@ export function AddT3Screen(): React.JSX.Element {
   const store = useStore<RootState>();
   const slice = useSlice('AddT3Reducer');
   const route = useRoute();
-  const params = (route.params ?? {}) as { otherParam?: unknown; t3ItemDetail?: T3ListItem };
+  const params = (route.params ?? {}) as { otherParam?: unknown; t3ItemDetail?: unknown };
   const [mode] = useState(() => modeOf(params.otherParam));
-  const [item] = useState(() => recordOf<T3ListItem>(params.t3ItemDetail));
+  // The list row the form was opened from names the stored record to load.
+  const [rowT3Id] = useState(() => idField(params.t3ItemDetail, 'T3id'));
   const { later } = useScreenTimers();
   const photos = usePhotoSlots(GST_SLOTS);
 
@@ -92,11 +94,11 @@ export function AddT3Screen(): React.JSX.Element {
       dispatch(
         requestGetT3Addedfield({
           userId: userId.current,
-          t3Id: item.T3id,
-          onSuccess: () => {
+          t3Id: rowT3Id,
+          onSuccess: (record) => {
             if (!screen.isCurrent()) return;
             const lists = store.getState().AddT3Reducer;
-            const filled = fillFromRecord(formRef.current, lists.t3PartnerInfo, lists, mode, item.T3id);
+            const filled = fillFromRecord(formRef.current, record, lists, mode, rowT3Id);
             formRef.current = filled;
             setForm(filled);
             if (isChosen(filled.partner)) later(() => loadUsers(filled.partner.T3Managedbyid), 100);

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/types';
 import { emit } from '../../../shared/events';
 import { goBack } from '../../../shared/navigation';
 import { globalString } from '../../../shared/strings';
-import { InviteTraineeRow, type InviteTraineeItem } from '../../../shared/widgets/InviteTraineeRow';
+import { InviteTraineeRow } from '../../../shared/widgets/InviteTraineeRow';
 import { toggleT2Partner } from './addT3Actions';
 import { ListPickerStyle as styles } from '../../../shared/listPickerStyle';
 import { tagListFrom } from './t3Form';
@@ -51,12 +51,7 @@ export function SelectT2List(): React.JSX.Element {
               keyExtractor={(e, i) => `${text(e.T2PartnerID)}-${i}`}
               renderItem={({ item, index }) => (
                 <View style={{ marginBottom: 1 }}>
-                  <InviteTraineeRow
-                    item={item as InviteTraineeItem}
-                    isSelectT2
-                    onPress={() => toggle(item)}
-                    testID={`t2-row-${index}`}
-                  />
+                  <InviteTraineeRow item={item} isSelectT2 onPress={() => toggle(item)} testID={`t2-row-${index}`} />
                 </View>
               )}
               ListEmptyComponent={<Text style={AddT3Style.hintText}>No T2 partners</Text>}

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { globalString } from '../../../shared/strings';
-import { text, type T3ListItem } from './t3Types';
+import type { T3ListItem } from './t3Types';
 import { ViewProjectedT3Style as styles } from './ViewProjectedT3Style';
 
 export interface T3ListRowProps {
@@ -17,10 +17,10 @@ function T3ListRowView({ item, isStatus, onOpen, onViewRemark, testID = 't3-row'
   return (
     <View style={styles.row} testID={testID}>
       <Pressable style={styles.nameCell} onPress={() => onOpen(item)} testID={`${testID}-name`}>
-        <Text style={styles.cellText}>{text(item.Partnermanagedby)}</Text>
+        <Text style={styles.cellText}>{item.Partnermanagedby}</Text>
       </Pressable>
       <Pressable style={styles.secondCell} onPress={() => onOpen(item)} testID={`${testID}-second`}>
-        <Text style={styles.cellText}>{text(isStatus ? item.Approvalstatus : item.Locationarea)}</Text>
+        <Text style={styles.cellText}>{isStatus ? item.Approvalstatus : item.Locationarea}</Text>
       </Pressable>
       <Pressable style={styles.remarkCell} role="button" onPress={() => onViewRemark(item)} testID={`${testID}-view`}>
         <Text style={styles.viewText}>{globalString.strView}</Text>

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import React from 'react';
-import { settings } from '../../../core/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { goBack, navigate } from '../../../shared/navigation';
 import { writeJson } from '../../../core/storedRecords';
 import { GENERIC_FAILURE } from '../../../core/failure';
-import { BASE, FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle } from '../isp/testSupport';
+import { FAKE_TIMERS, IspT3Stack, makeIspT3Store, settle } from '../isp/testSupport';
 import { paramsOf } from '../../../shared/testing/TestStack';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
+import { stubService } from '../../../shared/testing/stubService';
 import { T3AddedView, ViewProjectedT3 } from './T3ListScreen';
 
-const sent: Array<{ method: string; body: unknown }> = [];
-let reply: () => Response | Promise<Response>;
 const ROWS = [
   {
     T3id: '3101',
@@ -31,24 +28,12 @@ const ROWS = [
     Remarks: '',
   },
 ];
-const server = setupServer(
-  http.post(`${BASE}/:method`, async ({ request, params }) => {
-    sent.push({ method: String(params.method), body: await request.json() });
-    return reply();
-  }),
-);
+const { sent, replies } = stubService(() => ({ GetT3AddedView: () => ({ ResponseCode: 200, addt3view: ROWS }) }));
 
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers(FAKE_TIMERS);
-  sent.length = 0;
   clearAlerts();
   clearStorage();
-  reply = () => HttpResponse.json({ ResponseCode: 200, addt3view: ROWS });
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
 });
 afterEach(() => jest.useRealTimers());
@@ -77,7 +62,9 @@ describe.each([
 ] as const)('%s', (name, column, firstValue, mode) => {
   it(`lists the rows under "${column}" and opens the form in "${mode}"`, async () => {
     await open(name);
-    expect(sent).toEqual([{ method: 'GetT3AddedView', body: { Userid: '1002' } }]);
+    expect(sent.map(({ method, body }) => ({ method, body }))).toEqual([
+      { method: 'GetT3AddedView', body: { Userid: '1002' } },
+    ]);
     expect(screen.getByText('T3 Name')).toBeOnTheScreen();
     expect(screen.getByText(column)).toBeOnTheScreen();
     expect(screen.getByTestId('t3-row-0')).toHaveTextContent(`Galaxy Mobile Point${firstValue}View`);
@@ -106,19 +93,19 @@ describe('the lists', () => {
   });
 
   it('shows the title row alone for a reply without rows, and keeps earlier rows after a failure', async () => {
-    reply = () => HttpResponse.json({ ResponseCode: 200 });
+    replies.GetT3AddedView = () => HttpResponse.json({ ResponseCode: 200 });
     const store = await open('T3AddedView');
     expect(screen.queryByTestId('t3-row-0')).toBeNull();
     expect(screen.getByText('Location')).toBeOnTheScreen();
     act(() => goBack());
     await settle();
 
-    reply = () => HttpResponse.json({ ResponseCode: 200, addt3view: ROWS });
+    replies.GetT3AddedView = () => HttpResponse.json({ ResponseCode: 200, addt3view: ROWS });
     act(() => navigate('ViewProjectedT3'));
     await settle(20);
     act(() => goBack());
     await settle();
-    reply = () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'Try later' });
+    replies.GetT3AddedView = () => HttpResponse.json({ ResponseCode: 500, Descriptions: 'Try later' });
     act(() => navigate('ViewProjectedT3'));
     await settle(150);
     expect(screen.getByTestId('t3-row-1')).toBeOnTheScreen();
@@ -134,7 +121,7 @@ describe('hostile replies', () => {
       const store = await open('ViewProjectedT3');
       act(() => goBack());
       await settle();
-      reply = hostile;
+      replies.GetT3AddedView = hostile;
       act(() => navigate('ViewProjectedT3'));
       await settle(20);
       if (hostile === neverAnswers) await passTransportTimeout();
@@ -149,7 +136,7 @@ describe('hostile replies', () => {
     ['a record', { T3id: '3101', Partnermanagedby: 'Galaxy Mobile Point' }],
     ['a text', 'Galaxy Mobile Point'],
   ])('rows sent as %s show the title row alone', async (_label, addt3view) => {
-    reply = () => HttpResponse.json({ ResponseCode: 200, addt3view });
+    replies.GetT3AddedView = () => HttpResponse.json({ ResponseCode: 200, addt3view });
     await open('ViewProjectedT3');
     expect(shownAlerts).toHaveLength(0);
     expect(screen.getByText('Status')).toBeOnTheScreen();
@@ -157,7 +144,7 @@ describe('hostile replies', () => {
   });
 
   it('skips rows that are no record and shows fields of the wrong type as empty', async () => {
-    reply = () =>
+    replies.GetT3AddedView = () =>
       HttpResponse.json({
         ResponseCode: 200,
         addt3view: [

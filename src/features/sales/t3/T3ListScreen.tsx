@@ -41,7 +41,7 @@ function T3ListScreen({ isStatus }: { isStatus: boolean }): React.JSX.Element {
       }),
     [isStatus],
   );
-  const viewRemark = useCallback((item: T3ListItem) => setRemark(text(item.Remarks)), []);
+  const viewRemark = useCallback((item: T3ListItem) => setRemark(item.Remarks), []);
 
   return (
     <View style={styles.container} testID={isStatus ? 't3-status-list' : 't3-location-list'}>

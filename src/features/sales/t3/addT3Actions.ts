@@ -1,39 +1,35 @@
 import { Methods } from '../../../api/methods';
 import { AddT3Types as T } from '../../../store/actionTypes/sales';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
+import { readManagedByUsers, readT3AddedField, readT3DropDowns } from './t3Replies';
 
-const returnsReply = (reply: unknown) => reply;
-
-export const requestGetT3DropDown = legacyServiceAction<{ userId: unknown }>({
+export const requestGetT3DropDown = createServiceAction({
   method: Methods.GET_T3_DROPDOWN,
   latestOnly: true,
-  attempt: T.REQUEST_GET_T3_DROP_DOWN_ATTEMPT,
-  success: T.REQUEST_GET_T3_DROP_DOWN_SUCCESS,
-  fail: T.REQUEST_GET_T3_DROP_DOWN_FAIL,
-  body: ({ userId }) => ({ Userid: userId }),
-  successValue: returnsReply,
+  ...outcomesOf(T, 'REQUEST_GET_T3_DROP_DOWN'),
+  body: ({ userId }: { userId: unknown }) => ({ Userid: userId }),
+  read: readT3DropDowns,
 });
 
 /** The users of one managing type; `managedByTypeId` is the chosen type's `T3Managedbyid`. */
-export const requestGetT3ManageByUserDropDown = legacyServiceAction<{ userId: unknown; managedByTypeId: unknown }>({
+export const requestGetT3ManageByUserDropDown = createServiceAction({
   method: Methods.GET_T3_MANAGED_BY_USER_DROPDOWN,
   latestOnly: true,
-  attempt: T.REQUEST_GET_T3_USER_DROP_DOWN_ATTEMPT,
-  success: T.REQUEST_GET_T3_USER_DROP_DOWN_SUCCESS,
-  fail: T.REQUEST_GET_T3_USER_DROP_DOWN_FAIL,
-  body: ({ userId, managedByTypeId }) => ({ Userid: userId, T3MamagedByUserTypeid: managedByTypeId }),
-  successValue: returnsReply,
+  ...outcomesOf(T, 'REQUEST_GET_T3_USER_DROP_DOWN'),
+  body: ({ userId, managedByTypeId }: { userId: unknown; managedByTypeId: unknown }) => ({
+    Userid: userId,
+    T3MamagedByUserTypeid: managedByTypeId,
+  }),
+  read: readManagedByUsers,
 });
 
-export const requestGetT3Addedfield = legacyServiceAction<{ userId: unknown; t3Id: unknown }>({
+export const requestGetT3Addedfield = createServiceAction({
   method: Methods.GET_T3_ADDED_Field,
   latestOnly: true,
-  attempt: T.REQUEST_GET_T3_ADDED_FIELD_ATTEMPT,
-  success: T.REQUEST_GET_T3_ADDED_FIELD_SUCCESS,
-  fail: T.REQUEST_GET_T3_ADDED_FIELD_FAIL,
-  body: ({ userId, t3Id }) => ({ Userid: userId, T3id: t3Id }),
-  successValue: returnsReply,
+  ...outcomesOf(T, 'REQUEST_GET_T3_ADDED_FIELD'),
+  body: ({ userId, t3Id }: { userId: unknown; t3Id: unknown }) => ({ Userid: userId, T3id: t3Id }),
+  read: readT3AddedField,
 });
 
 export const resetInitialState = (): AppAction => ({ type: T.RESET_INITIAL_STATE });

@@ -1,6 +1,5 @@
 import { AddT3PreviewTypes as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
-import { recordOf, text } from './t3Types';
 
 export interface AddT3PreviewState {
   isSpinnerShow: boolean;
@@ -21,7 +20,7 @@ export function addT3PreviewReducer(
       return { ...state, isSpinnerShow: true };
     case T.REQUEST_UPLOAD_IMAGE_SUCCESS:
       // The spinner stays on through the wait before the add or edit request.
-      return { ...state, gstImagePath: text(recordOf<Record<string, unknown>>(action.response).Imagepath) };
+      return { ...state, gstImagePath: action.response };
     case T.REQUEST_SUBMIT_ADD_T3_SUCCESS:
     case T.REQUEST_EDIT_ADD_T3_SUCCESS:
     case T.REQUEST_UPLOAD_IMAGE_FAIL:

@@ -5,6 +5,7 @@ import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
 
 const URL = 'http://lookup.test/ip';
 let answer: () => Response | Promise<Response> = () => new HttpResponse('203.0.113.7');
+// Its own server: the lookup is a plain GET to another host, which the service stand-in does not answer.
 const server = setupServer(http.get(URL, () => answer()));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -18,7 +18,7 @@ const lists: LoadedLists = {
 const complete: T3PartnerInfo = {
   T3id: '3102',
   Partnermanagedby: '9',
-  Stateid: 7,
+  Stateid: '7',
   T2Partner: '203, 201',
   City: 'New Delhi',
   Pincode: '110024',
@@ -88,8 +88,7 @@ describe('filling the form from a stored record', () => {
   });
 
   it('keeps the id of the tapped row when the record lacks its own', () => {
-    const withoutId: Record<string, unknown> = { ...complete };
-    delete withoutId.T3id;
+    const withoutId: T3PartnerInfo = { ...complete, T3id: undefined };
     expect(fillFromRecord(emptyT3Form(), withoutId, lists, 'RejectedT3', 3102).t3Id).toBe('3102');
   });
 });

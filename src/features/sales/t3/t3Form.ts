@@ -41,9 +41,10 @@ export const LOCK_FIELDS = [
 export type LockField = (typeof LOCK_FIELDS)[number];
 export type T3Locks = Record<LockField, boolean>;
 
-export type ChosenType = ManagedByType & ChosenEntry;
-export type ChosenUser = ManagedByUser & ChosenEntry;
-export type ChosenState = StateEntry & ChosenEntry;
+// Until a choice is made a drop-down holds none of its entry's fields.
+export type ChosenType = Partial<ManagedByType> & ChosenEntry;
+export type ChosenUser = Partial<ManagedByUser> & ChosenEntry;
+export type ChosenState = Partial<StateEntry> & ChosenEntry;
 
 export interface T3FormDetails {
   partner: ChosenType;
@@ -98,11 +99,11 @@ export function emptyT3Form(): T3FormDetails {
 }
 
 /** A drop-down entry with the name it shows as its `value`. */
-export const chosenType = (entry: ManagedByType): ChosenType => ({ ...entry, value: text(entry.T3Managedbyname) });
-export const chosenUser = (entry: ManagedByUser): ChosenUser => ({ ...entry, value: text(entry.ManagedbyUsername) });
-export const chosenState = (entry: StateEntry): ChosenState => ({ ...entry, value: text(entry.StateName) });
+export const chosenType = (entry: ManagedByType): ChosenType => ({ ...entry, value: entry.T3Managedbyname });
+export const chosenUser = (entry: ManagedByUser): ChosenUser => ({ ...entry, value: entry.ManagedbyUsername });
+export const chosenState = (entry: StateEntry): ChosenState => ({ ...entry, value: entry.StateName });
 
-const nonBlank = (value: unknown) => text(value).trim() !== '';
+const nonBlank = (value: string) => value.trim() !== '';
 
 export interface LoadedLists {
   t3managedby: ManagedByType[];
@@ -117,7 +118,7 @@ export function t2NamesFor(ids: string, partners: T2Partner[]): string[] {
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean)) {
-    for (const p of partners) if (sameText(p.T2PartnerID, id)) names.push(text(p.T2PartnerName));
+    for (const p of partners) if (sameText(p.T2PartnerID, id)) names.push(p.T2PartnerName);
   }
   return names;
 }
@@ -138,7 +139,7 @@ export function fillFromRecord(
   const next: T3FormDetails = { ...form, errors: { ...form.errors }, locks: { ...form.locks } };
 
   const partner = lists.t3managedby.find(
-    (e) => sameText(e.T3Managedbyid, text(record.Partnermanagedby)) && nonBlank(record.Partnermanagedby),
+    (e) => sameText(e.T3Managedbyid, record.Partnermanagedby) && nonBlank(record.Partnermanagedby),
   );
   if (partner) {
     next.partner = chosenType(partner);
@@ -146,14 +147,14 @@ export function fillFromRecord(
     next.errors.partner = '';
   }
 
-  const state = lists.States.find((e) => sameText(e.StateID, text(record.Stateid)) && nonBlank(record.Stateid));
+  const state = lists.States.find((e) => sameText(e.StateID, record.Stateid) && nonBlank(record.Stateid));
   if (state) {
     next.state = chosenState(state);
     next.locks.state = true;
     next.errors.state = '';
   }
 
-  const t2Ids = text(record.T2Partner);
+  const t2Ids = record.T2Partner;
   const names = nonBlank(t2Ids) ? t2NamesFor(t2Ids, lists.t2partnerlists) : [];
   if (names.length > 0) {
     next.selectedTagIds = t2Ids;
@@ -162,7 +163,7 @@ export function fillFromRecord(
     next.errors.selectedTagNames = '';
   }
 
-  const fields: Array<[keyof T3FormDetails & keyof T3Errors & LockField, unknown]> = [
+  const fields: Array<[keyof T3FormDetails & keyof T3Errors & LockField, string]> = [
     ['city', record.City],
     ['pincode', record.Pincode],
     ['location', record.Locationarea],
@@ -174,7 +175,7 @@ export function fillFromRecord(
     ['GSTNumber', record.Gstnumber],
   ];
   for (const [field, value] of fields) {
-    (next[field] as string) = text(value);
+    (next[field] as string) = value;
     next.errors[field] = '';
     const lockable = field !== 'location' || mode === T3_MODE_REJECTED;
     next.locks[field] = lockable && nonBlank(value);
@@ -182,7 +183,7 @@ export function fillFromRecord(
 
   // Without the record's own id the submit would add a second partner instead of correcting this one.
   next.t3Id = text(record.T3id) || text(fallbackT3Id);
-  next.gstCardImageName = text(record.Gstimage);
+  next.gstCardImageName = record.Gstimage;
   return next;
 }
 
@@ -201,7 +202,7 @@ export function tagListFrom(entries: T2Partner[]): T2TagList {
   const tagList = entries.filter((e) => e.isSelected === true);
   return {
     tagList,
-    tagName: tagList.map((e) => text(e.T2PartnerName)),
+    tagName: tagList.map((e) => e.T2PartnerName),
     tagIdList: tagList.map((e) => text(e.T2PartnerID)),
   };
 }

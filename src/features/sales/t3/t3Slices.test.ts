@@ -22,6 +22,8 @@ interface Seen {
 }
 const seen: Seen[] = [];
 let answers: Record<string, () => Response> = {};
+// Its own server: it notes each call's key and reads the photo upload's form part, which the
+// service stand-in, taking JSON bodies only, cannot.
 const server = setupServer(
   http.post(`${BASE}/:method`, async ({ request, params }) => {
     const method = String(params.method);
@@ -58,7 +60,7 @@ function setup() {
 }
 
 describe('the T3 form slice', () => {
-  it('takes the drop-down lists, each T2 partner unticked, and hands the reply on', async () => {
+  it('takes the drop-down lists, each T2 partner unticked, and hands them on as read', async () => {
     answers.GetT3dorpdown = () =>
       HttpResponse.json({
         ResponseCode: 200,
@@ -75,7 +77,8 @@ describe('the T3 form slice', () => {
       t2partnerlists: [{ T2PartnerID: '201', T2PartnerName: 'Shree Balaji', isSelected: false }],
       t3managedby: [],
     });
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ ResponseCode: 200 }));
+    const { States, t2partnerlists, t3managedby } = state().AddT3Reducer;
+    expect(onSuccess).toHaveBeenCalledWith({ States, t2partnerlists, t3managedby });
   });
 
   it('toggles T2 partners through the store, and the next load clears the ticks', async () => {
@@ -131,7 +134,7 @@ describe('the T3 preview slice', () => {
       auth: 'static-app-key',
       part: { name: 'avatar', fileName: 'avatar.jpeg', type: 'image/jpeg' },
     });
-    expect(onSuccess).toHaveBeenCalledWith();
+    expect(onSuccess).toHaveBeenCalledWith('uploads/gst/new.jpeg');
     expect(state().AddT3PreviewReducer).toEqual({ isSpinnerShow: true, gstImagePath: 'uploads/gst/new.jpeg' });
   });
 
@@ -178,7 +181,7 @@ describe('the T3 lists slice', () => {
     ]);
     expect(state().ViewProjectedT3Reducer).toEqual({
       isSpinnerShow: false,
-      addT3View: [{ T3id: '1' }],
+      addT3View: [{ T3id: '1', Partnermanagedby: '', Approvalstatus: '', Locationarea: '', Remarks: '' }],
       addT3Location: [],
     });
   });

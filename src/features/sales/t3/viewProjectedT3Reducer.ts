@@ -1,6 +1,6 @@
 import { ViewProjectedT3Types as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
-import { recordOf, recordsOf, type T3ListItem } from './t3Types';
+import type { T3ListItem } from './t3Replies';
 
 export interface ViewProjectedT3State {
   isSpinnerShow: boolean;
@@ -14,9 +14,8 @@ export const viewProjectedT3InitialState: ViewProjectedT3State = {
   addT3Location: [],
 };
 
-const rows = (action: AppAction) => recordsOf<T3ListItem>(recordOf<Record<string, unknown>>(action.response).addt3view);
-
-// Never reset: a new visit shows the last rows until its own load replaces them.
+// Never reset: a new visit shows the last rows until its own load replaces them. Both lists
+// were read once by their creators as the replies arrived.
 export function viewProjectedT3Reducer(
   state: ViewProjectedT3State = viewProjectedT3InitialState,
   action: AppAction,
@@ -26,9 +25,9 @@ export function viewProjectedT3Reducer(
     case T.REQUEST_GET_T3_ADDEDLOCATION_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case T.REQUEST_GET_T3_ADDEDVIEW_SUCCESS:
-      return { ...state, isSpinnerShow: false, addT3View: rows(action) };
+      return { ...state, isSpinnerShow: false, addT3View: action.response };
     case T.REQUEST_GET_T3_ADDEDLOCATION_SUCCESS:
-      return { ...state, isSpinnerShow: false, addT3Location: rows(action) };
+      return { ...state, isSpinnerShow: false, addT3Location: action.response };
     case T.REQUEST_GET_T3_ADDEDVIEW_FAIL:
     case T.REQUEST_GET_T3_ADDEDLOCATION_FAIL:
       return { ...state, isSpinnerShow: false };

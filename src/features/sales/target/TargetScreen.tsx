@@ -7,7 +7,7 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { callAlert } from '../../../shared/alerts';
 import { subscribe } from '../../../shared/events';
 import { navigate } from '../../../shared/navigation';
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails, type UserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
@@ -16,7 +16,7 @@ import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { dateTypeOf, requestGetTargetDashboard } from './actions';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
-import type { SubCategoryAchievement, TargetItem } from './reducer';
+import type { TargetItem } from './targetReplies';
 import { ringRadius, RING_WIDTH, TargetScreenStyle as styles } from './TargetScreenStyle';
 
 export const TARGET_REFRESH_EVENT = 'TargetDashboardRefresh';
@@ -39,8 +39,8 @@ function keepUser(record: UserDetails | null): KeptUser {
 }
 
 /** The ring's fill: the leading digits of the percentage, read as a whole number. */
-export function ringPercent(achievementper: unknown): number {
-  const match = /^\d+/.exec(shownText(achievementper).trim());
+export function ringPercent(achievementper: string): number {
+  const match = /^\d+/.exec(achievementper.trim());
   return match ? parseInt(match[0], 10) : 0;
 }
 
@@ -52,10 +52,9 @@ export function t3Buttons(user: Pick<KeptUser, 'UserType' | 'isDisplayT3'>): { s
 
 function TargetCard({ item, index }: { item: TargetItem; index: number }) {
   const { width } = useWindowDimensions();
-  const lines = recordsOf<SubCategoryAchievement>(item.Subcatlst);
   return (
     <View style={styles.gridItem} testID={`target-item-${index}`}>
-      <Text style={styles.categoryText}>{shownText(item.Category)}</Text>
+      <Text style={styles.categoryText}>{item.Category}</Text>
       <ProgressRing
         radius={ringRadius(width)}
         width={RING_WIDTH}
@@ -63,19 +62,19 @@ function TargetCard({ item, index }: { item: TargetItem; index: number }) {
         testID={`target-ring-${index}`}
       >
         <Text style={styles.percentText} numberOfLines={1} adjustsFontSizeToFit>
-          {shownText(item.Achievementper)}
+          {item.Achievementper}
         </Text>
         <Text style={styles.achievedText}>Achieved</Text>
         <Text style={styles.ringDetailText} numberOfLines={1} adjustsFontSizeToFit>
-          {`Balance - ${shownText(item.Balance)}`}
+          {`Balance - ${item.Balance}`}
         </Text>
         <Text style={styles.ringDetailText} numberOfLines={1} adjustsFontSizeToFit>
-          {`Total - ${shownText(item.Total)}`}
+          {`Total - ${item.Total}`}
         </Text>
       </ProgressRing>
-      {lines.map((line, i) => (
+      {item.Subcatlst.map((line, i) => (
         <Text key={i} style={styles.subCategoryText}>
-          {`${shownText(line.SubCategory)} - ${shownText(line.Achievement_vs_target)}`}
+          {`${line.SubCategory} - ${line.Achievement_vs_target}`}
         </Text>
       ))}
     </View>
@@ -149,7 +148,6 @@ export function TargetScreen(): React.JSX.Element {
   };
 
   const t3 = t3Buttons(user);
-  const items = Array.isArray(targetDashboardList) ? targetDashboardList : [];
 
   return (
     <View style={styles.container} testID="target-screen">
@@ -163,7 +161,7 @@ export function TargetScreen(): React.JSX.Element {
           />
           <Text style={styles.heading}>{globalString.achievementTarget}</Text>
           <View style={styles.grid}>
-            {items.map((item, index) => (
+            {targetDashboardList.map((item, index) => (
               <TargetCard key={index} item={item} index={index} />
             ))}
           </View>

@@ -1,7 +1,8 @@
 import { Methods } from '../../../api/methods';
 import { TargetDashboardTypes as T } from '../../../store/actionTypes/sales';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import { globalString } from '../../../shared/strings';
+import { readTargetDashboard } from './targetReplies';
 
 export type DateType = 'D' | 'W' | 'M';
 
@@ -14,12 +15,11 @@ export interface TargetDashboardArgs {
 
 // Loads of the dashboard are not queued: a focus, a refresh and a period change may each
 // start one.
-export const requestGetTargetDashboard = legacyServiceAction<TargetDashboardArgs>({
+export const requestGetTargetDashboard = createServiceAction({
   method: Methods.GET_TARGET_DASHBOARD,
-  attempt: T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT,
-  success: T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS,
-  fail: T.REQUEST_GET_TARGET_DASHBOARD_API_FAIL,
-  body: (a) => ({ Userid: a.userId, Date: a.date, Datetype: a.datetype }),
+  ...outcomesOf(T, 'REQUEST_GET_TARGET_DASHBOARD_API'),
+  body: (a: TargetDashboardArgs) => ({ Userid: a.userId, Date: a.date, Datetype: a.datetype }),
+  read: readTargetDashboard,
   latestOnly: true,
 });
 

@@ -1,20 +1,8 @@
 import { TargetDashboardTypes as T } from '../../../store/actionTypes/sales';
 import type { AppAction } from '../../../store/types';
-import { isRecord, recordsOf } from '../../../core/replyFields';
+import type { TargetItem } from './targetReplies';
 
-export interface SubCategoryAchievement {
-  SubCategory?: string;
-  Achievement_vs_target?: string;
-}
-
-/** One card of the dashboard: a product category against its target. */
-export interface TargetItem {
-  Category?: string;
-  Achievementper?: string | number;
-  Balance?: string | number;
-  Total?: string | number;
-  Subcatlst?: SubCategoryAchievement[];
-}
+export type { SubCategoryAchievement, TargetItem } from './targetReplies';
 
 export interface TargetDashboardState {
   isSpinnerShow: boolean;
@@ -35,10 +23,9 @@ export function targetDashboardReducer(
   switch (action.type) {
     case T.REQUEST_GET_TARGET_DASHBOARD_API_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS: {
-      const items = isRecord(action.response) ? recordsOf<TargetItem>(action.response.Targetdashboardlist) : [];
-      return { ...state, isSpinnerShow: false, targetDashboardList: items };
-    }
+    // The reply was read once by its creator as it arrived.
+    case T.REQUEST_GET_TARGET_DASHBOARD_API_SUCCESS:
+      return { ...state, isSpinnerShow: false, targetDashboardList: action.response };
     case T.REQUEST_GET_TARGET_DASHBOARD_API_FAIL:
       return { ...state, isSpinnerShow: false };
     default:

@@ -3,11 +3,10 @@ import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } fro
 
 import { globalColors } from '../../../../shared/colors';
 import { imageAssets } from '../../../../shared/images';
-import { shownText } from '../../../../core/replyFields';
 import { globalString } from '../../../../shared/strings';
 import { FosUploadAchievementStyle as styles } from '../FosUploadAchievementStyle';
 import { filterQuantityInput, maxQuantityLength } from '../quantity';
-import type { ServiceId, SubCategory } from '../reducer';
+import type { ServiceId, SubCategory } from '../fosReplies';
 import { hitSlopFor } from '../../../../platform/touchTarget';
 import { withTouchReach } from '../../../../platform/touchReach';
 
@@ -45,13 +44,13 @@ export function FosSubCategory({
   testID,
 }: FosSubCategoryProps) {
   const id = subCategoryItem.SubCatID;
-  const qty = shownText(subCategoryItem.qty);
-  const name = shownText(subCategoryItem.SubCatName);
+  const qty = subCategoryItem.qty;
+  const name = subCategoryItem.SubCatName;
   const maxLength = maxQuantityLength(subCategoryItem.QtyINR);
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.subCatName}>{name}</Text>
-      <Text style={styles.qtyLabel}>{shownText(subCategoryItem.QtyINR)}</Text>
+      <Text style={styles.qtyLabel}>{subCategoryItem.QtyINR}</Text>
       <StepButton label={`Less ${name}`} icon={imageAssets.ic_minus} onPress={() => decreaseQuantity(qty, id)} />
       <TextInput
         value={qty}
