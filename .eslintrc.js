@@ -37,7 +37,7 @@ module.exports = {
       },
     },
     {
-      files: ['src/shared/paper.ts', 'src/shared/widgets/FreshDialog.tsx'],
+      files: ['src/shared/paper.ts', 'src/shared/paperShell.ts', 'src/shared/widgets/FreshDialog.tsx'],
       rules: { 'no-restricted-imports': ['error', { patterns: [PAPER_DEEP] }] },
     },
     {

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import { LogBox } from 'react-native';
-import { PaperProvider } from '../shared/paper';
+import { PaperProvider } from '../shared/paperShell';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../store/store';
 import { flushPendingNavigation, navigationRef, registerRouteTree } from '../navigation';
-import { PaperProvider } from '../paper';
+import { PaperProvider } from '../paperShell';
 
 /** A route that only shows its name and its parameters, for checking where a screen led. */
 function RouteStandIn(): React.JSX.Element {

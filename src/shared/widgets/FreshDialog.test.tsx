@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Dialog, PaperProvider, Portal } from '../paper';
+import { Dialog, Portal } from '../paper';
+import { PaperProvider } from '../paperShell';
 import { FAKE_TIMERS } from '../testing/fakeTime';
 
 /** Content that remembers how far the user stepped, as a calendar remembers its month. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PaperProvider } from '../paper';
+import { PaperProvider } from '../paperShell';
 import { monthLabel, MonthYearPicker } from './MonthYearPicker';
 
 function show(onValueChange: jest.Mock, darkMode?: boolean) {

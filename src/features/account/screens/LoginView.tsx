@@ -1,6 +1,5 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { TextInput } from '../../../shared/paper';
 
 import { responseCodeIs } from '../../../api/client';
 import { GENERIC_FAILURE, failureText } from '../../../core/failure';
@@ -10,10 +9,11 @@ import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
+import { FloatingLabelField } from '../../../shared/widgets/FloatingLabelField';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { CheckBoxDisclaimer } from '../components/CheckBoxDisclaimer';
-import { DisclaimerDialog } from '../components/DisclaimerDialog';
+import type { DisclaimerDialogProps } from '../components/DisclaimerDialog';
 import { SignInModal } from '../components/SignInModal';
 import { landUser } from '../landing';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
@@ -28,6 +28,12 @@ const refusalTitle = (descriptions: unknown): string => {
   return text.trim() === '' ? REFUSED_ADDRESS : text;
 };
 
+// The disclaimer and paper's dialog are not drawn before the user asks for them, so they stay
+// out of the first download; the sign-in screen fetches them once it stands.
+type Disclaimer = ComponentType<DisclaimerDialogProps>;
+const loadDisclaimer = (): Promise<Disclaimer> =>
+  import('../components/DisclaimerDialog').then((m) => m.DisclaimerDialog);
+
 /**
  * Sign-in by e-mail: the address is checked, the identity provider's page opens in a modal,
  * and the code its final redirect carries is exchanged for the user's record.
@@ -40,10 +46,29 @@ export function LoginView(): React.JSX.Element {
   const [emailId, setEmailId] = useState('');
   const [isAllowGenerateOtp, setIsAllowGenerateOtp] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
+  const [DisclaimerDialog, setDisclaimerDialog] = useState<Disclaimer | null>(null);
   const [loginUrl, setLoginUrl] = useState('');
   const [isModalOpen, setIsModalOpen] = useState(false);
 
   const canSubmit = emailId.length > 0 && isAllowGenerateOtp;
+
+  const fetchDisclaimer = () =>
+    loadDisclaimer().then((dialog) => {
+      if (mounted.current) setDisclaimerDialog(() => dialog);
+    });
+  useEffect(() => {
+    // Fetched ahead, so a tap on the link finds it; one that did not arrive is fetched again then.
+    fetchDisclaimer().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const openDisclaimer = () => {
+    if (DisclaimerDialog) setDialogVisible(true);
+    else
+      fetchDisclaimer().then(
+        () => mounted.current && setDialogVisible(true),
+        () => showAlert({ title: GENERIC_FAILURE, message: '', buttons: [] }),
+      );
+  };
 
   const requestGetLoginAPI = async (email: string) => {
     const reply = await checkUserVelidateAPI(email);
@@ -98,8 +123,7 @@ export function LoginView(): React.JSX.Element {
               <Image source={imageAssets.ic_lock} style={styles.lock} />
               <Text style={styles.welcome}>{globalString.welcome}</Text>
               <Text style={styles.subTitle}>{globalString.subTitleWelcome}</Text>
-              <TextInput
-                mode="flat"
+              <FloatingLabelField
                 label={globalString.emailId}
                 // The floating label is drawn beside the field, not tied to it: the field carries its text.
                 accessibilityLabel={globalString.emailId.trim()}
@@ -111,12 +135,12 @@ export function LoginView(): React.JSX.Element {
                 autoComplete="email"
                 maxLength={120}
                 style={styles.input}
-                activeUnderlineColor={globalColors.buttonBlue}
+                activeColor={globalColors.buttonBlue}
                 testID="login-email"
               />
               <CheckBoxDisclaimer
                 onPressCheckBox={(wasTicked) => setIsAllowGenerateOtp(!wasTicked)}
-                onPressDisclaimer={() => setDialogVisible(true)}
+                onPressDisclaimer={openDisclaimer}
               />
               <Pressable
                 onPress={requestEmailVerfiyAPI}
@@ -133,7 +157,7 @@ export function LoginView(): React.JSX.Element {
           </View>
         </ScrollView>
       </ImageBackground>
-      <DisclaimerDialog visible={dialogVisible} onClose={() => setDialogVisible(false)} />
+      {DisclaimerDialog ? <DisclaimerDialog visible={dialogVisible} onClose={() => setDialogVisible(false)} /> : null}
       <SignInModal
         visible={isModalOpen}
         url={loginUrl}
