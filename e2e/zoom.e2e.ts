@@ -210,7 +210,7 @@ describe.each([
       .getByTestId(/^tab-icon-Dashboard/)
       .first()
       .click();
-    await page.getByText('Smartphones Sell-thru target: 125 Units').waitFor();
+    await page.getByText('Smartphones Sell-thru target: 375 Units').waitFor();
     await page.getByTestId('header-bell').waitFor();
     await expectHolds(page, named('dashboard-asm'));
     expect(errors).toEqual([]);

@@ -9,6 +9,7 @@ import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { MultiSelectTags } from '../../../shared/widgets/MultiSelectTags';
+import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
 import { IconButton } from '../IconButton';
 import { PipeWiseFilterTableSetUp, TOTAL_GREY } from './tables';
 import type { DivisionRow, PipeWiseTargetRow, ZoneRow } from './types';
@@ -88,7 +89,7 @@ export function PipeWiseCard(p: PipeWiseCardProps) {
           <IconButton label="Choose month" icon={imageAssets.ic_calendar} onPress={p.onMonth} testID="pipe-month" />
         </View>
       </View>
-      <ScrollView horizontal>
+      <ScrollView horizontal {...sidewaysReach('Pipe-wise sales')}>
         <View>
           <View style={styles.headRow}>
             <View style={[styles.cell, { width: 4 * UNIT, height: 60 }]}>
