@@ -5,7 +5,8 @@ import { Methods } from '../api/methods';
 import { settings } from '../core/settings';
 import { clearStorage } from '../platform/doubles/storage';
 import { writeJson } from '../core/storedRecords';
-import { createServiceAction, legacyServiceAction, outcomesOf } from './serviceAction';
+import { shownText } from '../core/replyFields';
+import { createServiceAction, outcomesOf } from './serviceAction';
 import { LeaveTrackerType } from './actionTypes/field';
 import { makePartialStore } from './store';
 import type { AppAction } from './types';
@@ -20,10 +21,16 @@ const server = setupServer(
   }),
 );
 
-const T = { attempt: 'LOAD_ATTEMPT', success: 'LOAD_SUCCESS', fail: 'LOAD_FAIL' };
+// A real group of the catalogue whose SUCCESS carries a read list: the helper's rules do not
+// hang on which feature owns it.
+const T = outcomesOf(LeaveTrackerType, 'REQUEST_GET_LEAVE_TYPE');
+type Item = { LeaveTypeid?: string | number; LeaveType?: string };
+/** The test's reader: the reply's `items` as entries, or null when it has none. */
+const readItems = (raw: Record<string, unknown>): Item[] | null =>
+  Array.isArray(raw.items) ? raw.items.map((x) => ({ LeaveTypeid: shownText(x), LeaveType: shownText(x) })) : null;
 interface Slice {
   isSpinnerShow: boolean;
-  list: unknown[];
+  list: Item[];
 }
 const initial: Slice = { isSpinnerShow: false, list: [] };
 function slice(state: Slice = initial, action: AppAction): Slice {
@@ -31,11 +38,7 @@ function slice(state: Slice = initial, action: AppAction): Slice {
     case T.attempt:
       return { ...state, isSpinnerShow: true };
     case T.success:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        list: ((action.response as { items?: unknown[] })?.items ?? []) as unknown[],
-      };
+      return { ...state, isSpinnerShow: false, list: action.response ?? [] };
     case T.fail:
       return { ...state, isSpinnerShow: false };
     default:
@@ -47,7 +50,7 @@ function setup() {
   const seen: string[] = [];
   // A slice that only records the order of the actions it receives.
   const recorder = (state: null = null, action: AppAction) => {
-    if (action.type.startsWith('LOAD_')) seen.push(action.type);
+    if (action.type.startsWith('REQUEST_GET_LEAVE_TYPE')) seen.push(action.type);
     return state;
   };
   // Stand-ins under two real keys: the helper's rules do not hang on a slice's shape.
@@ -66,17 +69,18 @@ beforeEach(async () => {
   await writeJson('userDetails', { UserID: '7', AuthKey: 'k' });
 });
 
-describe('legacyServiceAction', () => {
-  const load = legacyServiceAction<{ userId: string }>({
-    method: Methods.GET_FAQ,
+describe('a service call', () => {
+  const load = createServiceAction({
+    method: Methods.GET_LEAVE_TYPE,
     ...T,
-    body: (a) => ({ Userid: a.userId }),
+    body: (a: { userId: string }) => ({ Userid: a.userId }),
+    read: readItems,
   });
 
   it('maps the named values, dispatches SUCCESS before onSuccess, and the callback sees the new slice', async () => {
     reply = () => HttpResponse.json({ ResponseCode: '200', items: [1, 2] });
     const { store, seen, state } = setup();
-    let listAtCallback: unknown[] | null = null;
+    let listAtCallback: Item[] | null = null;
     await store.dispatch(
       load({
         userId: '7',
@@ -88,7 +92,10 @@ describe('legacyServiceAction', () => {
     );
     expect(bodies).toEqual([{ Userid: '7' }]);
     expect(seen).toEqual([T.attempt, T.success, 'onSuccess']);
-    expect(listAtCallback).toEqual([1, 2]);
+    expect(listAtCallback).toEqual([
+      { LeaveTypeid: '1', LeaveType: '1' },
+      { LeaveTypeid: '2', LeaveType: '2' },
+    ]);
     expect(state().isSpinnerShow).toBe(false);
   });
 
@@ -136,47 +143,52 @@ describe('legacyServiceAction', () => {
     expect(state().isSpinnerShow).toBe(false);
   });
 
-  it('expresses the departures as options: success rule, success value, failure callback name, whole-reply failures', async () => {
-    const lenient = legacyServiceAction<{ params: Record<string, unknown> }>({
-      method: Methods.ADD_TICKET,
+  it('expresses the departures as options: success rule, extra fields, failure callback name, whole-reply failures', async () => {
+    const lenient = createServiceAction({
+      method: Methods.GET_LEAVE_TYPE,
       ...T,
+      body: (a: { userId: string }) => ({ Userid: a.userId }),
       isSuccess: (r) => r.ResponseCode === undefined || Number(r.ResponseCode) === 0,
-      successFields: (r) => ({ response: r, isSpinnerShow: true }),
-      successValue: (r) => r.items,
+      read: readItems,
+      extra: () => ({ isSpinnerShow: true }),
     });
     reply = () => HttpResponse.json({ items: ['a'] });
     const { store, seen } = setup();
     const onSuccess = jest.fn();
-    await store.dispatch(lenient({ params: { Userid: '7' }, onSuccess }));
+    await store.dispatch(lenient({ userId: '7', onSuccess }));
     expect(bodies).toEqual([{ Userid: '7' }]);
-    expect(onSuccess).toHaveBeenCalledWith(['a']);
+    expect(onSuccess).toHaveBeenCalledWith([{ LeaveTypeid: 'a', LeaveType: 'a' }]);
     expect(seen).toEqual([T.attempt, T.success]);
 
-    const isp = legacyServiceAction<{ params: Record<string, unknown> }>({
-      method: Methods.ADD_TICKET,
+    const isp = createServiceAction({
+      method: Methods.GET_LEAVE_TYPE,
       ...T,
+      body: (a: { userId: string }) => ({ Userid: a.userId }),
+      read: readItems,
       failureCallback: 'onError',
       replyFailure: (r) => r,
     });
     reply = () => HttpResponse.json({ ResponseCode: 300, Descriptions: 'x' });
     const onError = jest.fn();
     const onFailure = jest.fn();
-    await store.dispatch(isp({ params: {}, onError, onFailure }));
+    await store.dispatch(isp({ userId: '7', onError, onFailure }));
     expect(onError).toHaveBeenCalledWith({ ResponseCode: 300, Descriptions: 'x' });
     expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('turns a success rule that throws on an odd reply into the one failure text, never a rejected creator', async () => {
-    const strict = legacyServiceAction<{ params: Record<string, unknown> }>({
-      method: Methods.ADD_TICKET,
+    const strict = createServiceAction({
+      method: Methods.GET_LEAVE_TYPE,
       ...T,
-      successFields: (r) => ({ response: (r.list as unknown[]).map((x) => x) }),
+      body: (a: { userId: string }) => ({ Userid: a.userId }),
+      isSuccess: (r) => (r.list as unknown[]).length > 0,
+      read: readItems,
     });
     reply = () => HttpResponse.json({ ResponseCode: 200, list: null });
     const { store, seen, state } = setup();
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    await expect(store.dispatch(strict({ params: {}, onSuccess, onFailure }))).resolves.toBeUndefined();
+    await expect(store.dispatch(strict({ userId: '7', onSuccess, onFailure }))).resolves.toBeUndefined();
     expect(seen).toEqual([T.attempt, T.fail]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
@@ -184,10 +196,11 @@ describe('legacyServiceAction', () => {
   });
 
   it('a body rule that breaks on odd arguments sends nothing and fails with the one failure text', async () => {
-    const picky = legacyServiceAction<{ user: { id: string } | null }>({
-      method: Methods.GET_FAQ,
+    const picky = createServiceAction({
+      method: Methods.GET_LEAVE_TYPE,
       ...T,
-      body: (a) => ({ Userid: (a.user as { id: string }).id }),
+      body: (a: { user: { id: string } | null }) => ({ Userid: (a.user as { id: string }).id }),
+      read: readItems,
     });
     const { store, seen } = setup();
     const onFailure = jest.fn();
@@ -198,15 +211,16 @@ describe('legacyServiceAction', () => {
   });
 
   it("holds a creator to its method's request fields", () => {
+    const U = outcomesOf(LeaveTrackerType, 'REQUEST_ADD_LEAVE');
     const described = [
-      // @ts-expect-error: "DateType" is misspelt, so the method's "Datetype" is missing
-      legacyServiceAction<{ userId: string }>({
+      createServiceAction({
         method: Methods.GET_TARGET_DASHBOARD,
-        ...T,
-        body: (a) => ({ Userid: a.userId, Date: '', DateType: 'D' }),
+        ...U,
+        // @ts-expect-error: "DateType" is misspelt, so the method's "Datetype" is missing
+        body: (a: { userId: string }) => ({ Userid: a.userId, Date: '', DateType: 'D' }),
       }),
-      // @ts-expect-error: ready-made params must be the method's fields
-      legacyServiceAction<{ params: { Userid: string } }>({ method: Methods.DELETE_TICKET, ...T }),
+      // @ts-expect-error: a creator names how it builds its request, or sends on its own
+      createServiceAction({ method: Methods.DELETE_TICKET, ...U }),
     ];
     expect(described).toHaveLength(2);
   });
