@@ -89,6 +89,29 @@ describe('the attendance slice', () => {
 });
 
 describe('the calendar slice', () => {
+  test.each([
+    ['no reply', undefined],
+    ['lists as texts', { Totalhrs: { h: 40 }, hrsviews: 'none', attedanceviews: 7 }],
+  ])('a period with %s reads as no rows and no total', (_c, reply) => {
+    expect(readAttendancePeriod(reply)).toEqual({ Totalhrs: '', hrsviews: [], attedanceviews: [] });
+  });
+
+  it('reads each day row whole, odd fields as ""', () => {
+    const [day] = readAttendancePeriod({
+      attedanceviews: [{ Strdate: '06 Mar 2024', Hrs: 8, Dayscolor: null }, 1],
+    }).attedanceviews;
+    expect(day).toEqual({
+      Strdate: '06 Mar 2024',
+      Fromtime: '',
+      Totime: '',
+      Checkintime: '',
+      Checkouttime: '',
+      Hrs: '8',
+      Dayscolor: '',
+      Daysremarks: '',
+    });
+  });
+
   const week = {
     type: C.REQUEST_GET_ATTENDANCE_WEEKLY_API_SUCCESS,
     response: readAttendancePeriod({
