@@ -1,3 +1,5 @@
+import { idField, isRecord, readRecords, textsOf } from '../../core/replyFields';
+
 // One aligned visit of the day, as the beat-plan replies, the store check-in and the manager
 // dashboards send it, and the route parameters with which a visit is handed to the sale entry.
 
@@ -15,9 +17,27 @@ export interface BeatPlanVisit {
   /** "hh:mm A" */
   Fromtime?: string;
   Totime?: string;
-  Hrs?: string | number;
-  [field: string]: unknown;
+  Hrs?: string;
 }
+
+const VISIT_TEXTS = [
+  'Partnername',
+  'Address',
+  'Checkinstatus',
+  'IsLocation_Tagged',
+  'Checkindate',
+  'Fromtime',
+  'Totime',
+  'Hrs',
+] as const;
+
+/** One visit of a reply's `beatplanvisit` list, each field read once: texts, and the id as sent. */
+export function readBeatPlanVisit(record: Record<string, unknown>): BeatPlanVisit {
+  return { Partnerid: idField(record, 'Partnerid'), ...textsOf(record, VISIT_TEXTS) };
+}
+
+/** The visits of a `beatplanvisit` list; a missing or odd list gives none. */
+export const readBeatPlanVisits = (list: unknown): BeatPlanVisit[] => readRecords(list, readBeatPlanVisit);
 
 /** The sale entry's route parameters; every field may be missing. */
 export interface FosUploadAchievementParams {
@@ -41,6 +61,7 @@ export const UPDATE_ALIGN_VISIT_EVENT = 'UpdateAlignVisitData';
 /** The visit's next step is the sale with check-out; the beat-plan screens test for nothing else. */
 export const CHECK_OUT_STATUS = 'CHECK-OUT';
 
+/** A visit handed over in route parameters, read as a reply's visit is; undefined when it is none. */
 export function asVisit(value: unknown): BeatPlanVisit | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as BeatPlanVisit) : undefined;
+  return isRecord(value) ? readBeatPlanVisit(value) : undefined;
 }

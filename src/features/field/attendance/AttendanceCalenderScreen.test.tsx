@@ -4,7 +4,7 @@ import React from 'react';
 import { clearAlerts, lastAlert, shownAlerts } from '../../../platform/doubles/alert';
 import { locationControl, resetLocation } from '../../../platform/doubles/location';
 import { clearStorage } from '../../../platform/doubles/storage';
-import { AttendanceTypes as T } from '../../../store/actionTypes';
+import { AttendanceTypes as T } from '../../../store/actionTypes/field';
 import { emit, listenerCount, subscribe, type Subscription } from '../../../shared/events';
 import { GENERIC_FAILURE } from '../../../core/failure';
 import { navigationRef } from '../../../shared/navigation';
@@ -12,6 +12,7 @@ import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, settle } from '../../../shared/testing/hostileReplies';
 import { stubService } from '../../../shared/testing/stubService';
 import { requestLocation, resetUserGlobals } from '../../../shared/userGlobals';
+import { readAttendanceStatus, readAttendanceTypes } from './attendanceReplies';
 import { AttendanceCalenderScreen } from './AttendanceCalenderScreen';
 import { attendanceCalenderInitialState } from './calendarReducer';
 import { AttendanceStack, makeAttendanceStore, statusReply, TYPES_REPLY, USER_ID } from './testSupport';
@@ -85,9 +86,9 @@ async function open(status = '', code = '8') {
   const store = makeAttendanceStore();
   store.dispatch({
     type: T.REQUEST_CHECK_IN_STATUS_API_SUCCESS,
-    response: statusReply(status, { UserFullName: code }),
+    response: readAttendanceStatus(statusReply(status, { UserFullName: code })),
   });
-  store.dispatch({ type: T.REQUEST_GET_ATTENDENCE_TYPE_SUCCESS, response: TYPES_REPLY });
+  store.dispatch({ type: T.REQUEST_GET_ATTENDENCE_TYPE_SUCCESS, response: readAttendanceTypes(TYPES_REPLY) });
   render(
     <AttendanceStack
       store={store}

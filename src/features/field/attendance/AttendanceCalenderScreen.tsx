@@ -8,7 +8,7 @@ import { callAlert } from '../../../shared/alerts';
 import { emit, subscribe, type Subscription } from '../../../shared/events';
 import { useMounted } from '../../../shared/hooks';
 import { hasFix } from '../../../shared/position';
-import { fieldOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { currentLat, currentLong, LOCATION_TIMEOUT_MS } from '../../../shared/userGlobals';
@@ -29,7 +29,8 @@ import { TotalHoursBar } from './components/TotalHoursBar';
 import { WeekDayRow } from './components/WeekDayRow';
 import { fixForAttendance } from './fix';
 import { submitTypedCheckIn } from './typedCheckIn';
-import { typeListOf, type AttendanceTypeItem } from './reducer';
+import type { AttendanceTypeItem } from './attendanceReplies';
+import { typeListOf } from './reducer';
 import { ATTENDANCE_CODE_TYPED, CHECK_IN, CHECK_OUT } from './status';
 
 export const CHECK_IN_CHECK_OUT_EVENT = 'checkInCheckOut';
@@ -99,8 +100,8 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
         userId: id,
         latitude: position.current.latitude,
         longitude: position.current.longitude,
-        onSuccess: (reply) => {
-          emit(UPDATE_HEADER_EVENT, nextHeaderTitle(fieldOf(reply, 'Checkinstatus')));
+        onSuccess: (status) => {
+          emit(UPDATE_HEADER_EVENT, nextHeaderTitle(status.Checkinstatus));
           if (mounted.current) reloadShown();
         },
         onFailure: failed,
@@ -220,7 +221,7 @@ export function AttendanceCalenderScreen(): React.JSX.Element {
             </View>
             <View style={styles.weekList}>
               {weekRows.map((row, i) => (
-                <WeekDayRow key={`${shownText(row.Strdate)}-${i}`} row={row} index={i} />
+                <WeekDayRow key={`${row.Strdate}-${i}`} row={row} index={i} />
               ))}
             </View>
           </View>

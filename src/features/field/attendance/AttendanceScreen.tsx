@@ -10,7 +10,7 @@ import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { navigate, push } from '../../../shared/navigation';
 import { hasFix } from '../../../shared/position';
-import { fieldOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { AttendanceStyle } from '../../../shared/sharedStyles';
 import { readUserDetails } from '../../../core/storedRecords';
@@ -29,7 +29,8 @@ import { AttendanceTypeDialog } from './components/AttendanceTypeDialog';
 import { fixForAttendance } from './fix';
 import { checkInMoment, HOURS_TICK_MS, hoursSince } from './hoursTimer';
 import { submitTypedCheckIn } from './typedCheckIn';
-import { typeListOf, type AttendanceTypeItem } from './reducer';
+import type { AttendanceStatus, AttendanceTypeItem, ServiceId } from './attendanceReplies';
+import { typeListOf } from './reducer';
 import { ATTENDANCE_CODE_HOURS, ATTENDANCE_CODE_TYPED, CHECK_IN, CHECK_OUT, sameId } from './status';
 
 const styles = AttendanceStyle;
@@ -83,7 +84,7 @@ export function AttendanceScreen(): React.JSX.Element {
   const [totalHrs, setTotalHrs] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [chosenType, setChosenType] = useState<AttendanceTypeItem | null>(null);
-  const [selectedAttendenceId, setSelectedAttendenceId] = useState<unknown>('');
+  const [selectedAttendenceId, setSelectedAttendenceId] = useState<ServiceId>('');
   const [locationLoader, setLocationLoader] = useState(false);
   const [picture, setPicture] = useState({ width: 0, height: 0 });
 
@@ -101,11 +102,11 @@ export function AttendanceScreen(): React.JSX.Element {
   latest.current = slice;
 
   const setTotalHoursTimer = useCallback(
-    (reply: unknown) => {
+    (reported: AttendanceStatus) => {
       stopTimer.current?.();
       stopTimer.current = null;
-      if (shownText(fieldOf(reply, 'Checkinstatus')) !== CHECK_IN) return;
-      const since = checkInMoment(fieldOf(reply, 'Lastcheckin'));
+      if (reported.Checkinstatus !== CHECK_IN) return;
+      const since = checkInMoment(reported.Lastcheckin);
       if (since === null) return;
       const tick = () => {
         setTotalHrs(hoursSince(since, Date.now()));
@@ -122,10 +123,10 @@ export function AttendanceScreen(): React.JSX.Element {
         userId: userId.current,
         latitude: position.current.latitude,
         longitude: position.current.longitude,
-        onSuccess: (reply) => {
+        onSuccess: (reported) => {
           if (!mounted.current) return;
-          setTotalHoursTimer(reply);
-          setSelectedAttendenceId(fieldOf(reply, 'AttendanceType') ?? '');
+          setTotalHoursTimer(reported);
+          setSelectedAttendenceId(reported.AttendanceType ?? '');
         },
         onFailure: (failure) => callAlert('Error', failure),
       }),
@@ -172,8 +173,8 @@ export function AttendanceScreen(): React.JSX.Element {
           userId: userId.current,
           latitude,
           longitude,
-          onSuccess: (reply) => {
-            if (mounted.current) setTotalHoursTimer(reply);
+          onSuccess: (reported) => {
+            if (mounted.current) setTotalHoursTimer(reported);
           },
           onFailure: (failure) => callAlert('Error', failure),
         }),
@@ -271,7 +272,7 @@ export function AttendanceScreen(): React.JSX.Element {
             {code === ATTENDANCE_CODE_TYPED && status === CHECK_OUT ? (
               <Text style={own.typeLine} testID="type-line">
                 {'You have marked attendence as '}
-                <Text style={own.typeName}>{todayType ? shownText(todayType.AttendanceTypename) : ''}</Text>
+                <Text style={own.typeName}>{todayType ? todayType.AttendanceTypename : ''}</Text>
               </Text>
             ) : null}
             <View style={styles.checkOutView}>

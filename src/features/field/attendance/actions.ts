@@ -1,8 +1,14 @@
 import { Methods } from '../../../api/methods';
 import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes/field';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-import { fieldOf } from '../../../core/replyFields';
+import {
+  readAttendancePeriod,
+  readAttendanceStatus,
+  readAttendanceTypes,
+  readTypedCheckIn,
+  type ServiceId,
+} from './attendanceReplies';
 
 type Coordinate = number | string;
 interface AtPosition {
@@ -11,73 +17,68 @@ interface AtPosition {
   longitude: Coordinate;
 }
 
-export const requestGetCheckInStatus = legacyServiceAction<AtPosition>({
+const atPosition = (a: AtPosition) => ({ Userid: a.userId, Latitude: a.latitude, Longitude: a.longitude });
+
+export const requestGetCheckInStatus = createServiceAction({
   method: Methods.GET_CHECK_IN_STATUS,
+  ...outcomesOf(T, 'REQUEST_CHECK_IN_STATUS_API'),
+  body: atPosition,
+  read: readAttendanceStatus,
   latestOnly: true,
-  attempt: T.REQUEST_CHECK_IN_STATUS_API_ATTEMPT,
-  success: T.REQUEST_CHECK_IN_STATUS_API_SUCCESS,
-  fail: T.REQUEST_CHECK_IN_STATUS_API_FAIL,
-  body: (a) => ({ Userid: a.userId, Latitude: a.latitude, Longitude: a.longitude }),
-  successValue: (reply) => reply,
 });
 
 /** The service's toggle: it checks in when nothing is marked today, and out when the user is in. */
-export const requestGetCheckInCheckOut = legacyServiceAction<AtPosition>({
+export const requestGetCheckInCheckOut = createServiceAction({
   method: Methods.GET_CHECKIN_CHECKOUT,
+  ...outcomesOf(T, 'REQUEST_CHECK_IN_CHECK_OUT_API'),
+  body: atPosition,
+  read: readAttendanceStatus,
   latestOnly: true,
-  attempt: T.REQUEST_CHECK_IN_CHECK_OUT_API_ATTEMPT,
-  success: T.REQUEST_CHECK_IN_CHECK_OUT_API_SUCCESS,
-  fail: T.REQUEST_CHECK_IN_CHECK_OUT_API_FAIL,
-  body: (a) => ({ Userid: a.userId, Latitude: a.latitude, Longitude: a.longitude }),
-  successValue: (reply) => reply,
 });
 
-export const requestGetAttendceType = legacyServiceAction<{ userId: string }>({
+export const requestGetAttendceType = createServiceAction({
   method: Methods.GET_ATTENDENCE_TYPE,
+  ...outcomesOf(T, 'REQUEST_GET_ATTENDENCE_TYPE'),
+  body: (a: { userId: string }) => ({ Userid: a.userId }),
+  read: readAttendanceTypes,
   latestOnly: true,
-  attempt: T.REQUEST_GET_ATTENDENCE_TYPE_ATTEMPT,
-  success: T.REQUEST_GET_ATTENDENCE_TYPE_SUCCESS,
-  fail: T.REQUEST_GET_ATTENDENCE_TYPE_FAIL,
-  body: (a) => ({ Userid: a.userId }),
 });
 
 /** The check-in with an attendance type; an empty id when none is chosen. */
-export const requestGetCheckIn_CheckOutIsp = legacyServiceAction<AtPosition & { attendanceTypeId: unknown }>({
+export const requestGetCheckIn_CheckOutIsp = createServiceAction({
   method: Methods.GET_CHECKIN_CHECKOUTISP,
-  latestOnly: true,
-  attempt: T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_ATTEMPT,
-  success: T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_SUCCESS,
-  fail: T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_FAIL,
-  body: (a) => ({
-    Userid: a.userId,
-    Latitude: a.latitude,
-    Longitude: a.longitude,
+  ...outcomesOf(T, 'REQUEST_GET_CHECKIN_CHECKOUT_ISP'),
+  body: (a: AtPosition & { attendanceTypeId: ServiceId }) => ({
+    ...atPosition(a),
     AttendanceTypeId: a.attendanceTypeId ?? '',
   }),
-  successFields: (reply) => ({ response: fieldOf(reply, 'checkIn_checkOutIsp') }),
+  read: readTypedCheckIn,
+  latestOnly: true,
 });
 
 export const resetAttendanceInitialState = (): AppAction => ({ type: T.RESET_ATTENDANCE_INITIAL_STATE, payload: '' });
 
 /** `userDate`: a day of the wanted week or month, "MM/DD/YYYY". */
-export const requestGetAttendanceWeekly = legacyServiceAction<{ userId: string; userDate: string }>({
+const periodBody = (a: { userId: string; userDate: string }) => ({ Userid: a.userId, Userdate: a.userDate });
+
+export const requestGetAttendanceWeekly = createServiceAction({
   method: Methods.GET_ATTENDANCE_VIEW_WEEKLY,
-  latestOnly: true,
   attempt: C.REQUEST_GET_ATTENDANCE_WEEKLY_ATTEMPT,
   success: C.REQUEST_GET_ATTENDANCE_WEEKLY_API_SUCCESS,
   fail: C.REQUEST_GET_ATTENDANCE_WEEKLY_API_FAIL,
-  body: (a) => ({ Userid: a.userId, Userdate: a.userDate }),
-  successValue: (reply) => reply,
+  body: periodBody,
+  read: readAttendancePeriod,
+  latestOnly: true,
 });
 
-export const requestGetAttendanceMonthly = legacyServiceAction<{ userId: string; userDate: string }>({
+export const requestGetAttendanceMonthly = createServiceAction({
   method: Methods.GET_ATTENDANCE_VIEW_MONTHLY,
-  latestOnly: true,
   attempt: C.REQUEST_GET_ATTENDANCE_MONTHLY_ATTEMPT,
   success: C.REQUEST_GET_ATTENDANCE_MONTHLY_API_SUCCESS,
   fail: C.REQUEST_GET_ATTENDANCE_MONTHLY_API_FAIL,
-  body: (a) => ({ Userid: a.userId, Userdate: a.userDate }),
-  successValue: (reply) => reply,
+  body: periodBody,
+  read: readAttendancePeriod,
+  latestOnly: true,
 });
 
 export const resetAttendanceCalendarInitialState = (): AppAction => ({

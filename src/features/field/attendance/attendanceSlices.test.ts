@@ -1,4 +1,4 @@
-import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes';
+import { AttendanceCalenderTypes as C, AttendanceTypes as T } from '../../../store/actionTypes/field';
 import { signedOut } from '../../../store/signOut';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../core/storedRecords';
@@ -6,6 +6,7 @@ import { stubService } from '../../../shared/testing/stubService';
 import { requestGetCheckIn_CheckOutIsp, requestGetCheckInCheckOut, requestGetCheckInStatus } from './actions';
 import { attendanceCalenderInitialState, attendanceCalenderReducer } from './calendarReducer';
 import { attendanceInitialState, attendanceReducer } from './reducer';
+import { readAttendancePeriod, readAttendanceStatus, readAttendanceTypes } from './attendanceReplies';
 import { makeAttendanceStore, statusReply } from './testSupport';
 
 const service = stubService();
@@ -18,7 +19,9 @@ beforeEach(async () => {
 describe('the attendance slice', () => {
   const afterStatus = attendanceReducer(undefined, {
     type: T.REQUEST_CHECK_IN_STATUS_API_SUCCESS,
-    response: statusReply('CHECK IN', { Lastcheckout: 'Your last check out was: 05 Mar 2024 06:00 PM' }),
+    response: readAttendanceStatus(
+      statusReply('CHECK IN', { Lastcheckout: 'Your last check out was: 05 Mar 2024 06:00 PM' }),
+    ),
   });
 
   it('starts with an empty text for the type list, not a list', () => {
@@ -29,7 +32,7 @@ describe('the attendance slice', () => {
     expect(afterStatus).toMatchObject({ checkInStatus: 'CHECK IN', userType: '9', hrs: '01:05', timer: 'Y' });
     const afterToggle = attendanceReducer(afterStatus, {
       type: T.REQUEST_CHECK_IN_CHECK_OUT_API_SUCCESS,
-      response: statusReply('CHECK OUT', { Lastcheckout: 'later' }),
+      response: readAttendanceStatus(statusReply('CHECK OUT', { Lastcheckout: 'later' })),
     });
     expect(afterToggle.checkInStatus).toBe('CHECK OUT');
     expect(afterToggle.lastcheckout).toBe('Your last check out was: 05 Mar 2024 06:00 PM');
@@ -46,7 +49,7 @@ describe('the attendance slice', () => {
   it('resets all but the code and the last check-out', () => {
     const withTypes = attendanceReducer(afterStatus, {
       type: T.REQUEST_GET_ATTENDENCE_TYPE_SUCCESS,
-      response: { attendencetypelist: [{ AttendanceTypeid: 1 }] },
+      response: readAttendanceTypes({ attendencetypelist: [{ AttendanceTypeid: 1 }] }),
     });
     expect(attendanceReducer(withTypes, { type: T.RESET_ATTENDANCE_INITIAL_STATE, payload: '' })).toEqual({
       ...attendanceInitialState,
@@ -59,7 +62,10 @@ describe('the attendance slice', () => {
     ['fields missing', {}],
     ['fields of the wrong type', { Checkinstatus: { s: 1 }, Hrs: null, UserFullName: ['9'], timer: 7 }],
   ])('a status reply with %s leaves texts, never objects', (_name, reply) => {
-    const next = attendanceReducer(undefined, { type: T.REQUEST_CHECK_IN_STATUS_API_SUCCESS, response: reply });
+    const next = attendanceReducer(undefined, {
+      type: T.REQUEST_CHECK_IN_STATUS_API_SUCCESS,
+      response: readAttendanceStatus(reply),
+    });
     for (const key of ['checkInStatus', 'hrs', 'userType', 'lastcheckIn'] as const) {
       expect(typeof next[key]).toBe('string');
     }
@@ -68,21 +74,51 @@ describe('the attendance slice', () => {
   test.each([
     ['no list', {}, []],
     ['a text for a list', { attendencetypelist: 'none' }, []],
-    ['a list with odd rows', { attendencetypelist: [null, { AttendanceTypeid: 2 }, 'x'] }, [{ AttendanceTypeid: 2 }]],
+    [
+      'a list with odd rows',
+      { attendencetypelist: [null, { AttendanceTypeid: 2, AttendanceTypename: { x: 1 } }, 'x'] },
+      [{ AttendanceTypeid: 2, AttendanceTypename: '' }],
+    ],
   ])('a type reply with %s gives a list', (_name, reply, expected) => {
-    const next = attendanceReducer(undefined, { type: T.REQUEST_GET_ATTENDENCE_TYPE_SUCCESS, response: reply });
+    const next = attendanceReducer(undefined, {
+      type: T.REQUEST_GET_ATTENDENCE_TYPE_SUCCESS,
+      response: readAttendanceTypes(reply),
+    });
     expect(next.attendencetypelist).toEqual(expected);
   });
 });
 
 describe('the calendar slice', () => {
+  test.each([
+    ['no reply', undefined],
+    ['lists as texts', { Totalhrs: { h: 40 }, hrsviews: 'none', attedanceviews: 7 }],
+  ])('a period with %s reads as no rows and no total', (_c, reply) => {
+    expect(readAttendancePeriod(reply)).toEqual({ Totalhrs: '', hrsviews: [], attedanceviews: [] });
+  });
+
+  it('reads each day row whole, odd fields as ""', () => {
+    const [day] = readAttendancePeriod({
+      attedanceviews: [{ Strdate: '06 Mar 2024', Hrs: 8, Dayscolor: null }, 1],
+    }).attedanceviews;
+    expect(day).toEqual({
+      Strdate: '06 Mar 2024',
+      Fromtime: '',
+      Totime: '',
+      Checkintime: '',
+      Checkouttime: '',
+      Hrs: '8',
+      Dayscolor: '',
+      Daysremarks: '',
+    });
+  });
+
   const week = {
     type: C.REQUEST_GET_ATTENDANCE_WEEKLY_API_SUCCESS,
-    response: {
+    response: readAttendancePeriod({
       Totalhrs: '40:00',
       hrsviews: [{ Colorcode: '#000', Value: 'Present' }],
       attedanceviews: [{ Strdate: 'x' }],
-    },
+    }),
   };
 
   it('empties the week on its attempt but keeps the month on its own', () => {
@@ -92,11 +128,11 @@ describe('the calendar slice', () => {
     ).toEqual([]);
     const month = attendanceCalenderReducer(loaded, {
       type: C.REQUEST_GET_ATTENDANCE_MONTHLY_API_SUCCESS,
-      response: { attedanceviews: [{ Strdate: 'y' }] },
+      response: readAttendancePeriod({ attedanceviews: [{ Strdate: 'y' }] }),
     });
     expect(
       attendanceCalenderReducer(month, { type: C.REQUEST_GET_ATTENDANCE_MONTHLY_ATTEMPT }).monthlyAttedancesData,
-    ).toEqual([{ Strdate: 'y' }]);
+    ).toEqual([expect.objectContaining({ Strdate: 'y', Hrs: '' })]);
     expect(month.totalHours).toBe('');
     expect(attendanceCalenderReducer(month, { type: C.RESET_ATTENDANCE_CALENDAR_INITIAL_STATE })).toEqual(
       attendanceCalenderInitialState,

@@ -1,24 +1,8 @@
 import { AttendanceCalenderTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import type { AttendanceDayRow, AttendancePeriod, HoursLegendRow } from './attendanceReplies';
 
 // The attendance calendar's week or month: the rows per day, the total and its colour legend.
-
-export interface AttendanceDayRow {
-  Strdate?: string;
-  Fromtime?: string;
-  Totime?: string;
-  Checkintime?: string;
-  Checkouttime?: string;
-  Hrs?: string;
-  Dayscolor?: string;
-  Daysremarks?: string;
-}
-
-export interface HoursLegendRow {
-  Colorcode?: string;
-  Value?: string;
-}
 
 export interface AttendanceCalenderState {
   isSpinnerShow: boolean;
@@ -36,9 +20,9 @@ export const attendanceCalenderInitialState: AttendanceCalenderState = {
   monthlyAttedancesData: [],
 };
 
-const totals = (reply: unknown) => ({
-  totalHours: shownText(fieldOf(reply, 'Totalhrs')),
-  totalHoursData: recordsOf<HoursLegendRow>(fieldOf(reply, 'hrsviews')),
+const totals = (period: AttendancePeriod) => ({
+  totalHours: period.Totalhrs,
+  totalHoursData: period.hrsviews,
 });
 
 export function attendanceCalenderReducer(
@@ -53,7 +37,7 @@ export function attendanceCalenderReducer(
         ...state,
         isSpinnerShow: false,
         ...totals(action.response),
-        attendanceViews: recordsOf<AttendanceDayRow>(fieldOf(action.response, 'attedanceviews')),
+        attendanceViews: action.response.attedanceviews,
       };
     case T.REQUEST_GET_ATTENDANCE_MONTHLY_ATTEMPT:
       return { ...state, isSpinnerShow: true };
@@ -62,7 +46,7 @@ export function attendanceCalenderReducer(
         ...state,
         isSpinnerShow: false,
         ...totals(action.response),
-        monthlyAttedancesData: recordsOf<AttendanceDayRow>(fieldOf(action.response, 'attedanceviews')),
+        monthlyAttedancesData: action.response.attedanceviews,
       };
     case T.REQUEST_GET_ATTENDANCE_WEEKLY_API_FAIL:
     case T.REQUEST_GET_ATTENDANCE_MONTHLY_API_FAIL:

@@ -1,8 +1,7 @@
 import dayjs from '../../../core/dates';
 
 import { globalColors } from '../../../shared/colors';
-import { shownText } from '../../../core/replyFields';
-import type { AttendanceDayRow } from './calendarReducer';
+import type { AttendanceDayRow } from './attendanceReplies';
 
 export interface DayBar {
   min: number;
@@ -29,15 +28,15 @@ const BLANK: DayBar = { min: 0, max: 0, low: 0, high: 0, radius: 0, color: globa
  * times cannot be read draws a blank bar rather than a wrong one.
  */
 export function dayBar(row: AttendanceDayRow, now: Date = new Date()): DayBar {
-  const day = shownText(row.Strdate).trim();
-  const min = moment(day, shownText(row.Fromtime).trim());
-  const max = moment(day, shownText(row.Totime).trim());
+  const day = row.Strdate.trim();
+  const min = moment(day, row.Fromtime.trim());
+  const max = moment(day, row.Totime.trim());
   if (min === null || max === null) return BLANK;
-  const checkIn = shownText(row.Checkintime).trim();
-  const checkOut = shownText(row.Checkouttime).trim();
-  const dayColor = shownText(row.Dayscolor).trim();
+  const checkIn = row.Checkintime.trim();
+  const checkOut = row.Checkouttime.trim();
+  const dayColor = row.Dayscolor.trim();
   if (!checkIn && !checkOut) {
-    const remark = shownText(row.Daysremarks).trim() !== '';
+    const remark = row.Daysremarks.trim() !== '';
     return {
       min,
       max,

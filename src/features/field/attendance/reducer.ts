@@ -1,16 +1,9 @@
 import { AttendanceTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
-import { fieldOf, isRecord, recordsOf, shownText } from '../../../core/replyFields';
+import type { AttendanceStatus, AttendanceTypeItem } from './attendanceReplies';
 
 // The day's attendance: the status the service last reported, the user's attendance code and
 // the attendance types on offer.
-
-export type ServiceId = string | number;
-
-export interface AttendanceTypeItem {
-  AttendanceTypeid?: ServiceId;
-  AttendanceTypename?: string;
-}
 
 export interface AttendanceState {
   isSpinnerShow: boolean;
@@ -24,7 +17,7 @@ export interface AttendanceState {
   userType: string;
   /** The empty text until the first type reply, then a list. */
   attendencetypelist: '' | AttendanceTypeItem[];
-  checkIn_checkOutIsp: unknown;
+  checkIn_checkOutIsp: string;
 }
 
 export const attendanceInitialState: AttendanceState = {
@@ -41,17 +34,16 @@ export const attendanceInitialState: AttendanceState = {
   checkIn_checkOutIsp: '',
 };
 
-/** The status fields of a status or toggle reply, each a text (missing or odd fields read as ""). */
-function statusFields(reply: unknown) {
-  const text = (name: string) => shownText(fieldOf(reply, name));
+/** The slice's fields of a status or toggle reply. */
+function statusFields(status: AttendanceStatus) {
   return {
-    checkInStatus: text('Checkinstatus'),
-    fromTime: text('Fromtime'),
-    toTime: text('Totime'),
-    hrs: text('Hrs'),
-    lastcheckIn: text('Lastcheckin'),
-    timer: text('timer'),
-    userType: text('UserFullName'),
+    checkInStatus: status.Checkinstatus,
+    fromTime: status.Fromtime,
+    toTime: status.Totime,
+    hrs: status.Hrs,
+    lastcheckIn: status.Lastcheckin,
+    timer: status.timer,
+    userType: status.UserFullName,
   };
 }
 
@@ -67,7 +59,7 @@ export function attendanceReducer(state: AttendanceState = attendanceInitialStat
         ...state,
         isSpinnerShow: false,
         ...statusFields(action.response),
-        lastcheckout: shownText(fieldOf(action.response, 'Lastcheckout')),
+        lastcheckout: action.response.Lastcheckout,
       };
     case T.REQUEST_CHECK_IN_CHECK_OUT_API_SUCCESS:
       return { ...state, isSpinnerShow: false, ...statusFields(action.response) };
@@ -75,10 +67,10 @@ export function attendanceReducer(state: AttendanceState = attendanceInitialStat
       return {
         ...state,
         isSpinnerShow: false,
-        attendencetypelist: recordsOf<AttendanceTypeItem>(fieldOf(action.response, 'attendencetypelist')),
+        attendencetypelist: action.response,
       };
     case T.REQUEST_GET_CHECKIN_CHECKOUT_ISP_SUCCESS:
-      return { ...state, isSpinnerShow: false, checkIn_checkOutIsp: action.response ?? '' };
+      return { ...state, isSpinnerShow: false, checkIn_checkOutIsp: action.response };
     case T.REQUEST_CHECK_IN_STATUS_API_FAIL:
     case T.REQUEST_CHECK_IN_CHECK_OUT_API_FAIL:
     case T.REQUEST_GET_ATTENDENCE_TYPE_FAIL:
@@ -92,6 +84,6 @@ export function attendanceReducer(state: AttendanceState = attendanceInitialStat
 }
 
 /** The type list as a list, whether or not a type reply has come. */
-export function typeListOf(list: unknown): AttendanceTypeItem[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+export function typeListOf(list: AttendanceState['attendencetypelist']): AttendanceTypeItem[] {
+  return list === '' ? [] : list;
 }

@@ -1,12 +1,12 @@
 import { globalColors } from '../../../shared/colors';
 import { nextHeaderTitle } from './AttendanceCalenderScreen';
 import { attendanceButton } from './AttendanceScreen';
-import type { AttendanceDayRow } from './calendarReducer';
+import { readAttendanceDay, type AttendanceDayRow } from './attendanceReplies';
 import { dayBar } from './dayBar';
 import { checkInMoment, hoursSince } from './hoursTimer';
 
 const at = (h: number, m = 0) => new Date(2024, 2, 6, h, m).getTime();
-const row = (extra: AttendanceDayRow): AttendanceDayRow => ({
+const row = (extra: Partial<AttendanceDayRow>): AttendanceDayRow => ({
   Strdate: '06 Mar 2024',
   Fromtime: '09:30 AM',
   Totime: '06:30 PM',
@@ -73,8 +73,8 @@ describe('the bar of a day', () => {
   test.each([
     ['an unreadable window', row({ Fromtime: 'morning' })],
     ['an unreadable check-in', row({ Checkintime: '25:61 XM' })],
-    ['no day', row({ Strdate: undefined })],
-    ['a record for the window end', row({ Totime: { t: 1 } as never })],
+    ['no day', readAttendanceDay({ ...row({}), Strdate: undefined })],
+    ['a record for the window end', readAttendanceDay({ ...row({}), Totime: { t: 1 } })],
   ])('%s draws a blank bar', (_name, r) => {
     const bar = dayBar(r, NOON);
     expect(bar).toMatchObject({ radius: 0, color: globalColors.sliderBlankColor });

@@ -3,7 +3,7 @@ import { showAlert } from '../../../platform/alert';
 import { ALERT_DELAY_MS, callAlert } from '../../../shared/alerts';
 import type { AppDispatch } from '../../../store/types';
 import { requestGetCheckIn_CheckOutIsp } from './actions';
-import type { AttendanceTypeItem } from './reducer';
+import type { AttendanceTypeItem } from './attendanceReplies';
 
 export const SELECT_TYPE_FIRST = 'Select attendence type first.';
 

@@ -2,11 +2,16 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { callAlert, titledPlainAlert } from '../../../shared/alerts';
-import { UPDATE_ALIGN_VISIT_EVENT, VISIT_STORE, type BeatPlanVisit } from '../../visit-common/beatPlanVisit';
+import {
+  readBeatPlanVisits,
+  UPDATE_ALIGN_VISIT_EVENT,
+  VISIT_STORE,
+  type BeatPlanVisit,
+} from '../../visit-common/beatPlanVisit';
 import { subscribe } from '../../../shared/events';
 import { useMounted } from '../../../shared/hooks';
 import { hasFix, isIos, takeFixAndroid, takeFixIos } from '../../../shared/position';
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
@@ -54,7 +59,7 @@ export function AlignedVisitsScreen(): React.JSX.Element {
   const [noSaleDialogVisible, setNoSaleDialogVisible] = useState(false);
   const [remarksDialogVisible, setRemarksDialogVisible] = useState(false);
   const [remarks, setRemarks] = useState('');
-  const [partnerID, setPartnerID] = useState<unknown>('');
+  const [partnerID, setPartnerID] = useState<BeatPlanVisit['Partnerid'] | ''>('');
   const [alignStoreItem, setAlignStoreItem] = useState<BeatPlanVisit | undefined>(undefined);
   const [selectedSalesViaItem, setSelectedSalesViaItem] = useState('');
   const [position, setPosition] = useState<{ latitude: Coordinate; longitude: Coordinate }>(() => ({
@@ -72,8 +77,9 @@ export function AlignedVisitsScreen(): React.JSX.Element {
 
   useScreenLoad(
     (screen) => {
+      // The sale entry hands over its check-in reply's list as it came.
       const sub = subscribe(UPDATE_ALIGN_VISIT_EVENT, (payload) =>
-        dispatch(updateBeatPlanData({ beatPlanVisit: recordsOf<BeatPlanVisit>(payload) })),
+        dispatch(updateBeatPlanData({ beatPlanVisit: readBeatPlanVisits(payload) })),
       );
       screen.onClose(() => sub.remove());
       return readUserDetails()
@@ -90,11 +96,8 @@ export function AlignedVisitsScreen(): React.JSX.Element {
 
   const checkOutID = checkOutIdOf(beatplanvisit);
   const salesTypes = useMemo(() => salesTypesOf(beatplansalestype), [beatplansalestype]);
-  const choices = useMemo(
-    () => salesTypes.map((s, i) => ({ key: String(i), label: shownText(s.Menuname) })),
-    [salesTypes],
-  );
-  const menuNameAt = (key: string) => shownText(salesTypes[Number(key)]?.Menuname);
+  const choices = useMemo(() => salesTypes.map((s, i) => ({ key: String(i), label: s.Menuname })), [salesTypes]);
+  const menuNameAt = (key: string) => salesTypes[Number(key)]?.Menuname ?? '';
 
   const startEntry = useCallback((item: BeatPlanVisit | undefined, option: 'Add Sale' | 'No Sale') => {
     if (!item) return;

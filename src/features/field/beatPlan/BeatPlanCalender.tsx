@@ -136,7 +136,7 @@ export function BeatPlanCalender(): React.JSX.Element {
       dayList(slice.weeklyTableTitle, slice.dailyData, {
         day: (r) => r.Checkindate,
         start: (r) => r.Checkindatetime,
-        text: (r) => shownText(r.Partnername),
+        text: (r) => r.Partnername,
       }),
     [slice.dailyData, slice.weeklyTableTitle],
   );
@@ -251,18 +251,18 @@ export function BeatPlanCalender(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.sheetContent}>
           {slice.beatPlanCalenderPopView.map((row, i) => (
             <View key={i} style={styles.sheetRow} testID={`calendar-sheet-row-${i}`}>
-              <Text style={styles.sheetName}>{shownText(row.Partnername)}</Text>
+              <Text style={styles.sheetName}>{row.Partnername}</Text>
               <View style={styles.sheetLine}>
                 <Text style={styles.sheetLabel}>Check In:</Text>
-                <Text style={styles.sheetValue}>{shownText(row.CheckInTime)}</Text>
+                <Text style={styles.sheetValue}>{row.CheckInTime}</Text>
               </View>
               <View style={styles.sheetLine}>
                 <Text style={styles.sheetLabel}>Check Out:</Text>
-                <Text style={styles.sheetValue}>{shownText(row.CheckOutTime)}</Text>
+                <Text style={styles.sheetValue}>{row.CheckOutTime}</Text>
               </View>
               <View style={styles.sheetLine}>
                 <Text style={styles.sheetLabel}>Remark:</Text>
-                <Text style={styles.sheetValue}>{shownText(row.Remarks)}</Text>
+                <Text style={styles.sheetValue}>{row.Remarks}</Text>
               </View>
             </View>
           ))}

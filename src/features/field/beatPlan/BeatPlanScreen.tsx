@@ -176,8 +176,8 @@ export function BeatPlanScreen(): React.JSX.Element {
       <ChoiceDialog
         visible={noSaleDialogVisible}
         title={globalString.slelectSaleVia}
-        choices={salesTypes.map((s, i) => ({ key: String(i), label: shownText(s.Menuname) }))}
-        onChoose={(key) => chooseNewVisit(shownText(salesTypes[Number(key)]?.Menuname))}
+        choices={salesTypes.map((s, i) => ({ key: String(i), label: s.Menuname }))}
+        onChoose={(key) => chooseNewVisit(salesTypes[Number(key)]?.Menuname ?? '')}
         onClose={() => setNoSaleDialogVisible(false)}
         testID="new-visit-dialog"
       />

@@ -10,6 +10,7 @@ import { mapControl } from '../../../platform/doubles/map';
 import { GENERIC_FAILURE } from '../../../core/failure';
 import { navigationRef } from '../../../shared/navigation';
 import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
+import { readTaggedOutlet } from './beatPlanReplies';
 import { dialUrl, markersOf, TaggedOutletsScreen } from './TaggedOutletsScreen';
 import { flushReplies, makeBeatPlanStore, ok, stubService, TestStack, type Replies } from './testSupport';
 import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
@@ -82,10 +83,14 @@ describe('the tagged outlets', () => {
   ])('outlet %p reads %p and tags with type %p at the fresh fix', async (index, label, typeId) => {
     await mount(false);
     expect(screen.getByTestId(`outlet-${index}-tag`)).toHaveTextContent(label);
+    // The tagging posts itself, outside the client: its key is seen on the way out.
+    const posts = jest.spyOn(globalThis, 'fetch');
     press(`outlet-${index}-tag`);
     await flushReplies();
+    const tagPost = posts.mock.calls.find(([url]) => String(url).endsWith('/BeatPlan_AddTaggedOutLet'));
+    posts.mockRestore();
+    expect(new Headers(tagPost?.[1]?.headers).get('Authorization')).toBe('key-1002');
     const [tag] = service.sent.filter((s) => s.method === 'BeatPlan_AddTaggedOutLet');
-    expect(tag.authorization).toBe('key-1002');
     expect(tag.body).toEqual({
       Userid: '1002',
       Partnerid: OUTLETS[index].Partnerid,
@@ -191,7 +196,7 @@ test.each([
   ['*123#', 'tel:*123%23'],
   ['98,1;2', 'tel:98%2C1%3B2'],
   ['call me', null],
-  [null, null],
+  ['', null],
 ])('the dialler address of %p is %p', (number, url) => {
   expect(dialUrl(number)).toBe(url);
 });
@@ -199,8 +204,9 @@ test.each([
 it('gives no marker to an outlet without a finite position', () => {
   expect(
     markersOf([
-      { Latitude: 'Infinity', Longitude: 1 },
-      { Latitude: '1e3', Longitude: '-2' },
+      readTaggedOutlet({ Latitude: 'Infinity', Longitude: 1 }),
+      readTaggedOutlet({ Latitude: '1e3', Longitude: '-2' }),
+      readTaggedOutlet({ Latitude: null, Longitude: { x: 1 } }),
     ]),
   ).toEqual([expect.objectContaining({ latitude: 1000, longitude: -2 })]);
 });

@@ -9,7 +9,7 @@ import { useMounted } from '../../../shared/hooks';
 import { goBack, pop } from '../../../shared/navigation';
 import { whileSessionLasts } from '../../../core/session';
 import { ENABLE_PERMISSION_TEXT, isIos, permissionAlert, takeFixAndroid } from '../../../shared/position';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { TaggedOutletsStyle as styles } from '../../../shared/sharedStyles';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalStyles } from '../../../shared/styles';
@@ -19,13 +19,7 @@ import { PillSegmentedControl } from '../../../shared/widgets/PillSegmentedContr
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { TaggedOutletCard } from './components/TaggedOutletCard';
-import {
-  coordinateOf,
-  requestGetBeatPlanOutletsList,
-  resetInitialState,
-  tagOutlet,
-  type TaggedOutlet,
-} from './taggedOutlets';
+import { requestGetBeatPlanOutletsList, resetInitialState, tagOutlet, type TaggedOutlet } from './taggedOutlets';
 
 const showError = (failure: unknown) => callAlert('Error', failure);
 
@@ -41,8 +35,7 @@ function initialRegion({ width, height }: { width: number; height: number }): Ma
 /** The first outlet's stored position with a span of one degree; null when it is no position. */
 export function regionOf(outlets: readonly TaggedOutlet[]): MapRegion | null {
   if (outlets.length === 0) return null;
-  const latitude = coordinateOf(outlets[0].Latitude);
-  const longitude = coordinateOf(outlets[0].Longitude);
+  const { Latitude: latitude, Longitude: longitude } = outlets[0];
   if (latitude === null || longitude === null) return null;
   return { latitude, longitude, latitudeDelta: 1, longitudeDelta: 1 };
 }
@@ -51,24 +44,23 @@ export function regionOf(outlets: readonly TaggedOutlet[]): MapRegion | null {
 export function markersOf(outlets: readonly TaggedOutlet[]): MapMarker[] {
   const markers: MapMarker[] = [];
   outlets.forEach((o, index) => {
-    const latitude = coordinateOf(o.Latitude);
-    const longitude = coordinateOf(o.Longitude);
+    const { Latitude: latitude, Longitude: longitude } = o;
     if (latitude === null || longitude === null) return;
     const id = shownText(o.Partnerid);
     markers.push({
       key: id === '' ? `row-${index}` : `${id}-${index}`,
       latitude,
       longitude,
-      title: shownText(o.Partnername),
-      description: shownText(o.Address),
+      title: o.Partnername,
+      description: o.Address,
     });
   });
   return markers;
 }
 
 /** The dialler's address: only the characters a number can hold; null when none is left. */
-export function dialUrl(mobileNo: unknown): string | null {
-  const kept = shownText(mobileNo).replace(/[^0-9+*#,;]/g, '');
+export function dialUrl(mobileNo: string): string | null {
+  const kept = mobileNo.replace(/[^0-9+*#,;]/g, '');
   return kept === '' ? null : `tel:${encodeURIComponent(kept)}`;
 }
 
@@ -99,8 +91,8 @@ export function TaggedOutletsScreen(): React.JSX.Element {
           dispatch(
             requestGetBeatPlanOutletsList({
               userId: userId.current,
-              onSuccess: (reply) => {
-                const shown = regionOf(recordsOf<TaggedOutlet>(fieldOf(reply, 'beatplantagged_outlet')));
+              onSuccess: (outlets) => {
+                const shown = regionOf(outlets);
                 if (shown && mounted.current) setRegion(shown);
               },
               onFailure: showError,

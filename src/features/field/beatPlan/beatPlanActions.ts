@@ -1,9 +1,9 @@
 import { Methods } from '../../../api/methods';
 import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
-import { listOf } from '../../../core/replyFields';
 import { AlignedVisitTypes, BeatPlanTypes } from '../../../store/actionTypes/field';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
+import { readBeatPlanCount, readSalesTypes, readVisitList } from './beatPlanReplies';
 
 // The beat plan count and the aligned visits: one creator per service call, and the two
 // plain actions of the visit list.
@@ -12,40 +12,35 @@ type UserId = string | number;
 /** A position as the caller has it: numbers of a fix, or the empty texts before the first one. */
 type Coordinate = number | '' | undefined;
 
-export const requestGetBeatPlan = legacyServiceAction<{ userId: UserId }>({
+export const requestGetBeatPlan = createServiceAction({
   method: Methods.GET_BEAT_PLAN,
+  ...outcomesOf(BeatPlanTypes, 'REQUEST_GET_BEAT_PLAN'),
+  body: (a: { userId: UserId }) => ({ Userid: a.userId }),
+  read: readBeatPlanCount,
   latestOnly: true,
-  attempt: BeatPlanTypes.REQUEST_GET_BEAT_PLAN_ATTEMPT,
-  success: BeatPlanTypes.REQUEST_GET_BEAT_PLAN_SUCCESS,
-  fail: BeatPlanTypes.REQUEST_GET_BEAT_PLAN_FAIL,
-  body: (a) => ({ Userid: a.userId }),
 });
 
-export const requestGetBeatPlanVisitsList = legacyServiceAction<{ userId: UserId }>({
+export const requestGetBeatPlanVisitsList = createServiceAction({
   method: Methods.GET_BEAT_PLAN_VISITS_LIST,
-  latestOnly: true,
   attempt: AlignedVisitTypes.REQUEST_GET_BEAT_PLAN_VISITS_ATTEMPT,
   success: AlignedVisitTypes.REQUEST_GET_BEAT_PLAN_VISITS_API_SUCCESS,
   fail: AlignedVisitTypes.REQUEST_GET_BEAT_PLAN_VISITS_API_FAIL,
-  body: (a) => ({ Userid: a.userId }),
-  successFields: (reply) => ({ response: listOf(reply.beatplanvisit) }),
-  successValue: (reply) => listOf(reply.beatplanvisit),
+  body: (a: { userId: UserId }) => ({ Userid: a.userId }),
+  read: readVisitList,
+  latestOnly: true,
 });
 
-export const requestNoSalebeatPlan = legacyServiceAction<{
-  userId: UserId;
-  partnerID: unknown;
-  remarks: string;
-  menuId: string;
-  latitude: Coordinate;
-  longitude: Coordinate;
-}>({
+export const requestNoSalebeatPlan = createServiceAction({
   method: Methods.GET_BEAT_PLAN_NO_SALE,
-  latestOnly: true,
-  attempt: AlignedVisitTypes.REQUEST_NO_SALE_REMARK_ATTEMPT,
-  success: AlignedVisitTypes.REQUEST_NO_SALE_REMARK_SUCCESS,
-  fail: AlignedVisitTypes.REQUEST_NO_SALE_REMARK_FAIL,
-  body: (a) => ({
+  ...outcomesOf(AlignedVisitTypes, 'REQUEST_NO_SALE_REMARK'),
+  body: (a: {
+    userId: UserId;
+    partnerID: BeatPlanVisit['Partnerid'] | '';
+    remarks: string;
+    menuId: string;
+    latitude: Coordinate;
+    longitude: Coordinate;
+  }) => ({
     Userid: a.userId,
     Partnerid: a.partnerID,
     Remarks: a.remarks,
@@ -53,22 +48,20 @@ export const requestNoSalebeatPlan = legacyServiceAction<{
     Latitude: a.latitude,
     Longitude: a.longitude,
   }),
-  successValue: (reply) => reply,
+  latestOnly: true,
 });
 
 /** Latitude and Longitude are sent only when the caller names them (JSON leaves out what is undefined). */
-export const requestBeatPlanSalesType = legacyServiceAction<{
-  userId: UserId;
-  latitude?: Coordinate;
-  longitude?: Coordinate;
-}>({
+export const requestBeatPlanSalesType = createServiceAction({
   method: Methods.GET_SALES_TYPE,
+  ...outcomesOf(AlignedVisitTypes, 'REQUEST_BEATPLAN_SALES_TYPE'),
+  body: (a: { userId: UserId; latitude?: Coordinate; longitude?: Coordinate }) => ({
+    Userid: a.userId,
+    Latitude: a.latitude,
+    Longitude: a.longitude,
+  }),
+  read: readSalesTypes,
   latestOnly: true,
-  attempt: AlignedVisitTypes.REQUEST_BEATPLAN_SALES_TYPE_ATTEMPT,
-  success: AlignedVisitTypes.REQUEST_BEATPLAN_SALES_TYPE_SUCCESS,
-  fail: AlignedVisitTypes.REQUEST_BEATPLAN_SALES_TYPE_FAIL,
-  body: (a) => ({ Userid: a.userId, Latitude: a.latitude, Longitude: a.longitude }),
-  successValue: (reply) => reply,
 });
 
 export function updateBeatPlanData({ beatPlanVisit }: { beatPlanVisit: BeatPlanVisit[] }): AppAction {

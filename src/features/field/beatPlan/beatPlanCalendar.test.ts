@@ -14,7 +14,12 @@ import {
 import { makeBeatPlanStore, ok, stubService } from './testSupport';
 
 const service = stubService();
-const VISIT = { Partnername: 'A', Checkindate: '01/05/2027 10:00:00 AM', Checkindatetime: '01/05/2027 10:00:00 AM' };
+const VISIT = {
+  Partnername: 'A',
+  Checkindate: '01/05/2027 10:00:00 AM',
+  Checkindatetime: '01/05/2027 10:00:00 AM',
+  Colorcode: '#62B343',
+};
 
 function setup() {
   const store = makeBeatPlanStore();
@@ -43,7 +48,7 @@ describe('the calendar loads', () => {
     expect(slice()[key]).toEqual([VISIT]);
     // The Week rows wait for their grid, which ends the spinner.
     expect(slice().isSpinnerShow).toBe(spinning);
-    expect(onSuccess).toHaveBeenCalledWith();
+    expect(onSuccess).toHaveBeenCalledWith([VISIT]);
 
     service.replies[method] = () => ok();
     await dispatch(creator({ userId: '1002', date: '01/05/2027' }));

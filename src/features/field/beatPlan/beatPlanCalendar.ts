@@ -1,68 +1,55 @@
 import { Methods } from '../../../api/methods';
-import { listOf } from '../../../core/replyFields';
 import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes/field';
-import { legacyServiceAction, forMethod } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { type WeekCell } from './beatPlanCalendarSlice';
+import { calendarVisitsOf, readVisitDetails } from './beatPlanReplies';
 export {
   beatPlanCalendarInitialState,
   beatPlanCalendarReducer,
   type BeatPlanCalendarState,
-  type BeatPlanCalendarVisit,
-  type BeatPlanVisitDetail,
   type WeekCell,
 } from './beatPlanCalendarSlice';
+export type { BeatPlanCalendarVisit, BeatPlanVisitDetail } from './beatPlanReplies';
 
 type UserId = string | number;
 
-/** One period load: the same request, its own method, types and reply list. */
-function periodLoad(
-  method: (typeof Methods)[`GET_BEAT_PLAN_CALENDAR_${'DAILY' | 'WEEKLY' | 'MONTHLY'}`],
-  stem: 'DAILY' | 'WEEKLY' | 'MONTHLY',
-  listField: string,
-) {
-  return legacyServiceAction<{ userId: UserId; date: string }>(
-    forMethod({
-      method,
-      attempt: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_ATTEMPT`],
-      success: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_SUCCESS`],
-      fail: T[`REQUEST_GET_BEAT_PLAN_CALENDAR_${stem}_FAIL`],
-      body: (a: { userId: UserId; date: string }) => ({ Userid: a.userId, Userdate: a.date }),
-      successFields: (reply) => ({ response: listOf(reply[listField]) }),
-    }),
-  );
-}
+/** Every period load asks alike: the user and a date of the period, "MM/DD/YYYY". */
+const periodBody = (a: { userId: UserId; date: string }) => ({ Userid: a.userId, Userdate: a.date });
 
-export const requestGetBeatPlanCalendarDaily = periodLoad(
-  Methods.GET_BEAT_PLAN_CALENDAR_DAILY,
-  'DAILY',
-  'beatplancalender_day_week',
-);
-export const requestGetBeatPlanCalendarWeekly = periodLoad(
-  Methods.GET_BEAT_PLAN_CALENDAR_WEEKLY,
-  'WEEKLY',
-  'beatplancalender_day_week',
-);
-export const requestGetBeatPlanCalendarMonthly = periodLoad(
-  Methods.GET_BEAT_PLAN_CALENDAR_MONTHLY,
-  'MONTHLY',
-  'beatplancalender_monthly',
-);
+export const requestGetBeatPlanCalendarDaily = createServiceAction({
+  method: Methods.GET_BEAT_PLAN_CALENDAR_DAILY,
+  ...outcomesOf(T, 'REQUEST_GET_BEAT_PLAN_CALENDAR_DAILY'),
+  body: periodBody,
+  read: calendarVisitsOf('beatplancalender_day_week'),
+});
+
+export const requestGetBeatPlanCalendarWeekly = createServiceAction({
+  method: Methods.GET_BEAT_PLAN_CALENDAR_WEEKLY,
+  ...outcomesOf(T, 'REQUEST_GET_BEAT_PLAN_CALENDAR_WEEKLY'),
+  body: periodBody,
+  read: calendarVisitsOf('beatplancalender_day_week'),
+});
+
+export const requestGetBeatPlanCalendarMonthly = createServiceAction({
+  method: Methods.GET_BEAT_PLAN_CALENDAR_MONTHLY,
+  ...outcomesOf(T, 'REQUEST_GET_BEAT_PLAN_CALENDAR_MONTHLY'),
+  body: periodBody,
+  read: calendarVisitsOf('beatplancalender_monthly'),
+});
 
 export type DateType = 'D' | 'W' | 'M';
 
-export const requestBeatPlanCalenderPopViewData = legacyServiceAction<{
-  userId: UserId;
-  userDate: string;
-  dateType: DateType;
-}>({
+export const requestBeatPlanCalenderPopViewData = createServiceAction({
   method: Methods.GET_BEAT_PLAN_CALENDAR_POP_VIEW,
+  ...outcomesOf(T, 'REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW'),
+  body: (a: { userId: UserId; userDate: string; dateType: DateType }) => ({
+    Userid: a.userId,
+    Userdate: a.userDate,
+    Datetype: a.dateType,
+  }),
+  read: readVisitDetails,
   latestOnly: true,
-  attempt: T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_ATTEMPT,
-  success: T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_SUCCESS,
-  fail: T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_FAIL,
-  body: (a) => ({ Userid: a.userId, Userdate: a.userDate, Datetype: a.dateType }),
-  successFields: (reply) => ({ response: listOf(reply.beatplancalenderpopview) }),
 });
 
 export function updateWeeklyDataArrayForTable({ weekData }: { weekData: WeekCell[][] }): AppAction {

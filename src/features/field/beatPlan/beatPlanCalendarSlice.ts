@@ -1,31 +1,14 @@
-import { listOf, recordsOf } from '../../../core/replyFields';
+import { isRecord, listOf } from '../../../core/replyFields';
 import { SLOT_LABELS } from '../../../shared/widgets/hourSlotLabels';
 import { BeatPlaneCalendarTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
+import { readCalendarVisit, type BeatPlanCalendarVisit, type BeatPlanVisitDetail } from './beatPlanReplies';
 
 // The visit calendar' slice, apart from its calls: the store holds every slice from the start, so a
 // slice's module should carry nothing the first download does not need.
 
 // The visit calendar's loads by day, week and month, the visit details of one date, and the
 // Week grid that the screen builds from the week's visits.
-
-export interface BeatPlanCalendarVisit {
-  Partnername?: string;
-  /** "MM/DD/YYYY hh:mm:ss A": its date is the visit's day in the Day list. */
-  Checkindate?: string;
-  /** "MM/DD/YYYY hh:mm:ss A": decides the slot. */
-  Checkindatetime?: string;
-  Colorcode?: string;
-  [field: string]: unknown;
-}
-
-export interface BeatPlanVisitDetail {
-  Partnername?: string;
-  CheckInTime?: string;
-  CheckOutTime?: string;
-  Remarks?: string;
-  [field: string]: unknown;
-}
 
 /** A Week cell: a visit, or null when the slot is empty. */
 export type WeekCell = BeatPlanCalendarVisit | null;
@@ -34,7 +17,8 @@ export interface BeatPlanCalendarState {
   isSpinnerShow: boolean;
   dailyData: BeatPlanCalendarVisit[];
   weekData: BeatPlanCalendarVisit[];
-  monthlyData: Record<string, unknown>[];
+  /** Handed to the month view as they came; this screen reads none of their fields. */
+  monthlyData: BeatPlanCalendarVisit[];
   weeklyTableTitle: readonly string[];
   weeklyTableData: WeekCell[][];
   beatPlanCalenderPopView: BeatPlanVisitDetail[];
@@ -52,9 +36,7 @@ export const beatPlanCalendarInitialState: BeatPlanCalendarState = {
 
 /** A built grid as the screen hands it over: rows of cells that are visits or empty. */
 function gridOf(value: unknown): WeekCell[][] {
-  return listOf(value).map((row) =>
-    listOf(row).map((cell) => (cell && typeof cell === 'object' && !Array.isArray(cell) ? cell : null)),
-  ) as WeekCell[][];
+  return listOf(value).map((row) => listOf(row).map((cell) => (isRecord(cell) ? readCalendarVisit(cell) : null)));
 }
 
 export function beatPlanCalendarReducer(
@@ -73,14 +55,14 @@ export function beatPlanCalendarReducer(
     case T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_FAIL:
       return { ...state, isSpinnerShow: false };
     case T.REQUEST_GET_BEAT_PLAN_CALENDAR_DAILY_SUCCESS:
-      return { ...state, isSpinnerShow: false, dailyData: recordsOf(action.response) };
+      return { ...state, isSpinnerShow: false, dailyData: action.response };
     case T.REQUEST_GET_BEAT_PLAN_CALENDAR_WEEKLY_SUCCESS:
       // The grid built from these rows turns the spinner off.
-      return { ...state, weekData: recordsOf(action.response) };
+      return { ...state, weekData: action.response };
     case T.REQUEST_GET_BEAT_PLAN_CALENDAR_MONTHLY_SUCCESS:
-      return { ...state, isSpinnerShow: false, monthlyData: recordsOf(action.response) };
+      return { ...state, isSpinnerShow: false, monthlyData: action.response };
     case T.REQUEST_GET_BEAT_PLAN_CALENDAR_POPUP_VIEW_SUCCESS:
-      return { ...state, isSpinnerShow: false, beatPlanCalenderPopView: recordsOf(action.response) };
+      return { ...state, isSpinnerShow: false, beatPlanCalenderPopView: action.response };
     case T.UPDATE_BEAT_PLAN_CALENDAR_WEEKLY_DATA:
       return { ...state, isSpinnerShow: false, weeklyTableData: gridOf(action.payload) };
     case T.RESET_BEAT_PLAN_CALENDAR_INITIAL_STATE:

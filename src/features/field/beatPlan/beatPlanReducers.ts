@@ -1,7 +1,7 @@
-import type { BeatPlanVisit } from '../../visit-common/beatPlanVisit';
-import { isRecord, listOf, recordsOf, shownText } from '../../../core/replyFields';
+import { readBeatPlanVisits, type BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import { AlignedVisitTypes as A, BeatPlanTypes as B } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
+import type { SalesTypeItem, SalesTypeReply } from './beatPlanReplies';
 
 // The beat plan count and the aligned visits. One spinner flag serves every call of the
 // visit group, and every call of it empties the visit list first; the sales types of the last
@@ -20,11 +20,7 @@ export function beatPlanReducer(state: BeatPlanState = beatPlanInitialState, act
     case B.REQUEST_GET_BEAT_PLAN_ATTEMPT:
       return { ...state, isSpinnerShow: true };
     case B.REQUEST_GET_BEAT_PLAN_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        beatPlan: shownText((action.response as Record<string, unknown>)?.Beatplan),
-      };
+      return { ...state, isSpinnerShow: false, beatPlan: action.response.Beatplan };
     case B.REQUEST_GET_BEAT_PLAN_FAIL:
       return { ...state, isSpinnerShow: false };
     case B.RESET_BEAT_PLAN_INITIAL_STATE:
@@ -33,14 +29,6 @@ export function beatPlanReducer(state: BeatPlanState = beatPlanInitialState, act
       return state;
   }
 }
-
-export interface SalesTypeItem {
-  Menuname?: string;
-  [field: string]: unknown;
-}
-
-/** The whole GetSalesType reply; screens read its menulist. */
-export type SalesTypeReply = Record<string, unknown>;
 
 export interface AlignedVisitsState {
   isSpinnerShow: boolean;
@@ -55,10 +43,9 @@ export const alignedVisitsInitialState: AlignedVisitsState = {
   beatplansalestype: [],
 };
 
-/** The partner-connect choices of a sales-type reply that have a name to show and send. */
-export function salesTypesOf(reply: unknown): SalesTypeItem[] {
-  const items = recordsOf<SalesTypeItem>(isRecord(reply) ? reply.menulist : undefined);
-  return items.filter((item) => shownText(item.Menuname) !== '');
+/** The partner-connect choices of the held sales types that have a name to show and send. */
+export function salesTypesOf(held: AlignedVisitsState['beatplansalestype']): SalesTypeItem[] {
+  return Array.isArray(held) ? [] : held.menulist.filter((item) => item.Menuname !== '');
 }
 
 export function alignedVisitsReducer(
@@ -71,16 +58,12 @@ export function alignedVisitsReducer(
     case A.REQUEST_BEATPLAN_SALES_TYPE_ATTEMPT:
       return { ...state, isSpinnerShow: true, beatplanvisit: [] };
     case A.REQUEST_GET_BEAT_PLAN_VISITS_API_SUCCESS:
-      return { ...state, isSpinnerShow: false, beatplanvisit: recordsOf<BeatPlanVisit>(action.response) };
+      return { ...state, isSpinnerShow: false, beatplanvisit: action.response };
     case A.REQUEST_NO_SALE_REMARK_SUCCESS:
       // The screen reloads the list at once; that reload's end turns the spinner off.
       return state;
     case A.REQUEST_BEATPLAN_SALES_TYPE_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        beatplansalestype: isRecord(action.response) ? action.response : state.beatplansalestype,
-      };
+      return { ...state, isSpinnerShow: false, beatplansalestype: action.response };
     case A.REQUEST_GET_BEAT_PLAN_VISITS_API_FAIL:
     case A.REQUEST_NO_SALE_REMARK_FAIL:
     case A.REQUEST_BEATPLAN_SALES_TYPE_FAIL:
@@ -88,7 +71,8 @@ export function alignedVisitsReducer(
     case A.RESET_BEAT_PLAN_ALIGNED_VISIT_INITIAL_STATE:
       return { ...state, isSpinnerShow: false, beatplanvisit: [] };
     case A.UPDATE_BEAT_PLAN_DATA:
-      return { ...state, beatplanvisit: recordsOf<BeatPlanVisit>(listOf(action.payload)) };
+      // The sale entry's list comes through an event: read like a reply's.
+      return { ...state, beatplanvisit: readBeatPlanVisits(action.payload) };
     default:
       return state;
   }

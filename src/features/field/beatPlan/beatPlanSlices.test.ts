@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { GENERIC_FAILURE } from '../../../api/client';
-import { AlignedVisitTypes as A } from '../../../store/actionTypes';
+import { AlignedVisitTypes as A } from '../../../store/actionTypes/field';
 import {
   requestBeatPlanSalesType,
   requestGetBeatPlan,
@@ -17,13 +17,22 @@ import { signedOut } from '../../../store/signOut';
 import { beatPlanCalendarInitialState, updateWeeklyDataArrayForTable } from './beatPlanCalendar';
 import { alignedVisitsInitialState, beatPlanInitialState } from './beatPlanReducers';
 import { taggedOutletInitialState } from './taggedOutlets';
+import { readCalendarVisit, readSalesTypes } from './beatPlanReplies';
 import { makeBeatPlanStore, ok, stubService } from './testSupport';
 
 const service = stubService();
-const VISITS = [
-  { Partnerid: 1, Partnername: 'Sharma Mobiles', Checkinstatus: 'CHECK-IN' },
-  { Partnerid: 2, Partnername: 'Gupta Telecom', Checkinstatus: 'CHECK-OUT' },
-];
+const visit = (Partnerid: number, Partnername: string, Checkinstatus: string) => ({
+  Partnerid,
+  Partnername,
+  Address: '',
+  Checkinstatus,
+  IsLocation_Tagged: 'Y',
+  Checkindate: '',
+  Fromtime: '',
+  Totime: '',
+  Hrs: '',
+});
+const VISITS = [visit(1, 'Sharma Mobiles', 'CHECK-IN'), visit(2, 'Gupta Telecom', 'CHECK-OUT')];
 const SALES_TYPES = ok({ menulist: [{ Menuname: 'On Phone' }, { Menuname: 'Store Visit' }] });
 
 function setup() {
@@ -42,7 +51,7 @@ describe('the beat plan count', () => {
     await dispatch(requestGetBeatPlan({ userId: '1002', ...callbacks }));
     expect(service.bodiesOf('GetBeatPlan')).toEqual([{ Userid: '1002' }]);
     expect(count()).toEqual({ isSpinnerShow: false, beatPlan: '7' });
-    expect(callbacks.onSuccess).toHaveBeenCalledWith();
+    expect(callbacks.onSuccess).toHaveBeenCalledWith({ Beatplan: '7' });
     dispatch(resetBeatPlanReducerInitialState());
     expect(count().beatPlan).toBe('');
   });
@@ -118,7 +127,8 @@ describe('the aligned visits', () => {
       },
     ]);
     expect(visits().isSpinnerShow).toBe(true);
-    expect(callbacks.onSuccess).toHaveBeenCalledWith(ok({ Extra: 1 }));
+    // Nobody reads the report's reply: its success hands nothing on.
+    expect(callbacks.onSuccess).toHaveBeenCalledWith();
   });
 
   it('asks for sales types with the position only when one is given', async () => {
@@ -164,7 +174,8 @@ describe('the aligned visits', () => {
       ['Store Visit'],
     ],
   ])('sales types of %s', (_c, reply, names) => {
-    expect(salesTypesOf(reply).map((s) => s.Menuname)).toEqual(names);
+    const held = Array.isArray(reply) ? reply : readSalesTypes(reply);
+    expect(salesTypesOf(held).map((s) => s.Menuname)).toEqual(names);
   });
 });
 
@@ -177,7 +188,7 @@ it("leaves none of the last user's rows behind after logout, sales types include
   await dispatch(requestBeatPlanSalesType({ userId: '1002' }));
   dispatch(updateBeatPlanData({ beatPlanVisit: VISITS }));
   await dispatch(requestGetBeatPlanOutletsList({ userId: '1002' }));
-  dispatch(updateWeeklyDataArrayForTable({ weekData: [[VISITS[0]]] }));
+  dispatch(updateWeeklyDataArrayForTable({ weekData: [[readCalendarVisit(VISITS[0])]] }));
   dispatch(signedOut());
   const state = store.getState();
   expect(state.BeatPlanReducer).toEqual(beatPlanInitialState);

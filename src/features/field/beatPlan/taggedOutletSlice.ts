@@ -1,23 +1,12 @@
-import { recordsOf } from '../../../core/replyFields';
 import { TaggedOutletTypes as T } from '../../../store/actionTypes/field';
 import type { AppAction } from '../../../store/types';
+import type { TaggedOutlet } from './beatPlanReplies';
 
 // The tagged outlets' slice, apart from its calls: the store holds every slice from the start, so a
 // slice's module should carry nothing the first download does not need.
 
 // The user's partner outlets, and the tagging of an outlet's position, which the screen posts
 // itself with the user's key rather than through the client's request.
-
-export interface TaggedOutlet {
-  Partnerid?: string | number;
-  Partnername?: string;
-  Address?: string;
-  Mobileno?: string | number;
-  Latitude?: number | string;
-  Longitude?: number | string;
-  IsLocation_Tagged?: string;
-  [field: string]: unknown;
-}
 
 export interface TaggedOutletState {
   isSpinnerShow: boolean;
@@ -37,9 +26,7 @@ export function taggedOutletReducer(
       return {
         ...state,
         isSpinnerShow: false,
-        beatPlanTaggedOutlet: recordsOf<TaggedOutlet>(
-          (action.response as Record<string, unknown>)?.beatplantagged_outlet,
-        ),
+        beatPlanTaggedOutlet: action.response,
       };
     case T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_FAIL:
       return { ...state, isSpinnerShow: false };

@@ -1,27 +1,23 @@
 import { GENERIC_FAILURE, postDirectWithStatus } from '../../../api/client';
-import { failureText, failureTextOf } from '../../../core/failure';
+import { failureTextOf } from '../../../core/failure';
 import { Methods } from '../../../api/methods';
 import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { TaggedOutletTypes as T } from '../../../store/actionTypes/field';
-import { legacyServiceAction, responseCodeOf } from '../../../store/serviceAction';
+import { createServiceAction } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
-import { type TaggedOutlet } from './taggedOutletSlice';
-export {
-  taggedOutletInitialState,
-  taggedOutletReducer,
-  type TaggedOutlet,
-  type TaggedOutletState,
-} from './taggedOutletSlice';
+import { readTagAnswer, readTaggedOutlets, type TaggedOutlet } from './beatPlanReplies';
+export { taggedOutletInitialState, taggedOutletReducer, type TaggedOutletState } from './taggedOutletSlice';
+export type { TaggedOutlet } from './beatPlanReplies';
 
-export const requestGetBeatPlanOutletsList = legacyServiceAction<{ userId: string | number }>({
+export const requestGetBeatPlanOutletsList = createServiceAction({
   method: Methods.GET_BEAT_PLAN_TAGGED_OUTLET,
-  latestOnly: true,
   attempt: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_ATTEMPT,
   success: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_SUCCESS,
   fail: T.REQUEST_BEAT_PLAN_TAGGED_OUTLETS_LIST_API_FAIL,
-  body: (a) => ({ Userid: a.userId }),
-  successValue: (reply) => reply,
+  body: (a: { userId: string | number }) => ({ Userid: a.userId }),
+  read: readTaggedOutlets,
+  latestOnly: true,
 });
 
 export function resetInitialState(): AppAction {
@@ -30,16 +26,11 @@ export function resetInitialState(): AppAction {
 
 export const TAG_METHOD = 'BeatPlan_AddTaggedOutLet';
 
-/** 2 tags again an outlet whose position is tagged; 1 tags it for the first time. */
-export const taggedTypeIdOf = (outlet: TaggedOutlet): 1 | 2 => (outlet.IsLocation_Tagged === 'Y' ? 2 : 1);
+/** What a tagging needs of its outlet. */
+type ToTag = Pick<TaggedOutlet, 'Partnerid' | 'IsLocation_Tagged'>;
 
-/** A number from a number or a numeric text; null for anything else (blank, "abc", Infinity). */
-export function coordinateOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
+/** 2 tags again an outlet whose position is tagged; 1 tags it for the first time. */
+export const taggedTypeIdOf = (outlet: ToTag): 1 | 2 => (outlet.IsLocation_Tagged === 'Y' ? 2 : 1);
 
 /** `ended`: the session the tagging began in is over, so nothing was sent or is to be told. */
 export type TagOutcome = { ok: true } | { ok: false; message: string } | { ok: false; ended: true };
@@ -54,7 +45,7 @@ export type TagOutcome = { ok: true } | { ok: false; message: string } | { ok: f
  */
 export async function tagOutlet(args: {
   userId: string | number;
-  outlet: TaggedOutlet;
+  outlet: ToTag;
   latitude: number;
   longitude: number;
   inSession: () => boolean;
@@ -78,7 +69,6 @@ export async function tagOutlet(args: {
   if (!sent.ok) return { ok: false, message: failureTextOf(sent.failure) };
   const { status, data } = sent.value;
   if (status < 200 || status > 299) return { ok: false, message: GENERIC_FAILURE };
-  const code = data ? responseCodeOf(data) : undefined;
-  if (code !== undefined && code !== 200) return { ok: false, message: failureText(data) };
-  return { ok: true };
+  const answer = readTagAnswer(data);
+  return answer.refused ? { ok: false, message: answer.message } : { ok: true };
 }

@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 import { globalColors } from '../../../../shared/colors';
 import { globalFonts } from '../../../../shared/fonts';
 import { Button, Dialog, Portal } from '../../../../shared/paper';
-import { shownText } from '../../../../core/replyFields';
 import { globalString } from '../../../../shared/strings';
 import { globalStyles } from '../../../../shared/styles';
 import { SelectDropDown } from '../../../../shared/widgets/SelectDropDown';
 import { AlignedVisitsStyle } from '../../AlignedVisitsStyle';
-import type { AttendanceTypeItem } from '../reducer';
+import type { AttendanceTypeItem } from '../attendanceReplies';
 
 export interface AttendanceTypeDialogProps {
   visible: boolean;
@@ -20,7 +19,7 @@ export interface AttendanceTypeDialogProps {
   onDismiss: () => void;
 }
 
-const nameOf = (item: AttendanceTypeItem) => shownText(item.AttendanceTypename);
+const nameOf = (item: AttendanceTypeItem) => item.AttendanceTypename;
 
 /** The check-in with an attendance type. A touch beside it closes it and keeps the choice. */
 export function AttendanceTypeDialog({

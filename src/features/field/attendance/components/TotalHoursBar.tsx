@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
-import { shownText } from '../../../../core/replyFields';
 import { BottomSheet } from '../../../../shared/widgets/BottomSheet';
 import { AttendanceCalenderStyle as styles } from '../AttendanceCalenderStyle';
-import type { HoursLegendRow } from '../calendarReducer';
+import type { HoursLegendRow } from '../attendanceReplies';
 
 export const totalHoursText = (totalHours: string) => `TOTAL ${totalHours || '0'} HRS`;
 
@@ -56,8 +55,8 @@ export function TotalHoursBar({
         <View style={styles.legend} testID="hours-legend">
           {legend.map((row, i) => (
             <View key={i} style={styles.legendEntry}>
-              <View style={[styles.legendDot, { backgroundColor: shownText(row.Colorcode) || 'transparent' }]} />
-              <Text style={styles.legendText}>{shownText(row.Value)}</Text>
+              <View style={[styles.legendDot, { backgroundColor: row.Colorcode || 'transparent' }]} />
+              <Text style={styles.legendText}>{row.Value}</Text>
             </View>
           ))}
         </View>

@@ -3,22 +3,21 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { globalColors } from '../../../../shared/colors';
-import { shownText } from '../../../../core/replyFields';
 import { TimeHoursProgressBar } from '../../../../shared/widgets/TimeHoursProgressBar';
 import { AttendanceCalenderStyle as styles } from '../AttendanceCalenderStyle';
-import type { AttendanceDayRow } from '../calendarReducer';
+import type { AttendanceDayRow } from '../attendanceReplies';
 import { dayBar } from '../dayBar';
 
 /** `Strdate` as "DD ddd"; the empty text when it names no day. */
-export function rowDayLabel(strdate: unknown): string {
-  const day = dayjs(shownText(strdate).trim(), 'DD MMM YYYY', true);
+export function rowDayLabel(strdate: string): string {
+  const day = dayjs(strdate.trim(), 'DD MMM YYYY', true);
   return day.isValid() ? day.format('DD ddd') : '';
 }
 
 function WeekDayRowView({ row, index }: { row: AttendanceDayRow; index: number }): React.JSX.Element {
   const bar = dayBar(row);
-  const remark = shownText(row.Daysremarks).trim();
-  const dayColor = shownText(row.Dayscolor).trim() || globalColors.sepraterColor;
+  const remark = row.Daysremarks.trim();
+  const dayColor = row.Dayscolor.trim() || globalColors.sepraterColor;
   return (
     <View style={styles.weekRow} testID={`week-row-${index}`}>
       <Text style={styles.dayText}>{rowDayLabel(row.Strdate)}</Text>
@@ -35,7 +34,7 @@ function WeekDayRowView({ row, index }: { row: AttendanceDayRow; index: number }
           testID={`week-row-${index}-bar`}
         />
       </View>
-      <Text style={styles.hoursText}>{shownText(row.Hrs) || '00:00'}</Text>
+      <Text style={styles.hoursText}>{row.Hrs || '00:00'}</Text>
       {remark ? (
         <View style={[styles.remarkTab, { borderColor: dayColor }]} testID={`week-row-${index}-remark`}>
           <Text style={styles.remarkText} numberOfLines={1}>

@@ -8,8 +8,8 @@ import { AlignedVisitsStyle as styles } from '../../AlignedVisitsStyle';
 
 export interface AlignedVisitCardProps {
   _key: string;
-  title: unknown;
-  address: unknown;
+  title: string;
+  address: string;
   /** The open visit's Partnerid, or the empty text when no single visit is open. */
   checkOutID: string;
   item: BeatPlanVisit;
@@ -35,8 +35,8 @@ function AlignedVisitCardView({
   const enabled = cardButtons(checkOutID, _key);
   return (
     <View style={styles.cardView} testID={`visit-card-${_key}`}>
-      <Text style={styles.cardTitle}>{shownText(title)}</Text>
-      <Text style={styles.cardAddress}>{shownText(address)}</Text>
+      <Text style={styles.cardTitle}>{title}</Text>
+      <Text style={styles.cardAddress}>{address}</Text>
       <View style={styles.cardButtons}>
         <Pressable
           role="button"
@@ -75,8 +75,8 @@ export function useVisitCards(
     ({ item }: { item: BeatPlanVisit }) => (
       <AlignedVisitCard
         _key={shownText(item.Partnerid)}
-        title={item.Partnername}
-        address={item.Address}
+        title={item.Partnername ?? ''}
+        address={item.Address ?? ''}
         checkOutID={checkOutID}
         item={item}
         onPressAddSale={onPressAddSale}

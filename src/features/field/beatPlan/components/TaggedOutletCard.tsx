@@ -2,15 +2,14 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAssets } from '../../../../shared/images';
-import { shownText } from '../../../../core/replyFields';
 import { sizedTaggedOutletsStyle, TaggedOutletsStyle as styles } from '../../../../shared/sharedStyles';
 import { useWindowStyles } from '../../../../shared/windowStyles';
 
 export interface TaggedOutletCardProps {
-  outletName: unknown;
-  address: unknown;
-  phoneNumber: unknown;
-  IsLocation_Tagged: unknown;
+  outletName: string;
+  address: string;
+  phoneNumber: string;
+  IsLocation_Tagged: string;
   onPress: () => void;
   onCall: () => void;
   /** A tagging is under way: the tag button takes no further taps. */
@@ -31,8 +30,8 @@ function TaggedOutletCardView({
   const buttonText = [styles.callDirectionText, sized.callDirectionText];
   return (
     <View style={styles.cardBackgroundView} testID={testID}>
-      <Text style={styles.outletNameText}>{shownText(outletName)}</Text>
-      <Text style={styles.addressText}>{shownText(address)}</Text>
+      <Text style={styles.outletNameText}>{outletName}</Text>
+      <Text style={styles.addressText}>{address}</Text>
       <View style={styles.cardButtonRow}>
         <Pressable
           role="button"
