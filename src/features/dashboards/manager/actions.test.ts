@@ -75,6 +75,7 @@ describe('the report download', () => {
         fileName: 'me_1709280000.xlsx',
         mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet;charset=utf-8',
         notification: { title: 'Training_Report', description: 'Downloading Excel.' },
+        stillWanted: expect.any(Function),
       },
     ]);
     expect(onSuccess).toHaveBeenCalledWith('/downloads/me_1709280000.xlsx');

@@ -133,6 +133,7 @@ describe('the approved files', () => {
         fileName: `me_${Math.floor(Date.now() / 1000)}.pdf`,
         mimeType: 'application/pdf',
         notification: { title: String(Math.floor(Date.now() / 1000)), description: 'Downloading file.' },
+        stillWanted: expect.any(Function),
       },
     ]);
     expect(downloadControl.requests[0].headers).toBeUndefined();
