@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { settings } from '../../core/settings';
 import { imageAssets } from '../../shared/images';
+import { readTrainingItem } from './trainingItem';
 import { trainingStartText, UpcomingTrainingCard } from './UpcomingTrainingCard';
 
 describe('UpcomingTrainingCard', () => {
@@ -44,7 +45,7 @@ describe('UpcomingTrainingCard', () => {
     ['the bundled picture for an odd path', { p: 1 }, '', imageAssets.postImg],
   ])('shows %s', (_case, Imagepath, placeholder, source) => {
     settings.trainingPlaceholderUrl = placeholder;
-    render(<UpcomingTrainingCard item={{ Imagepath }} />);
+    render(<UpcomingTrainingCard item={readTrainingItem({ Imagepath })} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(source);
   });
 });

@@ -7,6 +7,7 @@ import {
   isInCheckInWindow,
   isOnlineTraining,
   isOnlineTypeId,
+  readTrainingItem,
 } from './trainingItem';
 
 describe('training date texts', () => {
@@ -91,5 +92,41 @@ describe('training reader rules', () => {
     expect(isInCheckInWindow({ ...item, Accepted: 'A' }, at(9, 44, 59))).toBe(false);
     expect(isInCheckInWindow({ ...item, Accepted: 'A' }, at(9, 45, 0))).toBe(true);
     expect(isInCheckInWindow({ Accepted: 'A' }, at(9, 45, 0))).toBe(false);
+  });
+});
+
+describe('reading a training', () => {
+  it('takes every field once: texts as shown, ids as sent, the shown-when-present fields only when carried', () => {
+    const read = readTrainingItem({
+      Traningid: 501,
+      InviteId: '77',
+      TraningTypeId: 2,
+      Traningtitle: null,
+      Loction: ['Pune'],
+      FeedbackCount: 0,
+      StarRating: null,
+      Latitude: 18.5,
+      Extra: 'left out',
+    });
+    expect(read).toMatchObject({
+      Traningid: 501,
+      InviteId: '77',
+      TraningTypeId: 2,
+      Traningtitle: '',
+      Loction: '',
+      FeedbackCount: '0',
+      StarRating: '',
+      Latitude: '18.5',
+    });
+    expect(read).not.toHaveProperty('Longitude');
+    expect(read).not.toHaveProperty('Extra');
+    expect(readTrainingItem(read)).toEqual(read);
+  });
+
+  it.each([[null], ['x'], [[{ Traningid: 1 }]]])('%p reads as a training with nothing in it', (value) => {
+    const read = readTrainingItem(value);
+    expect(read.Traningid).toBeUndefined();
+    expect(read.Traningtitle).toBe('');
+    expect(read).not.toHaveProperty('StarRating');
   });
 });

@@ -1,60 +1,106 @@
 // One training as the service lists it for the signed-in user: the host's training with this
 // user's own answer, attendance and feedback. The app never builds one; every screen that
 // shows trainings (the training lists, the dashboards' cards, the trainer calendars) reads it
-// through the rules below, so a missing or odd field reads the same everywhere.
-import { shownText } from '../../core/replyFields';
+// once with `readTrainingItem`, so a missing or odd field reads the same everywhere.
+import { fieldOf, idsOf, readRecords, shownText, textsOf } from '../../core/replyFields';
 import { minuteOf, trainingMillis } from './trainingDates';
 import { sameText } from '../../shared/userGlobals';
 
 /** Held in the form received, a number or a text, and sent back the same way. */
 export type TrainingId = string | number;
 
-/**
- * Every field may be missing or of another type on the wire: readers take them through the
- * rules below and the shared reply readers, and send ids back in the form received.
- */
+/** One training as read: texts as shown ("" for a missing or odd value), ids as the service sent them. */
 export interface TrainingItem {
-  Traningid?: unknown;
-  InviteId?: unknown;
-  Traningtitle?: unknown;
+  Traningid?: TrainingId;
+  InviteId?: TrainingId;
+  /** The type's id; the number 2 and the text "2" both mark an online training. */
+  TraningTypeId?: TrainingId;
+  Traningtitle?: string;
   /** The host's display name. */
-  Invitedby?: unknown;
+  Invitedby?: string;
   /** The invitees as one display text; in a rejection record, the invitee who declined. */
-  Invitedto?: unknown;
+  Invitedto?: string;
   /** "MM/DD/YYYY hh:mm:ss A", local time. */
-  Traningdatefrom?: unknown;
-  Traningdateto?: unknown;
+  Traningdatefrom?: string;
+  Traningdateto?: string;
   /** "HH:mm:ss". */
-  Traningtimefrom?: unknown;
-  Traningtimeto?: unknown;
+  Traningtimefrom?: string;
+  Traningtimeto?: string;
   /** The type's name; "CRT-WebEx" is online. */
-  TraningType?: unknown;
-  TraningTypeId?: unknown;
-  TraningAgenda?: unknown;
-  Loction?: unknown;
+  TraningType?: string;
+  TraningAgenda?: string;
+  Loction?: string;
   /** The meeting link of an online training. */
-  Details?: unknown;
+  Details?: string;
   /** The photo's web address; "" for none. */
-  Imagepath?: unknown;
+  Imagepath?: string;
   /** "A" joined, "R" rejected, anything else not answered. */
-  Accepted?: unknown;
+  Accepted?: string;
   /** "N" not checked in. */
-  Checkin?: unknown;
-  Feedback?: unknown;
+  Checkin?: string;
+  Feedback?: string;
   /** A count as text. */
-  FeedbackCount?: unknown;
-  /** An average on a scale of 5, as text. */
-  StarRating?: unknown;
-  Remainingday?: unknown;
-  Colorcode?: unknown;
+  FeedbackCount?: string;
+  Remainingday?: string;
+  Colorcode?: string;
   /** "Y": the signed-in user may edit and delete it. */
-  CanEditDelete?: unknown;
-  /** Extra fields of some replies (the rejection record, the trainer graphs). */
-  TraningRejectType?: unknown;
-  Remarks?: unknown;
-  Latitude?: unknown;
-  Longitude?: unknown;
-  [field: string]: unknown;
+  CanEditDelete?: string;
+  /** The rejection record's reason type and text. */
+  TraningRejectType?: string;
+  Remarks?: string;
+  /**
+   * An average on a scale of 5, as text. Absent when the reply left it out: the overview
+   * shows stars only for a training that carries a rating, even an empty one.
+   */
+  StarRating?: string;
+  /** The overview's position fields, absent when the reply left them out (see `StarRating`). */
+  Latitude?: string;
+  Longitude?: string;
+}
+
+const ITEM_IDS = ['Traningid', 'InviteId', 'TraningTypeId'] as const;
+const ITEM_TEXTS = [
+  'Traningtitle',
+  'Invitedby',
+  'Invitedto',
+  'Traningdatefrom',
+  'Traningdateto',
+  'Traningtimefrom',
+  'Traningtimeto',
+  'TraningType',
+  'TraningAgenda',
+  'Loction',
+  'Details',
+  'Imagepath',
+  'Accepted',
+  'Checkin',
+  'Feedback',
+  'FeedbackCount',
+  'Remainingday',
+  'Colorcode',
+  'CanEditDelete',
+  'TraningRejectType',
+  'Remarks',
+] as const;
+/** Fields whose presence itself is shown: kept as text when the record carries them, null included. */
+const PRESENT_TEXTS = ['StarRating', 'Latitude', 'Longitude'] as const;
+
+/**
+ * One training of a reply (or of a route parameter that carries one) read once: reading an
+ * item already read gives the same item, so a screen may read what another hands it.
+ */
+export function readTrainingItem(record: unknown): TrainingItem {
+  const item: TrainingItem = { ...idsOf(record, ITEM_IDS), ...textsOf(record, ITEM_TEXTS) };
+  for (const name of PRESENT_TEXTS) {
+    const value = fieldOf(record, name);
+    if (value !== undefined) item[name] = shownText(value);
+  }
+  return item;
+}
+
+/** A reply's list of trainings, each read; a missing or odd list gives none. */
+export function readTrainingItems(value: unknown): TrainingItem[] {
+  return readRecords(value, readTrainingItem);
 }
 
 /** Known training type ids and names. */

@@ -19,16 +19,16 @@ import {
 import { NotificationStyle as S } from './NotificationStyle';
 import { invitationRoute, isUnread, rowKind, rowRoute, type NotificationRoute, type RoutingContext } from './routing';
 
-const keyOf = (item: NotificationItem, index: number) => `${shownText(item.NotificationID)}-${index}`;
+const keyOf = (item: NotificationItem, index: number) => `${item.NotificationID}-${index}`;
 const Band = () => <View style={S.band} />;
 
 function Lines({ item }: { item: NotificationItem }): React.JSX.Element {
   const face = isUnread(item) ? S.bold : S.regular;
   return (
     <>
-      <Text style={[S.title, face]}>{shownText(item.NotificationTitle)}</Text>
-      <Text style={[S.desc, face]}>{shownText(item.NotificationDesc)}</Text>
-      <Text style={[S.date, face]}>{shownText(item.NotificationDate)}</Text>
+      <Text style={[S.title, face]}>{item.NotificationTitle}</Text>
+      <Text style={[S.desc, face]}>{item.NotificationDesc}</Text>
+      <Text style={[S.date, face]}>{item.NotificationDate}</Text>
     </>
   );
 }

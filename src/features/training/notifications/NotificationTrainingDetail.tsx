@@ -16,6 +16,7 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { RejectTrainingStyle as R } from '../reject/RejectTrainingStyle';
 import {
+  readNotificationItem,
   requestTrainingAcceptReject,
   requestTrainingData,
   resetRejectDetail,
@@ -41,7 +42,7 @@ interface Pair {
 
 /** The caption pairs of a loaded rejection, or the empty variant before one has come. */
 export function captionPairs(entry: NotificationItem, record: RejectionRecord | undefined): Pair[] {
-  const who = shownText(entry.UserType);
+  const who = entry.UserType ?? '';
   if (!record) {
     return [
       'Training rejection type',
@@ -53,17 +54,17 @@ export function captionPairs(entry: NotificationItem, record: RejectionRecord | 
   }
   const online = isOnlineTypeId(record.TraningTypeId);
   return [
-    { caption: who, value: shownText(record.Invitedto) },
-    { caption: 'Rejection type', value: shownText(record.TraningRejectType) },
-    { caption: 'Reason for rejection', value: shownText(record.Remarks) },
+    { caption: who, value: record.Invitedto ?? '' },
+    { caption: 'Rejection type', value: record.TraningRejectType ?? '' },
+    { caption: 'Reason for rejection', value: record.Remarks ?? '' },
     {
       caption: 'Training Type/Training Agenda',
-      value: `${shownText(record.TraningType)}/${shownText(record.TraningAgenda)}`,
+      value: `${record.TraningType ?? ''}/${record.TraningAgenda ?? ''}`,
     },
     { caption: 'Date & Time', value: rejectionDateText(record.Traningdatefrom) },
     online
-      ? { caption: 'Link', value: shownText(record.Details), link: shownText(record.Details) }
-      : { caption: 'Location', value: shownText(record.Loction) },
+      ? { caption: 'Link', value: record.Details ?? '', link: record.Details ?? '' }
+      : { caption: 'Location', value: record.Loction ?? '' },
   ];
 }
 
@@ -75,7 +76,7 @@ export function NotificationTrainingDetail(): React.JSX.Element {
   const { later } = useScreenTimers();
   const [entry] = useState<NotificationItem>(() => {
     const given = isRecord(route.params) ? route.params.notificationItem : undefined;
-    return isRecord(given) ? (given as NotificationItem) : {};
+    return readNotificationItem(given);
   });
   const userId = useRef('');
   // From the first press until "Ok": the answer is final.
@@ -118,8 +119,8 @@ export function NotificationTrainingDetail(): React.JSX.Element {
         userId: userId.current,
         traningId: entry.Refid,
         accepted,
-        remarks: record ? shownText(record.Remarks) : '',
-        onSuccess: (reply) => closeWith(isRecord(reply) ? reply.Descriptions : ''),
+        remarks: record?.Remarks ?? '',
+        onSuccess: closeWith,
         onFailure: closeWith,
       }),
     );

@@ -19,9 +19,9 @@ const keyOf = (_entry: FeedbackEntry, index: number) => String(index);
 function renderEntry({ item, index }: { item: FeedbackEntry; index: number }): React.JSX.Element {
   return (
     <View style={S.feedbackCard} testID={`feedback-${index}`}>
-      <Text style={S.postedBy}>{shownText(item.PostedBy)}</Text>
+      <Text style={S.postedBy}>{item.PostedBy}</Text>
       <Text style={S.feedbackLabel}>Feedback</Text>
-      <Text style={S.feedbackText}>{shownText(item.Feedback)}</Text>
+      <Text style={S.feedbackText}>{item.Feedback}</Text>
       <Text style={S.feedbackDate}>{cardStartText(item.FeedbackDate)}</Text>
     </View>
   );

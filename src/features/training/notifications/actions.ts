@@ -4,7 +4,8 @@ import {
   NotificationTypes as N,
   TRAINING_FEEDBACK_LIST_TYPES as F,
 } from '../../../store/actionTypes/training';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
+import { readAnswerText, readFeedbackEntries, readNotificationList, readRejectionRecords } from './notificationReplies';
 export {
   NO_DATA_FOUND,
   feedbackListInitialState,
@@ -13,71 +14,62 @@ export {
   trainingDetailInitialState,
   trainingDetailNotificationReducer,
   trainingFeedbackListReducer,
-  type FeedbackEntry,
-  type NotificationItem,
   type NotificationState,
-  type RejectionRecord,
   type TrainingDetailNotificationState,
   type TrainingFeedbackListState,
 } from './slices';
+export {
+  readNotificationItem,
+  type FeedbackEntry,
+  type NotificationItem,
+  type RejectionRecord,
+} from './notificationReplies';
 
-const withReply = { successValue: (reply: unknown) => reply };
-
-export const requestGetNotificationLists = legacyServiceAction<{ userId: string }>({
+export const requestGetNotificationLists = createServiceAction({
   method: Methods.GET_NOTIFICATION,
+  ...outcomesOf(N, 'REQUEST_GET_NOTIFICATION_LIST'),
   latestOnly: true,
-  attempt: N.REQUEST_GET_NOTIFICATION_LIST_ATTEMPT,
-  success: N.REQUEST_GET_NOTIFICATION_LIST_SUCCESS,
-  fail: N.REQUEST_GET_NOTIFICATION_LIST_FAIL,
-  body: (a) => ({ Userid: a.userId }),
-  ...withReply,
+  body: (a: { userId: string }) => ({ Userid: a.userId }),
+  read: readNotificationList,
 });
 
-export const requestReadNotificationLists = legacyServiceAction<{ userId: string; notificationId: unknown }>({
+export const requestReadNotificationLists = createServiceAction({
   method: Methods.READ_NOTIFICATION,
-  attempt: N.REQUEST_GET_READ_NOTIFICATION_LIST_ATTEMPT,
-  success: N.REQUEST_GET_READ_NOTIFICATION_LIST_SUCCESS,
-  fail: N.REQUEST_GET_READ_NOTIFICATION_LIST_FAIL,
-  body: (a) => ({ Userid: a.userId, NotificationID: a.notificationId }),
-  ...withReply,
+  ...outcomesOf(N, 'REQUEST_GET_READ_NOTIFICATION_LIST'),
+  body: (a: { userId: string; notificationId: unknown }) => ({ Userid: a.userId, NotificationID: a.notificationId }),
 });
 
 export const resetNotification = () => ({ type: N.RESET_NOTIFICATION_SCREEN });
 
-export const requestTrainingData = legacyServiceAction<{ userId: string; inviteId: unknown }>({
+export const requestTrainingData = createServiceAction({
   method: Methods.GET_USER_TRAINING_DATA_BY_INVITE_ID,
+  ...outcomesOf(D, 'REQUEST_GET_TRAINING_DATA'),
   latestOnly: true,
-  attempt: D.REQUEST_GET_TRAINING_DATA_ATTEMPT,
-  success: D.REQUEST_GET_TRAINING_DATA_SUCCESS,
-  fail: D.REQUEST_GET_TRAINING_DATA_FAIL,
-  body: (a) => ({ Userid: a.userId, InviteId: a.inviteId }),
-  ...withReply,
+  body: (a: { userId: string; inviteId: unknown }) => ({ Userid: a.userId, InviteId: a.inviteId }),
+  read: readRejectionRecords,
 });
 
-export const requestTrainingAcceptReject = legacyServiceAction<{
-  userId: string;
-  traningId: unknown;
-  accepted: 'A' | 'R';
-  remarks: unknown;
-}>({
+/** Hands on what the service says of the answer, which the screen shows. */
+export const requestTrainingAcceptReject = createServiceAction({
   method: Methods.TRAINING_ACCEPTED_BY_PARENT,
-  attempt: D.REQUEST_GET_TRAINING_ACCEPT_REJECT_ATTEMPT,
-  success: D.REQUEST_GET_TRAINING_ACCEPT_REJECT_SUCCESS,
-  fail: D.REQUEST_GET_TRAINING_ACCEPT_REJECT_FAIL,
-  body: (a) => ({ Userid: a.userId, InviteId: a.traningId, Accepted: a.accepted, Remarks: a.remarks }),
-  ...withReply,
+  ...outcomesOf(D, 'REQUEST_GET_TRAINING_ACCEPT_REJECT'),
+  body: (a: { userId: string; traningId: unknown; accepted: 'A' | 'R'; remarks: unknown }) => ({
+    Userid: a.userId,
+    InviteId: a.traningId,
+    Accepted: a.accepted,
+    Remarks: a.remarks,
+  }),
+  read: readAnswerText,
 });
 
 export const resetRejectDetail = () => ({ type: D.RESET_NOTIFICATION_REJECT_DETAIL_SCREEN });
 
-export const requestGetTrainingFeedbaclList = legacyServiceAction<{ userId: string; traningId: unknown }>({
+export const requestGetTrainingFeedbaclList = createServiceAction({
   method: Methods.GET_TRAINING_FEEDBACK,
+  ...outcomesOf(F, 'REQUEST_GET_TRAINING_FEEDBACK'),
   latestOnly: true,
-  attempt: F.REQUEST_GET_TRAINING_FEEDBACK_ATTEMPT,
-  success: F.REQUEST_GET_TRAINING_FEEDBACK_SUCCESS,
-  fail: F.REQUEST_GET_TRAINING_FEEDBACK_FAIL,
-  body: (a) => ({ Userid: a.userId, TraningId: a.traningId }),
-  ...withReply,
+  body: (a: { userId: string; traningId: unknown }) => ({ Userid: a.userId, TraningId: a.traningId }),
+  read: readFeedbackEntries,
 });
 
 export const resetFeedbackList = () => ({ type: F.RESET_TRAINING_FEEDBACK_SCREEN });

@@ -1,12 +1,20 @@
-import { NotificationTypes as N } from '../../../store/actionTypes';
-import { NO_DATA_FOUND, notificationInitialState, notificationReducer, type NotificationItem } from './actions';
+import { NotificationTypes as N } from '../../../store/actionTypes/training';
+import { readTrainingItem } from '../../training-common/trainingItem';
+import {
+  NO_DATA_FOUND,
+  notificationInitialState,
+  notificationReducer,
+  readNotificationItem,
+  type NotificationItem,
+} from './actions';
+import { readNotificationList } from './notificationReplies';
 import { captionPairs, rejectionDateText } from './NotificationTrainingDetail';
 import { invitationRoute, rowKind, rowRoute } from './routing';
 
 const CTX = { isAddTraining: 'Y', isHiddenAddLeave: 'N' };
 const TRAINING = { Traningid: 501, Traningtitle: 'Range' };
 const training = (fields: NotificationItem): NotificationItem => ({ Source: 'Training', JoinBtnShow: '', ...fields });
-const other = (hrefPage: unknown): NotificationItem => ({ Source: 'Leave', hrefPage });
+const other = (hrefPage: unknown): NotificationItem => readNotificationItem({ Source: 'Leave', hrefPage });
 
 describe('row kinds', () => {
   test.each([
@@ -91,7 +99,8 @@ describe('training rows route at once, the title rules first', () => {
   it('the invitation button opens the program whatever the page code', () => {
     const item = training({ JoinBtnShow: 'Y', hrefPage: 'N', traineeproglistnotification: [TRAINING] });
     expect(invitationRoute(item)).toMatchObject({ key: 'ProgramScreen', params: { trainingItem: TRAINING } });
-    expect(invitationRoute(training({ JoinBtnShow: 'Y', traineeproglistnotification: {} }))).toEqual({ kind: 'none' });
+    const odd = readNotificationItem({ Source: 'Training', JoinBtnShow: 'Y', traineeproglistnotification: {} });
+    expect(invitationRoute(odd)).toEqual({ kind: 'none' });
   });
 });
 
@@ -121,6 +130,31 @@ describe('other rows route 500 ms later by page code', () => {
   });
 });
 
+describe('reading an entry', () => {
+  it('takes texts, keeps ids as sent and reads its trainings', () => {
+    const read = readNotificationItem({
+      NotificationID: 77,
+      Refid: '9502',
+      NotificationTitle: null,
+      IsRead: 1,
+      hrefPage: 6,
+      JoinBtnShow: ['Y'],
+      traineeproglistnotification: [null, { Traningid: 501, Traningtitle: { t: 1 }, StarRating: null }],
+    });
+    expect(read).toMatchObject({
+      NotificationID: 77,
+      Refid: '9502',
+      NotificationTitle: '',
+      IsRead: '1',
+      hrefPage: '6',
+    });
+    expect(read.JoinBtnShow).toBe('');
+    expect(read.traineeproglistnotification).toEqual([expect.objectContaining({ Traningid: 501, Traningtitle: '' })]);
+    expect(read.traineeproglistnotification?.[0].StarRating).toBe('');
+    expect(readNotificationItem(read)).toEqual(read);
+  });
+});
+
 describe('the list slice', () => {
   it('a failed load keeps the entries and says "No Data Found"', () => {
     const before = { ...notificationInitialState, isSpinnerShow: true, notificationList: [{ NotificationID: 1 }] };
@@ -133,7 +167,10 @@ describe('the list slice', () => {
 
   test.each([{}, { notificationlist: null }, { notificationlist: 'x' }])('a reply of %p lists nothing', (response) => {
     expect(
-      notificationReducer(notificationInitialState, { type: N.REQUEST_GET_NOTIFICATION_LIST_SUCCESS, response }),
+      notificationReducer(notificationInitialState, {
+        type: N.REQUEST_GET_NOTIFICATION_LIST_SUCCESS,
+        response: readNotificationList(response),
+      }),
     ).toEqual({ isSpinnerShow: false, notificationList: [], noDataFound: NO_DATA_FOUND });
   });
 });
@@ -159,7 +196,10 @@ describe('the review', () => {
       'Date & Time',
       'Location',
     ]);
-    const online = captionPairs(entry, { TraningTypeId: 2, Details: 'meet.example/j/1', Invitedto: { x: 1 } });
+    const online = captionPairs(
+      entry,
+      readTrainingItem({ TraningTypeId: 2, Details: 'meet.example/j/1', Invitedto: { x: 1 } }),
+    );
     expect(online[0].value).toBe('');
     expect(online.at(-1)).toEqual({ caption: 'Link', value: 'meet.example/j/1', link: 'meet.example/j/1' });
     expect(captionPairs(entry, { TraningTypeId: '1', Loction: 'Pune' }).at(-1)).toEqual({

@@ -1,7 +1,5 @@
-import { isRecord, recordsOf, shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import type { TrainingItem } from '../../training-common/trainingItem';
-import { sameText } from '../../../shared/userGlobals';
 import type { NotificationItem } from './actions';
 
 // Where a tapped notification leads. Training entries route at once by their title and type;
@@ -10,14 +8,13 @@ import type { NotificationItem } from './actions';
 export type RowKind = 'training' | 'invitation' | 'empty' | 'other';
 
 export function rowKind(item: NotificationItem): RowKind {
-  if (!sameText(item.Source, 'Training')) return 'other';
-  const join = item.JoinBtnShow;
-  if (join === '' || join === undefined || join === null) return 'training';
-  return sameText(join, 'Y') ? 'invitation' : 'empty';
+  if (item.Source !== 'Training') return 'other';
+  const join = item.JoinBtnShow ?? '';
+  if (join === '') return 'training';
+  return join === 'Y' ? 'invitation' : 'empty';
 }
 
-export const isUnread = (item: NotificationItem) =>
-  item.IsRead === '' || item.IsRead === undefined || item.IsRead === null;
+export const isUnread = (item: NotificationItem) => (item.IsRead ?? '') === '';
 
 export interface RoutingContext {
   isAddTraining: string;
@@ -33,8 +30,7 @@ const NONE: NotificationRoute = { kind: 'none' };
 
 /** The training an invitation or check-in opens; none when the entry carries none. */
 export function firstTraining(item: NotificationItem): TrainingItem | null {
-  const [first] = recordsOf<TrainingItem>(item.traineeproglistnotification);
-  return isRecord(first) ? first : null;
+  return item.traineeproglistnotification?.[0] ?? null;
 }
 
 function toProgram(item: NotificationItem): NotificationRoute {
@@ -65,11 +61,11 @@ export function invitationRoute(item: NotificationItem): NotificationRoute {
 export function rowRoute(item: NotificationItem, wasUnread: boolean, ctx: RoutingContext): NotificationRoute {
   const page = item.hrefPage;
   if (rowKind(item) === 'training') {
-    if (sameText(page, 'N')) return wasUnread ? { kind: 'reload', delayMs: 0 } : NONE;
-    if (sameText(item.NotificationTitle, 'New Training')) return toTrainingList(ctx, 0);
-    if (sameText(item.NotificationTitle, 'Training Check-In')) return toProgram(item);
-    if (sameText(item.NotificationType, 'Updated')) return toTrainingList(ctx, 0);
-    if (sameText(item.NotificationType, 'Deleted')) return NONE;
+    if (page === 'N') return wasUnread ? { kind: 'reload', delayMs: 0 } : NONE;
+    if (item.NotificationTitle === 'New Training') return toTrainingList(ctx, 0);
+    if (item.NotificationTitle === 'Training Check-In') return toProgram(item);
+    if (item.NotificationType === 'Updated') return toTrainingList(ctx, 0);
+    if (item.NotificationType === 'Deleted') return NONE;
     return {
       kind: 'navigate',
       key: globalScreenName.NotificationTrainingDetail,
@@ -85,7 +81,7 @@ export function rowRoute(item: NotificationItem, wasUnread: boolean, ctx: Routin
     ...(push ? { push } : {}),
     delayMs: later,
   });
-  switch (shownText(page)) {
+  switch (page) {
     case 'N':
       return wasUnread ? { kind: 'reload', delayMs: later } : NONE;
     case '1':

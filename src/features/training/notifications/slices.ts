@@ -1,31 +1,13 @@
-import { recordsOf } from '../../../core/replyFields';
-import type { TrainingItem } from '../../training-common/trainingItem';
 import {
   NOTIFICATION_TRAINING_DETAIL_TYPES as D,
   NotificationTypes as N,
   TRAINING_FEEDBACK_LIST_TYPES as F,
 } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
+import type { FeedbackEntry, NotificationItem, RejectionRecord } from './notificationReplies';
 
 // The notification list, the review of a rejection it opens, and a training's feedback list:
 // their three slices, apart from the calls so that the store's first download stays small.
-
-/** One entry of the notification list; every steering field is read through the reply readers. */
-export interface NotificationItem {
-  NotificationID?: unknown;
-  NotificationTitle?: unknown;
-  NotificationDesc?: unknown;
-  NotificationDate?: unknown;
-  IsRead?: unknown;
-  Source?: unknown;
-  JoinBtnShow?: unknown;
-  hrefPage?: unknown;
-  NotificationType?: unknown;
-  Refid?: unknown;
-  UserType?: unknown;
-  traineeproglistnotification?: unknown;
-  [field: string]: unknown;
-}
 
 export interface NotificationState {
   isSpinnerShow: boolean;
@@ -40,8 +22,6 @@ export const notificationInitialState: NotificationState = {
 };
 export const NO_DATA_FOUND = 'No Data Found';
 
-const responseOf = (action: AppAction) => (action as { response?: Record<string, unknown> }).response;
-
 export function notificationReducer(
   state: NotificationState = notificationInitialState,
   action: AppAction,
@@ -54,7 +34,7 @@ export function notificationReducer(
       return {
         ...state,
         isSpinnerShow: false,
-        notificationList: recordsOf<NotificationItem>(responseOf(action)?.notificationlist),
+        notificationList: action.response,
         noDataFound: NO_DATA_FOUND,
       };
     case N.REQUEST_GET_READ_NOTIFICATION_LIST_SUCCESS:
@@ -67,13 +47,6 @@ export function notificationReducer(
     default:
       return state;
   }
-}
-
-/** The rejection record the review shows: a training record that also carries the rejection. */
-export interface RejectionRecord extends TrainingItem {
-  Invitedto?: unknown;
-  TraningRejectType?: unknown;
-  Remarks?: unknown;
 }
 
 export interface TrainingDetailNotificationState {
@@ -98,7 +71,7 @@ export function trainingDetailNotificationReducer(
       return {
         ...state,
         isSpinnerShow: false,
-        traineeproglistAll: recordsOf<RejectionRecord>(responseOf(action)?.traineeproglistAll),
+        traineeproglistAll: action.response,
       };
     case D.REQUEST_GET_TRAINING_ACCEPT_REJECT_SUCCESS:
     case D.REQUEST_GET_TRAINING_DATA_FAIL:
@@ -109,13 +82,6 @@ export function trainingDetailNotificationReducer(
     default:
       return state;
   }
-}
-
-export interface FeedbackEntry {
-  PostedBy?: unknown;
-  Feedback?: unknown;
-  FeedbackDate?: unknown;
-  [field: string]: unknown;
 }
 
 export interface TrainingFeedbackListState {
@@ -136,7 +102,7 @@ export function trainingFeedbackListReducer(
       return {
         ...state,
         isSpinnerShow: false,
-        feedbacklist: recordsOf<FeedbackEntry>(responseOf(action)?.feedbacklist),
+        feedbacklist: action.response,
       };
     case F.REQUEST_GET_TRAINING_FEEDBACK_FAIL:
       return { ...state, isSpinnerShow: false };

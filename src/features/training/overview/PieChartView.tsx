@@ -6,7 +6,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { shownText } from '../../../core/replyFields';
 import { countOf, type TrainingStatusCount } from './actions';
 
 export interface PieChartViewProps {
@@ -61,7 +60,7 @@ function PieChartViewBase({ circleWidth, data }: PieChartViewProps): React.JSX.E
   const size = Number.isFinite(circleWidth) && circleWidth > 0 ? circleWidth : 100;
   const slices = rows.map((row) => ({
     value: countOf(row?.TraningTypeCount),
-    color: shownText(row?.Colorcode) || EMPTY_RING,
+    color: row?.Colorcode || EMPTY_RING,
   }));
   return (
     <View style={styles.panel} testID="pie-chart-view">
@@ -70,7 +69,7 @@ function PieChartViewBase({ circleWidth, data }: PieChartViewProps): React.JSX.E
         {rows.map((row, i) => (
           <View key={i} style={styles.legendLine} testID="pie-legend-line">
             <View style={[styles.square, { backgroundColor: slices[i].color }]} />
-            <Text style={styles.legendText}>{shownText(row?.TraningType)}</Text>
+            <Text style={styles.legendText}>{row?.TraningType}</Text>
           </View>
         ))}
       </View>

@@ -6,7 +6,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
-import { isRecord, shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
 import { cardStartText } from '../../training-common/trainingDates';
 import { wholeStars } from '../../../shared/rating';
@@ -29,20 +28,20 @@ function TrainingOverviewCardView({
   onPress,
   testID = 'overview-card',
 }: TrainingOverviewCardProps): React.JSX.Element {
-  const row: TrainingItem = isRecord(item) ? item : {};
-  const rejected = isRejected(row.Accepted);
-  const rated = row.StarRating !== undefined && Object.prototype.hasOwnProperty.call(row, 'StarRating');
-  const filled = wholeStars(row.StarRating);
+  const rejected = isRejected(item.Accepted);
+  // A rating the reply left out shows no stars; one it sent empty shows five empty ones.
+  const rated = item.StarRating !== undefined;
+  const filled = wholeStars(item.StarRating);
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.panel}>
         <View style={styles.topRow}>
           <View style={styles.titleColumn}>
-            <Text style={styles.title}>{shownText(row.Traningtitle)}</Text>
+            <Text style={styles.title}>{item.Traningtitle}</Text>
             <View style={styles.row}>
               <Image source={imageAssets.ic_calendar} style={styles.icon} resizeMode="contain" />
               <Text style={styles.text} testID={`${testID}-start`}>
-                {cardStartText(row.Traningdatefrom)}
+                {cardStartText(item.Traningdatefrom)}
               </Text>
             </View>
           </View>
@@ -54,7 +53,7 @@ function TrainingOverviewCardView({
         <View style={styles.row}>
           <Image source={imageAssets.ic_location_blue} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>Location:</Text>
-          <Text style={styles.text} testID={`${testID}-location`}>{` ${locationText(row)}`}</Text>
+          <Text style={styles.text} testID={`${testID}-location`}>{` ${locationText(item)}`}</Text>
         </View>
         {rated ? (
           <View testID={`${testID}-rating`}>
@@ -80,7 +79,7 @@ function TrainingOverviewCardView({
           </View>
         ) : null}
       </View>
-      <Text style={styles.details}>{shownText(row.Details)}</Text>
+      <Text style={styles.details}>{item.Details}</Text>
     </View>
   );
 }

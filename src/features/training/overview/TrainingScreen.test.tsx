@@ -10,7 +10,7 @@ import { clearSharedFiles, sharedFiles } from '../../../platform/doubles/share';
 import { resetStoragePermission, storagePermissionControl } from '../../../platform/doubles/storagePermission';
 import { navigationRef } from '../../../shared/navigation';
 import { writeJson } from '../../../core/storedRecords';
-import { TraningType as T } from '../../../store/actionTypes';
+import { TraningType as T } from '../../../store/actionTypes/training';
 import { signedOut } from '../../../store/signOut';
 import {
   BROKEN_TEXTS,
@@ -25,11 +25,14 @@ import {
   countOf,
   currentQuarter,
   locationText,
+  readTraineeFilter,
+  readTraineeGraph,
   traningInitialState,
   traningReducer,
   trainingReportAddress,
 } from './actions';
 import { TrainingScreen } from './TrainingScreen';
+import { readTrainingItem } from '../../training-common/trainingItem';
 import { paramsOf } from '../../../shared/testing/TestStack';
 
 const service = trainingTestBed();
@@ -64,7 +67,7 @@ const GRAPH = {
 };
 
 describe('the slice keeps an absent list absent', () => {
-  const graph = (response: unknown) => ({ type: T.REQUEST_GET_TRAINEE_GRAPH_SUCCESS, response });
+  const graph = (reply: unknown) => ({ type: T.REQUEST_GET_TRAINEE_GRAPH_SUCCESS, response: readTraineeGraph(reply) });
   test.each([
     ['every list', GRAPH, { traineeListAll: 2, quarterlist: 3, trainingstatuscount: 2 }],
     ['no lists', { ResponseCode: 200 }, { traineeListAll: -1, quarterlist: -1, trainingstatuscount: -1 }],
@@ -90,7 +93,10 @@ describe('the slice keeps an absent list absent', () => {
 
   test('a quarter replaces only the list; a failure keeps every list', () => {
     const loaded = traningReducer(traningInitialState, graph(GRAPH));
-    const filtered = traningReducer(loaded, { type: T.REQUEST_GET_TRAINEE_FILTER_SUCCESS, response: {} });
+    const filtered = traningReducer(loaded, {
+      type: T.REQUEST_GET_TRAINEE_FILTER_SUCCESS,
+      response: readTraineeFilter({}),
+    });
     expect(filtered.traineeListAll).toBeUndefined();
     expect(filtered.quarterlist).toBe(loaded.quarterlist);
     expect(filtered.trainingstatuscount).toBe(loaded.trainingstatuscount);
@@ -110,7 +116,7 @@ describe('rules of the card and the doughnut', () => {
     ['numbers', { Latitude: 18.5, Longitude: 73.8 }, '18.5, 73.8'],
     ['empty pair without a place name', { Latitude: '', Longitude: '' }, ''],
   ])('location from %s', (_label, row, text) => {
-    expect(locationText(row)).toBe(text);
+    expect(locationText(readTrainingItem(row))).toBe(text);
   });
 
   test.each([

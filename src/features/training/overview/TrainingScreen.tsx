@@ -39,7 +39,7 @@ import { TrainingOverviewCard } from './TrainingOverviewCard';
 
 export const NEXT_STEP_DELAY_MS = 500;
 const showFailure = (failure: unknown) => plainAlert(failureMessage(failure));
-const quarterName = (q: QuarterItem) => shownText(q?.Qtrname);
+const quarterName = (q: QuarterItem) => q.Qtrname ?? '';
 const openProgram = (item: TrainingItem) => navigate('ProgramScreen', { otherParam: 'Training', trainingItem: item });
 
 export function TrainingScreen(): React.JSX.Element {
@@ -63,13 +63,9 @@ export function TrainingScreen(): React.JSX.Element {
       dispatch(
         requestGetTraineeList({
           userId: user.current.userId,
-          onSuccess: (reply) =>
+          onSuccess: (graph) =>
             later(() => {
-              const chosen = currentQuarter(
-                Array.isArray((reply as { quarterlist?: unknown })?.quarterlist)
-                  ? (reply as { quarterlist: QuarterItem[] }).quarterlist
-                  : undefined,
-              );
+              const chosen = currentQuarter(graph.quarterlist);
               if (chosen) setQuarter(chosen);
             }, NEXT_STEP_DELAY_MS),
           onFailure: showFailure,

@@ -1,43 +1,37 @@
 import { Methods } from '../../../api/methods';
 import { settings } from '../../../core/settings';
-import { isRecord, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import type { TrainingItem } from '../../training-common/trainingItem';
 import { TraningType as T } from '../../../store/actionTypes/training';
 import { createDownloadAction } from '../../../store/downloadAction';
-import { legacyServiceAction } from '../../../store/serviceAction';
-import { type QuarterItem } from './slice';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
+import { readTraineeFilter, readTraineeGraph, type QuarterItem } from './overviewReplies';
+export { traningInitialState, traningReducer, type TraningState } from './slice';
 export {
-  traningInitialState,
-  traningReducer,
+  readTraineeFilter,
+  readTraineeGraph,
   type QuarterItem,
+  type TraineeGraph,
   type TrainingStatusCount,
-  type TraningState,
-} from './slice';
+} from './overviewReplies';
 
 // The training overview: the graph and quarter calls, the quarter's report download and the
-// slice the overview alone reads. Lists the service left out stay absent, not empty: the
-// screen tells "nothing came" from "nothing there".
+// slice the overview alone reads.
 
-const withReply = { successValue: (reply: unknown) => reply };
-
-export const requestGetTraineeList = legacyServiceAction<{ userId: unknown }>({
+export const requestGetTraineeList = createServiceAction({
   method: Methods.GET_TRAINEE_GRAPH,
+  ...outcomesOf(T, 'REQUEST_GET_TRAINEE_GRAPH'),
   latestOnly: true,
-  attempt: T.REQUEST_GET_TRAINEE_GRAPH_ATTEMPT,
-  success: T.REQUEST_GET_TRAINEE_GRAPH_SUCCESS,
-  fail: T.REQUEST_GET_TRAINEE_GRAPH_FAIL,
-  body: (a) => ({ Userid: a.userId }),
-  ...withReply,
+  body: (a: { userId: unknown }) => ({ Userid: a.userId }),
+  read: readTraineeGraph,
 });
 
-export const requestTraineeFilter = legacyServiceAction<{ userId: unknown; QtrId: string }>({
+export const requestTraineeFilter = createServiceAction({
   method: Methods.GET_TRAINEE_FILTER,
+  ...outcomesOf(T, 'REQUEST_GET_TRAINEE_FILTER'),
   latestOnly: true,
-  attempt: T.REQUEST_GET_TRAINEE_FILTER_ATTEMPT,
-  success: T.REQUEST_GET_TRAINEE_FILTER_SUCCESS,
-  fail: T.REQUEST_GET_TRAINEE_FILTER_FAIL,
-  body: (a) => ({ Userid: a.userId, Qtrid: a.QtrId }),
-  ...withReply,
+  body: (a: { userId: unknown; QtrId: string }) => ({ Userid: a.userId, Qtrid: a.QtrId }),
+  read: readTraineeFilter,
 });
 
 /** The last quarter marked current wins; none when no row is. */
@@ -81,22 +75,15 @@ export const downloadExcelSheetFromServer = createDownloadAction<TrainingReportA
   logAs: 'training report',
 });
 
-function has(item: object, name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(item, name) && (item as Record<string, unknown>)[name] !== undefined;
-}
-
 /**
  * The card's place: "Latitude, Longitude" of the fields the row carries (an empty text counts);
  * a text of two characters, the separator of two empty values, gives the named place instead.
  */
 export function locationText(item: TrainingItem): string {
-  if (!isRecord(item)) return '';
-  let text = '';
-  if (has(item, 'Latitude')) text = shownText(item.Latitude);
-  if (has(item, 'Longitude')) {
-    text = has(item, 'Latitude') ? `${text}, ${shownText(item.Longitude)}` : shownText(item.Longitude);
-  }
-  return text.length === 2 ? shownText(item.Loction) : text;
+  const { Latitude: lat, Longitude: long } = item;
+  let text = lat ?? '';
+  if (long !== undefined) text = lat !== undefined ? `${lat}, ${long}` : long;
+  return text.length === 2 ? (item.Loction ?? '') : text;
 }
 
 /** A count of the doughnut: its leading digits as a whole number, 0 for anything else. */

@@ -11,13 +11,14 @@ import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { navigate } from '../../../shared/navigation';
 import { openLink } from '../../../shared/openLink';
-import { isRecord, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { dateBadge, isoText, longStartText } from '../../training-common/trainingDates';
 import {
   isCheckedIn,
   isInCheckInWindow,
   isOnlineTraining,
+  readTrainingItem,
   type TrainingItem,
 } from '../../training-common/trainingItem';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
@@ -68,7 +69,7 @@ export function ProgramScreen(): React.JSX.Element {
   const sized = useWindowStyles(sizedProgramStyle);
   const params = (route.params ?? {}) as { trainingItem?: unknown; isComingFrom?: unknown };
   // The item as it was opened: the screen never writes it back.
-  const item = useRef<TrainingItem>(isRecord(params.trainingItem) ? (params.trainingItem as TrainingItem) : {}).current;
+  const item = useRef<TrainingItem>(readTrainingItem(params.trainingItem)).current;
   const dispatch = useAppDispatch();
   const slice = useSlice('ProgramFeedbackReducer');
   const mounted = useMounted();
@@ -80,7 +81,7 @@ export function ProgramScreen(): React.JSX.Element {
     isRejectDisable: false,
     isDueDateOver: false,
   });
-  const [isCheckIn, setIsCheckIn] = useState(shownText(item.Checkin));
+  const [isCheckIn, setIsCheckIn] = useState(item.Checkin ?? '');
   const [responsMessage, setResponsMessage] = useState('');
   const [snackOpen, setSnackOpen] = useState(false);
   const running = useRef({ join: false, checkIn: false });
@@ -134,11 +135,11 @@ export function ProgramScreen(): React.JSX.Element {
 
   const addToCalendar = useCallback(() => {
     addEventWithDialog({
-      title: shownText(item.Traningtitle),
+      title: item.Traningtitle ?? '',
       startDate: isoText(item.Traningdatefrom),
       endDate: isoText(item.Traningdateto),
-      notes: shownText(item.Details),
-      location: shownText(item.Loction),
+      notes: item.Details ?? '',
+      location: item.Loction ?? '',
     }).then(
       (result) => {
         if (!mounted.current || shownText(result?.action).toLowerCase() === CALENDAR_CANCELED) return;
@@ -168,7 +169,7 @@ export function ProgramScreen(): React.JSX.Element {
     );
   }, [dispatch, item, mounted]);
 
-  const photo = shownText(item.Imagepath);
+  const photo = item.Imagepath ?? '';
   const badge = dateBadge(item.Traningdatefrom);
   const online = isOnlineTraining(item);
   const showCheckIn = isInCheckInWindow(item, Date.now());
@@ -189,10 +190,10 @@ export function ProgramScreen(): React.JSX.Element {
           <View style={styles.cardBody}>
             <View style={styles.headRow}>
               <View style={styles.headText}>
-                <Text style={styles.title}>{shownText(item.Traningtitle)}</Text>
+                <Text style={styles.title}>{item.Traningtitle ?? ''}</Text>
                 <View style={styles.hostRow}>
                   <Text style={styles.hostLabel}>Hosted By: </Text>
-                  <Text style={styles.hostName}>{shownText(item.Invitedby)}</Text>
+                  <Text style={styles.hostName}>{item.Invitedby ?? ''}</Text>
                 </View>
               </View>
               <View style={styles.badge} testID="program-badge">
@@ -228,7 +229,7 @@ export function ProgramScreen(): React.JSX.Element {
             <Text style={styles.dateText} testID="program-date">
               {longStartText(item.Traningdatefrom)}
             </Text>
-            <Text style={styles.remainingText}>{shownText(item.Remainingday)}</Text>
+            <Text style={styles.remainingText}>{item.Remainingday ?? ''}</Text>
             <View style={styles.divider} />
             {online ? (
               <View style={styles.whereRow}>
@@ -239,13 +240,13 @@ export function ProgramScreen(): React.JSX.Element {
                   onPress={() => later(() => openLink(item.Details), LINK_DELAY_MS)}
                   testID="program-link"
                 >
-                  {shownText(item.Details)}
+                  {item.Details ?? ''}
                 </Text>
               </View>
             ) : (
               <View style={styles.whereRow}>
                 <Text style={styles.whereLabel}>Location:</Text>
-                <Text style={styles.whereText}>{shownText(item.Loction)}</Text>
+                <Text style={styles.whereText}>{item.Loction ?? ''}</Text>
               </View>
             )}
           </View>

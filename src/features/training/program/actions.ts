@@ -1,45 +1,33 @@
 import { Methods } from '../../../api/methods';
 import { currentLat, currentLong } from '../../../shared/userGlobals';
 import { ProgramFeedbackTypes as T } from '../../../store/actionTypes/training';
-import { legacyServiceAction } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../../store/serviceAction';
 export { programFeedbackInitialState, programFeedbackReducer, type ProgramFeedbackState } from './slice';
 
-// Joining a training and checking in to it, with the position of the moment of sending.
+// Joining a training and checking in to it, with the position of the moment of sending. The
+// screen needs nothing of either reply but its success.
 
-const returnsReply = (reply: unknown) => reply;
-
-export const requestGetTraineeJoinReject = legacyServiceAction<{
-  userId: unknown;
-  trainingId: unknown;
-  accepted: string;
-  remark: string;
-}>({
+export const requestGetTraineeJoinReject = createServiceAction({
   method: Methods.GET_TRAINEE_JOIN_REJECT,
+  ...outcomesOf(T, 'REQUEST_GET_JOIN_REJECT'),
   latestOnly: true,
-  attempt: T.REQUEST_GET_JOIN_REJECT_ATTEMPT,
-  success: T.REQUEST_GET_JOIN_REJECT_SUCCESS,
-  fail: T.REQUEST_GET_JOIN_REJECT_FAIL,
-  body: ({ userId, trainingId, accepted, remark }) => ({
-    Userid: userId,
-    Traningid: trainingId,
-    Accepted: accepted,
-    Remarks: remark,
+  body: (a: { userId: unknown; trainingId: unknown; accepted: string; remark: string }) => ({
+    Userid: a.userId,
+    Traningid: a.trainingId,
+    Accepted: a.accepted,
+    Remarks: a.remark,
     Latitude: currentLat,
     Longitude: currentLong,
   }),
-  successValue: returnsReply,
 });
 
-export const requestCheckInTraining = legacyServiceAction<{ userId: unknown; inviteId: unknown }>({
+export const requestCheckInTraining = createServiceAction({
   method: Methods.TRAINING_CHECK_IN,
-  attempt: T.REQUEST_CHECK_IN_TRAINING_ATTEMPT,
-  success: T.REQUEST_CHECK_IN_TRAINING_SUCCESS,
-  fail: T.REQUEST_CHECK_IN_TRAINING_FAIL,
-  body: ({ userId, inviteId }) => ({
-    Userid: userId,
-    InviteId: inviteId,
+  ...outcomesOf(T, 'REQUEST_CHECK_IN_TRAINING'),
+  body: (a: { userId: unknown; inviteId: unknown }) => ({
+    Userid: a.userId,
+    InviteId: a.inviteId,
     Latitude: currentLat,
     Longitude: currentLong,
   }),
-  successValue: returnsReply,
 });

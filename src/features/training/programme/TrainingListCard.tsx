@@ -5,7 +5,6 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
 import { cardStartText } from '../../training-common/trainingDates';
 import { isOnlineTraining, type TrainingItem } from '../../training-common/trainingItem';
@@ -162,7 +161,7 @@ function PhotoPanel({ item, imageList, handlers, testID }: TrainingListCardProps
 function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
   const { item, index, isCompleted, canEdit, rowAction, panel, handlers } = props;
   const testID = `training-card-${index}`;
-  const edge = shownText(item.Colorcode) || globalColors.sepraterColor;
+  const edge = item.Colorcode || globalColors.sepraterColor;
   const online = isOnlineTraining(item);
   const open = () => handlers.onOpen(item);
   // A tap anywhere on the card opens the training. A card that holds no other control is one
@@ -185,7 +184,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
             style={styles.titleText}
             testID={`${testID}-title`}
           >
-            {shownText(item.Traningtitle)}
+            {item.Traningtitle}
           </Text>
           {canEdit ? (
             <>
@@ -236,7 +235,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
           <View style={styles.infoRow}>
             <Image source={imageAssets.ic_location_blue} style={styles.infoIcon} />
             <Text style={styles.infoLabel}>Location:</Text>
-            <Text style={styles.infoText} testID={`${testID}-location`}>{` ${shownText(item.Loction)}`}</Text>
+            <Text style={styles.infoText} testID={`${testID}-location`}>{` ${item.Loction ?? ''}`}</Text>
           </View>
         )}
       </Pressable>
@@ -253,7 +252,7 @@ function TrainingListCardView(props: TrainingListCardProps): React.JSX.Element {
         {isCompleted && rowAction === 'summaryAndPhotos' ? (
           <View style={styles.actionRow}>
             <Pressable role="button" onPress={() => handlers.onSummary(item)} testID={`${testID}-feedback-count`}>
-              <Text style={styles.countText}>{`Total No Of Feedback: ${shownText(item.FeedbackCount)}`}</Text>
+              <Text style={styles.countText}>{`Total No Of Feedback: ${item.FeedbackCount ?? ''}`}</Text>
             </Pressable>
             <Button
               label="Add Training Photos"

@@ -11,7 +11,7 @@ import { callAlert, plainAlert } from '../../../shared/alerts';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { navigate } from '../../../shared/navigation';
 import { openLink } from '../../../shared/openLink';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
@@ -162,12 +162,11 @@ export function TrainingListScreen(): React.JSX.Element {
         dispatch(
           requestGetTrainingFeedback({
             params: { Userid: userId, TraningId: item.Traningid },
-            onSuccess: (reply) => {
-              const first = recordsOf(fieldOf(reply, 'feedbacklist'))[0];
+            onSuccess: (earlier) => {
               const open = selectionRef.current;
-              if (!first || !mounted.current || open?.key !== key || open.panel !== 'feedback') return;
-              setRating(wholeStars(first.StarRating));
-              setStrFeedback(shownText(first.Feedback));
+              if (!earlier || !mounted.current || open?.key !== key || open.panel !== 'feedback') return;
+              setRating(wholeStars(earlier.StarRating));
+              setStrFeedback(earlier.Feedback);
             },
           }),
         );

@@ -1,4 +1,3 @@
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
 import type { TrainingItem } from '../../training-common/trainingItem';
 import { UpcomingTraningType as T } from '../../../store/actionTypes/training';
 import type { AppAction } from '../../../store/types';
@@ -57,19 +56,10 @@ export function upcomingTrainingReducer(
   if (SPINNER_OFF.has(action.type)) return { ...state, isSpinnerShow: false };
   switch (action.type) {
     case T.REQUEST_GET_TRAINEE_PROG_SUCCESS:
-      return {
-        ...state,
-        isSpinnerShow: false,
-        traineeListUpcoming: recordsOf<TrainingItem>(fieldOf(action.response, 'traineeproglistupcoming')),
-        traineeListAll: recordsOf<TrainingItem>(fieldOf(action.response, 'traineeproglistAll')),
-        trainingScore: shownText(fieldOf(action.response, 'TrainingScore')),
-      };
+      return { ...state, isSpinnerShow: false, ...action.response };
     case T.REQUEST_UPLOAD_TRAINING_PHOTO_SUCCESS:
       // The spinner stays on: the next upload or the record of the batch follows.
-      return {
-        ...state,
-        imagePathArr: [...state.imagePathArr, shownText(fieldOf(action.response, 'Imagepath'))],
-      };
+      return { ...state, imagePathArr: [...state.imagePathArr, action.response] };
     case T.REQUEST_ADD_TRAINING_PHOTOS_SUCCESS:
       return { ...state, isSpinnerShow: false, imagePathArr: [] };
     default:

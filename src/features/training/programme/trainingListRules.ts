@@ -20,7 +20,7 @@ export function canEditDelete(item: TrainingItem, tabType: string): boolean {
 
 /** No feedback to read: "0", or a count the reply left out. */
 export function hasNoFeedback(item: TrainingItem): boolean {
-  const count = shownText(item.FeedbackCount).trim();
+  const count = (item.FeedbackCount ?? '').trim();
   return count === '' || Number(count) === 0;
 }
 
