@@ -39,10 +39,10 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
       return {
         ...state,
         spinnerLogin: false,
-        receivedOTP: text(field(action.response, 'OTP')),
-        userName: text(field(action.response, 'UserFullName')),
-        setmpin: text(field(action.response, 'Setmpin')),
-        successMessage: text(field(action.response, 'Descriptions')),
+        receivedOTP: action.response.OTP,
+        userName: action.response.UserFullName,
+        setmpin: action.response.Setmpin,
+        successMessage: action.response.Descriptions,
         otpError: '',
       };
     case T.REQUEST_MOBILENUMBER_FAIL:
