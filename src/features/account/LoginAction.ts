@@ -7,7 +7,7 @@ import { isRecord } from '../../core/replyFields';
 import {
   readAddressCheck,
   readLoginPage,
-  readRegistration,
+  readServiceMessage,
   readSignIn,
   type AddressCheck,
   type LoginPage,
@@ -74,6 +74,6 @@ export const requestRegisterUser = createServiceAction({
   method: Methods.CUSTOMER_REGISTER,
   ...outcomesOf(RegisterActionTypes, 'REQUEST_REGISTER_API'),
   body: ({ name, mobileNumber }: { name: string; mobileNumber: string }) => ({ Name: name, Mobile: mobileNumber }),
-  read: readRegistration,
+  read: readServiceMessage,
   isStaticAuthKey: true,
 });

@@ -1,12 +1,12 @@
 import { RegisterActionTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
-import type { RegistrationReply } from './accountReplies';
+import type { ServiceMessage } from './accountReplies';
 
 // The registration screen's slice (no route opens the screen).
 
 export interface RegisterUserState {
   isSpinnerShow: boolean;
-  registerResponse: RegistrationReply | null;
+  registerResponse: ServiceMessage | null;
 }
 
 export const initialRegisterUserState: RegisterUserState = { isSpinnerShow: false, registerResponse: null };

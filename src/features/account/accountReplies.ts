@@ -136,12 +136,15 @@ export function readAppVersion(reply: unknown): AppVersion | null {
   };
 }
 
-/** What a registration reply says; nothing else of it is used. */
-export interface RegistrationReply {
+/**
+ * What a reply says, where nothing else of it is used: the registration, and the one-time
+ * password and PIN replies of the mobile-number flow.
+ */
+export interface ServiceMessage {
   Descriptions: string;
 }
 
-export function readRegistration(reply: unknown): RegistrationReply {
+export function readServiceMessage(reply: unknown): ServiceMessage {
   return textsOf(reply, ['Descriptions'] as const);
 }
 
@@ -151,6 +154,9 @@ declare module '../../store/types' {
     [SwitchUserTypes.REQUEST_SWITCH_USER_LOGIN_SUCCESS]: SignedInUser;
     [UserProfileTypes.REQUEST_GET_USER_PROFILE_API_SUCCESS]: ProfileDetail | null;
     [UserProfileTypes.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS]: string;
-    [RegisterActionTypes.REQUEST_REGISTER_API_SUCCESS]: RegistrationReply;
+    [RegisterActionTypes.REQUEST_REGISTER_API_SUCCESS]: ServiceMessage;
+    [LoginActionTypes.REQUEST_OTP_VALIDATE_FROM_SERVER]: ServiceMessage;
+    [LoginActionTypes.REQUEST_PIN_SUCCESS]: ServiceMessage;
+    [LoginActionTypes.REQUEST_PIN_UPDATE_SUCCESS]: ServiceMessage;
   }
 }
