@@ -5,6 +5,7 @@ import { clearStorage, plainMemory, protectedMemory } from '../../platform/doubl
 import { LoginActionTypes } from '../../store/actionTypes';
 import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from './LoginAction';
+import { readSignIn } from './accountReplies';
 import { makeAccountStore, recordingService } from './testSupport';
 
 const service = recordingService();
@@ -47,7 +48,28 @@ describe('the two sign-in checks', () => {
     service.answer('ValidateUser', () =>
       HttpResponse.json({ ResponseCode: 404, Descriptions: 'Not registered' }, { status: 404 }),
     );
-    expect(await checkEmailIdUserVelidateAPI('x@y.z')).toEqual({ ResponseCode: 404, Descriptions: 'Not registered' });
+    expect(await checkEmailIdUserVelidateAPI('x@y.z')).toEqual({ known: false, refusal: 'Not registered' });
+  });
+
+  it.each([
+    [
+      'a granted web page',
+      { ResponseCode: 200, LoginUrl: ' https://id.example/a?b=c ' },
+      'https://id.example/a?b=c',
+      '',
+    ],
+    // eslint-disable-next-line no-script-url -- the address a hostile reply could carry
+    ['a script address', { ResponseCode: 200, LoginUrl: 'javascript:alert(1)' }, null, GENERIC_FAILURE],
+    ['a page that is no text', { ResponseCode: 200, LoginUrl: { href: 'https://id.example' } }, null, GENERIC_FAILURE],
+    [
+      'a refusal with a page',
+      { ResponseCode: 201, Descriptions: 'Blocked', LoginUrl: 'https://id.example' },
+      null,
+      'Blocked',
+    ],
+  ])('read the provider page of %s', async (_label, reply, url, refusal) => {
+    service.answer('GetLoginURL', reply);
+    expect(await checkUserVelidateAPI('x@y.z')).toMatchObject(refusal ? { url, refusal } : { url });
   });
 
   it.each([
@@ -134,7 +156,7 @@ describe('validateUserForKovoID', () => {
     const store = makeAccountStore();
     await store.dispatch(validateUserForKovoID({ urlCode: 'c' }));
     store.dispatch({ type: LoginActionTypes.REQUEST_ATTEMPT_API_CALL });
-    store.dispatch({ type: LoginActionTypes.REQUEST_OTP_SUCCESS, response: {} });
+    store.dispatch({ type: LoginActionTypes.REQUEST_OTP_SUCCESS, response: readSignIn({}) });
     expect(store.getState().LoginReducer.errorDetailMessage).toBe('Down');
   });
 });

@@ -1,6 +1,6 @@
 import { LoginActionTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
-import { fieldOf as field, shownText as text } from '../../core/replyFields';
+import { shownText as text } from '../../core/replyFields';
 
 // The sign-in slice. It alone keeps its failure text: a non-empty `errorDetailMessage`
 // relabels the sign-in button, and nothing clears it for the rest of the run.
@@ -39,10 +39,10 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
       return {
         ...state,
         spinnerLogin: false,
-        receivedOTP: text(field(action.response, 'OTP')),
-        userName: text(field(action.response, 'UserFullName')),
-        setmpin: text(field(action.response, 'Setmpin')),
-        successMessage: text(field(action.response, 'Descriptions')),
+        receivedOTP: action.response.OTP,
+        userName: action.response.UserFullName,
+        setmpin: action.response.Setmpin,
+        successMessage: action.response.Descriptions,
         otpError: '',
       };
     case T.REQUEST_MOBILENUMBER_FAIL:
@@ -67,7 +67,7 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
         ...state,
         spinnerLogin: false,
         otpError: '',
-        successMessage: text(field(action.response, 'Descriptions')),
+        successMessage: action.response.Descriptions,
       };
     case T.REQUEST_OTP_VALIDATE_FROM_SERVER_FAIL:
     case T.REQUEST_OTP_INVALID:

@@ -1,6 +1,6 @@
 import { LoginActionTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
-import { fieldOf, shownText as text } from '../../core/replyFields';
+import { shownText as text } from '../../core/replyFields';
 
 // The PIN screens' slice (no route opens them). It hears the sign-in types too, so one
 // dispatch moves the sign-in spinner in both slices.
@@ -21,8 +21,6 @@ export const initialPinState: PinState = {
   pinSuccessMessage: '',
 };
 
-const descriptions = (reply: unknown): string => text(fieldOf(reply, 'Descriptions'));
-
 export function pinReducer(state: PinState = initialPinState, action: AppAction): PinState {
   switch (action.type) {
     case T.REQUEST_ATTEMPT_API_CALL:
@@ -35,7 +33,7 @@ export function pinReducer(state: PinState = initialPinState, action: AppAction)
       return { ...state, spinnerPIN: true };
     case T.REQUEST_PIN_SUCCESS:
     case T.REQUEST_PIN_UPDATE_SUCCESS:
-      return { ...state, spinnerPIN: false, pinError: '', pinSuccessMessage: descriptions(action.response) };
+      return { ...state, spinnerPIN: false, pinError: '', pinSuccessMessage: action.response.Descriptions };
     case T.REQUEST_PIN_INVALID:
     case T.REQUEST_PIN_UPDATE_INVALID:
       return { ...state, spinnerPIN: false, pinError: text(action.payload) };

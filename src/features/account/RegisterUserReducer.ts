@@ -1,11 +1,12 @@
 import { RegisterActionTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
+import type { ServiceMessage } from './accountReplies';
 
 // The registration screen's slice (no route opens the screen).
 
 export interface RegisterUserState {
   isSpinnerShow: boolean;
-  registerResponse: Record<string, unknown> | null;
+  registerResponse: ServiceMessage | null;
 }
 
 export const initialRegisterUserState: RegisterUserState = { isSpinnerShow: false, registerResponse: null };
@@ -21,8 +22,7 @@ export function registerUserReducer(
       return {
         ...state,
         isSpinnerShow: false,
-        registerResponse:
-          action.response && typeof action.response === 'object' ? (action.response as Record<string, unknown>) : null,
+        registerResponse: action.response,
       };
     case T.REQUEST_REGISTER_API_FAIL:
       return { ...state, isSpinnerShow: false };

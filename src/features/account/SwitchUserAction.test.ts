@@ -15,7 +15,11 @@ beforeEach(async () => {
 });
 
 it("posts exactly Mobile and Pin with the static key, never the user's", async () => {
-  const reply = { ResponseCode: 200, UsersInfo: { UserID: '1003' }, menulist: [{ Menuid: '1', Menuname: 'A' }] };
+  const reply = {
+    ResponseCode: 200,
+    UsersInfo: { UserID: '1003' },
+    menulist: [{ Menuid: '1', Menuname: 'A' }, null, { Menuid: { odd: 1 }, Menuname: null }],
+  };
   service.answer('UserLoginByPinNew', reply);
   const store = makeAccountStore();
   const onSuccess = jest.fn();
@@ -27,13 +31,12 @@ it("posts exactly Mobile and Pin with the static key, never the user's", async (
       body: { Mobile: '9810000003', Pin: '2222' },
     }),
   ]);
-  expect(onSuccess).toHaveBeenCalledWith(reply);
-  expect(sliceOf(store)).toEqual({
-    isSpinnerShow: false,
-    userInfo: { UserID: '1003' },
-    menuList: [{ Menuid: '1', Menuname: 'A' }],
-    childUserList: [],
-  });
+  const menuList = [
+    { Menuid: '1', Menuname: 'A' },
+    { Menuid: undefined, Menuname: '' },
+  ];
+  expect(onSuccess).toHaveBeenCalledWith({ record: { UserID: '1003' }, menulist: menuList, childuserlist: [] });
+  expect(sliceOf(store)).toEqual({ isSpinnerShow: false, userInfo: { UserID: '1003' }, menuList, childUserList: [] });
 });
 
 it.each([

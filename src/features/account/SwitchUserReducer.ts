@@ -1,14 +1,14 @@
 import { SwitchUserTypes as T } from '../../store/actionTypes/account';
 import type { AppAction } from '../../store/types';
-import { listOf, type ChildUser, type MenuItem } from '../../core/storedRecords';
-import { fieldOf, isRecord } from '../../core/replyFields';
+import type { UserDetails } from '../../core/storedRecords';
+import type { ChildAccount, MenuEntry } from './accountReplies';
 
 export interface SwitchUserState {
   isSpinnerShow: boolean;
-  userInfo?: Record<string, unknown>;
-  menuList?: MenuItem[];
+  userInfo?: UserDetails;
+  menuList?: MenuEntry[];
   /** The child account's own child list; kept here only, never stored or shown. */
-  childUserList?: ChildUser[];
+  childUserList?: ChildAccount[];
 }
 
 export const initialSwitchUserState: SwitchUserState = {
@@ -22,16 +22,14 @@ export function switchUserReducer(state: SwitchUserState = initialSwitchUserStat
   switch (action.type) {
     case T.REQUEST_SWITCH_USER_LOGIN_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_SWITCH_USER_LOGIN_SUCCESS: {
-      const info = fieldOf(action.response, 'UsersInfo');
+    case T.REQUEST_SWITCH_USER_LOGIN_SUCCESS:
       return {
         ...state,
         isSpinnerShow: false,
-        userInfo: isRecord(info) ? info : {},
-        menuList: listOf<MenuItem>(fieldOf(action.response, 'menulist')),
-        childUserList: listOf<ChildUser>(fieldOf(action.response, 'childuserlist')),
+        userInfo: action.response.record,
+        menuList: action.response.menulist,
+        childUserList: action.response.childuserlist,
       };
-    }
     case T.REQUEST_SWITCH_USER_LOGIN_FAIL:
       return { ...state, isSpinnerShow: false };
     case T.RESET_SWITCH_USER_INITIAL_STATE:

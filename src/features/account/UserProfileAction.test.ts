@@ -16,8 +16,11 @@ beforeEach(async () => {
 });
 
 describe('the profile load', () => {
-  it("sends Userid with the user's key and keeps profiledetail", async () => {
-    service.answer('GetProfile', { ResponseCode: 200, profiledetail: { Profilename: 'Arjun', Profileimage: '' } });
+  it("sends Userid with the user's key and keeps profiledetail, each field read as a text", async () => {
+    service.answer('GetProfile', {
+      ResponseCode: 200,
+      profiledetail: { Profilename: 'Arjun', Profileimage: null, Degination: { odd: true }, Managername: 7 },
+    });
     const store = makeAccountStore();
     await store.dispatch(requestGetUserProfile({ userId: '1004' }));
     expect(service.of('GetProfile')).toEqual([
@@ -25,9 +28,12 @@ describe('the profile load', () => {
     ]);
     expect(profileOf(store)).toEqual({
       isSpinnerShow: false,
-      profiledetail: { Profilename: 'Arjun', Profileimage: '' },
+      profiledetail: { Profilename: 'Arjun', Profileimage: '', Degination: '', Managername: '7' },
       imagePath: '',
     });
+    const detail = profileOf(store).profiledetail!;
+    // @ts-expect-error the service spells it "Degination": a field read under another name fails the type check
+    expect(detail.Designation).toBeUndefined();
   });
 
   it('keeps the last profile when a load fails, and hands on Descriptions', async () => {
@@ -38,7 +44,12 @@ describe('the profile load', () => {
     const onFailure = jest.fn();
     await store.dispatch(requestGetUserProfile({ userId: '1004', onFailure }));
     expect(onFailure).toHaveBeenCalledWith('No such user');
-    expect(profileOf(store).profiledetail).toEqual({ Profilename: 'Arjun' });
+    expect(profileOf(store).profiledetail).toEqual({
+      Profilename: 'Arjun',
+      Profileimage: '',
+      Degination: '',
+      Managername: '',
+    });
   });
 
   it.each([
@@ -67,7 +78,7 @@ describe('the photo upload and the profile update', () => {
     const [upload] = service.of('UploadImage');
     expect(upload.auth).toBe('static-test-key');
     expect(upload.body).toEqual([{ name: 'avatar', filename: 'avatar.jpeg', type: 'image/jpeg' }]);
-    expect(onSuccess).toHaveBeenCalledWith();
+    expect(onSuccess).toHaveBeenCalledWith('/uploads/p.jpeg');
     expect(profileOf(store)).toMatchObject({ isSpinnerShow: true, imagePath: '/uploads/p.jpeg' });
   });
 

@@ -1,22 +1,24 @@
 import { responseCodeIs, upload, type ServiceReply } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { UserProfileTypes as T } from '../../store/actionTypes/account';
-import { legacyServiceAction } from '../../store/serviceAction';
+import { createServiceAction, outcomesOf } from '../../store/serviceAction';
 import { isRecord, shownText } from '../../core/replyFields';
+import { readImagePath, readProfile } from './accountReplies';
 import { refusalText } from './replyFields';
 
 export const PROFILE_UPLOAD_FAILURE = 'something went wrong';
 
-export const requestGetUserProfile = legacyServiceAction<{ userId: unknown }>({
+type Id = string | number | undefined;
+
+export const requestGetUserProfile = createServiceAction({
   method: Methods.GET_USER_PROFILE,
   latestOnly: true,
-  attempt: T.REQUEST_GET_USER_PROFILE_API_ATTEMPT,
-  success: T.REQUEST_GET_USER_PROFILE_API_SUCCESS,
-  fail: T.REQUEST_GET_USER_PROFILE_API_FAIL,
-  body: ({ userId }) => ({ Userid: userId }),
+  ...outcomesOf(T, 'REQUEST_GET_USER_PROFILE_API'),
+  body: ({ userId }: { userId: Id }) => ({ Userid: userId }),
   // A 200 without a profile record has nothing to show: it fails like any other reply, so the
   // user hears of it and the last profile stays on screen.
   isSuccess: (reply: ServiceReply) => responseCodeIs(reply, 200) && isRecord(reply.profiledetail),
+  read: readProfile,
   replyFailure: refusalText,
 });
 
@@ -25,21 +27,19 @@ export const requestGetUserProfile = legacyServiceAction<{ userId: unknown }>({
  * static key and no user id. Any code but 200, or a 200 without the stored path, reads as
  * the upload's one failure text.
  */
-export const requestUploadProfileImage = legacyServiceAction<{ userId?: unknown; userProfileImage: string }>({
+export const requestUploadProfileImage = createServiceAction({
   method: Methods.UPLOAD_IMAGE,
-  attempt: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_ATTEMPT,
-  success: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_SUCCESS,
-  fail: T.REQUEST_UPLOAD_USER_PROFILE_PHOTO_API_FAIL,
-  send: ({ userProfileImage }) => upload(userProfileImage, 'avatar.jpeg', 'image/jpeg'),
+  ...outcomesOf(T, 'REQUEST_UPLOAD_USER_PROFILE_PHOTO_API'),
+  send: ({ userProfileImage }: { userId?: Id; userProfileImage: string }) =>
+    upload(userProfileImage, 'avatar.jpeg', 'image/jpeg'),
   // Without the stored path the update that follows would blank the user's photo at the service.
   isSuccess: (reply: ServiceReply) => responseCodeIs(reply, 200) && shownText(reply.Imagepath).trim() !== '',
+  read: readImagePath,
   replyFailure: () => PROFILE_UPLOAD_FAILURE,
 });
 
-export const requestUploadProfileDetail = legacyServiceAction<{ userId: unknown; imagePath: string }>({
+export const requestUploadProfileDetail = createServiceAction({
   method: Methods.UPLOAD_PROFILE_DATA,
-  attempt: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_ATTEMPT,
-  success: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_SUCCESS,
-  fail: T.REQUEST_UPLOAD_USER_PROFILE_DETAIL_API_FAIL,
-  body: ({ userId, imagePath }) => ({ Userid: userId, Imagepath: imagePath }),
+  ...outcomesOf(T, 'REQUEST_UPLOAD_USER_PROFILE_DETAIL_API'),
+  body: ({ userId, imagePath }: { userId: Id; imagePath: string }) => ({ Userid: userId, Imagepath: imagePath }),
 });

@@ -5,7 +5,8 @@ import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
 import { readJson, writeJson } from '../../core/storedRecords';
 import { finishPendingSignOut } from '../../shared/logout';
 import { routeByStoredFlags } from './startUpRouting';
-import { resetPrimaryDetail, storeSignInReply, storeUsersInfo, switchIntoChild } from './accountRecords';
+import { resetPrimaryDetail, storeSignInReply, switchIntoChild } from './accountRecords';
+import { readSignedInUser } from './accountReplies';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
 
 jest.mock('../../shared/navigation', () => ({
@@ -58,7 +59,7 @@ describe('storing a sign-in reply', () => {
     const partial: Record<string, unknown> = { ...PRIMARY_INFO, UserTypeID: 7 };
     delete partial.IsRedirect;
     userGlobals.isRedirect = 'Y';
-    storeUsersInfo(partial);
+    storeSignInReply(readSignedInUser({ ResponseCode: 200, UsersInfo: partial }));
     const record = await readJson<Record<string, unknown>>('userDetails');
     expect(record).not.toHaveProperty('IsRedirect');
     expect(userGlobals.isRedirect).toBeUndefined();
@@ -67,12 +68,14 @@ describe('storing a sign-in reply', () => {
   });
 
   it("writes the five keys, the record in the app's field names, and the globals at once", async () => {
-    storeSignInReply({
-      ResponseCode: 200,
-      UsersInfo: PRIMARY_INFO,
-      menulist: [{ Menuid: '1', Menuname: 'Attendance' }],
-      childuserlist: CHILDREN,
-    });
+    storeSignInReply(
+      readSignedInUser({
+        ResponseCode: 200,
+        UsersInfo: PRIMARY_INFO,
+        menulist: [{ Menuid: '1', Menuname: 'Attendance' }],
+        childuserlist: CHILDREN,
+      }),
+    );
     expect(userGlobals).toMatchObject({ userTypeId: '5', userType: 'ASM', isNewNotification: '2', isRedirect: 'N' });
     await settle();
     expect(JSON.parse(protectedMemory.get('userDetails')!)).toMatchObject({
@@ -92,7 +95,7 @@ describe('storing a sign-in reply', () => {
   it('removes the primary copies of an earlier switch and stores missing lists as empty ones', async () => {
     protectedMemory.set('primaryUserDeail', '{"UserID":"x"}');
     plainMemory.set('primaryMenuList', '[]');
-    storeSignInReply({ ResponseCode: 200, UsersInfo: PRIMARY_INFO });
+    storeSignInReply(readSignedInUser({ ResponseCode: 200, UsersInfo: PRIMARY_INFO }));
     await settle();
     expect(protectedMemory.has('primaryUserDeail')).toBe(false);
     expect(plainMemory.has('primaryMenuList')).toBe(false);

@@ -1,42 +1,26 @@
-import { GENERIC_FAILURE, type ServiceReply } from '../../api/client';
+import { GENERIC_FAILURE } from '../../api/client';
 import { callAlert } from '../../shared/alerts';
 import { resetRoot } from '../../shared/navigation';
-import {
-  listOf,
-  readText,
-  recordFromUsersInfo,
-  removeChecked,
-  removeKey,
-  type UserDetails,
-  writeJson,
-  type StoredKey,
-  writeText,
-} from '../../core/storedRecords';
+import { readText, removeChecked, removeKey, writeJson, type StoredKey, writeText } from '../../core/storedRecords';
 import { logout } from '../../shared/logout';
 import { endSession } from '../../core/session';
 import { resetUserGlobals, setUserGlobalsFromRecord } from '../../shared/userGlobals';
 import { isRecord } from '../../core/replyFields';
-
-/** Writes the active user's record from UsersInfo and mirrors it in the user globals at once. */
-export function storeUsersInfo(info: unknown): UserDetails {
-  const record = recordFromUsersInfo(info);
-  writeJson('userDetails', record);
-  setUserGlobalsFromRecord(record);
-  return record;
-}
+import { readSignedInUser, type SignedInUser } from './accountReplies';
 
 // What sign-in and the account switch do to the stored keys. Sign-in issues its writes
 // without waiting (the storage queue keeps them in order); the switch and the switch back
 // finish each step before the next, so the rebuilt tabs read the new record and menu, and
 // check each write, so that no refused write can leave the primary account unreachable.
 
-/** Stores a successful sign-in reply and sets the user globals from it at once. */
-export function storeSignInReply(reply: ServiceReply): void {
+/** Stores the user of a successful sign-in and sets the user globals from it at once. */
+export function storeSignInReply(signedIn: SignedInUser): void {
   removeKey('primaryUserDeail');
   removeKey('primaryMenuList');
-  storeUsersInfo(reply.UsersInfo);
-  writeJson('menuList', listOf(reply.menulist));
-  writeJson('childUserList', listOf(reply.childuserlist));
+  writeJson('userDetails', signedIn.record);
+  setUserGlobalsFromRecord(signedIn.record);
+  writeJson('menuList', signedIn.menulist);
+  writeJson('childUserList', signedIn.childuserlist);
   writeJson('mPinSet', { ShowMPinSet: 'kovoid' });
   // Last: should a write above be refused, a logout left unfinished still holds.
   removeKey('signOutPending');
@@ -88,7 +72,7 @@ function abandonSwitch(): false {
  * before the active record is replaced, or the way back would be lost. A refused step shows
  * the failure text and undoes what this switch wrote; it resolves with whether the switch took.
  */
-export async function switchIntoChild(reply: ServiceReply): Promise<boolean> {
+export async function switchIntoChildAccount(child: SignedInUser): Promise<boolean> {
   const before = await readText('userDetails');
   const beforeMenu = await readText('menuList');
   // A primary copy that exists already holds the real primary user (a child is active, or a
@@ -105,13 +89,18 @@ export async function switchIntoChild(reply: ServiceReply): Promise<boolean> {
 
   if (madeCopy && (before === null || !(await writeChecked('primaryUserDeail', before)))) return undo();
   if (madeMenuCopy && beforeMenu !== null && !(await writeChecked('primaryMenuList', beforeMenu))) return undo();
-  const record = recordFromUsersInfo(reply.UsersInfo);
+  const { record } = child;
   if (!(await writeChecked('userDetails', JSON.stringify(record)))) return undo();
-  if (!(await writeChecked('menuList', JSON.stringify(listOf(reply.menulist))))) return undo();
+  if (!(await writeChecked('menuList', JSON.stringify(child.menulist)))) return undo();
   endSession();
   setUserGlobalsFromRecord(record);
   resetRoot('MainDashboard');
   return true;
+}
+
+/** The same switch from a reply as the service sent it. */
+export function switchIntoChild(reply: unknown): Promise<boolean> {
+  return switchIntoChildAccount(readSignedInUser(reply));
 }
 
 function parsed(text: string): Record<string, unknown> | null {

@@ -6,6 +6,7 @@ import { readJson, readText, readUserDetails } from '../../core/storedRecords';
 import { finishPendingSignOut } from '../../shared/logout';
 import { setUserGlobalsFromRecord } from '../../shared/userGlobals';
 import { isRecord } from '../../core/replyFields';
+import { readAppVersion } from './accountReplies';
 import { landingRoute } from './landing';
 import { isUpdateDue } from './versionRule';
 
@@ -58,10 +59,10 @@ export async function runStartUp(): Promise<RouteChoice> {
     { isStaticAuthKey: true, timeoutMs: VERSION_CHECK_TIMEOUT_MS },
   );
   // A failed check offers no update: the user goes on with the version they have.
-  const reply: unknown = answer.ok ? answer.value : null;
+  const version = answer.ok ? readAppVersion(answer.value) : null;
   hideSplash();
-  if (isRecord(reply) && isUpdateDue(reply, platformName(), getVersionName())) {
-    return { key: 'AppUpdateScreen', params: { otherParam: 'Onboarding', forceUpdate: reply.forceUpdate } };
+  if (version && isUpdateDue(version, platformName(), getVersionName())) {
+    return { key: 'AppUpdateScreen', params: { otherParam: 'Onboarding', forceUpdate: version.forceUpdate } };
   }
   await finishPendingSignOut();
   return routeByStoredFlags();

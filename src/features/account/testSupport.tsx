@@ -26,7 +26,9 @@ type Reply = Response | Promise<Response>;
 type Handler = (body: unknown) => Reply;
 
 /**
- * One recording service for a test file. `answer(method, reply)` sets what a method
+ * One recording service for a test file. It is its own server rather than the shared stub:
+ * the account calls differ by the key they carry (the static one, the user's, the sign-in
+ * code) and the photo goes up as a form, neither of which the shared stub records. `answer(method, reply)` sets what a method
  * answers; a method without an answer replies 200 with an empty success.
  */
 export function recordingService() {

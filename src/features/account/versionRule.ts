@@ -20,10 +20,10 @@ export function decimalNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** The versions the service knows, per platform, as it sent them. */
 export interface VersionReply {
-  androidVersion?: unknown;
-  iosVersion?: unknown;
-  forceUpdate?: unknown;
+  androidVersion?: string | number;
+  iosVersion?: string | number;
 }
 
 /** True when both sides give a number and the service's is greater. */

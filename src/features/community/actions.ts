@@ -3,50 +3,42 @@ import { Methods } from '../../api/methods';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
 import { CommunityTypes as T } from '../../store/actionTypes/community';
 import { createDownloadAction } from '../../store/downloadAction';
-import { legacyServiceAction, type ParamsOf } from '../../store/serviceAction';
+import { createServiceAction, outcomesOf, type ParamsOf } from '../../store/serviceAction';
 import { attachmentFileName } from './attachmentName';
+import { readCommunityFeed, readStoredPath } from './communityReplies';
 
 // The article calls: each posts the caller's `params` unchanged, in the service's field names.
 
-export const requestGetCommunity = legacyServiceAction<ParamsOf<typeof Methods.GET_COMMUNITY>>({
+export const requestGetCommunity = createServiceAction({
   method: Methods.GET_COMMUNITY,
+  ...outcomesOf(T, 'REQUEST_GET_COMMUNITY'),
+  body: ({ params }: ParamsOf<typeof Methods.GET_COMMUNITY>) => params,
+  read: readCommunityFeed,
   latestOnly: true,
-  attempt: T.REQUEST_GET_COMMUNITY_ATTEMPT,
-  success: T.REQUEST_GET_COMMUNITY_SUCCESS,
-  fail: T.REQUEST_GET_COMMUNITY_FAIL,
 });
 
-export const requestAddCommunity = legacyServiceAction<ParamsOf<typeof Methods.ADD_COMMUNITY>>({
+export const requestAddCommunity = createServiceAction({
   method: Methods.ADD_COMMUNITY,
-  attempt: T.REQUEST_ADD_COMMUNITY_ATTEMPT,
-  success: T.REQUEST_ADD_COMMUNITY_SUCCESS,
-  fail: T.REQUEST_ADD_COMMUNITY_FAIL,
+  ...outcomesOf(T, 'REQUEST_ADD_COMMUNITY'),
+  body: ({ params }: ParamsOf<typeof Methods.ADD_COMMUNITY>) => params,
 });
 
-const withReply = { successValue: (reply: ServiceReply) => reply };
-
-export const requestUpdateCommunity = legacyServiceAction<ParamsOf<typeof Methods.UPDATE_COMMUNITY>>({
+export const requestUpdateCommunity = createServiceAction({
   method: Methods.UPDATE_COMMUNITY,
-  attempt: T.REQUEST_UPDATE_COMMUNITY_ATTEMPT,
-  success: T.REQUEST_UPDATE_COMMUNITY_SUCCESS,
-  fail: T.REQUEST_UPDATE_COMMUNITY_FAIL,
-  ...withReply,
+  ...outcomesOf(T, 'REQUEST_UPDATE_COMMUNITY'),
+  body: ({ params }: ParamsOf<typeof Methods.UPDATE_COMMUNITY>) => params,
 });
 
-export const requestDeleteCommunity = legacyServiceAction<ParamsOf<typeof Methods.DELETE_COMMUNITY>>({
+export const requestDeleteCommunity = createServiceAction({
   method: Methods.DELETE_COMMUNITY,
-  attempt: T.REQUEST_DELETE_COMMUNITY_ATTEMPT,
-  success: T.REQUEST_DELETE_COMMUNITY_SUCCESS,
-  fail: T.REQUEST_DELETE_COMMUNITY_FAIL,
-  ...withReply,
+  ...outcomesOf(T, 'REQUEST_DELETE_COMMUNITY'),
+  body: ({ params }: ParamsOf<typeof Methods.DELETE_COMMUNITY>) => params,
 });
 
-export const requestEditCommunity = legacyServiceAction<ParamsOf<typeof Methods.EDIT_COMMUNITY>>({
+export const requestEditCommunity = createServiceAction({
   method: Methods.EDIT_COMMUNITY,
-  attempt: T.REQUEST_EDIT_COMMUNITY_ATTEMPT,
-  success: T.REQUEST_EDIT_COMMUNITY_SUCCESS,
-  fail: T.REQUEST_EDIT_COMMUNITY_FAIL,
-  ...withReply,
+  ...outcomesOf(T, 'REQUEST_EDIT_COMMUNITY'),
+  body: ({ params }: ParamsOf<typeof Methods.EDIT_COMMUNITY>) => params,
 });
 
 export const resetCommunity = () => ({ type: T.RESET_COMMUNITY_INITIAL_STATE });
@@ -66,24 +58,23 @@ export function uploadNaming(mimeType: string): { fileName: string; mime: string
 
 const hasImagePath = (reply: ServiceReply) => typeof reply.Imagepath === 'string' && reply.Imagepath.trim() !== '';
 
-export const requestUploadBannerAndDetailImage = legacyServiceAction<UploadArgs>({
+export const requestUploadBannerAndDetailImage = createServiceAction({
   method: Methods.UPLOAD_IMAGE,
-  attempt: T.REQUEST_IMAGE_UPLOAD_COMMUNITY_ATTEMPT,
-  success: T.REQUEST_IMAGE_UPLOAD_COMMUNITY_SUCCESS,
-  fail: T.REQUEST_IMAGE_UPLOAD_COMMUNITY_FAIL,
-  send: (a) => {
+  ...outcomesOf(T, 'REQUEST_IMAGE_UPLOAD_COMMUNITY'),
+  send: (a: UploadArgs) => {
     const { fileName, mime } = uploadNaming(a.mimeType);
     return upload(a.imagePath, fileName, mime);
   },
   // A 200 without a stored path would publish the article without its file, silently.
   isSuccess: (reply) => Number(reply.ResponseCode) === 200 && hasImagePath(reply),
+  read: readStoredPath,
   replyFailure: (reply) =>
     Number(reply.ResponseCode) === 200
       ? GENERIC_FAILURE
       : typeof reply.Descriptions === 'string' && reply.Descriptions !== ''
         ? reply.Descriptions
         : GENERIC_FAILURE,
-  successFields: (reply, a) => ({ response: reply, isBannerImage: a.isPdfUpload, mimeType: a.mimeType }),
+  extra: (a) => ({ isBannerImage: a.isPdfUpload, mimeType: a.mimeType }),
 });
 
 export interface DownloadArgs {

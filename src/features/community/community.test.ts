@@ -18,8 +18,11 @@ import {
   uploadNaming,
 } from './actions';
 import { UNNAMED_ATTACHMENT, attachmentFileName, attachmentLabel } from './attachmentName';
+import { readCommunityFeed } from './communityReplies';
 import { communityInitialState, communityReducer, type CommunityState } from './reducer';
 
+// Its own server rather than the shared stub: the uploads go as forms, whose part name and
+// type these tests check, and the shared stub reads every body as JSON.
 const BASE = 'http://service.test/KovoRestService.svc';
 const seen: Array<{ method: string; body: unknown; part?: { name: string; type: string } }> = [];
 let replies: Record<string, () => Response | Promise<Response>> = {};
@@ -75,7 +78,7 @@ describe('upload naming', () => {
       }),
     );
     expect(seen[0].part).toEqual({ name: 'avatar.jpeg', type: 'image/jpeg' });
-    expect(onSuccess).toHaveBeenCalledWith();
+    expect(onSuccess).toHaveBeenCalledWith('uploads/1-avatar');
     expect(slice(s)).toMatchObject({ detailImagePath: 'uploads/1-avatar', detailFileMimeType: 'text/x-unknown' });
   });
 });
@@ -83,7 +86,7 @@ describe('upload naming', () => {
 describe('the slice', () => {
   const upload = (isBannerImage: boolean, path: string, mimeType = 'application/pdf') => ({
     type: T.REQUEST_IMAGE_UPLOAD_COMMUNITY_SUCCESS,
-    response: { ResponseCode: 200, Imagepath: path },
+    response: path,
     isBannerImage,
     mimeType,
   });
@@ -114,13 +117,12 @@ describe('the slice', () => {
     ['no list', {}],
     ['a list that is a record', { communitylist: { Title: 'x' } }],
     ['null', { communitylist: null }],
-  ])('a feed reply with %s gives an empty feed', (_label, response) => {
+    ['a list of no records', { communitylist: [null, 'x', 3, ['y']] }],
+    ['no record at all', 'oops'],
+  ])('a feed reply with %s gives an empty feed', (_label, reply) => {
     const state = communityReducer(
       { ...communityInitialState, isSpinnerShow: true },
-      {
-        type: T.REQUEST_GET_COMMUNITY_SUCCESS,
-        response,
-      },
+      { type: T.REQUEST_GET_COMMUNITY_SUCCESS, response: readCommunityFeed(reply) },
     );
     expect(state).toMatchObject({ isSpinnerShow: false, communityList: [] });
   });
@@ -128,7 +130,7 @@ describe('the slice', () => {
   it('the reset empties the list and the three upload fields', () => {
     const full: CommunityState = {
       isSpinnerShow: false,
-      communityList: [{ CommunityId: '1' }],
+      communityList: readCommunityFeed({ communitylist: [{ CommunityId: '1' }] }),
       bannerImagePath: 'a',
       detailImagePath: 'b',
       detailFileMimeType: 'c',
@@ -140,11 +142,34 @@ describe('the slice', () => {
 describe('the service calls', () => {
   it('posts the params unchanged and lists the feed; "200" as a text counts', async () => {
     replies.GetCommunity = () =>
-      HttpResponse.json({ ResponseCode: '200', communitylist: [{ CommunityId: '7', Title: 'A' }, 'junk'] });
+      HttpResponse.json({
+        ResponseCode: '200',
+        communitylist: [
+          { CommunityId: 7, Title: 'A', ImageType: null, Postedby: { name: 'x' }, Remainingday: 2 },
+          'junk',
+        ],
+      });
     const s = store();
     await s.dispatch(requestGetCommunity({ params: { Userid: '1002' } }));
     expect(seen).toEqual([{ method: 'GetCommunity', body: { Userid: '1002' } }]);
-    expect(slice(s).communityList).toEqual([{ CommunityId: '7', Title: 'A' }]);
+    const [article] = slice(s).communityList;
+    expect(slice(s).communityList).toHaveLength(1);
+    // The id as sent, so that it goes back unchanged; every other field a text.
+    expect(article).toEqual({
+      CommunityId: 7,
+      Title: 'A',
+      ImageType: '',
+      ComDescripton: '',
+      BaneerImages: '',
+      DetailImage: '',
+      MIMEType: '',
+      Postedby: '',
+      Remainingday: '2',
+      Iseditable: '',
+      Isdelete: '',
+    });
+    // @ts-expect-error the service spells it "ComDescripton": a field read under another name fails the type check
+    expect(article.ComDescription).toBeUndefined();
   });
 
   it.each(FAILING_REPLIES)('a delete answered with %s ends the spinner with the failure text', async (_l, reply) => {

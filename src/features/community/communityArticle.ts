@@ -1,20 +1,19 @@
 // One community article as the service lists it, and the route parameters with which its
 // detail and its edit screen open. The manager dashboards' news card builds the same records.
 
-/** Every field is a text as the service sends it; read them through the reply readers. */
+/** One article, its fields read (see `readCommunityArticle`): texts, and the id as the service sent it. */
 export interface CommunityArticle {
-  CommunityId?: unknown;
-  Title?: unknown;
-  ImageType?: unknown;
-  ComDescripton?: unknown;
-  BaneerImages?: unknown;
-  DetailImage?: unknown;
-  MIMEType?: unknown;
-  Postedby?: unknown;
-  Remainingday?: unknown;
-  Iseditable?: unknown;
-  Isdelete?: unknown;
-  [field: string]: unknown;
+  CommunityId: string | number | undefined;
+  Title: string;
+  ImageType: string;
+  ComDescripton: string;
+  BaneerImages: string;
+  DetailImage: string;
+  MIMEType: string;
+  Postedby: string;
+  Remainingday: string;
+  Iseditable: string;
+  Isdelete: string;
 }
 
 export const ARTICLE_DETAIL_TITLE = 'Article Detail Screen';

@@ -1,4 +1,4 @@
-import { recordsOf, shownText } from '../../core/replyFields';
+import { shownText } from '../../core/replyFields';
 import type { CommunityArticle } from './communityArticle';
 import { CommunityTypes as T } from '../../store/actionTypes/community';
 import type { AppAction } from '../../store/types';
@@ -19,8 +19,6 @@ export const communityInitialState: CommunityState = {
   detailFileMimeType: '',
 };
 
-const field = (action: AppAction, name: string): unknown => (action as Record<string, unknown>)[name];
-
 export function communityReducer(state: CommunityState = communityInitialState, action: AppAction): CommunityState {
   switch (action.type) {
     case T.REQUEST_GET_COMMUNITY_ATTEMPT:
@@ -31,18 +29,13 @@ export function communityReducer(state: CommunityState = communityInitialState, 
     case T.REQUEST_EDIT_COMMUNITY_ATTEMPT:
     case T.REQUEST_UPDATE_COMMUNITY_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_COMMUNITY_SUCCESS: {
-      const response = field(action, 'response') as Record<string, unknown> | undefined;
-      return { ...state, isSpinnerShow: false, communityList: recordsOf<CommunityArticle>(response?.communitylist) };
-    }
-    case T.REQUEST_IMAGE_UPLOAD_COMMUNITY_SUCCESS: {
+    case T.REQUEST_GET_COMMUNITY_SUCCESS:
+      return { ...state, isSpinnerShow: false, communityList: action.response };
+    case T.REQUEST_IMAGE_UPLOAD_COMMUNITY_SUCCESS:
       // The spinner stays on: the publishing goes on with a further upload or the send.
-      const response = field(action, 'response') as Record<string, unknown> | undefined;
-      const path = shownText(response?.Imagepath);
-      return field(action, 'isBannerImage') === true
-        ? { ...state, bannerImagePath: path }
-        : { ...state, detailImagePath: path, detailFileMimeType: shownText(field(action, 'mimeType')) };
-    }
+      return action.isBannerImage === true
+        ? { ...state, bannerImagePath: action.response }
+        : { ...state, detailImagePath: action.response, detailFileMimeType: shownText(action.mimeType) };
     case T.REQUEST_GET_COMMUNITY_FAIL:
     case T.REQUEST_IMAGE_UPLOAD_COMMUNITY_FAIL:
     case T.REQUEST_ADD_COMMUNITY_SUCCESS:

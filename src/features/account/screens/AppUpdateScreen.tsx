@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 
+import { fieldOf } from '../../../core/replyFields';
 import { settings } from '../../../core/settings';
 import { getBundleId, platformName } from '../../../platform/device';
 import { openExternal } from '../../../platform/linking';
@@ -23,7 +24,7 @@ function openStorePage(): void {
 export function AppUpdateScreen(): React.JSX.Element {
   const styles = useWindowStyles(appUpdateStyle);
   const route = useRoute();
-  const forceUpdate = (route.params as { forceUpdate?: unknown } | undefined)?.forceUpdate;
+  const forceUpdate = fieldOf(route.params, 'forceUpdate');
 
   const close = () => {
     routeByStoredFlags().then((choice) => navigate(choice.key, choice.params));

@@ -1,8 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { responseCodeIs } from '../../../api/client';
-import { GENERIC_FAILURE, failureText } from '../../../core/failure';
 import { showAlert } from '../../../platform/alert';
 import { globalColors } from '../../../shared/colors';
 import { useMounted } from '../../../shared/hooks';
@@ -17,16 +15,9 @@ import type { DisclaimerDialogProps } from '../components/DisclaimerDialog';
 import { SignInModal } from '../components/SignInModal';
 import { landUser } from '../landing';
 import { checkEmailIdUserVelidateAPI, checkUserVelidateAPI, validateUserForKovoID } from '../LoginAction';
-import { shownText } from '../../../core/replyFields';
-import { signInPageAddress } from '../signInCode';
 import { LoginViewStyle as styles } from './LoginViewStyle';
 
-/** The service explains a refused address in `Descriptions`; a refusal without one still says something. */
-export const REFUSED_ADDRESS = 'This e-mail address cannot be used to sign in.';
-const refusalTitle = (descriptions: unknown): string => {
-  const text = shownText(descriptions);
-  return text.trim() === '' ? REFUSED_ADDRESS : text;
-};
+export { REFUSED_ADDRESS } from '../accountReplies';
 
 // The disclaimer and paper's dialog are not drawn before the user asks for them, so they stay
 // out of the first download; the sign-in screen fetches them once it stands.
@@ -71,27 +62,24 @@ export function LoginView(): React.JSX.Element {
   };
 
   const requestGetLoginAPI = async (email: string) => {
-    const reply = await checkUserVelidateAPI(email);
-    if (!mounted.current || !reply) return;
-    const granted = responseCodeIs(reply, 200);
-    const url = granted ? signInPageAddress(reply.LoginUrl) : null;
-    if (!url) {
+    const page = await checkUserVelidateAPI(email);
+    if (!mounted.current || !page) return;
+    if (!page.url) {
       // Without the provider's page the user would wait at a form that does nothing: the
-      // step's failure text says why, as a refused address does, and Submit tries again. A
-      // "success" without a usable page has no text of its own worth showing.
-      showAlert({ title: granted ? GENERIC_FAILURE : failureText(reply), message: '', buttons: [] });
+      // step's failure text says why, as a refused address does, and Submit tries again.
+      showAlert({ title: page.refusal, message: '', buttons: [] });
       return;
     }
-    setLoginUrl(url);
+    setLoginUrl(page.url);
     setIsModalOpen(true);
   };
 
   const requestEmailVerfiyAPI = async () => {
     const email = emailId;
-    const reply = await checkEmailIdUserVelidateAPI(email);
-    if (!mounted.current || !reply) return;
-    if (!responseCodeIs(reply, 200)) {
-      showAlert({ title: refusalTitle(reply.Descriptions), message: '', buttons: [] });
+    const check = await checkEmailIdUserVelidateAPI(email);
+    if (!mounted.current || !check) return;
+    if (!check.known) {
+      showAlert({ title: check.refusal, message: '', buttons: [] });
       return;
     }
     await requestGetLoginAPI(email);

@@ -221,7 +221,7 @@ describe('a launch with replies and records that are not what they should be', (
     service.answer('getAppVersion', { ResponseCode: 200, androidVersion: '2', forceUpdate });
     launch();
     await waitFor(() => expect(currentRoute()?.name).toBe('AppUpdateScreen'));
-    expect(currentRoute()?.params).toEqual({ otherParam: 'Onboarding', forceUpdate });
+    expect(currentRoute()?.params).toEqual({ otherParam: 'Onboarding', forceUpdate: true });
     screen.unmount();
     render(
       <AccountStack

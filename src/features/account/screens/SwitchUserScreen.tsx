@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import type { ServiceReply } from '../../../api/client';
 import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
@@ -10,7 +9,7 @@ import { globalString } from '../../../shared/strings';
 import { sameText } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { switchIntoChild } from '../accountRecords';
+import { switchIntoChildAccount } from '../accountRecords';
 import { isRecord, shownText as asText } from '../../../core/replyFields';
 import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
@@ -62,8 +61,8 @@ export function SwitchUser(): React.JSX.Element {
     dispatch(
       requestSwitchUserLoginWithPin({
         params: { Mobile: picked.Childmobileno, Pin: picked.Childmpin },
-        onSuccess: (reply) => {
-          switchIntoChild(reply as ServiceReply);
+        onSuccess: (child) => {
+          switchIntoChildAccount(child);
         },
         onFailure: (text) => callAlert('Error', text),
       }),

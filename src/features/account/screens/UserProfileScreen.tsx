@@ -6,7 +6,7 @@ import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { openGallerOrCamera } from '../../../shared/photo';
-import { readUserDetails } from '../../../core/storedRecords';
+import { readUserDetails, type ServiceText } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { PhotoSourceSheet } from '../../../shared/widgets/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
@@ -29,7 +29,7 @@ export function UserProfileScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
 
-  const [user, setUser] = useState<{ userId: unknown; userType: string }>({ userId: undefined, userType: '' });
+  const [user, setUser] = useState<{ userId: ServiceText; userType: string }>({ userId: undefined, userType: '' });
   const [pickedPhoto, setPickedPhoto] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   // A service address that does not load shows the default picture rather than an empty ring.
@@ -85,7 +85,7 @@ export function UserProfileScreen(): React.JSX.Element {
     uploadProfileImageIntoServer(photo.path);
   };
 
-  const serviceImage = shown(profiledetail?.Profileimage).trim();
+  const serviceImage = (profiledetail?.Profileimage ?? '').trim();
   const showsServiceImage = !pickedPhoto && serviceImage !== '' && serviceImage !== brokenImage;
   const picture: ImageSourcePropType = pickedPhoto
     ? { uri: pickedPhoto }
@@ -114,17 +114,17 @@ export function UserProfileScreen(): React.JSX.Element {
           <Image source={imageAssets.ic_profile_edit} style={styles.editBadge} />
         </Pressable>
         <Text style={styles.name} testID="profile-name">
-          {shown(profiledetail?.Profilename)}
+          {profiledetail?.Profilename}
         </Text>
         <Text style={styles.designation} testID="profile-designation">
-          {shown(profiledetail?.Degination)}
+          {profiledetail?.Degination}
         </Text>
         <View style={styles.card}>
           <Text style={styles.cardTitle} testID="profile-card-title">
             {AGENCY_TYPES.has(user.userType) ? globalString.agencyName : globalString.managerName}
           </Text>
           <Text style={styles.cardValue} testID="profile-manager">
-            {shown(profiledetail?.Managername)}
+            {profiledetail?.Managername}
           </Text>
         </View>
       </ScrollView>

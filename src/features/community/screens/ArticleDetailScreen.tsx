@@ -10,7 +10,7 @@ import { useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { log } from '../../../core/log';
 import { navigate } from '../../../shared/navigation';
-import { isRecord, shownText } from '../../../core/replyFields';
+import { fieldOf, shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
@@ -20,15 +20,16 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { downloadFileFromServer, requestDeleteCommunity, requestEditCommunity } from '../actions';
 import { attachmentLabel } from '../attachmentName';
+import { readCommunityArticle } from '../communityReplies';
 import { bannerSource } from './CommunityScreen';
 import { CommunityStyle as S } from './CommunityStyle';
 
 export function editParamsOf(article: CommunityArticle): EditArticleParams {
   return {
-    title: shownText(article.Title),
-    imagetype: shownText(article.ImageType),
-    comdescripton: shownText(article.ComDescripton),
-    imageUrl: shownText(article.BaneerImages),
+    title: article.Title,
+    imagetype: article.ImageType,
+    comdescripton: article.ComDescripton,
+    imageUrl: article.BaneerImages,
     communityid: shownText(article.CommunityId),
   };
 }
@@ -44,10 +45,7 @@ export function ArticleDetailScreen(): React.JSX.Element {
   const { later } = useScreenTimers();
   const slice = useSlice('CommunityReducer');
   // Taken once: the screen shows the article as it was handed over and never reloads it.
-  const [article] = useState<CommunityArticle>(() => {
-    const given = (route.params as { article?: unknown } | undefined)?.article;
-    return isRecord(given) ? (given as CommunityArticle) : {};
-  });
+  const [article] = useState<CommunityArticle>(() => readCommunityArticle(fieldOf(route.params, 'article')));
   const userId = useRef('');
   // From "Delete" until the return to the feed: the call is not idempotent.
   const deleting = useRef(false);
@@ -69,8 +67,8 @@ export function ArticleDetailScreen(): React.JSX.Element {
         if (!granted) return;
         dispatch(
           downloadFileFromServer({
-            downloadUrl: shownText(article.DetailImage),
-            mimeType: shownText(article.MIMEType),
+            downloadUrl: article.DetailImage,
+            mimeType: article.MIMEType,
             onSuccess: () => later(() => plainAlert('Successfully Downloaded'), 500),
             onFailure: (text) => plainAlert(shownText(text)),
           }),
@@ -119,7 +117,7 @@ export function ArticleDetailScreen(): React.JSX.Element {
     dispatch(requestEditCommunity({ params, onFailure: (text) => callAlert('Error', text) }));
   };
 
-  const attachment = shownText(article.DetailImage);
+  const attachment = article.DetailImage;
   const canEdit = sameText(article.Iseditable, 'Y');
   const canDelete = sameText(article.Isdelete, 'Y');
 
@@ -158,8 +156,8 @@ export function ArticleDetailScreen(): React.JSX.Element {
             </View>
           </View>
           <View style={S.detailText}>
-            <Text style={S.detailTitle}>{shownText(article.Title)}</Text>
-            <Text style={S.detailDescription}>{shownText(article.ComDescripton)}</Text>
+            <Text style={S.detailTitle}>{article.Title}</Text>
+            <Text style={S.detailDescription}>{article.ComDescripton}</Text>
             {attachment !== '' ? (
               <Text style={S.link} onPress={download} testID="article-attachment" accessibilityRole="link">
                 {attachmentLabel(attachment)}

@@ -20,30 +20,31 @@ import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { requestGetCommunity, resetCommunity } from '../actions';
 import { CommunityStyle as S } from './CommunityStyle';
 
-/** A remote banner; an address that is no text draws the empty grey box. */
-export function bannerSource(address: unknown): { uri: string } | undefined {
-  const uri = shownText(address).trim();
+/** A remote banner; an address that is blank draws the empty grey box. */
+export function bannerSource(address: string): { uri: string } | undefined {
+  const uri = address.trim();
   return uri ? { uri } : undefined;
 }
 
 function ArticleTexts({ article }: { article: CommunityArticle }): React.JSX.Element {
   return (
     <>
-      <Text style={S.imageType}>{shownText(article.ImageType)}</Text>
-      <Text style={S.title}>{shownText(article.Title)}</Text>
-      <Text style={S.postedBy}>{shownText(article.Postedby)}</Text>
-      <Text style={S.remainingDay}>{shownText(article.Remainingday)}</Text>
+      <Text style={S.imageType}>{article.ImageType}</Text>
+      <Text style={S.title}>{article.Title}</Text>
+      <Text style={S.postedBy}>{article.Postedby}</Text>
+      <Text style={S.remainingDay}>{article.Remainingday}</Text>
     </>
   );
 }
 
 export function openArticle(article: CommunityArticle): void {
   if (sameText(userGlobals.userTypeId, '19')) {
-    const params: ArticleDetailParams = { otherParam: ARTICLE_DETAIL_TITLE_HOME, article };
-    navigate('articlDetail', params as unknown as Record<string, unknown>);
+    navigate('articlDetail', { otherParam: ARTICLE_DETAIL_TITLE_HOME, article } satisfies ArticleDetailParams);
   } else {
-    const params: ArticleDetailParams = { otherParam: ARTICLE_DETAIL_TITLE, article };
-    navigate(globalScreenName.ArticleDetailScreen, params as unknown as Record<string, unknown>);
+    navigate(globalScreenName.ArticleDetailScreen, {
+      otherParam: ARTICLE_DETAIL_TITLE,
+      article,
+    } satisfies ArticleDetailParams);
   }
 }
 

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/client';
-import { settings } from '../../../core/settings';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../../../shared/testing/hostileReplies';
+import { stubService } from '../../../shared/testing/stubService';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { emit } from '../../../shared/events';
 import { makePartialStore } from '../../../store/store';
@@ -22,15 +20,7 @@ import { FAKE_TIMERS } from '../../../shared/testing/fakeTime';
 // failure text in its titled alert, keeps what it showed and what the user typed, and draws
 // no "undefined" or "[object Object]".
 
-const BASE = 'http://community.test/KovoRestService.svc';
-const sent: string[] = [];
-let replies: Record<string, () => Response | Promise<Response>> = {};
-const service = setupServer(
-  http.post(`${BASE}/:method`, ({ params }) => {
-    sent.push(String(params.method));
-    return (replies[String(params.method)] ?? (() => HttpResponse.json({ ResponseCode: 200 })))();
-  }),
-);
+const { sent, replies } = stubService();
 
 const ARTICLE = {
   CommunityId: '5',
@@ -43,15 +33,8 @@ const ARTICLE = {
   Isdelete: 'Y',
 };
 
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  service.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => service.close());
 beforeEach(async () => {
   jest.useFakeTimers(FAKE_TIMERS);
-  sent.length = 0;
-  replies = {};
   clearAlerts();
   clearStorage();
   await writeJson('userDetails', { UserID: '1002', AuthKey: 'k' });
@@ -110,7 +93,7 @@ describe.each(HOSTILE)('answered with %s', (_label, reply, hangs) => {
     fireEvent.press(screen.getByTestId('ic_delete'));
     pressAlertButton('Delete');
     await runOut();
-    expect(sent.filter((m) => m === 'DeleteCommunity')).toHaveLength(2);
+    expect(sent.filter((s) => s.method === 'DeleteCommunity')).toHaveLength(2);
   });
 
   it('a refused publish shows "Error12322" and keeps the texts', async () => {
