@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
+import { GENERIC_FAILURE } from '../../../core/failure';
 import { showAlert } from '../../../platform/alert';
 import { globalColors } from '../../../shared/colors';
 import { useMounted } from '../../../shared/hooks';
