@@ -21,12 +21,11 @@ import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { MonthField } from '../MonthField';
 import type { TraineeOption, TraineeViewItem, UserTypeOption } from '../trainerReplies';
-import { FILTER_RELOAD_MS, useReportFilters } from '../useReportFilters';
+import { useReportFilters } from '../useReportFilters';
 import { WideTable, wideTableText, type WideColumn } from '../WideTable';
 import { DAY_FORMAT } from '../rules';
 import { requestGetTaineeView, requestGetTaineeViewSearch, resetMyTraineeScreen } from './actions';
 
-export const SEARCH_DELAY_MS = FILTER_RELOAD_MS;
 const ALL_TRAINEES: TraineeOption = { Traineeuserid: '0', Traineeusername: 'All' };
 const ALL_TYPES: UserTypeOption = { UserType: 'All', UserTypeId: '0' };
 
