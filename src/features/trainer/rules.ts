@@ -6,7 +6,6 @@ import { globalColors } from '../../shared/colors';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
 import { shownText } from '../../core/replyFields';
 import {
-  numberOf,
   type StarColour,
   type TrainerParticipation,
   type TrainerTypeShares,
@@ -23,7 +22,6 @@ export const DAY_FORMAT = 'MM/DD/YYYY';
 export const WEB_MEETING_TYPE = 'CRT-WebEx';
 export { NO_DATA_FOUND } from './texts';
 export const NO_RECORD_FOUND = 'No Record Found';
-export { numberOf };
 
 /** The four training types and their fixed colours in the type pies. */
 export const TRAINING_TYPE_COLORS: Readonly<Record<string, string>> = Object.freeze({
@@ -38,9 +36,9 @@ export type CalendarView = 'Day' | 'Week' | 'Month';
 export const todayText = (): string => dayjs().format(DAY_FORMAT);
 
 /** A whole count, as a whole-number reading of the text ("12" gives 12, "12.7" gives 12). */
-export function wholeNumberOf(value: unknown): number {
-  const n = typeof value === 'string' ? parseInt(value.trim(), 10) : numberOf(value);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+export function wholeNumberOf(text: string): number {
+  const n = parseInt(text.trim(), 10);
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** The first and last day the calendar asks for: the day itself, its Sunday-to-Saturday week, or its month. */

@@ -14,7 +14,7 @@ type Id = string | number | undefined;
 type Raw = Record<string, unknown>;
 
 /** A number from a count or a share that may come as text; anything unreadable counts as 0. */
-export function numberOf(value: unknown): number {
+function numberOf(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value !== 'string' || value.trim() === '') return 0;
   const n = Number(value.trim());
