@@ -1,8 +1,7 @@
 // The read-only "Select Month" field of the trainer screens: the month's name and year, with a
-// calendar icon at its right end; a tap opens the screen's month picker. `useMonthPick` holds
-// the field's month and the picker's state for the report screens.
-import dayjs, { type Dayjs } from '../../core/dates';
-import React, { useState } from 'react';
+// calendar icon at its right end; a tap opens the screen's month picker.
+import type { Dayjs } from '../../core/dates';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../shared/colors';
@@ -10,7 +9,7 @@ import { globalFonts } from '../../shared/fonts';
 import { imageAssets } from '../../shared/images';
 import { inputBox, inputText } from '../../shared/pageFrame';
 import { FormCardStyle as R } from '../../shared/formCardStyle';
-import { EARLIEST_MONTH, latestMonth, monthFieldText, pickedMonthDay } from './rules';
+import { monthFieldText } from './rules';
 
 export interface MonthFieldProps {
   month: Dayjs;
@@ -36,29 +35,6 @@ export function MonthField({ month, onPress, testID = 'month-field' }: MonthFiel
       </Pressable>
     </View>
   );
-}
-
-/**
- * The month shown in the field and the picker's props. A pick that names a month moves both and
- * hands the month's day to `onPicked`; a dismissal or an unreadable answer changes nothing.
- */
-export function useMonthPick(onPicked: (day: Dayjs) => void) {
-  const [month, setMonth] = useState<Dayjs>(() => dayjs());
-  const [value, setValue] = useState(() => new Date());
-  const [visible, setVisible] = useState(false);
-  const onValueChange = (_action: unknown, picked?: unknown) => {
-    setVisible(false);
-    const day = pickedMonthDay(picked);
-    if (!day) return;
-    setMonth(day);
-    setValue(day.toDate());
-    onPicked(day);
-  };
-  return {
-    month,
-    open: () => setVisible(true),
-    picker: { visible, value, minimumDate: EARLIEST_MONTH, maximumDate: latestMonth(), onValueChange },
-  };
 }
 
 const styles = StyleSheet.create({

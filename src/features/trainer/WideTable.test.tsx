@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { fittedWidths, textWidth, WideTable, type WideColumn } from './WideTable';
 
-type Row = Record<string, unknown>;
+type Row = { name: string; score: string; last: string };
 const COLUMNS: WideColumn<Row>[] = [
-  { title: 'Name', width: 150, texts: (r) => [{ text: String(r.name ?? ''), lines: 2 }] },
+  { title: 'Name', width: 150, texts: (r) => [{ text: r.name, lines: 2 }] },
   { title: 'Score', width: 100, field: 'score' },
   { title: 'Last Training Attended', width: 100, field: 'last' },
 ];
@@ -25,7 +25,7 @@ describe('fitting columns to their texts', () => {
   it('narrows short columns, keeps a minimum, and never passes the column width', () => {
     const widths = fittedWidths(COLUMNS, [
       { name: 'Farhan Sheikh', score: '8', last: 'Basics' },
-      { name: 'A name far too long to fit in any column at all, even on two lines', score: '', last: null },
+      { name: 'A name far too long to fit in any column at all, even on two lines', score: '', last: '' },
     ]);
     expect(widths[0]).toBe(150);
     expect(widths[1]).toBeGreaterThanOrEqual(56);

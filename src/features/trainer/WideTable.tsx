@@ -5,10 +5,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../shared/colors';
 import { globalFonts } from '../../shared/fonts';
-import { shownText } from '../../core/replyFields';
 import { SidewaysScroll } from '../../shared/widgets/SidewaysScroll';
 
 export const ROW_HEIGHT = 50;
+
+/** The fields of a row that hold a text: a column shows one of them as it is. */
+export type TextField<R> = { [K in keyof R]: R[K] extends string ? K : never }[keyof R];
 
 export interface WideColumn<R> {
   title: string;
@@ -16,7 +18,7 @@ export interface WideColumn<R> {
   width: number;
   /** The cell's own content; by default the field's text. */
   cell?: (row: R, index: number) => React.ReactNode;
-  field?: string;
+  field?: TextField<R>;
   /** The texts a custom cell draws, each with the lines it may take, for fitting the width. */
   texts?: (row: R) => readonly { text: string; lines: number }[];
 }
@@ -40,21 +42,25 @@ export function textWidth(text: string, lines: number, glyph: number): number {
  * Each column as wide as its title and its widest cell need, never under a small minimum and
  * never over the column's own width.
  */
-export function fittedWidths<R extends Record<string, unknown>>(
-  columns: readonly WideColumn<R>[],
-  rows: readonly R[],
-): number[] {
+/** What a plain cell shows: its field's text. */
+function fieldText<R>(column: WideColumn<R>, row: R): string {
+  if (column.field === undefined) return '';
+  const value = row[column.field];
+  return typeof value === 'string' ? value : '';
+}
+
+export function fittedWidths<R>(columns: readonly WideColumn<R>[], rows: readonly R[]): number[] {
   return columns.map((c) => {
     let need = textWidth(c.title, HEAD_LINES, GLYPH.bold);
     for (const row of rows) {
-      const texts = c.texts ? c.texts(row) : [{ text: shownText(c.field ? row[c.field] : ''), lines: CELL_LINES }];
+      const texts = c.texts ? c.texts(row) : [{ text: fieldText(c, row), lines: CELL_LINES }];
       for (const t of texts) need = Math.max(need, textWidth(t.text, t.lines, GLYPH.regular));
     }
     return Math.min(c.width, Math.max(MIN_COLUMN, need + CELL_PADDING));
   });
 }
 
-export function WideTable<R extends Record<string, unknown>>({
+export function WideTable<R>({
   columns,
   rows,
   testID,
@@ -102,7 +108,7 @@ export function WideTable<R extends Record<string, unknown>>({
                     c.cell(item, index)
                   ) : (
                     <Text style={styles.cellText} numberOfLines={2}>
-                      {shownText(c.field ? item[c.field] : '')}
+                      {fieldText(c, item)}
                     </Text>
                   )}
                 </View>

@@ -16,6 +16,12 @@ import {
   typePieSlices,
   latestMonth,
 } from './rules';
+import { readTrainerDashboard, readTrainerTraining, readZoneReport } from './trainerReplies';
+
+// The rules see rows as the readers make them of a reply.
+const typeCounts = (rows: unknown[]) =>
+  readTrainerDashboard({ trainertraningtypecountlist: rows }).trainertraningtypecountlist;
+const zone = (reply: Record<string, unknown>) => readZoneReport(reply);
 
 describe('the calendar range', () => {
   test.each([
@@ -61,7 +67,7 @@ describe('the training line', () => {
       'Instore -  -  - @ - ',
     ],
   ])('%s', (_name, item, withInviter, line) => {
-    expect(trainingLine(item as never, withInviter)).toBe(line);
+    expect(trainingLine(readTrainerTraining(item), withInviter)).toBe(line);
   });
 
   test.each([
@@ -69,7 +75,7 @@ describe('the training line', () => {
     ['2024-03-05 09:30', ''],
     [null, ''],
   ])('the month view day of %p is %p', (start, day) => {
-    expect(startDateOf({ Traningdatefrom: start } as never)).toBe(day);
+    expect(startDateOf(readTrainerTraining({ Traningdatefrom: start }))).toBe(day);
   });
 
   test.each([
@@ -83,12 +89,15 @@ describe('the training line', () => {
 });
 
 describe('the type pie', () => {
-  test('keeps the four types in reply order with their colours, drops any other type', () => {
-    const slices = typePieSlices([
-      { TraningType: 'Instore', TraningTypeCount: '3', TraningTypeCountPer: '30' },
-      { TraningType: 'Other', TraningTypeCount: '5', TraningTypeCountPer: '50' },
-      { TraningType: 'CRT-F2F', TraningTypeCount: '2', TraningTypeCountPer: 20 },
-    ]);
+  test('keeps the four types in reply order with their colours, drops any other type, a built-in name too', () => {
+    const slices = typePieSlices(
+      typeCounts([
+        { TraningType: 'Instore', TraningTypeCount: '3', TraningTypeCountPer: '30' },
+        { TraningType: 'Other', TraningTypeCount: '5', TraningTypeCountPer: '50' },
+        { TraningType: 'constructor', TraningTypeCount: '5', TraningTypeCountPer: '50' },
+        { TraningType: 'CRT-F2F', TraningTypeCount: '2', TraningTypeCountPer: 20 },
+      ]),
+    );
     expect(slices.map((s) => [s.label, s.value, s.startColor, s.endColor, s.percentage])).toEqual([
       ['Instore', 3, '#E6AA25', '#E6AA25', '30'],
       ['CRT-F2F', 2, '#42D037', '#42D037', '20'],
@@ -100,7 +109,7 @@ describe('the type pie', () => {
     ['a missing count', undefined, 0],
     ['a decimal text', '4.8', 4],
   ])('a count that is %s gives %p', (_name, count, value) => {
-    expect(typePieSlices([{ TraningType: 'CRT-WebEx', TraningTypeCount: count }])[0].value).toBe(value);
+    expect(typePieSlices(typeCounts([{ TraningType: 'CRT-WebEx', TraningTypeCount: count }]))[0].value).toBe(value);
   });
 });
 
@@ -110,28 +119,35 @@ describe('the bar stacks', () => {
     ['62.5', [62.5, 37.5, 0], '62.5%'],
     ['none', [0, 100, 0], '0%'],
   ])('participation %p stacks as %p', (per, y, marker) => {
-    const bars = participationBars([{ userFullname: 'Tara Iyer', Participation_per: per }]);
+    const bars = participationBars(
+      zone({ trainerparticipationlist: [{ userFullname: 'Tara Iyer', Participation_per: per }] })
+        .trainerparticipationlist,
+    );
     expect(bars.xAxisList).toEqual(['Tara Iyer']);
     expect(bars.dataSetValue[0]).toEqual({ y, marker: [marker, '', ''] });
   });
 
   test('type shares keep a negative remainder and name each colour once, light blue last', () => {
-    const bars = trainingTypeBars([
-      {
-        userFullname: 'A',
-        trainingtypelist: [
-          { TraningType_per: '60.5', Colorcode: '#42D037' },
-          { TraningType_per: 40, Colorcode: '#D635FD' },
+    const bars = trainingTypeBars(
+      zone({
+        trainerparticipationpercentlist: [
+          {
+            userFullname: 'A',
+            trainingtypelist: [
+              { TraningType_per: '60.5', Colorcode: '#42D037' },
+              { TraningType_per: 40, Colorcode: '#D635FD' },
+            ],
+          },
+          {
+            userFullname: 'B',
+            trainingtypelist: [
+              { TraningType_per: '10', Colorcode: '#42D037' },
+              { TraningType_per: 'x', Colorcode: '#E6AA25' },
+            ],
+          },
         ],
-      },
-      {
-        userFullname: 'B',
-        trainingtypelist: [
-          { TraningType_per: '10', Colorcode: '#42D037' },
-          { TraningType_per: 'x', Colorcode: '#E6AA25' },
-        ],
-      },
-    ]);
+      }).trainerparticipationpercentlist,
+    );
     expect(bars.dataSetValue[0]).toEqual({ y: [60.5, 40, -0.5], marker: ['60.5%', '40%', ''] });
     expect(bars.dataSetValue[1].y).toEqual([10, 0, 90]);
     expect(bars.multiColor).toEqual(['#42D037', '#D635FD', '#E6AA25', globalColors.lightblue]);
@@ -158,7 +174,7 @@ describe('the rating bands', () => {
     ],
     ['no rows, no colours', null, {}],
   ])('%s', (_name, rows, bands) => {
-    expect(ratingBandColors(rows)).toEqual(bands);
+    expect(ratingBandColors(zone({ starcolortlist: rows }).starcolortlist)).toEqual(bands);
   });
 });
 

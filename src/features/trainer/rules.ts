@@ -4,8 +4,16 @@ import dayjs, { type Dayjs } from '../../core/dates';
 
 import { globalColors } from '../../shared/colors';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
-import { recordsOf, shownText } from '../../core/replyFields';
-import type { TrainingItem } from '../training-common/trainingItem';
+import { shownText } from '../../core/replyFields';
+import {
+  type StarColour,
+  type TrainerParticipation,
+  type TrainerTypeShares,
+  type TrainerTraining,
+  type TrainingAttendanceItem,
+  type TrainingTypeCountItem,
+  type TypeColour,
+} from './trainerReplies';
 import { parseTrainingDateTime, parseTrainingTime } from '../training-common/trainingDates';
 import type { PieEntry } from '../../shared/widgets/PieChart';
 import type { StackBarEntry } from '../../shared/widgets/StackBarChart';
@@ -27,18 +35,10 @@ export type CalendarView = 'Day' | 'Week' | 'Month';
 
 export const todayText = (): string => dayjs().format(DAY_FORMAT);
 
-/** A number from a count or a share that may come as text; anything unreadable counts as 0. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** A whole count, as a whole-number reading of the text ("12" gives 12, "12.7" gives 12). */
-export function wholeNumberOf(value: unknown): number {
-  const n = typeof value === 'string' ? parseInt(value.trim(), 10) : numberOf(value);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+export function wholeNumberOf(text: string): number {
+  const n = parseInt(text.trim(), 10);
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** The first and last day the calendar asks for: the day itself, its Sunday-to-Saturday week, or its month. */
@@ -55,30 +55,30 @@ export function calendarRange(date: string, view: string): { Fromdate: string; T
   return { Fromdate: day.format(DAY_FORMAT), Todate: day.format(DAY_FORMAT) };
 }
 
-const timeText = (value: unknown) => {
+const timeText = (value: string) => {
   const t = parseTrainingTime(value);
   return t ? t.format('hh:mm a') : '';
 };
 
 /** "type - agenda - link or place - @start - end", with the inviter in front on the head's dashboard. */
-export function trainingLine(item: TrainingItem, withInviter = false): string {
-  const type = shownText(item.TraningType);
-  const where = type === WEB_MEETING_TYPE ? shownText(item.Details) : shownText(item.Loction);
-  const line = `${type} - ${shownText(item.TraningAgenda)} - ${where} - @${timeText(item.Traningtimefrom)} - ${timeText(item.Traningtimeto)}`;
-  return withInviter ? `${shownText(item.Invitedby)} - ${line}` : line;
+export function trainingLine(item: TrainerTraining, withInviter = false): string {
+  const type = item.TraningType;
+  const where = type === WEB_MEETING_TYPE ? item.Details : item.Loction;
+  const line = `${type} - ${item.TraningAgenda} - ${where} - @${timeText(item.Traningtimefrom)} - ${timeText(item.Traningtimeto)}`;
+  return withInviter ? `${item.Invitedby} - ${line}` : line;
 }
 
 /** The training's day "MM/DD/YYYY" for the month view; empty when its start cannot be read. */
-export function startDateOf(item: TrainingItem): string {
+export function startDateOf(item: TrainerTraining): string {
   const d = parseTrainingDateTime(item.Traningdatefrom);
   return d ? d.format(DAY_FORMAT) : '';
 }
 
 /** The rows of the four training types as pie slices, in reply order; other types are left out. */
-export function typePieSlices(rows: unknown): PieEntry[] {
-  return recordsOf(rows).flatMap((row) => {
-    const type = shownText(row.TraningType);
-    const color = TRAINING_TYPE_COLORS[type];
+export function typePieSlices(rows: readonly TrainingTypeCountItem[]): PieEntry[] {
+  return rows.flatMap((row) => {
+    // Only the table's own four: a type named like an object's built-in gets no colour.
+    const color = Object.hasOwn(TRAINING_TYPE_COLORS, row.TraningType) ? TRAINING_TYPE_COLORS[row.TraningType] : '';
     if (!color) return [];
     return [
       {
@@ -87,30 +87,30 @@ export function typePieSlices(rows: unknown): PieEntry[] {
         startColor: color,
         endColor: color,
         Colorcode: color,
-        label: type,
+        label: row.TraningType,
         labelStyle: {},
-        percentage: shownText(row.TraningTypeCountPer),
+        percentage: row.TraningTypeCountPer,
       },
     ];
   });
 }
 
 /** Participants and non-participants of each attendance row, two slices a row. */
-export function participationPieSlices(rows: unknown): PieEntry[] {
-  return recordsOf(rows).flatMap((row) => [
+export function participationPieSlices(rows: readonly TrainingAttendanceItem[]): PieEntry[] {
+  return rows.flatMap((row) => [
     {
       value: wholeNumberOf(row.Attedned),
       startColor: '#E6AA25',
       endColor: '#E6AA25',
       label: 'No. of Participants',
-      percentage: shownText(row.AttednedPer),
+      percentage: row.AttednedPer,
     },
     {
       value: wholeNumberOf(row.NotAttedned),
       startColor: '#717BFE',
       endColor: '#717BFE',
       label: 'No. of Non-Participants',
-      percentage: shownText(row.NotAttednedPer),
+      percentage: row.NotAttednedPer,
     },
   ]);
 }
@@ -123,12 +123,11 @@ export interface BarChartData {
 }
 
 /** One bar a trainer: the participation, what is left of 100 (never below 0), and 0. */
-export function participationBars(rows: unknown): BarChartData {
-  const list = recordsOf(rows);
+export function participationBars(rows: readonly TrainerParticipation[]): BarChartData {
   return {
-    xAxisList: list.map((row) => shownText(row.userFullname)),
-    dataSetValue: list.map((row) => {
-      const p = numberOf(row.Participation_per);
+    xAxisList: rows.map((row) => row.userFullname),
+    dataSetValue: rows.map((row) => {
+      const p = row.Participation_per;
       const rest = 100 - p;
       return { y: [p, rest > 0 ? rest : 0, 0], marker: [percentText(p), '', ''] };
     }),
@@ -136,15 +135,12 @@ export function participationBars(rows: unknown): BarChartData {
 }
 
 /** One bar a trainer: each type's share in list order, then 100 less their sum; colours as met, then light blue. */
-export function trainingTypeBars(rows: unknown): BarChartData & { multiColor: string[] } {
-  const list = recordsOf(rows);
+export function trainingTypeBars(rows: readonly TrainerTypeShares[]): BarChartData & { multiColor: string[] } {
   const colors: string[] = [];
-  const dataSetValue = list.map((row) => {
-    const parts = recordsOf(row.trainingtypelist);
-    const values = parts.map((part) => {
-      const color = shownText(part.Colorcode);
-      if (color !== '' && !colors.includes(color)) colors.push(color);
-      return numberOf(part.TraningType_per);
+  const dataSetValue = rows.map((row) => {
+    const values = row.trainingtypelist.map((part) => {
+      if (part.Colorcode !== '' && !colors.includes(part.Colorcode)) colors.push(part.Colorcode);
+      return part.TraningType_per;
     });
     const sum = values.reduce((a, b) => a + b, 0);
     // Shares like 60.5 and 40 must leave -0.5, not a float's near miss.
@@ -152,30 +148,34 @@ export function trainingTypeBars(rows: unknown): BarChartData & { multiColor: st
     return { y: [...values, rest], marker: [...values.map(percentText), ''] };
   });
   return {
-    xAxisList: list.map((row) => shownText(row.userFullname)),
+    xAxisList: rows.map((row) => row.userFullname),
     dataSetValue,
     multiColor: [...colors, globalColors.lightblue],
   };
 }
 
 /** The colour of each training type id "1" to "4" in the type bars' legend; undefined where the list has none. */
-export function typeLegendColors(rows: unknown): Record<'1' | '2' | '3' | '4', string | undefined> {
-  const out: Record<string, string | undefined> = { '1': undefined, '2': undefined, '3': undefined, '4': undefined };
-  for (const row of recordsOf(rows)) {
-    const id = shownText(row.TraningTypeid);
-    if (id in out) out[id] = shownText(row.Colorcode) || undefined;
+export function typeLegendColors(rows: readonly TypeColour[]): Record<'1' | '2' | '3' | '4', string | undefined> {
+  const out: Record<'1' | '2' | '3' | '4', string | undefined> = {
+    '1': undefined,
+    '2': undefined,
+    '3': undefined,
+    '4': undefined,
+  };
+  for (const row of rows) {
+    const id = row.TraningTypeid;
+    if (id === '1' || id === '2' || id === '3' || id === '4') out[id] = row.Colorcode || undefined;
   }
-  return out as Record<'1' | '2' | '3' | '4', string | undefined>;
+  return out;
 }
 
 /** The rating bands' colours; the last row of a band counts, a band without a row has none. */
-export function ratingBandColors(rows: unknown): { low?: string; mid?: string; high?: string } {
+export function ratingBandColors(rows: readonly StarColour[]): { low?: string; mid?: string; high?: string } {
   const bands: { low?: string; mid?: string; high?: string } = {};
-  for (const row of recordsOf(rows)) {
-    const star = shownText(row.Star);
-    const color = shownText(row.Colorcode) || undefined;
-    if (star === '1' || star === '2') bands.low = color;
-    else if (star === '3' || star === '4') bands.mid = color;
+  for (const row of rows) {
+    const color = row.Colorcode || undefined;
+    if (row.Star === '1' || row.Star === '2') bands.low = color;
+    else if (row.Star === '3' || row.Star === '4') bands.mid = color;
     else bands.high = color;
   }
   return bands;

@@ -1,36 +1,23 @@
-import type { TrainingItem } from '../training-common/trainingItem';
-
-type Row = Record<string, unknown>;
+import type { TeamMember, TrainerDashboardReply, TrainerTraining, ZoneReport } from './trainerReplies';
 
 /** A cell of the stored Week grid: the training it shows, or an empty text. */
-export type WeekCell = TrainingItem | '';
+export type WeekCell = TrainerTraining | '';
 
 /** What both dashboards' slices hold for their training calendar. */
 export interface CalendarSlice {
   isSpinnerShow: boolean;
-  calendarTrainingList: TrainingItem[];
+  calendarTrainingList: TrainerTraining[];
   weeklyDailyTableTitle: string[];
   weeklyTableData: WeekCell[][];
 }
 
-export interface TrainerDashboardState extends CalendarSlice {
-  traineeproglistupcoming: TrainingItem[];
-  trainerdatacountlist: Row[];
-  trainermytraneelist: Row[];
-  trainertraningattenedlist: Row[];
-  trainertraningtypecountlist: Row[];
-  trainercalendartlist: Row[];
+/** The dashboard reply's six lists, as the last reply that carried each left them. */
+export interface TrainerDashboardState extends CalendarSlice, TrainerDashboardReply {
   noDataFound: string;
 }
 
-export interface ZefronTrainerDashboardState extends CalendarSlice {
-  trainerstarrateforholist: Row[];
-  averageRatings: Row[];
-  zonelist: Row[];
-  trainertraningtypecountlist: Row[];
-  trainertraningattenedlist: Row[];
-  trainerparticipationlist: Row[];
-  trainerparticipationpercentlist: Row[];
-  trainigtypecolortlist: Row[];
-  starcolortlist: Row[];
+/** The zone report's lists and the team, each as the last reply that carried it left it. */
+export interface ZefronTrainerDashboardState extends CalendarSlice, ZoneReport {
+  trainerstarrateforholist: TeamMember[];
+  averageRatings: TeamMember[];
 }

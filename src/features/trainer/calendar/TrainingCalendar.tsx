@@ -10,9 +10,8 @@ import { globalColors } from '../../../shared/colors';
 import { failureMessage } from '../../../core/failure';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
-import { shownText } from '../../../core/replyFields';
 import { globalString } from '../../../shared/strings';
-import type { TrainingItem } from '../../training-common/trainingItem';
+import type { TrainerTraining } from '../trainerReplies';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { blankWeekGrid, dayList, initialsOf, weekDates, weekGrid } from '../../../shared/widgets/HourSlotCalendar';
@@ -49,7 +48,7 @@ export interface TrainingCalendarHandle {
   getSearchCalendarData: () => void;
 }
 
-const dayOf = (item: TrainingItem) => item.Traningdatefrom;
+const dayOf = (item: TrainerTraining) => item.Traningdatefrom;
 
 export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalendarProps>(function TrainingCalendarView(
   { slice, userId, request, storeWeek, withInviter = false, testID = 'training-calendar' },
@@ -59,14 +58,14 @@ export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalen
   const [dayType, setDayType] = useState<CalendarView>('Day');
   const [selectedDate, setSelectedDate] = useState(todayText);
   const [weeklyTableHead, setWeeklyTableHead] = useState<string[]>(DEFAULT_HEAD);
-  const [bottemViewList, setBottemViewList] = useState<TrainingItem[]>([]);
+  const [bottemViewList, setBottemViewList] = useState<TrainerTraining[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const period = useRef({ date: selectedDate, view: dayType as string });
-  const trainings = Array.isArray(slice?.calendarTrainingList) ? slice.calendarTrainingList : [];
+  const trainings = slice?.calendarTrainingList ?? [];
   const latest = useRef(trainings);
   latest.current = trainings;
   const titles = slice?.weeklyDailyTableTitle;
-  const labels = useMemo(() => (Array.isArray(titles) ? titles : []), [titles]);
+  const labels = useMemo(() => titles ?? [], [titles]);
 
   const updateWeeklyDataWithElement = useCallback(
     (date: string) => {
@@ -107,12 +106,12 @@ export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalen
     getSearchCalendarData(day, view);
   };
 
-  const openSheet = (list: TrainingItem[]) => {
+  const openSheet = (list: TrainerTraining[]) => {
     setBottemViewList(list);
     later(() => setSheetOpen(true), CALENDAR_DELAY_MS);
   };
 
-  const line = (item: TrainingItem) => trainingLine(item, withInviter);
+  const line = (item: TrainerTraining) => trainingLine(item, withInviter);
 
   return (
     <View style={styles.section} testID={testID}>
@@ -129,7 +128,7 @@ export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalen
         <WeekTable
           head={weeklyTableHead}
           labels={labels}
-          stored={Array.isArray(slice?.weeklyTableData) ? slice.weeklyTableData : []}
+          stored={slice?.weeklyTableData ?? []}
           onCell={(item) => openSheet([item])}
           testID={`${testID}-week`}
         />
@@ -160,8 +159,8 @@ export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalen
 
 function DayList(p: {
   labels: string[];
-  trainings: TrainingItem[];
-  line: (t: TrainingItem) => string;
+  trainings: TrainerTraining[];
+  line: (t: TrainerTraining) => string;
   testID: string;
 }) {
   const texts = useMemo(
@@ -186,7 +185,7 @@ function WeekTable(p: {
   head: string[];
   labels: string[];
   stored: WeekCell[][];
-  onCell: (item: TrainingItem) => void;
+  onCell: (item: TrainerTraining) => void;
   testID: string;
 }) {
   const grid = p.stored.length > 0 ? p.stored : blankWeekGrid<WeekCell>(p.labels, '');
@@ -195,7 +194,7 @@ function WeekTable(p: {
       <View style={C.weeklyHead}>
         {p.head.map((text, i) => (
           <Text key={i} style={C.weeklyText}>
-            {shownText(text).replace(' ', '\n')}
+            {text.replace(' ', '\n')}
           </Text>
         ))}
       </View>
@@ -210,8 +209,8 @@ function WeekTable(p: {
         <View style={C.weeklyTable}>
           {grid.map((row, r) => (
             <View key={r} style={C.weeklyRow}>
-              {(Array.isArray(row) ? row : []).map((cell, c) =>
-                cell && typeof cell === 'object' ? (
+              {row.map((cell, c) =>
+                cell !== '' ? (
                   <Pressable
                     key={c}
                     role="button"
@@ -220,7 +219,7 @@ function WeekTable(p: {
                     testID={`${p.testID}-cell-${r}-${c}`}
                   >
                     <Text style={C.weeklyBtnText}>{initialsOf(cell.Invitedby)}</Text>
-                    <View style={[styles.dot, { backgroundColor: shownText(cell.Colorcode) || globalColors.blue }]} />
+                    <View style={[styles.dot, { backgroundColor: cell.Colorcode || globalColors.blue }]} />
                   </Pressable>
                 ) : (
                   <View key={c} style={C.weeklyBtn} />
@@ -236,7 +235,7 @@ function WeekTable(p: {
 
 function MonthView(p: {
   selectedDate: string;
-  trainings: TrainingItem[];
+  trainings: TrainerTraining[];
   onDay: (day: string) => void;
   testID: string;
 }) {

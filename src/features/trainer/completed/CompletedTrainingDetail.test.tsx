@@ -24,6 +24,7 @@ import {
 } from './CompletedTrainingDetail';
 import { completedTrainingInitialState } from './reducer';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
+import { readCompletedTraining } from '../trainerReplies';
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ Imagepath: `https://photos.example/${i + 1}.jpg` }));
@@ -216,12 +217,16 @@ test('a reply without the training leaves the card empty, and closing resets the
   expect(store.getState().CompletedTrainingReducer).toEqual(completedTrainingInitialState);
 });
 
+/** The training as the screen gets it from a reply holding `fields`. */
+const shownTraining = (fields: Record<string, unknown>) =>
+  readCompletedTraining({ trainingcompletedlist: [fields] }).trainingcompletedlist[0];
+
 test.each([
   ['12 Mar 2024', { month: 'March', rest: '12 2024' }],
   ['2024-03-12', { month: '', rest: '2024-03-12' }],
   [{ d: 1 }, { month: '', rest: '' }],
 ])('InsertedOn %p shows as %p', (value, parts) => {
-  expect(insertedOnParts(value)).toEqual(parts);
+  expect(insertedOnParts(shownTraining({ InsertedOn: value }).InsertedOn)).toEqual(parts);
 });
 
 test.each([
@@ -229,7 +234,7 @@ test.each([
   ['yesterday', 'yesterday'],
   [null, ''],
 ])('the start %p shows as %p', (value, line) => {
-  expect(trainingDateLine(value)).toBe(line);
+  expect(trainingDateLine(shownTraining({ TraningDateTime: value }).TraningDateTime)).toBe(line);
 });
 
 test('photos saved in one second get distinct names', () => {

@@ -14,7 +14,7 @@ import { useScreenTimers } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
 import { log } from '../../../core/log';
 import { openLink } from '../../../shared/openLink';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import { fieldOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
@@ -26,22 +26,20 @@ import { WEB_MEETING_TYPE } from '../rules';
 import { downloadTrainingImagesFromServer, requestGetLastTrainingDetail, resetCompletTrainigDetail } from './actions';
 import { MESSAGE_DELAY_MS, saveAllImages } from './photoSequence';
 import { withTouchReach } from '../../../platform/touchReach';
+import type { CompletedTrainingItem } from '../trainerReplies';
 
 export const DOWNLOADED = 'Successfully downloaded';
 export const DOWNLOAD_QUESTION = 'Are you sure you want to download image?';
 const GRID_LIMIT = 4;
-type Row = Record<string, unknown>;
 
 /** The host line's date: the bold month name and "DD YYYY"; a text of another form as it came. */
-export function insertedOnParts(value: unknown): { month: string; rest: string } {
-  const text = shownText(value);
+export function insertedOnParts(text: string): { month: string; rest: string } {
   const d = dayjs(text.trim(), 'DD MMM YYYY', true);
   return d.isValid() ? { month: d.format('MMMM'), rest: d.format('DD YYYY') } : { month: '', rest: text };
 }
 
 /** "MM-DD-YYYY at hh:mm A" of the start; a text of another form as it came. */
-export function trainingDateLine(value: unknown): string {
-  const text = shownText(value);
+export function trainingDateLine(text: string): string {
   const d = dayjs(text.trim(), 'MM/DD/YYYY hh:mm:ss A', true);
   return d.isValid() ? `${d.format('MM-DD-YYYY')} at ${d.format('hh:mm A')}` : text;
 }
@@ -78,8 +76,8 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
     () => dispatch(resetCompletTrainigDetail()),
   );
 
-  const training = recordsOf(slice?.trainingcompletedlist)[0];
-  const photos = recordsOf(slice?.trainingimagslist).map((p) => shownText(p.Imagepath));
+  const training = slice?.trainingcompletedlist[0];
+  const photos = (slice?.trainingimagslist ?? []).map((p) => p.Imagepath);
   const shownPhotos = !isViewAll && photos.length > GRID_LIMIT ? photos.slice(0, GRID_LIMIT) : photos;
 
   const downloadOne = (url: string) => {
@@ -123,9 +121,9 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
           {training ? (
             <>
               <View style={styles.bannerFrame}>
-                <Image source={{ uri: shownText(training.Imagepath) }} style={styles.banner} resizeMode="cover" />
+                <Image source={{ uri: training.Imagepath }} style={styles.banner} resizeMode="cover" />
               </View>
-              <Text style={styles.title}>{shownText(training.TraningTitle)}</Text>
+              <Text style={styles.title}>{training.TraningTitle}</Text>
               <HostLine training={training} />
               <Text style={styles.completed}>Training Completed</Text>
               <View style={styles.greenLine} />
@@ -133,7 +131,7 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
                 <Image source={imageAssets.ic_calendar} style={styles.icon} resizeMode="contain" />
                 <Text style={styles.text}>{trainingDateLine(training.TraningDateTime)}</Text>
               </View>
-              {shownText(training.TraningType) === WEB_MEETING_TYPE ? (
+              {training.TraningType === WEB_MEETING_TYPE ? (
                 <Pressable
                   role="link"
                   style={styles.line}
@@ -143,13 +141,13 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
                   <Image source={imageAssets.ic_link} style={styles.icon} resizeMode="contain" />
                   <Text style={styles.text}>
                     {'Link: '}
-                    <Text style={styles.link}>{shownText(training.Loction)}</Text>
+                    <Text style={styles.link}>{training.Loction}</Text>
                   </Text>
                 </Pressable>
               ) : (
                 <View style={styles.line} testID="completed-place">
                   <Image source={imageAssets.ic_location_blue} style={styles.icon} resizeMode="contain" />
-                  <Text style={styles.text}>{`Location: ${shownText(training.Loction)}`}</Text>
+                  <Text style={styles.text}>{`Location: ${training.Loction}`}</Text>
                 </View>
               )}
               <View style={styles.dotted} />
@@ -214,11 +212,11 @@ export function CompletedTrainingDetail({ route }: { route?: { params?: unknown 
   );
 }
 
-function HostLine({ training }: { training: Row }) {
+function HostLine({ training }: { training: CompletedTrainingItem }) {
   const on = insertedOnParts(training.InsertedOn);
   return (
     <Text style={styles.text} testID="completed-host">
-      {`Hosted By: ${shownText(training.UserFullname)} `}
+      {`Hosted By: ${training.UserFullname} `}
       {on.month !== '' ? <Text style={styles.bold}>{`${on.month} `}</Text> : null}
       {on.rest}
     </Text>

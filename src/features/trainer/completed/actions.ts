@@ -1,16 +1,16 @@
 import { Methods } from '../../../api/methods';
 import { savePhotoToAlbum } from '../../../platform/photoAlbum';
 import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes/trainer';
-import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { readCompletedTraining } from '../trainerReplies';
 import { createDownloadAction } from '../../../store/downloadAction';
 
-export const requestGetLastTrainingDetail = legacyServiceAction<ParamsOf<typeof Methods.GET_COMPLETED_TRAINING>>({
+export const requestGetLastTrainingDetail = createServiceAction({
   method: Methods.GET_COMPLETED_TRAINING,
+  ...outcomesOf(T, 'REQUEST_GET_COMPLETED_TRAINING'),
+  body: (a: ParamsOf<typeof Methods.GET_COMPLETED_TRAINING>) => a.params,
+  read: readCompletedTraining,
   latestOnly: true,
-  attempt: T.REQUEST_GET_COMPLETED_TRAINING_ATTEMPT,
-  success: T.REQUEST_GET_COMPLETED_TRAINING_SUCCESS,
-  fail: T.REQUEST_GET_COMPLETED_TRAINING_FAIL,
-  successValue: (reply) => reply,
 });
 
 export const PHOTO_DOWNLOAD_FAILED = 'The photo could not be downloaded. Please try again.';

@@ -1,13 +1,11 @@
-import { isRecord, recordsOf } from '../../../core/replyFields';
 import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes/trainer';
 import type { AppAction } from '../../../store/types';
-
-type Row = Record<string, unknown>;
+import type { CompletedTrainingItem, TrainingPhoto } from '../trainerReplies';
 
 export interface CompletedTrainingState {
   isSpinnerShow: boolean;
-  trainingcompletedlist: Row[];
-  trainingimagslist: Row[];
+  trainingcompletedlist: CompletedTrainingItem[];
+  trainingimagslist: TrainingPhoto[];
 }
 
 export const completedTrainingInitialState: CompletedTrainingState = Object.freeze({
@@ -24,15 +22,8 @@ export function CompletedTrainingReducer(
     case T.REQUEST_GET_COMPLETED_TRAINING_ATTEMPT:
     case T.REQUEST_TRAINING_IMAGE_DOWNLOAD_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_COMPLETED_TRAINING_SUCCESS: {
-      const reply = isRecord(action.response) ? action.response : {};
-      return {
-        ...state,
-        isSpinnerShow: false,
-        trainingcompletedlist: recordsOf(reply.trainingcompletedlist),
-        trainingimagslist: recordsOf(reply.trainingimagslist),
-      };
-    }
+    case T.REQUEST_GET_COMPLETED_TRAINING_SUCCESS:
+      return { ...state, ...action.response, isSpinnerShow: false };
     case T.REQUEST_TRAINING_IMAGE_DOWNLOAD_SUCCESS:
       return { ...state, isSpinnerShow: action.isSpinnerLoading === true };
     case T.REQUEST_GET_COMPLETED_TRAINING_FAIL:

@@ -7,11 +7,11 @@ import { plainAlert } from '../../../shared/alerts';
 import { DashboardRSMStyle as D, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
 import { failureMessage } from '../../../core/failure';
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../core/replyFields';
 import { TrainerDashboardStyle as styles } from './TrainerDashboardStyle';
 import { withTouchReach } from '../../../platform/touchReach';
+import type { ApprovedCalendarFile } from '../trainerReplies';
 
-type Row = Record<string, unknown>;
+type Row = ApprovedCalendarFile;
 
 const onShare = (path: string) => {
   shareMessage(path).catch((e: unknown) => plainAlert(failureMessage(e instanceof Error ? e.message : e)));
@@ -20,7 +20,7 @@ const onShare = (path: string) => {
 export function ApprovedFilesCard(p: {
   files: Row[];
   shown: boolean;
-  noDataFound: unknown;
+  noDataFound: string;
   onShow: () => void;
   onPickMonth: () => void;
   onDownload: (row: Row) => void;
@@ -48,7 +48,7 @@ export function ApprovedFilesCard(p: {
           <FileTable files={p.files} onDownload={p.onDownload} onShare={onShare} />
         ) : (
           <Text style={styles.noData} testID="approved-no-data">
-            {shownText(p.noDataFound)}
+            {p.noDataFound}
           </Text>
         )
       ) : null}
@@ -77,10 +77,10 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
         renderItem={({ item, index }) => (
           <View style={[D.tableRow, styles.tableRow, { height: FILE_ROW_HEIGHT }]} testID={`file-${index}`}>
             <Text style={[styles.cell, { width: '35%' }]} numberOfLines={2}>
-              {shownText(item.FileName)}
+              {item.FileName}
             </Text>
             <Text style={[styles.cell, { width: '35%' }]} numberOfLines={2}>
-              {shownText(item.Date)}
+              {item.Date}
             </Text>
             <View style={[styles.fileIcons, { width: '30%' }]}>
               <Pressable
@@ -96,7 +96,7 @@ function FileTable(p: { files: Row[]; onDownload: (row: Row) => void; onShare: (
               <Pressable
                 role="button"
                 accessibilityLabel="Share"
-                onPress={() => p.onShare(shownText(item.FilePath))}
+                onPress={() => p.onShare(item.FilePath)}
                 style={withTouchReach(D.iconButton, ICON_BUTTON_HIT_SLOP)}
                 hitSlop={ICON_BUTTON_HIT_SLOP}
                 testID={`file-share-${index}`}

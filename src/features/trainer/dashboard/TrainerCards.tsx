@@ -5,8 +5,6 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { DashboardRSMStyle as D, ICON_BUTTON_HIT_SLOP } from '../../../shared/DashboardRSMStyle';
 import { imageAssets } from '../../../shared/images';
-import { shownText } from '../../../core/replyFields';
-import type { TrainingItem } from '../../training-common/trainingItem';
 import { UpcomingTrainingCard } from '../../training-common/UpcomingTrainingCard';
 import { PieChart } from '../../../shared/widgets/PieChart';
 import { StarRating } from '../../../shared/widgets/StarRating';
@@ -14,13 +12,19 @@ import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
 import { NO_RECORD_FOUND, typePieSlices } from '../rules';
 import { TrainerDashboardStyle as styles } from './TrainerDashboardStyle';
 import { withTouchReach } from '../../../platform/touchReach';
+import type {
+  TrainerOverviewItem,
+  TrainerTraineeItem,
+  TrainerTraining,
+  TrainingAttendanceItem,
+  TrainingTypeCountItem,
+} from '../trainerReplies';
 
 const PIE_SIZE = { width: 200, height: 200 };
 
-type Row = Record<string, unknown>;
-const counter = (row: Row | undefined, field: string) => shownText(row?.[field]) || '0';
+const counter = (row: TrainerOverviewItem | undefined, field: keyof TrainerOverviewItem) => row?.[field] || '0';
 
-export function OverviewCard({ overview }: { overview: Row | undefined }): React.JSX.Element {
+export function OverviewCard({ overview }: { overview: TrainerOverviewItem | undefined }): React.JSX.Element {
   return (
     <View style={D.cardView} testID="overview">
       <Text style={D.cardTitle}>Overview</Text>
@@ -54,7 +58,7 @@ function Counter({ label, value, testID }: { label: string; value: string; testI
   );
 }
 
-export function UpcomingCard(p: { upcoming: TrainingItem[]; onViewAll: () => void }): React.JSX.Element {
+export function UpcomingCard(p: { upcoming: TrainerTraining[]; onViewAll: () => void }): React.JSX.Element {
   return (
     <View style={D.cardView} testID="upcoming">
       <Text style={D.cardTitle}>Upcoming Training</Text>
@@ -79,14 +83,14 @@ export function UpcomingCard(p: { upcoming: TrainingItem[]; onViewAll: () => voi
   );
 }
 
-export function MyTraineesCard(p: { trainees: Row[]; onViewDetails: () => void }): React.JSX.Element {
+export function MyTraineesCard(p: { trainees: TrainerTraineeItem[]; onViewDetails: () => void }): React.JSX.Element {
   return (
     <View style={D.cardView} testID="my-trainees">
       <Text style={D.cardTitle}>My Trainees</Text>
       {p.trainees.slice(0, 3).map((row, i) => (
         <View key={i} style={styles.traineeRow} testID={`trainee-${i}`}>
-          <Text style={styles.traineeName}>{shownText(row.Username)}</Text>
-          <Text style={styles.traineeType}>{shownText(row.UserType)}</Text>
+          <Text style={styles.traineeName}>{row.Username}</Text>
+          <Text style={styles.traineeType}>{row.UserType}</Text>
         </View>
       ))}
       <Pressable
@@ -101,7 +105,11 @@ export function MyTraineesCard(p: { trainees: Row[]; onViewDetails: () => void }
   );
 }
 
-export function ReportCard(p: { typeRows: Row[]; attendance: Row[]; onPickMonth: () => void }): React.JSX.Element {
+export function ReportCard(p: {
+  typeRows: TrainingTypeCountItem[];
+  attendance: TrainingAttendanceItem[];
+  onPickMonth: () => void;
+}): React.JSX.Element {
   const { typeRows, attendance } = p;
   const slices = typePieSlices(typeRows);
   return (
@@ -124,14 +132,14 @@ export function ReportCard(p: { typeRows: Row[]; attendance: Row[]; onPickMonth:
         <View style={styles.tableRow}>
           {[0, 1, 2, 3].map((i) => (
             <Text key={i} style={[styles.typeCell, styles.bold]}>
-              {shownText(typeRows[i]?.TraningType)}
+              {typeRows[i]?.TraningType}
             </Text>
           ))}
         </View>
         <View style={styles.tableRow}>
           {[0, 1, 2, 3].map((i) => (
             <Text key={i} style={styles.typeCell}>
-              {shownText(typeRows[i]?.TraningTypeCount)}
+              {typeRows[i]?.TraningTypeCount}
             </Text>
           ))}
         </View>
@@ -152,9 +160,9 @@ export function ReportCard(p: { typeRows: Row[]; attendance: Row[]; onPickMonth:
       </View>
       {attendance.map((row, i) => (
         <View key={i} style={[D.tableRow, styles.tableRow]} testID={`attendance-${i}`}>
-          <Text style={[styles.cell, { width: '40%' }]}>{shownText(row.TraningType)}</Text>
-          <Text style={[styles.cell, { width: '30%' }]}>{shownText(row.Attedned)}</Text>
-          <Text style={[styles.cell, { width: '30%' }]}>{shownText(row.NotAttedned)}</Text>
+          <Text style={[styles.cell, { width: '40%' }]}>{row.TraningType}</Text>
+          <Text style={[styles.cell, { width: '30%' }]}>{row.Attedned}</Text>
+          <Text style={[styles.cell, { width: '30%' }]}>{row.NotAttedned}</Text>
         </View>
       ))}
     </View>

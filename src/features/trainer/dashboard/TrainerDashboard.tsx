@@ -4,9 +4,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DashboardRSMStyle as D } from '../../../shared/DashboardRSMStyle';
-import { recordsOf } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
-import type { TrainingItem } from '../../training-common/trainingItem';
 import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useSlice } from '../../../store/hooks';
@@ -23,22 +21,22 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
   const board = useTrainerDashboard(navigation);
   const { picker } = board;
 
-  const upcoming = recordsOf<TrainingItem>(slice?.traineeproglistupcoming);
-  const typeRows = recordsOf(slice?.trainertraningtypecountlist);
+  const upcoming = slice?.traineeproglistupcoming ?? [];
+  const typeRows = slice?.trainertraningtypecountlist ?? [];
 
   return (
     <View style={D.mainContainer} testID="trainer-dashboard">
       <View style={D.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={D.scrollContent}>
         <ApprovedFilesCard
-          files={recordsOf(slice?.trainercalendartlist)}
+          files={slice?.trainercalendartlist ?? []}
           shown={board.isShowAprovedCalendar}
-          noDataFound={slice?.noDataFound}
+          noDataFound={slice?.noDataFound ?? ''}
           onShow={board.showApprovedCalendar}
           onPickMonth={() => picker.open(false)}
           onDownload={board.onDownload}
         />
-        <OverviewCard overview={recordsOf(slice?.trainerdatacountlist)[0]} />
+        <OverviewCard overview={slice?.trainerdatacountlist[0]} />
         {upcoming.length > 0 ? (
           <UpcomingCard
             upcoming={upcoming}
@@ -58,13 +56,13 @@ export function TrainerDashboard({ nav }: { nav?: DashboardNav }): React.JSX.Ele
           storeWeek={board.storeWeek}
         />
         <MyTraineesCard
-          trainees={recordsOf(slice?.trainermytraneelist)}
+          trainees={slice?.trainermytraneelist ?? []}
           onViewDetails={() => openRoute(navigation, globalScreenName.MyTrainee, { otherParam: 'My Trainee' })}
         />
         {typeRows.length > 0 ? (
           <ReportCard
             typeRows={typeRows}
-            attendance={recordsOf(slice?.trainertraningattenedlist)}
+            attendance={slice?.trainertraningattenedlist ?? []}
             onPickMonth={() => picker.open(true)}
           />
         ) : null}

@@ -1,34 +1,34 @@
 import { Methods } from '../../../api/methods';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
-import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
 import { createDownloadAction } from '../../../store/downloadAction';
 import { savedExtension, savedFileName } from '../rules';
+import { readCalendarFiles, readCalendarTrainings, readTrainerDashboard } from '../trainerReplies';
+import type { WeekCell } from '../types';
 
-export const requestGetTrainingDashboard = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD>>({
+// Loads are not queued: an opening, a return, a refresh and each month picked may start one.
+export const requestGetTrainingDashboard = createServiceAction({
   method: Methods.GET_TRAINER_DASHBOARD,
+  ...outcomesOf(T, 'REQUEST_GET_TRAINING_DASHBOARD'),
+  body: (a: ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD>) => a.params,
+  read: readTrainerDashboard,
   latestOnly: true,
-  attempt: T.REQUEST_GET_TRAINING_DASHBOARD_ATTEMPT,
-  success: T.REQUEST_GET_TRAINING_DASHBOARD_SUCCESS,
-  fail: T.REQUEST_GET_TRAINING_DASHBOARD_FAIL,
-  successValue: (reply) => reply,
 });
 
-export const requestGetCalendarData = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR>>({
+export const requestGetCalendarData = createServiceAction({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR,
+  ...outcomesOf(T, 'REQUEST_GET_TRAINING_DASHBOARD_CALENDAR'),
+  body: (a: ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR>) => a.params,
+  read: readCalendarTrainings,
   latestOnly: true,
-  attempt: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_ATTEMPT,
-  success: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_SUCCESS,
-  fail: T.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_FAIL,
-  successValue: (reply) => reply,
 });
 
-export const requestGetCalendarFileList = legacyServiceAction<ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_FILE_CAL>>({
+export const requestGetCalendarFileList = createServiceAction({
   method: Methods.GET_TRAINER_DASHBOARD_FILE_CAL,
+  ...outcomesOf(T, 'REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR'),
+  body: (a: ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_FILE_CAL>) => a.params,
+  read: readCalendarFiles,
   latestOnly: true,
-  attempt: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_ATTEMPT,
-  success: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_SUCCESS,
-  fail: T.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_FAIL,
-  successValue: (reply) => reply,
 });
 
 /** What the user reads when a file does not arrive; the platform's own reason is for the log. */
@@ -39,8 +39,8 @@ const givenNames = new Set<string>();
 
 export interface DownloadArgs {
   downloadUrl: string;
-  ext: unknown;
-  mimeType: unknown;
+  ext: string;
+  mimeType: string;
 }
 
 /**
@@ -58,14 +58,14 @@ export const downloadTrainingFileFromServer = createDownloadAction<DownloadArgs>
     return {
       url: args.downloadUrl,
       fileName: savedFileName(seconds, ext, givenNames),
-      mimeType: typeof args.mimeType === 'string' && args.mimeType !== '' ? args.mimeType : 'application/octet-stream',
+      mimeType: args.mimeType !== '' ? args.mimeType : 'application/octet-stream',
       notification: { title: String(seconds), description: 'Downloading file.' },
     };
   },
   logAs: 'approved file',
 });
 
-export const updateWeeklyDataArrayForTable = (weekData: unknown[]) => ({
+export const updateWeeklyDataArrayForTable = (weekData: WeekCell[][]) => ({
   type: T.UPDATE_TRAINING_DASHBOARD_CALENDAR_WEEKLY_DATA,
   payload: weekData,
 });

@@ -10,6 +10,7 @@ import { useScreenTimers } from '../../../shared/hooks';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { log } from '../../../core/log';
 import { shownText } from '../../../core/replyFields';
+import type { ApprovedCalendarFile } from '../trainerReplies';
 import { STORAGE_RATIONALE } from '../../../shared/storageRationale';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useAppDispatch } from '../../../store/hooks';
@@ -27,8 +28,6 @@ import {
 } from './actions';
 
 export const RELOAD_DELAY_MS = 500;
-
-type Row = Record<string, unknown>;
 
 export function useTrainerDashboard(navigation: FocusSource | undefined) {
   const dispatch = useAppDispatch();
@@ -120,7 +119,7 @@ export function useTrainerDashboard(navigation: FocusSource | undefined) {
   const storeWeek = useCallback((grid: WeekCell[][]) => dispatch(updateWeeklyDataArrayForTable(grid)), [dispatch]);
   const readUserId = useCallback(() => userId.current, []);
 
-  const downloadSheet = (path: string, ext: unknown, mimeType: unknown) => {
+  const downloadSheet = (path: string, ext: string, mimeType: string) => {
     dispatch(
       downloadTrainingFileFromServer({
         downloadUrl: path,
@@ -132,8 +131,8 @@ export function useTrainerDashboard(navigation: FocusSource | undefined) {
     );
   };
 
-  const onDownload = (row: Row) => {
-    const path = shownText(row.FilePath);
+  const onDownload = (row: ApprovedCalendarFile) => {
+    const path = row.FilePath;
     if (granted.current) {
       downloadSheet(path, row.Extension, row.MimeType);
       return;

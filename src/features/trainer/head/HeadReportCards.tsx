@@ -6,7 +6,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { DashboardRSMStyle as D } from '../../../shared/DashboardRSMStyle';
 import { FormCardStyle as R } from '../../../shared/formCardStyle';
-import { shownText } from '../../../core/replyFields';
 import { PieChart } from '../../../shared/widgets/PieChart';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { StackBarChart } from '../../../shared/widgets/StackBarChart';
@@ -23,9 +22,9 @@ import {
 } from '../rules';
 import { TrainingHeadStyle as styles } from './TrainingHeadStyle';
 import type { Zone } from './useTrainingHeadDashboard';
+import type { StarColour, TeamMember, TrainerParticipation, TrainerTypeShares, TypeColour } from '../trainerReplies';
 
 const PIE_SIZE = { width: 200, height: 200 };
-type Row = Record<string, unknown>;
 type Slices = ReturnType<typeof typePieSlices>;
 
 export function ZoneReportCard(p: {
@@ -59,7 +58,7 @@ export function ZoneReportCard(p: {
 const PARTICIPATION_TITLE = 'Trainer wise Attendees v/s Participation (%)';
 const TYPE_TITLE = 'Trainer wise Type of Training (%)';
 
-export function ParticipationBarsCard({ participation }: { participation: Row[] }): React.JSX.Element {
+export function ParticipationBarsCard({ participation }: { participation: TrainerParticipation[] }): React.JSX.Element {
   return (
     <View style={[D.cardView, { height: 450 }]} testID="participation-bars">
       <Text style={[D.cardTitle, styles.centreText]}>{PARTICIPATION_TITLE}</Text>
@@ -77,7 +76,7 @@ export function ParticipationBarsCard({ participation }: { participation: Row[] 
   );
 }
 
-export function TypeBarsCard(p: { typeShares: Row[]; colours: unknown }): React.JSX.Element {
+export function TypeBarsCard(p: { typeShares: TrainerTypeShares[]; colours: TypeColour[] }): React.JSX.Element {
   const legend = typeLegendColors(p.colours);
   return (
     <View style={[D.cardView, { height: 480 }]} testID="type-bars">
@@ -107,7 +106,7 @@ export function TypeBarsCard(p: { typeShares: Row[]; colours: unknown }): React.
   );
 }
 
-export function AverageRatingsCard(p: { ratings: Row[]; colours: unknown }): React.JSX.Element {
+export function AverageRatingsCard(p: { ratings: TeamMember[]; colours: StarColour[] }): React.JSX.Element {
   const bands = ratingBandColors(p.colours);
   return (
     <View style={D.cardView} testID="average-ratings">
@@ -120,8 +119,8 @@ export function AverageRatingsCard(p: { ratings: Row[]; colours: unknown }): Rea
         <Legend color={bands.high} text="More than 4" testID="band-high" />
       </View>
       <TagCloud
-        tagList={p.ratings.map((r) => shownText(r.UserFullName))}
-        colorArr={p.ratings.map((r) => shownText(r.Colorcode) || undefined)}
+        tagList={p.ratings.map((r) => r.UserFullName)}
+        colorArr={p.ratings.map((r) => r.Colorcode || undefined)}
         testID="rating-cloud"
       />
     </View>

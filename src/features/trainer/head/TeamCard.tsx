@@ -9,21 +9,26 @@ import { imageAssets } from '../../../shared/images';
 import { shownText } from '../../../core/replyFields';
 import { globalScreenName } from '../../../shared/routes';
 import { MonthField } from '../MonthField';
+import type { TeamMember } from '../trainerReplies';
 import { TrainingHeadStyle as styles } from './TrainingHeadStyle';
 
-type Row = Record<string, unknown>;
 type Open = (name: string, params: Record<string, unknown>) => void;
 
 /** "DD MMM YYYY" of the last training's date; a text that reads as no date shows as it came. */
-export function lastTrainingDateText(value: unknown): string {
-  const text = shownText(value).trim();
+export function lastTrainingDateText(value: string): string {
+  const text = value.trim();
   if (text === '') return '';
   const formats = ['MM/DD/YYYY hh:mm:ss A', 'MM/DD/YYYY HH:mm:ss', 'MM/DD/YYYY', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD'];
   const d = dayjs(text, formats, true);
   return d.isValid() ? d.format('DD MMM YYYY') : text;
 }
 
-export function TeamCard(p: { team: Row[]; month: Dayjs; onPickMonth: () => void; open: Open }): React.JSX.Element {
+export function TeamCard(p: {
+  team: TeamMember[];
+  month: Dayjs;
+  onPickMonth: () => void;
+  open: Open;
+}): React.JSX.Element {
   return (
     <View style={D.cardView} testID="my-team">
       <Text style={[D.cardTitle, styles.centreText]}>My Team</Text>
@@ -41,10 +46,10 @@ export function TeamCard(p: { team: Row[]; month: Dayjs; onPickMonth: () => void
   );
 }
 
-function TeamRow(p: { row: Row; index: number; navigationOpen: Open }) {
+function TeamRow(p: { row: TeamMember; index: number; navigationOpen: Open }) {
   const { row, index } = p;
-  const name = shownText(row.UserFullName);
-  const last = shownText(row.LatestTraining);
+  const name = row.UserFullName;
+  const last = row.LatestTraining;
   const lastDate = lastTrainingDateText(row.LatestTrainingDate);
   const canOpenLast = last !== '' && lastDate !== '';
   return (
@@ -64,7 +69,7 @@ function TeamRow(p: { row: Row; index: number; navigationOpen: Open }) {
         <Text style={[styles.cell, styles.link]}>{name}</Text>
       </Pressable>
       <View style={[styles.ratingCell, { width: '20%' }]}>
-        <Text style={styles.cell}>{shownText(row.StarRating)}</Text>
+        <Text style={styles.cell}>{row.StarRating}</Text>
         <Image source={imageAssets.ic_star_fill} style={styles.star} tintColor="#ECB105" />
       </View>
       <Pressable
@@ -84,7 +89,7 @@ function TeamRow(p: { row: Row; index: number; navigationOpen: Open }) {
         <Text style={[styles.cell, styles.link]}>{last}</Text>
         {lastDate !== '' ? <Text style={styles.subCell}>{lastDate}</Text> : null}
       </Pressable>
-      <Text style={[styles.cell, { width: '20%' }]}>{shownText(row.TrainingDone)}</Text>
+      <Text style={[styles.cell, { width: '20%' }]}>{row.TrainingDone}</Text>
     </View>
   );
 }

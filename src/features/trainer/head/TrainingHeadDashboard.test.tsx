@@ -9,6 +9,7 @@ import { FAILING_REPLIES, neverAnswers, passTransportTimeout, settle } from '../
 import { stubService } from '../../../shared/testing/stubService';
 import { calendarReply, mountDashboard, teamReply, training, zoneReply } from '../testSupport';
 import { lastTrainingDateText } from './TeamCard';
+import { readTeam } from '../trainerReplies';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
 const service = stubService(() => ({
@@ -134,5 +135,7 @@ test.each([
   ['last week', 'last week'],
   [null, ''],
 ])('the last training date %p shows as %p', (value, shown) => {
-  expect(lastTrainingDateText(value)).toBe(shown);
+  expect(
+    lastTrainingDateText(readTeam({ trainerstarrateforholist: [{ LatestTrainingDate: value }] })[0].LatestTrainingDate),
+  ).toBe(shown);
 });

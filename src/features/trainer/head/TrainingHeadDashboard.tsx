@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DashboardRSMStyle as D } from '../../../shared/DashboardRSMStyle';
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useSlice } from '../../../store/hooks';
@@ -23,18 +23,18 @@ export function TrainingHeadDashboard({ nav }: { nav?: DashboardNav }): React.JS
 
   const zones: Zone[] = [
     ALL_ZONES,
-    ...recordsOf(slice?.zonelist).map((z) => ({ ZoneName: shownText(z.ZoneName), ZoneID: shownText(z.ZoneID) })),
+    ...(slice?.zonelist ?? []).map((z) => ({ ZoneName: z.ZoneName, ZoneID: shownText(z.ZoneID) })),
   ];
-  const participation = recordsOf(slice?.trainerparticipationlist);
-  const typeShares = recordsOf(slice?.trainerparticipationpercentlist);
-  const ratings = recordsOf(slice?.averageRatings);
+  const participation = slice?.trainerparticipationlist ?? [];
+  const typeShares = slice?.trainerparticipationpercentlist ?? [];
+  const ratings = slice?.averageRatings ?? [];
 
   return (
     <View style={D.mainContainer} testID="training-head-dashboard">
       <View style={D.backgroundViewBottomContainter} />
       <ScrollView contentContainerStyle={D.scrollContent}>
         <TeamCard
-          team={recordsOf(slice?.trainerstarrateforholist)}
+          team={slice?.trainerstarrateforholist ?? []}
           month={board.myTeamMonth}
           onPickMonth={() => picker.open(false)}
           open={(name, params) => openRoute(navigation, name, params)}
@@ -53,12 +53,14 @@ export function TrainingHeadDashboard({ nav }: { nav?: DashboardNav }): React.JS
           onZone={board.onUserTypeChangeText}
           month={board.reportMonth}
           onPickMonth={() => picker.open(true)}
-          typeSlices={typePieSlices(slice?.trainertraningtypecountlist)}
-          participationSlices={participationPieSlices(slice?.trainertraningattenedlist)}
+          typeSlices={typePieSlices(slice?.trainertraningtypecountlist ?? [])}
+          participationSlices={participationPieSlices(slice?.trainertraningattenedlist ?? [])}
         />
         {participation.length > 0 ? <ParticipationBarsCard participation={participation} /> : null}
-        {typeShares.length > 0 ? <TypeBarsCard typeShares={typeShares} colours={slice?.trainigtypecolortlist} /> : null}
-        {ratings.length > 0 ? <AverageRatingsCard ratings={ratings} colours={slice?.starcolortlist} /> : null}
+        {typeShares.length > 0 ? (
+          <TypeBarsCard typeShares={typeShares} colours={slice?.trainigtypecolortlist ?? []} />
+        ) : null}
+        {ratings.length > 0 ? <AverageRatingsCard ratings={ratings} colours={slice?.starcolortlist ?? []} /> : null}
       </ScrollView>
       <MonthYearPicker
         visible={picker.visible}

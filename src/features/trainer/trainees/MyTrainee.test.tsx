@@ -14,6 +14,7 @@ import { trainerReducers } from '../slices';
 import { MyTrainee } from './MyTrainee';
 import { myTraineeInitialState, MyTraineeReducer } from './reducer';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
+import { readTraineeViewList, readTraineeViewReply } from '../trainerReplies';
 
 const viewReply = (extra: Record<string, unknown> = {}) => ({
   ResponseCode: 200,
@@ -151,8 +152,14 @@ test('closing resets the slice', async () => {
 });
 
 test('a search reply keeps the filter lists', () => {
-  const loaded = MyTraineeReducer(undefined, { type: 'REQUEST_GET_TRAINEE_VIEW_SUCCESS', response: viewReply() });
-  const s = MyTraineeReducer(loaded, { type: 'REQUEST_GET_TRAINEE_VIEW_SEARCH_SUCCESS', response: {} });
+  const loaded = MyTraineeReducer(undefined, {
+    type: 'REQUEST_GET_TRAINEE_VIEW_SUCCESS',
+    response: readTraineeViewReply(viewReply()),
+  });
+  const s = MyTraineeReducer(loaded, {
+    type: 'REQUEST_GET_TRAINEE_VIEW_SEARCH_SUCCESS',
+    response: readTraineeViewList({}),
+  });
   expect(s.traineeuserlist).toHaveLength(1);
   expect(s.traneeviewlist).toEqual([]);
   expect(s.noDataFound).toBe('No Data Found');

@@ -1,17 +1,16 @@
 // The trainer's report on the trainees of a month: a table of trainees narrowed by trainee and
 // by user type, the filters and the month refreshing the table 500 ms after each change.
 import dayjs from '../../../core/dates';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
 import { globalColors } from '../../../shared/colors';
 import { failureMessage } from '../../../core/failure';
 import { globalFonts } from '../../../shared/fonts';
-import { useScreenTimers } from '../../../shared/hooks';
 import { log } from '../../../core/log';
 import { FormCardStyle as R } from '../../../shared/formCardStyle';
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
@@ -20,41 +19,37 @@ import { MonthYearPicker } from '../../../shared/widgets/MonthYearPicker';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { MonthField, useMonthPick } from '../MonthField';
+import { MonthField } from '../MonthField';
+import type { TraineeOption, TraineeViewItem, UserTypeOption } from '../trainerReplies';
+import { useReportFilters } from '../useReportFilters';
 import { WideTable, wideTableText, type WideColumn } from '../WideTable';
 import { DAY_FORMAT } from '../rules';
 import { requestGetTaineeView, requestGetTaineeViewSearch, resetMyTraineeScreen } from './actions';
 
-export const SEARCH_DELAY_MS = 500;
-type Trainee = { Traineeuserid: string; Traineeusername: string };
-type UserType = { UserType: string; UserTypeId: string };
-const ALL_TRAINEES: Trainee = { Traineeuserid: '0', Traineeusername: 'All' };
-const ALL_TYPES: UserType = { UserType: 'All', UserTypeId: '0' };
-type Row = Record<string, unknown>;
+const ALL_TRAINEES: TraineeOption = { Traineeuserid: '0', Traineeusername: 'All' };
+const ALL_TYPES: UserTypeOption = { UserType: 'All', UserTypeId: '0' };
 
 export function MyTrainee(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const slice = useSlice('MyTraineeReducer');
-  const { later } = useScreenTimers();
-  const [selectedUser, setSelectedUser] = useState<Trainee>(ALL_TRAINEES);
-  const [selectedUserType, setSelectedUserType] = useState<UserType>(ALL_TYPES);
-  // The search sends the state as it stands when it runs, not when it was planned.
-  const query = useRef({ Userid: '', Date: dayjs().format(DAY_FORMAT), Traneeid: '0', TraneeTypeId: '0' });
   const showFailure = useCallback((failure: unknown) => plainAlert(failureMessage(failure)), []);
-
-  const getTraineeViewSearchList = useCallback(() => {
-    dispatch(requestGetTaineeViewSearch({ params: { ...query.current }, onFailure: showFailure }));
-  }, [dispatch, showFailure]);
+  // The search sends the filters as they stand when it runs, not when it was planned.
+  const filters = useReportFilters(
+    { Userid: '', Date: dayjs().format(DAY_FORMAT), Traneeid: '0', TraneeTypeId: '0' },
+    'Date',
+    (params) => dispatch(requestGetTaineeViewSearch({ params, onFailure: showFailure })),
+  );
 
   useScreenLoad(
     (screen) =>
       readUserDetails()
         .then((record) => {
           if (!screen.isCurrent()) return;
-          query.current.Userid = shownText(record?.UserID);
+          const query = filters.query.current;
+          query.Userid = shownText(record?.UserID);
           dispatch(
             requestGetTaineeView({
-              params: { Userid: query.current.Userid, Date: query.current.Date },
+              params: { Userid: query.Userid, Date: query.Date },
               onFailure: showFailure,
             }),
           );
@@ -63,37 +58,19 @@ export function MyTrainee(): React.JSX.Element {
     () => dispatch(resetMyTraineeScreen()),
   );
 
-  const monthPick = useMonthPick((day) => {
-    query.current.Date = day.format(DAY_FORMAT);
-    later(getTraineeViewSearchList, SEARCH_DELAY_MS);
+  const trainees = filters.dropDown('Traneeid', {
+    all: ALL_TRAINEES,
+    rows: slice?.traineeuserlist ?? [],
+    labelOf: (t) => t.Traineeusername,
+    valueOf: (t) => shownText(t.Traineeuserid),
   });
-
-  const onUserChangeText = (item: Trainee) => {
-    setSelectedUser(item);
-    query.current.Traneeid = item.Traineeuserid;
-    later(getTraineeViewSearchList, SEARCH_DELAY_MS);
-  };
-  const onUserTypeChangeText = (item: UserType) => {
-    setSelectedUserType(item);
-    query.current.TraneeTypeId = item.UserTypeId;
-    later(getTraineeViewSearchList, SEARCH_DELAY_MS);
-  };
-
-  const trainees: Trainee[] = [
-    ALL_TRAINEES,
-    ...recordsOf(slice?.traineeuserlist).map((t) => ({
-      Traineeuserid: shownText(t.Traineeuserid),
-      Traineeusername: shownText(t.Traineeusername),
-    })),
-  ];
-  const types: UserType[] = [
-    ALL_TYPES,
-    ...recordsOf(slice?.usertypelist).map((t) => ({
-      UserType: shownText(t.UserType),
-      UserTypeId: shownText(t.UserTypeId),
-    })),
-  ];
-  const rows = recordsOf(slice?.traneeviewlist);
+  const types = filters.dropDown('TraneeTypeId', {
+    all: ALL_TYPES,
+    rows: slice?.usertypelist ?? [],
+    labelOf: (t) => t.UserType,
+    valueOf: (t) => shownText(t.UserTypeId),
+  });
+  const rows = slice?.traneeviewlist ?? [];
 
   return (
     <View style={globalStyles.safeAreaContainerBlue} testID="my-trainee">
@@ -102,57 +79,43 @@ export function MyTrainee(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <Text style={[R.dropDown, styles.label]}>Trainee Name</Text>
-            <SelectDropDown
-              items={trainees}
-              labelOf={(t) => t.Traineeusername}
-              selectedLabel={selectedUser.Traineeusername}
-              placeholder="Trainee Name"
-              onSelect={onUserChangeText}
-              testID="trainee-drop-down"
-            />
+            <SelectDropDown {...trainees} placeholder="Trainee Name" testID="trainee-drop-down" />
             <Text style={[R.dropDown, styles.label]}>User Type</Text>
-            <SelectDropDown
-              items={types}
-              labelOf={(t) => t.UserType}
-              selectedLabel={selectedUserType.UserType}
-              placeholder="User Type"
-              onSelect={onUserTypeChangeText}
-              testID="user-type-drop-down"
-            />
-            <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainee-month" />
+            <SelectDropDown {...types} placeholder="User Type" testID="user-type-drop-down" />
+            <MonthField month={filters.month} onPress={filters.openMonth} testID="trainee-month" />
             {rows.length > 0 ? (
               <WideTable columns={COLUMNS} rows={rows} label="Trainees" testID="trainee" fitToContent />
             ) : (
               <Text style={styles.noData} testID="trainee-no-data">
-                {shownText(slice?.noDataFound)}
+                {slice?.noDataFound}
               </Text>
             )}
           </View>
         </ScrollView>
       </View>
-      <MonthYearPicker {...monthPick.picker} testID="month-picker" />
+      <MonthYearPicker {...filters.picker} testID="month-picker" />
       <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow)} />
     </View>
   );
 }
 
-const COLUMNS: readonly WideColumn<Row>[] = [
+const COLUMNS: readonly WideColumn<TraineeViewItem>[] = [
   {
     title: 'Trainee Name',
     width: 150,
     cell: (row) => (
       <>
         <Text style={wideTableText.cellText} numberOfLines={2}>
-          {shownText(row.TraneeName)}
+          {row.TraneeName}
         </Text>
         <Text style={wideTableText.subText} numberOfLines={1}>
-          {shownText(row.UserType)}
+          {row.UserType}
         </Text>
       </>
     ),
     texts: (row) => [
-      { text: shownText(row.TraneeName), lines: 2 },
-      { text: shownText(row.UserType), lines: 1 },
+      { text: row.TraneeName, lines: 2 },
+      { text: row.UserType, lines: 1 },
     ],
   },
   { title: 'Manager Name', width: 150, field: 'ManagerName' },

@@ -1,15 +1,13 @@
-import { isRecord, recordsOf } from '../../../core/replyFields';
 import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes/trainer';
 import type { AppAction } from '../../../store/types';
 import { NO_DATA_FOUND } from '../texts';
-
-type Row = Record<string, unknown>;
+import type { TraineeOption, TraineeViewItem, UserTypeOption } from '../trainerReplies';
 
 export interface MyTraineeState {
   isSpinnerShow: boolean;
-  traineeuserlist: Row[];
-  traneeviewlist: Row[];
-  usertypelist: Row[];
+  traineeuserlist: TraineeOption[];
+  traneeviewlist: TraineeViewItem[];
+  usertypelist: UserTypeOption[];
   noDataFound: string;
 }
 
@@ -21,29 +19,18 @@ export const myTraineeInitialState: MyTraineeState = Object.freeze({
   noDataFound: '',
 }) as MyTraineeState;
 
-const replyOf = (action: AppAction): Row => (isRecord(action.response) ? action.response : {});
-
 export function MyTraineeReducer(state: MyTraineeState = myTraineeInitialState, action: AppAction): MyTraineeState {
   switch (action.type) {
     case T.REQUEST_GET_TRAINEE_VIEW_ATTEMPT:
     case T.REQUEST_GET_TRAINEE_VIEW_SEARCH_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_TRAINEE_VIEW_SUCCESS: {
-      const reply = replyOf(action);
-      return {
-        ...state,
-        isSpinnerShow: false,
-        traineeuserlist: recordsOf(reply.traineeuserlist),
-        traneeviewlist: recordsOf(reply.traneeviewlist),
-        usertypelist: recordsOf(reply.usertypelist),
-        noDataFound: NO_DATA_FOUND,
-      };
-    }
+    case T.REQUEST_GET_TRAINEE_VIEW_SUCCESS:
+      return { ...state, ...action.response, isSpinnerShow: false, noDataFound: NO_DATA_FOUND };
     case T.REQUEST_GET_TRAINEE_VIEW_SEARCH_SUCCESS:
       return {
         ...state,
         isSpinnerShow: false,
-        traneeviewlist: recordsOf(replyOf(action).traneeviewlist),
+        traneeviewlist: action.response,
         noDataFound: NO_DATA_FOUND,
       };
     case T.REQUEST_GET_TRAINEE_VIEW_FAIL:

@@ -13,6 +13,7 @@ import { trainerReducers } from '../slices';
 import { popoverLines, TrainerTrainingList } from './TrainerTrainingList';
 import { trainerTrainingInitialState } from './reducer';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
+import { readTrainerTrainings } from '../trainerReplies';
 
 const online = {
   TraningTitle: 'Selling skills online',
@@ -73,6 +74,10 @@ test('opening posts the trainer, today and all types; a type choice posts its id
   expect(bodies()[1]).toMatchObject({ TraningTypeId: '2' });
 });
 
+/** The row as the screen gets it from a reply holding `fields`. */
+const shownRow = (fields: Record<string, unknown>) =>
+  readTrainerTrainings({ trainertitleholist: [fields] }).trainertitleholist[0];
+
 test("the online row's popover shows the link and the start time only", async () => {
   await mount();
   fireEvent.press(screen.getByTestId('training-title-0'));
@@ -89,7 +94,7 @@ test.each([
   ['a venue training', { ...online, TraningType: 'Instore' }, 'Location:-', 'Room 4'],
   ['a training without a type', { ...online, TraningType: '' }, 'Location:-', 'Room 4'],
 ])('%s shows %s', (_n, row, label, value) => {
-  expect(popoverLines(row)[2]).toMatchObject({ label, value });
+  expect(popoverLines(shownRow(row))[2]).toMatchObject({ label, value });
 });
 
 test.each([
@@ -97,7 +102,7 @@ test.each([
   ['tomorrow', 'tomorrow'],
   [{ at: 1 }, ''],
 ])('the start %p shows as %p', (start, shown) => {
-  expect(popoverLines({ Traningdatefrom: start })[3].value).toBe(shown);
+  expect(popoverLines(shownRow({ Traningdatefrom: start }))[3].value).toBe(shown);
 });
 
 test('a month without trainings shows "No Data Found"; no types leaves "All" alone', async () => {

@@ -1,7 +1,7 @@
 // One trainer's trainings of a month as the training head sees them: a wide table narrowed by
 // training type, with a popover of a training's details on its first cell.
 import dayjs from '../../../core/dates';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { plainAlert } from '../../../shared/alerts';
@@ -11,7 +11,7 @@ import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
 import { log } from '../../../core/log';
 import { FormCardStyle as R } from '../../../shared/formCardStyle';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
+import { fieldOf, shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
@@ -21,31 +21,30 @@ import { anchorFromPress, Popover, type PopoverAnchor } from '../../../shared/wi
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
-import { MonthField, useMonthPick } from '../MonthField';
+import { MonthField } from '../MonthField';
+import type { TrainerTrainingItem, TrainingTypeOption } from '../trainerReplies';
+import { FILTER_RELOAD_MS, useReportFilters } from '../useReportFilters';
 import { DAY_FORMAT, WEB_MEETING_TYPE } from '../rules';
 import { WideTable, wideTableText, type WideColumn } from '../WideTable';
 import { requestGetTainerTrainingList, resetTrainerTrainingListScreen } from './actions';
 
-export const RELOAD_DELAY_MS = 500;
-type Row = Record<string, unknown>;
-type TrainingType = { TraningType: string; TraningTypeid: string };
-const ALL_TYPES: TrainingType = { TraningType: 'All', TraningTypeid: '0' };
+export const RELOAD_DELAY_MS = FILTER_RELOAD_MS;
+type Row = TrainerTrainingItem;
+const ALL_TYPES: TrainingTypeOption = { TraningType: 'All', TraningTypeid: '0' };
 
 /** The popover's time: the start's "hh:mm A"; a start of another form shows as it came. */
-export function popoverTime(value: unknown): string {
+export function popoverTime(value: string): string {
   const d = parseTrainingDateTime(value);
-  return d ? d.format('hh:mm A') : shownText(value);
+  return d ? d.format('hh:mm A') : value;
 }
 
 /** The popover's four lines: label and value. */
 export function popoverLines(row: Row): Array<{ label: string; value: string; link?: boolean }> {
-  const online = shownText(row.TraningType) === WEB_MEETING_TYPE;
+  const online = row.TraningType === WEB_MEETING_TYPE;
   return [
-    { label: 'Training Type:-', value: shownText(row.TraningType) },
-    { label: 'Training Agenda:-', value: shownText(row.TraningAgenda) },
-    online
-      ? { label: 'Link:-', value: shownText(row.Details), link: true }
-      : { label: 'Location:-', value: shownText(row.Loction) },
+    { label: 'Training Type:-', value: row.TraningType },
+    { label: 'Training Agenda:-', value: row.TraningAgenda },
+    online ? { label: 'Link:-', value: row.Details, link: true } : { label: 'Location:-', value: row.Loction },
     { label: 'Time:-', value: popoverTime(row.Traningdatefrom) },
   ];
 }
@@ -55,55 +54,44 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
   const slice = useSlice('TrainerTrainingReducer');
   const { later } = useScreenTimers();
   const [trainerName] = useState(() => shownText(fieldOf(route?.params, 'trainerName')));
-  const [selectTrainingType, setSelectTrainingType] = useState<TrainingType>(ALL_TYPES);
   const [popover, setPopover] = useState<{ anchor: PopoverAnchor; row: Row } | null>(null);
-  const query = useRef({
-    Userid: '',
-    TrainerId: shownText(fieldOf(route?.params, 'trainerId')),
-    date: dayjs().format(DAY_FORMAT),
-    TraningTypeId: '0',
-  });
-
-  const getTrainerTrainingList = useCallback(() => {
-    dispatch(
-      requestGetTainerTrainingList({
-        params: { ...query.current },
-        onFailure: (failure) => later(() => plainAlert(failureMessage(failure)), RELOAD_DELAY_MS),
-      }),
-    );
-  }, [dispatch, later]);
+  const filters = useReportFilters(
+    {
+      Userid: '',
+      TrainerId: shownText(fieldOf(route?.params, 'trainerId')),
+      date: dayjs().format(DAY_FORMAT),
+      TraningTypeId: '0',
+    },
+    'date',
+    (params) =>
+      dispatch(
+        requestGetTainerTrainingList({
+          params,
+          onFailure: (failure) => later(() => plainAlert(failureMessage(failure)), RELOAD_DELAY_MS),
+        }),
+      ),
+  );
+  const { loadNow } = filters;
 
   useScreenLoad(
     (screen) =>
       readUserDetails()
         .then((record) => {
           if (!screen.isCurrent()) return;
-          query.current.Userid = shownText(record?.UserID);
-          getTrainerTrainingList();
+          filters.query.current.Userid = shownText(record?.UserID);
+          loadNow();
         })
         .catch(() => log('trainer training list: the opening failed')),
     () => dispatch(resetTrainerTrainingListScreen()),
   );
 
-  const monthPick = useMonthPick((day) => {
-    query.current.date = day.format(DAY_FORMAT);
-    later(getTrainerTrainingList, RELOAD_DELAY_MS);
+  const types = filters.dropDown('TraningTypeId', {
+    all: ALL_TYPES,
+    rows: slice?.traningtypelist ?? [],
+    labelOf: (t) => t.TraningType,
+    valueOf: (t) => shownText(t.TraningTypeid),
   });
-
-  const onUserTypeChangeText = (item: TrainingType) => {
-    setSelectTrainingType(item);
-    query.current.TraningTypeId = item.TraningTypeid;
-    later(getTrainerTrainingList, RELOAD_DELAY_MS);
-  };
-
-  const types: TrainingType[] = [
-    ALL_TYPES,
-    ...recordsOf(slice?.traningtypelist).map((t) => ({
-      TraningType: shownText(t.TraningType),
-      TraningTypeid: shownText(t.TraningTypeid),
-    })),
-  ];
-  const rows = recordsOf(slice?.trainertitleholist);
+  const rows = slice?.trainertitleholist ?? [];
   const columns = trainingColumns((anchor, row) => setPopover({ anchor, row }));
 
   return (
@@ -115,20 +103,13 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
             {trainerName}
           </Text>
           <Text style={[R.dropDown, styles.label]}>Training Type</Text>
-          <SelectDropDown
-            items={types}
-            labelOf={(t) => t.TraningType}
-            selectedLabel={selectTrainingType.TraningType}
-            placeholder="Training Type"
-            onSelect={onUserTypeChangeText}
-            testID="training-type-drop-down"
-          />
-          <MonthField month={monthPick.month} onPress={monthPick.open} testID="trainer-training-month" />
+          <SelectDropDown {...types} placeholder="Training Type" testID="training-type-drop-down" />
+          <MonthField month={filters.month} onPress={filters.openMonth} testID="trainer-training-month" />
           {rows.length > 0 ? (
             <WideTable columns={columns} rows={rows} label="Trainings" testID="trainer-training" fitToContent />
           ) : (
             <Text style={styles.noData} testID="trainer-training-no-data">
-              {shownText(slice?.noDataFound)}
+              {slice?.noDataFound}
             </Text>
           )}
         </View>
@@ -143,7 +124,7 @@ export function TrainerTrainingList({ route }: { route?: { params?: unknown } })
             ))
           : null}
       </Popover>
-      <MonthYearPicker {...monthPick.picker} testID="month-picker" />
+      <MonthYearPicker {...filters.picker} testID="month-picker" />
       <SpinnerOverlay visible={Boolean(slice?.isSpinnerShow)} />
     </View>
   );
@@ -157,8 +138,8 @@ function trainingColumns(onOpen: (anchor: PopoverAnchor, row: Row) => void): rea
       width: 150,
       cell: (row, index) => titleCell(row, index, onOpen),
       texts: (row) => [
-        { text: shownText(row.TraningTitle), lines: 1 },
-        { text: shownText(row.UserType), lines: 1 },
+        { text: row.TraningTitle, lines: 1 },
+        { text: row.UserType, lines: 1 },
       ],
     },
     { title: 'Training Type', width: 150, field: 'TraningType' },
@@ -179,10 +160,10 @@ function TitleCell({ row, index, onOpen }: { row: Row; index: number; onOpen: (a
   return (
     <Pressable role="button" onPress={(e) => onOpen(anchorFromPress(e, TITLE_CELL))} testID={`training-title-${index}`}>
       <Text style={wideTableText.link} numberOfLines={1}>
-        {shownText(row.TraningTitle)}
+        {row.TraningTitle}
       </Text>
       <Text style={wideTableText.subText} numberOfLines={1}>
-        {shownText(row.UserType)}
+        {row.UserType}
       </Text>
     </Pressable>
   );

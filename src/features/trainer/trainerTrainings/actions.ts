@@ -1,16 +1,15 @@
 import { Methods } from '../../../api/methods';
 import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
-import { legacyServiceAction, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { readTrainerTrainings } from '../trainerReplies';
 
-export const requestGetTainerTrainingList = legacyServiceAction<
-  ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST>
->({
+// Loads are not queued: the opening and each filter changed start one.
+export const requestGetTainerTrainingList = createServiceAction({
   method: Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST,
+  ...outcomesOf(T, 'REQUEST_GET_TRAINER_TRAINING_DASHBOARD'),
+  body: (a: ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_HO_TITLE_LIST>) => a.params,
+  read: readTrainerTrainings,
   latestOnly: true,
-  attempt: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_ATTEMPT,
-  success: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_SUCCESS,
-  fail: T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_FAIL,
-  successValue: (reply) => reply,
 });
 
 export const resetTrainerTrainingListScreen = () => ({ type: T.RESET_TRAINER_TRAINING_DASHBOARD_SCREEN, payload: '' });

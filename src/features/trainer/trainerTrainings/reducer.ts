@@ -1,14 +1,12 @@
-import { isRecord, recordsOf } from '../../../core/replyFields';
 import { TRAINER_TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
 import type { AppAction } from '../../../store/types';
 import { NO_DATA_FOUND } from '../texts';
-
-type Row = Record<string, unknown>;
+import type { TrainerTrainingItem, TrainingTypeOption } from '../trainerReplies';
 
 export interface TrainerTrainingState {
   isSpinnerShow: boolean;
-  trainertitleholist: Row[];
-  traningtypelist: Row[];
+  trainertitleholist: TrainerTrainingItem[];
+  traningtypelist: TrainingTypeOption[];
   noDataFound: string;
 }
 
@@ -26,16 +24,8 @@ export function TrainerTrainingReducer(
   switch (action.type) {
     case T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_SUCCESS: {
-      const reply = isRecord(action.response) ? action.response : {};
-      return {
-        ...state,
-        isSpinnerShow: false,
-        trainertitleholist: recordsOf(reply.trainertitleholist),
-        traningtypelist: recordsOf(reply.traningtypelist),
-        noDataFound: NO_DATA_FOUND,
-      };
-    }
+    case T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_SUCCESS:
+      return { ...state, ...action.response, isSpinnerShow: false, noDataFound: NO_DATA_FOUND };
     case T.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_FAIL:
       return { ...state, isSpinnerShow: false, noDataFound: NO_DATA_FOUND };
     case T.RESET_TRAINER_TRAINING_DASHBOARD_SCREEN:

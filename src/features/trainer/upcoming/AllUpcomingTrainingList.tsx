@@ -5,24 +5,25 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { fieldOf, recordsOf, shownText } from '../../../core/replyFields';
-import type { TrainingItem } from '../../training-common/trainingItem';
+import { fieldOf, readRecords } from '../../../core/replyFields';
+import { readTrainerTraining, type TrainerTraining } from '../trainerReplies';
 import { trainingStartText } from '../../training-common/UpcomingTrainingCard';
 import { WEB_MEETING_TYPE } from '../rules';
 
 export interface AllUpcomingTrainingListParams {
   otherParam?: string;
-  trainingList?: TrainingItem[];
+  trainingList?: TrainerTraining[];
 }
 
 /** The start as "DD, MMMM YYYY"; a start of another form shows nothing rather than an error text. */
-export function cellDateText(value: unknown): string {
+export function cellDateText(value: string): string {
   const text = trainingStartText(value);
   return text === 'Invalid date' ? '' : text;
 }
 
 export function AllUpcomingTrainingList({ route }: { route?: { params?: unknown } }): React.JSX.Element {
-  const [list] = useState(() => recordsOf<TrainingItem>(fieldOf(route?.params, 'trainingList')));
+  // The dashboard hands over rows it read; a route restored from elsewhere is read again.
+  const [list] = useState(() => readRecords(fieldOf(route?.params, 'trainingList'), readTrainerTraining));
   return (
     <View style={styles.page} testID="all-upcoming">
       <View style={styles.panel}>
@@ -40,9 +41,9 @@ export function AllUpcomingTrainingList({ route }: { route?: { params?: unknown 
   );
 }
 
-function TrainingCell({ item, testID }: { item: TrainingItem; testID: string }) {
-  const online = shownText(item.TraningType) === WEB_MEETING_TYPE;
-  const picture = shownText(item.Imagepath).trim();
+function TrainingCell({ item, testID }: { item: TrainerTraining; testID: string }) {
+  const online = item.TraningType === WEB_MEETING_TYPE;
+  const picture = item.Imagepath.trim();
   return (
     <View style={styles.cell} testID={testID}>
       <ImageBackground
@@ -54,13 +55,13 @@ function TrainingCell({ item, testID }: { item: TrainingItem; testID: string }) 
         <View style={styles.texts}>
           <Text style={styles.text}>{cellDateText(item.Traningdatefrom)}</Text>
           <Text style={[styles.text, styles.bold]} numberOfLines={2}>
-            {shownText(item.Traningtitle)}
+            {item.Traningtitle}
           </Text>
           <Text style={[styles.text, styles.label]}>Training Type</Text>
-          <Text style={styles.text}>{shownText(item.TraningType)}</Text>
+          <Text style={styles.text}>{item.TraningType}</Text>
           <Text style={[styles.text, styles.label]}>{online ? 'Link' : 'Location'}</Text>
           <Text style={styles.text} numberOfLines={2}>
-            {shownText(online ? item.Details : item.Loction)}
+            {online ? item.Details : item.Loction}
           </Text>
         </View>
       </ImageBackground>
