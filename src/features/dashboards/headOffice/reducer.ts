@@ -65,7 +65,7 @@ export function hoDashboardReducer(state: HODashboardState = hoInitialState, act
     case T.RESET_HO_DETAIL_INITIAL_STATE:
       return { ...state, isSpinnerShow: false, zonewisetargerachilist: [], channeltypelist: [], noDataMsg: '' };
     case T.RESET_HO_DASHBOARD_INITIAL_STATE:
-      // The pipe rows and the detail's message outlive the dashboard, as the service's app did.
+      // The pipe rows and the detail's message outlive the dashboard.
       return {
         ...state,
         ...emptyLists(),

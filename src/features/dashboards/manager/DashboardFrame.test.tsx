@@ -20,7 +20,7 @@ import { stubService } from '../../../shared/testing/stubService';
 import { makeDashboardsStore, sampleReply, expectNoJunk, settle, SECOND_NEWS } from '../testSupport';
 import { PerformanceRow, TicketRow } from './tableRows';
 import { performanceTable } from './rules';
-import type { DashboardTicketRow, SubordinateRow } from './types';
+import { readNSMtoISPDashboard } from './dashboardReplies';
 import { ChildASMDashboard, ChildRSMDashboard, Dashboard } from './screens';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
@@ -118,7 +118,7 @@ describe('an own ASM-family dashboard', () => {
     const field = screen.getByTestId('division-drop-down');
     expect(field).toHaveStyle({ justifyContent: 'center', borderWidth: undefined });
     expect(within(field).getByText('Consumer')).toHaveStyle({ textAlign: 'center' });
-    const reply = sampleReply() as { childlist: SubordinateRow[]; ticketstatusview: DashboardTicketRow[] };
+    const reply = readNSMtoISPDashboard(sampleReply());
     const table = performanceTable('ASM', 'ASM', 0, reply.childlist);
     if (!table) throw new Error('an ASM viewer has a performance table');
     render(
