@@ -406,6 +406,16 @@ describe('modes by the redirect flag', () => {
 // and a refusal or a broken transport ends in the "Error" alert with the spinner gone.
 const HOSTILE: Array<[string, () => unknown]> = [
   [
+    'huge lists',
+    () =>
+      sampleReply({
+        childlist: Array.from({ length: 3000 }, (_, i) => ({ Userid: i, UserName: `U${i}`, UserType: 'FOS' })),
+        ticketstatusview: Array.from({ length: 3000 }, (_, i) => ({ Ticketid: i, Tickettype: `T${i}` })),
+        newlist: Array.from({ length: 3000 }, (_, i) => ({ CommunityId: i, Title: `N${i}` })),
+        leavebalance: Array.from({ length: 3000 }, (_, i) => ({ LeaveType: `L${i}` })),
+      }),
+  ],
+  [
     'lists that are no lists',
     () =>
       sampleReply({
