@@ -1,47 +1,11 @@
-// Test scaffolding for the dashboards: a store with their slices, the service at the HTTP
-// level, fake-clock helpers and sample replies. Only tests import this.
+// Test scaffolding for the dashboards: a store with their slices, fake-clock helpers and sample
+// replies. Only tests import this.
 import { screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { settings } from '../../core/settings';
 import { makePartialStore, type AppStore } from '../../store/store';
 import { dashboardsReducers } from './slices';
 
 export function makeDashboardsStore(): AppStore {
   return makePartialStore(dashboardsReducers);
-}
-
-export type Body = Record<string, unknown>;
-
-/**
- * The service for one test file: every POST is logged in `sent` and answered by `answer`
- * (a JSON record, or a whole Response), given the body and the method. Before each test the log is emptied and `answer`
- * set back to the sample reply.
- */
-export function stubDashboardService(initial: (body: Body, method: string) => unknown) {
-  const BASE = 'http://service.test/KovoRestService.svc';
-  const sent: Array<{ method: string; body: Body }> = [];
-  const state = { answer: initial };
-  const server = setupServer(
-    http.post(`${BASE}/:method`, async ({ request, params }) => {
-      const body = (await request.json()) as Body;
-      sent.push({ method: String(params.method), body });
-      const reply = await state.answer(body, String(params.method));
-      if (reply instanceof Response) return reply;
-      return HttpResponse.json(reply as object);
-    }),
-  );
-  beforeAll(() => {
-    settings.baseUrl = BASE;
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    sent.length = 0;
-    state.answer = initial;
-  });
-  return { sent, state };
 }
 
 export { settle } from '../../shared/testing/hostileReplies';
@@ -57,6 +21,17 @@ export function expectNoJunk(): void {
   walk(screen.toJSON());
   expect(texts.filter((t) => /\[object Object\]|NaN|undefined/.test(t))).toEqual([]);
 }
+
+/** The second news row of the sample reply: some of an article's fields, a number for its id. */
+export const SECOND_NEWS = {
+  CommunityId: 2,
+  Title: 'New stock',
+  Date: '03 Mar',
+  DateTime: '03/03/2024 11:00 AM',
+  ComDescripton: 'Arrives on Monday',
+  BaneerImages: 'https://img.example/2.png',
+  Iseditable: 'N',
+};
 
 /** A dashboard reply as the service gives it, with two divisions and every list filled. */
 export function sampleReply(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -131,7 +106,7 @@ export function sampleReply(extra: Record<string, unknown> = {}): Record<string,
     ],
     newlist: [
       { CommunityId: '1', Title: 'Schemes are live', Date: '02 Mar', DateTime: '02/03/2024 10:30 AM' },
-      { CommunityId: '2', Title: 'New stock', Date: '03 Mar', DateTime: '03/03/2024 11:00 AM' },
+      SECOND_NEWS,
       { CommunityId: '3', Title: 'Third news', Date: '04 Mar', DateTime: '04/03/2024 11:00 AM' },
     ],
     ticketstatusview: [

@@ -3,7 +3,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../../core/replyFields';
 import { globalColors } from '../../../shared/colors';
 import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
@@ -39,7 +38,7 @@ export function DivisionTable({
         />
       </View>
       <View style={styles.band}>
-        <Text style={[styles.bandText, styles.grow]}>{shownText(rows[0].Division)}</Text>
+        <Text style={[styles.bandText, styles.grow]}>{rows[0].Division}</Text>
         <IconButton
           label="Zone-wise detail"
           icon={imageAssets.dot_menu}

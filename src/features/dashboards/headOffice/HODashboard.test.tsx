@@ -10,7 +10,8 @@ import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { makeDashboardsStore, expectNoJunk, settle, stubDashboardService, type Body } from '../testSupport';
+import { stubService, type Replies } from '../../../shared/testing/stubService';
+import { makeDashboardsStore, expectNoJunk, settle } from '../testSupport';
 import { HODashboard } from './HODashboard';
 import { HODashboardDetail } from './HODashboardDetail';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
@@ -73,16 +74,15 @@ const zoneReply = () => ({
   ],
 });
 
-type Answer = (body: Body) => unknown;
-const defaults = (): Record<string, Answer> => ({
+const defaults = (): Replies => ({
   GetHODashboard: () => hoReply(),
   GetHODashboardDiv_Pipe: () => pipeReply(),
   GetHODashboardDiv: () => ({ ResponseCode: 200, achievmentlistDiv1: [row('Commercial', '2', 'Z', 'z1')] }),
   GetHODashboardZone: () => zoneReply(),
 });
-let replies = defaults();
-const service = stubDashboardService((body, method) => replies[method]?.(body) ?? { ResponseCode: 404 });
-const sent = (method: string) => service.sent.filter((s) => s.method === method).map((s) => s.body);
+const service = stubService(defaults);
+const replies = service.replies;
+const sent = service.bodiesOf;
 
 beforeEach(async () => {
   jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
@@ -90,7 +90,6 @@ beforeEach(async () => {
   clearStorage();
   resetUserGlobals();
   userGlobals.isRedirect = 'N';
-  replies = defaults();
   await writeJson('userDetails', { UserID: '1010', UserType: 'HO', AuthKey: 'k', WebUrl: 'https://web.example/ho' });
 });
 afterEach(() => jest.useRealTimers());
@@ -367,7 +366,7 @@ describe.each([
   ],
 ])('%s with hostile replies', (_screen, open) => {
   it.each(HOSTILE)('%s', async (_case, reply) => {
-    replies = { GetHODashboard: reply, GetHODashboardDiv_Pipe: reply, GetHODashboardZone: reply };
+    Object.assign(replies, { GetHODashboard: reply, GetHODashboardDiv_Pipe: reply, GetHODashboardZone: reply });
     await open();
     await settle(300);
     expectNoJunk();
@@ -376,7 +375,7 @@ describe.each([
   });
 
   it('a reply that never comes ends with the failure text', async () => {
-    replies = { GetHODashboard: neverAnswers, GetHODashboardZone: neverAnswers };
+    Object.assign(replies, { GetHODashboard: neverAnswers, GetHODashboardZone: neverAnswers });
     await open();
     await passTransportTimeout();
     await settle(200);

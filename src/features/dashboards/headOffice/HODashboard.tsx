@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { log } from '../../../core/log';
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { WebPage } from '../../../platform/webPage';
 import { callAlert } from '../../../shared/alerts';
@@ -30,15 +30,7 @@ import {
 } from './actions';
 import { DivisionTable, isSellOut } from './DivisionTable';
 import { PipeWiseCard } from './PipeWiseCard';
-import {
-  DIVISION_SLOTS,
-  SLOT_LISTS,
-  type DivisionRow,
-  type DivisionSlot,
-  type PipeWiseTargetRow,
-  type SubCategoryAchievementRow,
-  type ZoneRow,
-} from './types';
+import { DIVISION_SLOTS, SLOT_LISTS, type DivisionSlot } from './types';
 
 export const PICKER_DELAY_MS = 100;
 export const RELOAD_DELAY_MS = 500;
@@ -115,7 +107,7 @@ export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element 
     { navigation: nav?.navigation, onReturn: mode === 'N' ? reloadSoon : undefined },
   );
 
-  const rowsOf = (slot: DivisionSlot) => recordsOf<SubCategoryAchievementRow>(slice?.[SLOT_LISTS[slot]]);
+  const rowsOf = (slot: DivisionSlot) => slice?.[SLOT_LISTS[slot]] ?? [];
 
   const openDivisionPicker = (slot: DivisionSlot) => {
     divisionId.current = shownText(rowsOf(slot)[0]?.DivisionId);
@@ -189,7 +181,7 @@ export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element 
   if (mode !== 'N') return <View style={{ flex: 1 }} testID="ho-dashboard-empty" />;
 
   const filled = DIVISION_SLOTS.filter((slot) => rowsOf(slot).length > 0);
-  const showPipe = recordsOf(slice?.beatplanstatus).length > 0;
+  const showPipe = (slice?.beatplanstatus ?? []).length > 0;
   const pickerSlot = picker?.kind === 'division' ? picker.slot : null;
 
   return (
@@ -209,9 +201,9 @@ export function HODashboard({ nav }: { nav?: DashboardNav }): React.JSX.Element 
         </View>
         {showPipe ? (
           <PipeWiseCard
-            divisions={recordsOf<DivisionRow>(slice?.divisionlists)}
-            zones={recordsOf<ZoneRow>(slice?.zonelist)}
-            rows={recordsOf<PipeWiseTargetRow>(slice?.pipewiseTargetachievementslist)}
+            divisions={slice?.divisionlists ?? []}
+            zones={slice?.zonelist ?? []}
+            rows={slice?.pipewiseTargetachievementslist ?? []}
             chosenDivisions={chosenDivisions}
             chosenZones={chosenZones}
             onDivisions={onDivisions}

@@ -7,7 +7,7 @@ import { globalColors } from '../../../shared/colors';
 import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { globalStyles } from '../../../shared/styles';
@@ -68,12 +68,13 @@ export function HODashboardDetail({ route }: { route?: { params?: Partial<HODash
 
   const choosePipe = (row: ChannelTypeRow) => {
     channel.current = row;
-    setSelectZone(shownText(row.ChannelType));
+    setSelectZone(row.ChannelType);
     later(load, PIPE_RELOAD_DELAY_MS);
   };
 
-  const pivot = zonePivot(slice?.zonewisetargerachilist ?? []);
-  const hasRows = recordsOf(slice?.zonewisetargerachilist).length > 0;
+  const rows = slice?.zonewisetargerachilist ?? [];
+  const pivot = zonePivot(rows);
+  const hasRows = rows.length > 0;
 
   return (
     <View style={globalStyles.safeAreaContainerBlue} testID="ho-dashboard-detail">
@@ -86,8 +87,8 @@ export function HODashboardDetail({ route }: { route?: { params?: Partial<HODash
               <Text style={S.cardSubTitle}>Filter by Pipe</Text>
             </View>
             <SelectDropDown
-              items={recordsOf<ChannelTypeRow>(slice?.channeltypelist)}
-              labelOf={(row) => shownText(row.ChannelType)}
+              items={slice?.channeltypelist ?? []}
+              labelOf={(row) => row.ChannelType}
               selectedLabel={selectZone}
               placeholder="All"
               onSelect={choosePipe}
@@ -136,7 +137,7 @@ export function HODashboardDetail({ route }: { route?: { params?: Partial<HODash
             </>
           ) : (
             <Text style={[S.emptyChartText, styles.message]} testID="zone-message">
-              {shownText(slice?.noDataMsg)}
+              {slice?.noDataMsg ?? ''}
             </Text>
           )}
         </View>

@@ -11,6 +11,7 @@ import { imageAssets } from '../../../shared/images';
 import { MultiSelectTags } from '../../../shared/widgets/MultiSelectTags';
 import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
 import { IconButton } from '../IconButton';
+import { PIPE_VALUE_FIELDS } from './hoReplies';
 import { PipeWiseFilterTableSetUp, TOTAL_GREY } from './tables';
 import type { DivisionRow, PipeWiseTargetRow, ZoneRow } from './types';
 
@@ -27,22 +28,12 @@ export interface PipeWiseCardProps {
   onMonth: () => void;
 }
 
-const VALUE_FIELDS = [
-  'noofstores',
-  'target_so',
-  'mtd_so',
-  'achievement_so_per',
-  'target_st',
-  'mtd_st',
-  'achievement_st_per',
-] as const;
-
 function ValueCells({ row }: { row: PipeWiseTargetRow }) {
   return (
     <>
-      {VALUE_FIELDS.map((field, i) => (
+      {PIPE_VALUE_FIELDS.map((field, i) => (
         <View key={field} style={[styles.cell, { width: i === 0 ? 2 * UNIT : UNIT }]}>
-          <Text style={styles.cellText}>{shownText(row[field])}</Text>
+          <Text style={styles.cellText}>{row[field]}</Text>
         </View>
       ))}
     </>
@@ -61,7 +52,7 @@ export function PipeWiseCard(p: PipeWiseCardProps) {
           <MultiSelectTags
             items={p.divisions}
             keyOf={(d) => shownText(d.DivisionID)}
-            labelOf={(d) => shownText(d.DivisionName)}
+            labelOf={(d) => d.DivisionName}
             selectedKeys={p.chosenDivisions}
             onSelectedItemsChange={p.onDivisions}
             placeholder="Division"
@@ -75,7 +66,7 @@ export function PipeWiseCard(p: PipeWiseCardProps) {
           <MultiSelectTags
             items={p.zones}
             keyOf={(z) => shownText(z.ZoneID)}
-            labelOf={(z) => shownText(z.ZoneName)}
+            labelOf={(z) => z.ZoneName}
             selectedKeys={p.chosenZones}
             onSelectedItemsChange={p.onZones}
             placeholder="Zone"
@@ -128,7 +119,7 @@ export function PipeWiseCard(p: PipeWiseCardProps) {
                         testID={`pipe-row-${group.name}-${i}`}
                       >
                         <View style={[styles.cell, { width: 2 * UNIT }]}>
-                          <Text style={styles.cellText}>{shownText(row.StoreManagedBy)}</Text>
+                          <Text style={styles.cellText}>{row.StoreManagedBy}</Text>
                         </View>
                         <ValueCells row={row} />
                       </View>
@@ -139,7 +130,7 @@ export function PipeWiseCard(p: PipeWiseCardProps) {
               {body.unnamedFirst ? (
                 <View style={styles.row} testID="pipe-row-unnamed">
                   <View style={[styles.cell, { width: 4 * UNIT }]}>
-                    <Text style={styles.cellText}>{shownText(body.unnamedFirst.StoreManagedBy)}</Text>
+                    <Text style={styles.cellText}>{body.unnamedFirst.StoreManagedBy}</Text>
                   </View>
                   <ValueCells row={body.unnamedFirst} />
                 </View>

@@ -1,12 +1,11 @@
-import { isRecord, recordsOf } from '../../../core/replyFields';
 import { HODashboardTypes as T } from '../../../store/actionTypes/dashboards';
 import type { AppAction } from '../../../store/types';
-import { DIVISION_SLOTS, SLOT_LISTS, type DivisionSlot, type HODashboardState, type SlotList } from './types';
+import { divisionLists } from './hoReplies';
+import { DIVISION_SLOTS, SLOT_LISTS, type DivisionSlot, type HODashboardState } from './types';
 
 export const NO_DATA_MSG = 'No Data Found';
-const LISTS = Object.values(SLOT_LISTS) as SlotList[];
 
-const emptyLists = () => Object.fromEntries(LISTS.map((name) => [name, []])) as unknown as Record<SlotList, []>;
+const emptyLists = () => divisionLists(() => []);
 
 export const hoInitialState: HODashboardState = Object.freeze({
   isSpinnerShow: false,
@@ -18,9 +17,7 @@ export const hoInitialState: HODashboardState = Object.freeze({
   channeltypelist: [],
   zonewisetargerachilist: [],
   noDataMsg: '',
-}) as HODashboardState;
-
-const replyOf = (action: AppAction): Record<string, unknown> => (isRecord(action.response) ? action.response : {});
+});
 
 const isSlot = (value: unknown): value is DivisionSlot =>
   typeof value === 'string' && (DIVISION_SLOTS as readonly string[]).includes(value);
@@ -33,43 +30,32 @@ export function hoDashboardReducer(state: HODashboardState = hoInitialState, act
     case T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_ATTEMPT:
     case T.REQUEST_GET_HO_DASHBOARD_ZONE_API_ATTEMPT:
       return { ...state, isSpinnerShow: true };
-    case T.REQUEST_GET_HO_DASHBOARD_API_SUCCESS: {
-      const reply = replyOf(action);
-      const lists = Object.fromEntries(LISTS.map((name) => [name, recordsOf(reply[name])]));
-      return {
-        ...state,
-        ...lists,
-        zonelist: recordsOf(reply.zonelist),
-        beatplanstatus: recordsOf(reply.beatplanstatus),
-        divisionlists: recordsOf(reply.divisionlists),
-        isSpinnerShow: false,
-      };
-    }
+    case T.REQUEST_GET_HO_DASHBOARD_API_SUCCESS:
+      // The read reply bears the slice's names: the eight lists, the zones, the beat plans, the divisions.
+      return { ...state, ...action.response, isSpinnerShow: false };
     case T.REQUEST_GET_HO_DASHBOARD_DIV_API_SUCCESS: {
       // Whichever table asked, the reply names its rows achievmentlistDiv1.
       if (!isSlot(action.selectDiv)) return { ...state, isSpinnerShow: false };
       return {
         ...state,
-        [SLOT_LISTS[action.selectDiv]]: recordsOf(replyOf(action).achievmentlistDiv1),
+        [SLOT_LISTS[action.selectDiv]]: action.response.achievmentlistDiv1,
         isSpinnerShow: false,
       };
     }
     case T.REQUEST_GET_HO_DASHBOARD_DIV_PIPE_API_SUCCESS:
       return {
         ...state,
-        pipewiseTargetachievementslist: recordsOf(replyOf(action).pipewisetargetlist),
+        pipewiseTargetachievementslist: action.response.pipewisetargetlist,
         isSpinnerShow: false,
       };
-    case T.REQUEST_GET_HO_DASHBOARD_ZONE_API_SUCCESS: {
-      const reply = replyOf(action);
+    case T.REQUEST_GET_HO_DASHBOARD_ZONE_API_SUCCESS:
       return {
         ...state,
-        channeltypelist: recordsOf(reply.channeltypelist),
-        zonewisetargerachilist: recordsOf(reply.zonewisetargerachilist),
+        channeltypelist: action.response.channeltypelist,
+        zonewisetargerachilist: action.response.zonewisetargerachilist,
         noDataMsg: NO_DATA_MSG,
         isSpinnerShow: false,
       };
-    }
     case T.REQUEST_GET_HO_DASHBOARD_ZONE_API_FAIL:
       return { ...state, noDataMsg: NO_DATA_MSG, isSpinnerShow: false };
     case T.REQUEST_GET_HO_DASHBOARD_API_FAIL:
@@ -79,7 +65,7 @@ export function hoDashboardReducer(state: HODashboardState = hoInitialState, act
     case T.RESET_HO_DETAIL_INITIAL_STATE:
       return { ...state, isSpinnerShow: false, zonewisetargerachilist: [], channeltypelist: [], noDataMsg: '' };
     case T.RESET_HO_DASHBOARD_INITIAL_STATE:
-      // The pipe rows and the detail's message outlive the dashboard, as the service's app did.
+      // The pipe rows and the detail's message outlive the dashboard.
       return {
         ...state,
         ...emptyLists(),

@@ -1,10 +1,10 @@
+import { readPipeWiseTarget, readZoneWiseAchievement } from './hoReplies';
 import { PipeWiseFilterTableSetUp, percentOf, zonePivot } from './tables';
 
-const pipe = (ChannelTypeName: unknown, StoreManagedBy: unknown, extra: Record<string, unknown> = {}) => ({
-  ChannelTypeName,
-  StoreManagedBy,
-  ...extra,
-});
+// The tables draw from read rows; the fixtures are raw rows as the service may send them.
+
+const pipe = (ChannelTypeName: unknown, StoreManagedBy: unknown, extra: Record<string, unknown> = {}) =>
+  readPipeWiseTarget({ ChannelTypeName, StoreManagedBy, ...extra });
 const shape = (rows: ReturnType<typeof pipe>[]) =>
   PipeWiseFilterTableSetUp(rows).groups.map((g) => [g.name, g.rows.map((r) => r.StoreManagedBy)]);
 
@@ -26,14 +26,18 @@ describe('the pipe-wise body', () => {
     ],
     ['no Total', [pipe('P', 'A'), pipe('P', 'B')], [['P', ['A', 'B']]]],
     ['unnamed rows form no named group', [pipe('', 'u1'), pipe('P', 'A'), pipe('', 'u2')], [['P', ['A']]]],
-    ['rows that are no records', [null, 'x', pipe('P', 'A')] as never, [['P', ['A']]]],
+    ['a name that is no text', [pipe({ n: 1 }, 'u'), pipe('P', 'A')], [['P', ['A']]]],
   ])('%s', (_case, rows, groups) => {
     expect(shape(rows)).toEqual(groups);
   });
 
   it('moves Total rows last stably', () => {
-    const body = PipeWiseFilterTableSetUp([pipe('P', 'Total', { n: 1 }), pipe('P', 'A'), pipe('P', 'Total', { n: 2 })]);
-    expect(body.groups[0].rows.map((r) => (r as { n?: number }).n)).toEqual([undefined, 1, 2]);
+    const body = PipeWiseFilterTableSetUp([
+      pipe('P', 'Total', { noofstores: 1 }),
+      pipe('P', 'A'),
+      pipe('P', 'Total', { noofstores: 2 }),
+    ]);
+    expect(body.groups[0].rows.map((r) => r.noofstores)).toEqual(['', '1', '2']);
   });
 
   it.each([
@@ -46,11 +50,11 @@ describe('the pipe-wise body', () => {
         pipe('OLS', 'o2', { noofstores: 50 }),
       ],
       {
-        noofstores: 3,
-        target_so: 10,
-        mtd_so: 5,
-        target_st: 20,
-        mtd_st: 5,
+        noofstores: '3',
+        target_so: '10',
+        mtd_so: '5',
+        target_st: '20',
+        mtd_st: '5',
         achievement_so_per: '50%',
         achievement_st_per: '25%',
       },
@@ -59,19 +63,19 @@ describe('the pipe-wise body', () => {
     [
       '{"", noofstores "5", target_so 10} and {"OLS", 3, ""}',
       [pipe('', 'u', { noofstores: '5', target_so: 10 }), pipe('OLS', 'o', { noofstores: 3, target_so: '' })],
-      { noofstores: 8, target_so: 10, mtd_so: 0, achievement_so_per: '0%', achievement_st_per: '' },
+      { noofstores: '8', target_so: '10', mtd_so: '0', achievement_so_per: '0%', achievement_st_per: '' },
       'u',
     ],
     [
       'no unnamed and no OLS rows',
       [pipe('P', 'A', { noofstores: 9 })],
-      { noofstores: 0, target_so: 0, achievement_so_per: '', achievement_st_per: '' },
+      { noofstores: '0', target_so: '0', achievement_so_per: '', achievement_st_per: '' },
       null,
     ],
     [
       'texts that are no numbers',
       [pipe('', 'u', { noofstores: 'many', target_so: { x: 1 }, mtd_so: null })],
-      { noofstores: 0, target_so: 0, mtd_so: 0 },
+      { noofstores: '0', target_so: '0', mtd_so: '0' },
       'u',
     ],
   ])('the Country Total of %s', (_case, rows, total, unnamed) => {
@@ -91,14 +95,15 @@ describe('the pipe-wise body', () => {
 });
 
 describe('the zone pivot', () => {
-  const row = (Zone: unknown, CatName: string, SubCatName: string, t: string, p: string) => ({
-    Division: 'Consumer',
-    Zone,
-    CatName,
-    SubCatName,
-    Target_VS_Achievement: t,
-    Achievement_percent: p,
-  });
+  const row = (Zone: unknown, CatName: string, SubCatName: string, t: string, p: string) =>
+    readZoneWiseAchievement({
+      Division: 'Consumer',
+      Zone,
+      CatName,
+      SubCatName,
+      Target_VS_Achievement: t,
+      Achievement_percent: p,
+    });
 
   it('zones A, B, A give two zone rows; the last duplicate wins; a missing cell shows 0/0 and 0%', () => {
     const pivot = zonePivot([
@@ -125,7 +130,7 @@ describe('the zone pivot', () => {
   });
 
   it('reads rows of the wrong types as texts or nothing', () => {
-    const pivot = zonePivot([{ Zone: { z: 1 }, CatName: 5, SubCatName: null, Division: [] }, 'x'] as never);
+    const pivot = zonePivot([readZoneWiseAchievement({ Zone: { z: 1 }, CatName: 5, SubCatName: null, Division: [] })]);
     expect(pivot).toMatchObject({ division: '', zones: [], categories: [{ name: '5', subCategories: [''] }] });
   });
 });

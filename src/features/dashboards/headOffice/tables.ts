@@ -1,4 +1,3 @@
-import { recordsOf, shownText } from '../../../core/replyFields';
 import { distinctInOrder } from '../manager/rules';
 import type { PipeWiseTargetRow, ZoneWiseAchievementRow } from './types';
 
@@ -22,8 +21,8 @@ export interface PipeBody {
 const SUMMED = ['noofstores', 'target_so', 'mtd_so', 'target_st', 'mtd_st'] as const;
 
 /** A count or an amount as a number; "" and anything unreadable count as 0. */
-function amount(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(shownText(value).trim() || 0);
+function amount(value: string | undefined): number {
+  const n = Number((value ?? '').trim() || 0);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -32,27 +31,30 @@ export function percentOf(mtd: number, target: number): string {
   return target === 0 ? '' : `${Math.round((100 * mtd) / target)}%`;
 }
 
-export function PipeWiseFilterTableSetUp(rowsIn: readonly PipeWiseTargetRow[]): PipeBody {
-  const rows = recordsOf<PipeWiseTargetRow>(rowsIn);
-  const names = distinctInOrder(rows.map((r) => shownText(r.ChannelTypeName)).filter((n) => n !== ''));
+export function PipeWiseFilterTableSetUp(rows: readonly PipeWiseTargetRow[]): PipeBody {
+  const names = distinctInOrder(rows.map((r) => r.ChannelTypeName).filter((n) => n !== ''));
   const groups = names.map((name) => {
-    const own = rows.filter((r) => shownText(r.ChannelTypeName) === name);
-    const isTotal = (r: PipeWiseTargetRow) => shownText(r.StoreManagedBy) === 'Total';
+    const own = rows.filter((r) => r.ChannelTypeName === name);
+    const isTotal = (r: PipeWiseTargetRow) => r.StoreManagedBy === 'Total';
     return { name, rows: [...own.filter((r) => !isTotal(r)), ...own.filter(isTotal)] };
   });
-  const unnamedFirst = rows.find((r) => shownText(r.ChannelTypeName) === '') ?? null;
-  const olsFirst = rows.find((r) => shownText(r.ChannelTypeName) === 'OLS') ?? null;
-  const sum = Object.fromEntries(
-    SUMMED.map((field) => [field, amount(unnamedFirst?.[field]) + amount(olsFirst?.[field])]),
-  ) as Record<(typeof SUMMED)[number], number>;
+  const unnamedFirst = rows.find((r) => r.ChannelTypeName === '') ?? null;
+  const olsFirst = rows.find((r) => r.ChannelTypeName === 'OLS') ?? null;
+  const sum = (field: (typeof SUMMED)[number]) => amount(unnamedFirst?.[field]) + amount(olsFirst?.[field]);
+  const [noofstores, targetSo, mtdSo, targetSt, mtdSt] = SUMMED.map(sum);
   return {
     groups,
     unnamedFirst,
     countryTotal: {
+      ChannelTypeName: '',
       StoreManagedBy: 'Country Total',
-      ...sum,
-      achievement_so_per: percentOf(sum.mtd_so, sum.target_so),
-      achievement_st_per: percentOf(sum.mtd_st, sum.target_st),
+      noofstores: String(noofstores),
+      target_so: String(targetSo),
+      mtd_so: String(mtdSo),
+      achievement_so_per: percentOf(mtdSo, targetSo),
+      target_st: String(targetSt),
+      mtd_st: String(mtdSt),
+      achievement_st_per: percentOf(mtdSt, targetSt),
     },
   };
 }
@@ -65,26 +67,20 @@ export interface ZonePivot {
   cell: (category: string, subCategory: string, zone: string) => [string, string];
 }
 
-export function zonePivot(rowsIn: readonly ZoneWiseAchievementRow[]): ZonePivot {
-  const rows = recordsOf<ZoneWiseAchievementRow>(rowsIn);
-  const zones = distinctInOrder(rows.map((r) => shownText(r.Zone)).filter((z) => z !== ''));
-  const categoryNames = distinctInOrder(rows.map((r) => shownText(r.CatName)));
+export function zonePivot(rows: readonly ZoneWiseAchievementRow[]): ZonePivot {
+  const zones = distinctInOrder(rows.map((r) => r.Zone).filter((z) => z !== ''));
+  const categoryNames = distinctInOrder(rows.map((r) => r.CatName));
   const categories = categoryNames.map((name) => ({
     name,
-    subCategories: distinctInOrder(
-      rows.filter((r) => shownText(r.CatName) === name).map((r) => shownText(r.SubCatName)),
-    ),
+    subCategories: distinctInOrder(rows.filter((r) => r.CatName === name).map((r) => r.SubCatName)),
   }));
   // The last row of a cell wins, so later rows overwrite earlier ones.
   const cells = new Map<string, [string, string]>();
   for (const r of rows) {
-    cells.set(JSON.stringify([shownText(r.CatName), shownText(r.SubCatName), shownText(r.Zone)]), [
-      shownText(r.Target_VS_Achievement),
-      shownText(r.Achievement_percent),
-    ]);
+    cells.set(JSON.stringify([r.CatName, r.SubCatName, r.Zone]), [r.Target_VS_Achievement, r.Achievement_percent]);
   }
   return {
-    division: rows.length > 0 ? shownText(rows[0].Division) : '',
+    division: rows.length > 0 ? rows[0].Division : '',
     zones,
     categories,
     cell: (category, subCategory, zone) => cells.get(JSON.stringify([category, subCategory, zone])) ?? ['0/0', '0%'],

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
-import { recordsOf, shownText } from '../../../core/replyFields';
 import { SidewaysScroll } from '../../../shared/widgets/SidewaysScroll';
 import { distinctInOrder } from './rules';
 import type { SubCategoryAchievementRow } from './types';
@@ -20,8 +19,7 @@ export function CategoryTable({
   rows: SubCategoryAchievementRow[];
   testID?: string;
 }) {
-  const list = recordsOf<SubCategoryAchievementRow>(rows);
-  const categories = distinctInOrder(list.map((row) => shownText(row.CatName)));
+  const categories = distinctInOrder(rows.map((row) => row.CatName));
   return (
     <SidewaysScroll style={CategoryTableStyle.tableFrame} label="Categories" testID={testID}>
       {categories.map((category) => (
@@ -30,13 +28,13 @@ export function CategoryTable({
             <Text style={CategoryTableStyle.cellText}>{category}</Text>
           </View>
           <View style={CategoryTableStyle.columns}>
-            {list
-              .filter((row) => shownText(row.CatName) === category)
+            {rows
+              .filter((row) => row.CatName === category)
               .map((row, i) => (
                 <View key={i} style={CategoryTableStyle.column}>
                   {[row.SubCatName, row.Target_VS_Achievement, row.AchievementCatPercent].map((value, c) => (
                     <View key={c} style={CategoryTableStyle.cell}>
-                      <Text style={CategoryTableStyle.cellText}>{shownText(value)}</Text>
+                      <Text style={CategoryTableStyle.cellText}>{value}</Text>
                     </View>
                   ))}
                 </View>

@@ -16,15 +16,16 @@ import { writeJson } from '../../../core/storedRecords';
 import { FAILING_REPLIES, neverAnswers, passTransportTimeout } from '../../../shared/testing/hostileReplies';
 import { TestStack } from '../../../shared/testing/TestStack';
 import { resetUserGlobals, userGlobals } from '../../../shared/userGlobals';
-import { makeDashboardsStore, sampleReply, expectNoJunk, settle, stubDashboardService } from '../testSupport';
+import { stubService } from '../../../shared/testing/stubService';
+import { makeDashboardsStore, sampleReply, expectNoJunk, settle, SECOND_NEWS } from '../testSupport';
 import { PerformanceRow, TicketRow } from './tableRows';
 import { performanceTable } from './rules';
-import type { DashboardTicketRow, SubordinateRow } from './types';
+import { readNSMtoISPDashboard } from './dashboardReplies';
 import { ChildASMDashboard, ChildRSMDashboard, Dashboard } from './screens';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
 
-const service = stubDashboardService(() => sampleReply());
-const loads = () => service.sent.filter((s) => s.method === 'GetNSMtoISPDashboard').map((s) => s.body);
+const service = stubService(() => ({ GetNSMtoISPDashboard: () => sampleReply() }));
+const loads = () => service.bodiesOf('GetNSMtoISPDashboard');
 const OTHERS = [
   'HODashboardDetail',
   'LeaveTrackerScreen',
@@ -117,7 +118,7 @@ describe('an own ASM-family dashboard', () => {
     const field = screen.getByTestId('division-drop-down');
     expect(field).toHaveStyle({ justifyContent: 'center', borderWidth: undefined });
     expect(within(field).getByText('Consumer')).toHaveStyle({ textAlign: 'center' });
-    const reply = sampleReply() as { childlist: SubordinateRow[]; ticketstatusview: DashboardTicketRow[] };
+    const reply = readNSMtoISPDashboard(sampleReply());
     const table = performanceTable('ASM', 'ASM', 0, reply.childlist);
     if (!table) throw new Error('an ASM viewer has a performance table');
     render(
@@ -197,13 +198,21 @@ describe('an own ASM-family dashboard', () => {
     });
   });
 
-  it('news rows open their article unchanged; "My Trainings" passes the stored flag', async () => {
+  it('news rows open their article with every article field, the id as sent; "My Trainings" passes the stored flag', async () => {
     await mountOwn('ASM');
     expect(screen.queryByText('Third news')).toBeNull();
     fireEvent.press(screen.getByTestId('news-open-1'));
     expect(shownRoute()?.params).toEqual({
       otherParam: 'Article Detail Screen',
-      article: (sampleReply().newlist as unknown[])[1],
+      article: {
+        ...SECOND_NEWS,
+        ImageType: '',
+        DetailImage: '',
+        MIMEType: '',
+        Postedby: '',
+        Remainingday: '',
+        Isdelete: '',
+      },
     });
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('my-trainings'));
@@ -216,7 +225,7 @@ describe('an own ASM-family dashboard', () => {
 
 describe('an own RSM-family dashboard', () => {
   it('a ZM reads " RPM & PBM Wise Performance" from the first row, and each row opens by its own type', async () => {
-    service.state.answer = () =>
+    service.replies.GetNSMtoISPDashboard = () =>
       sampleReply({
         childlist: [
           { Userid: '3001', UserName: 'Pooja', UserType: 'PBM', Zone: 'N', Region: 'D' },
@@ -397,6 +406,16 @@ describe('modes by the redirect flag', () => {
 // and a refusal or a broken transport ends in the "Error" alert with the spinner gone.
 const HOSTILE: Array<[string, () => unknown]> = [
   [
+    'huge lists',
+    () =>
+      sampleReply({
+        childlist: Array.from({ length: 3000 }, (_, i) => ({ Userid: i, UserName: `U${i}`, UserType: 'FOS' })),
+        ticketstatusview: Array.from({ length: 3000 }, (_, i) => ({ Ticketid: i, Tickettype: `T${i}` })),
+        newlist: Array.from({ length: 3000 }, (_, i) => ({ CommunityId: i, Title: `N${i}` })),
+        leavebalance: Array.from({ length: 3000 }, (_, i) => ({ LeaveType: `L${i}` })),
+      }),
+  ],
+  [
     'lists that are no lists',
     () =>
       sampleReply({
@@ -469,7 +488,7 @@ describe.each([
   ['ChildRSMDashboard', () => mountChild('ChildRSMDashboard', { userId: '1', userName: 'N' })],
 ])('%s with hostile replies', (_screen, mount) => {
   it.each(HOSTILE)('%s: draws without junk', async (_case, reply) => {
-    service.state.answer = reply;
+    service.replies.GetNSMtoISPDashboard = reply;
     await mount();
     await settle(600);
     expectNoJunk();
@@ -480,7 +499,7 @@ describe.each([
   });
 
   it('a reply that never comes keeps the spinner until the client gives up, then says so', async () => {
-    service.state.answer = neverAnswers;
+    service.replies.GetNSMtoISPDashboard = neverAnswers;
     await mount();
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     await passTransportTimeout();

@@ -3,7 +3,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { WebPage } from '../../../platform/webPage';
 import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { navigate } from '../../../shared/navigation';
@@ -22,14 +22,7 @@ import { dashboardItems, type DashboardItem } from './dashboardItems';
 import type { DashboardGroup } from './groups';
 import { performanceTable, sellWord, stsoFor } from './rules';
 import { PerformanceRow, TableFoot, TableHead, TICKET_HEADINGS, TicketRow } from './tableRows';
-import type {
-  CategoryTargetRow,
-  ChildDashboardParams,
-  DivisionRow,
-  HODashboardDetailParams,
-  SubCategoryAchievementRow,
-  SubordinateRow,
-} from './types';
+import type { ChildDashboardParams, HODashboardDetailParams, SubordinateRow } from './types';
 import { useManagerDashboard } from './useManagerDashboard';
 
 export { FIRST_DIVISION_DELAY_MS, MONTH_LOAD_DELAY_MS, REPORT_NOTICE_DELAY_MS } from './useManagerDashboard';
@@ -55,7 +48,7 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
 
   const stso = stsoFor(family, userType, selectedIndex);
   const word = sellWord(family, userType, selectedIndex);
-  const rows = recordsOf<SubCategoryAchievementRow>(slice?.[group.listName]);
+  const rows = slice?.[group.listName] ?? [];
   const viewer = userType;
   const table = group.own ? performanceTable(family, viewer, selectedIndex, slice?.childlist ?? []) : null;
   const title = group.own ? 'Achievement vs Plan' : `Achievement vs Plan of ${shownText(params?.userName)}`;
@@ -75,8 +68,8 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
     const child: ChildDashboardParams = {
       otherParam: target === globalScreenName.ChildRSMDashboard ? 'Child RSM' : 'Child ASM',
       userId: shownText(row.Userid),
-      userName: shownText(row.UserName),
-      UserType: shownText(row.UserType),
+      userName: row.UserName,
+      UserType: row.UserType,
     };
     navigate(target, child);
   };
@@ -103,18 +96,18 @@ export function DashboardFrame({ group, nav, params }: DashboardFrameProps): Rea
             title={title}
             month={dashboard.selectedMonth}
             year={dashboard.selectedYear}
-            divisions={recordsOf<DivisionRow>(slice?.divisionLists)}
-            targets={recordsOf<CategoryTargetRow>(slice?.dashboardlist)}
+            divisions={slice?.divisionLists ?? []}
+            targets={slice?.dashboardlist ?? []}
             onReport={dashboard.report}
             onMonth={dashboard.openMonthPicker}
           />
         );
       case 'chart':
-        return <StackedChartCard word={word} rows={rows} total={shownText(slice?.TotalAchievement)} />;
+        return <StackedChartCard word={word} rows={rows} total={slice?.TotalAchievement ?? ''} />;
       case 'overall':
         return (
           <OverallSellCard
-            divisions={recordsOf<DivisionRow>(slice?.divisionLists)}
+            divisions={slice?.divisionLists ?? []}
             rows={rows}
             divisionName={division.name}
             showDotMenu={!(group.name === 'ASM' && (userType === 'FOS' || userType === 'ISP'))}

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { globalColors } from '../../../shared/colors';
 import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
 import { imageAssets } from '../../../shared/images';
-import { recordsOf, shownText } from '../../../core/replyFields';
 import { monthLabel } from '../../../shared/widgets/MonthYearPicker';
 import { ProgressRing } from '../../../shared/widgets/ProgressRing';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
@@ -14,7 +13,7 @@ import { StackBarChart } from '../../../shared/widgets/StackBarChart';
 import { IconButton } from '../IconButton';
 import { CategoryTable } from './CategoryTable';
 import { achievementBars, leadingWholeNumber } from './rules';
-import type { CategoryTargetRow, DivisionRow, SubCategoryAchievementRow, SubCategoryTarget } from './types';
+import type { CategoryTargetRow, DivisionRow, SubCategoryAchievementRow } from './types';
 
 /** A square of colour with a label over its value and " Units". */
 export function LegendLine({ color, label, value }: { color: string; label: string; value: string }) {
@@ -30,14 +29,14 @@ export function LegendLine({ color, label, value }: { color: string; label: stri
 }
 
 /** Missing or empty figures show as 0 on the legend lines. */
-const orZero = (value: unknown) => (shownText(value).trim() === '' ? '0' : shownText(value));
+const orZero = (value: string) => (value.trim() === '' ? '0' : value);
 
 export function CategoryTargetCard({ row, word, index }: { row: CategoryTargetRow; word: string; index: number }) {
   return (
     <View style={S.cardView} testID={`category-target-${index}`}>
       <Text style={S.targetText}>
-        {`${shownText(row.Category)} Sell-${word} target: `}
-        <Text style={S.targetUnitsText}>{`${shownText(row.Target)} Units`}</Text>
+        {`${row.Category} Sell-${word} target: `}
+        <Text style={S.targetUnitsText}>{`${row.Target} Units`}</Text>
       </Text>
       <View style={S.runRateRow}>
         <RunRate label="Current Run" value={row.CurrentRunRate} color={globalColors.red} />
@@ -47,11 +46,11 @@ export function CategoryTargetCard({ row, word, index }: { row: CategoryTargetRo
   );
 }
 
-function RunRate({ label, value, color }: { label: string; value: unknown; color: string }) {
+function RunRate({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <View style={S.runRateBlock}>
       <Text style={S.runRateLabel}>{`${label}\nRate/Day:`}</Text>
-      <Text style={[S.runRateValue, { color }]}>{shownText(value)}</Text>
+      <Text style={[S.runRateValue, { color }]}>{value}</Text>
     </View>
   );
 }
@@ -94,9 +93,9 @@ export function AchievementPlanCard({
       <Text style={S.monthText} testID="month-label">
         {monthLabel(month, year)}
       </Text>
-      {recordsOf<DivisionRow>(divisions).map((division, d) => {
-        const name = shownText(division.DivisionName);
-        const items = recordsOf<CategoryTargetRow>(targets).filter((row) => shownText(row.Division) === name);
+      {divisions.map((division, d) => {
+        const name = division.DivisionName;
+        const items = targets.filter((row) => row.Division === name);
         return (
           <View key={`${d}-${name}`} testID={`division-section-${d}`}>
             <Text style={S.sectionTitle}>{name}</Text>
@@ -111,17 +110,16 @@ export function AchievementPlanCard({
 }
 
 function CategoryProgress({ row }: { row: CategoryTargetRow }) {
-  const lines = recordsOf<SubCategoryTarget>(row.Subcatlst);
   return (
     <View style={S.categoryItem}>
       <ProgressRing radius={80} width={10} percent={leadingWholeNumber(row.Achievementper)} color={globalColors.blue}>
-        <Text style={S.progressPercentText}>{shownText(row.Achievementper)}</Text>
+        <Text style={S.progressPercentText}>{row.Achievementper}</Text>
         <Text style={S.progressCaption}>Target Achieved</Text>
       </ProgressRing>
-      <Text style={S.categoryName}>{shownText(row.Category)}</Text>
-      {lines.map((line, i) => (
+      <Text style={S.categoryName}>{row.Category}</Text>
+      {row.Subcatlst.map((line, i) => (
         <Text key={i} style={S.subCategoryText}>
-          {`${shownText(line.SubCategory)} - ${shownText(line.target_vs_Achievement)}`}
+          {`${line.SubCategory} - ${line.target_vs_Achievement}`}
         </Text>
       ))}
       <View style={S.legendRow}>
@@ -153,7 +151,7 @@ export function StackedChartCard({
         )}
       </View>
       <View style={styles.legendLeft}>
-        <LegendLine color={globalColors.blue} label="Target Achieved" value={shownText(total)} />
+        <LegendLine color={globalColors.blue} label="Target Achieved" value={total} />
       </View>
     </View>
   );
@@ -176,15 +174,14 @@ export function OverallSellCard({
   onDivision,
   onDotMenu,
 }: OverallSellProps) {
-  const list = recordsOf<DivisionRow>(divisions);
-  if (list.length === 0) return null;
-  const chosen = recordsOf<SubCategoryAchievementRow>(rows).filter((row) => shownText(row.Division) === divisionName);
+  if (divisions.length === 0) return null;
+  const chosen = rows.filter((row) => row.Division === divisionName);
   return (
     <View style={S.cardView} testID="overall-sell-card">
       <View style={styles.divisionRow}>
         <SelectDropDown
-          items={list}
-          labelOf={(row) => shownText(row.DivisionName)}
+          items={divisions}
+          labelOf={(row) => row.DivisionName}
           selectedLabel={divisionName}
           placeholder=""
           accessibilityLabel="Division"

@@ -5,11 +5,12 @@ import { settings } from '../../../core/settings';
 import { downloadControl, failDownload, finishDownload, resetDownloads } from '../../../platform/doubles/download';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../core/storedRecords';
-import { makeDashboardsStore, sampleReply, stubDashboardService } from '../testSupport';
+import { stubService } from '../../../shared/testing/stubService';
+import { makeDashboardsStore, sampleReply } from '../testSupport';
 import { makeDashboardActions, reportAddress, reportFileName } from './actions';
 import { ASM_CHILD_GROUP, RSM_GROUP } from './groups';
 
-const service = stubDashboardService(() => sampleReply());
+const service = stubService(() => ({ GetNSMtoISPDashboard: () => sampleReply() }));
 
 beforeEach(async () => {
   clearStorage();
@@ -25,9 +26,8 @@ describe('the dashboard load', () => {
     await store.dispatch(
       makeDashboardActions(RSM_GROUP).load({ userId: '1008', date: '03/01/2024', stso: 'SO', onSuccess }),
     );
-    expect(service.sent).toEqual([
-      { method: 'GetNSMtoISPDashboard', body: { Userid: '1008', Date: '03/01/2024', STSO: 'SO' } },
-    ]);
+    expect(service.sent.map((s) => s.method)).toEqual(['GetNSMtoISPDashboard']);
+    expect(service.bodiesOf('GetNSMtoISPDashboard')).toEqual([{ Userid: '1008', Date: '03/01/2024', STSO: 'SO' }]);
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ TotalAchievement: '316' }));
     expect(store.getState().RSMDashboardReducer.achievmentList).toHaveLength(3);
   });
@@ -45,7 +45,7 @@ describe('the dashboard load', () => {
     const store = makeDashboardsStore();
     const actions = makeDashboardActions(RSM_GROUP);
     await store.dispatch(actions.load({ userId: '1', date: '03/01/2024', stso: 'ST' }));
-    service.state.answer = answer;
+    service.replies.GetNSMtoISPDashboard = answer;
     const onFailure = jest.fn();
     await store.dispatch(actions.load({ userId: '1', date: '04/01/2024', stso: 'ST', onFailure }));
     expect(onFailure).toHaveBeenCalledWith(text);

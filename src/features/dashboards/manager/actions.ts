@@ -1,8 +1,9 @@
 import { Methods } from '../../../api/methods';
 import { settings } from '../../../core/settings';
 import { createDownloadAction, type DownloadCallbacks } from '../../../store/downloadAction';
-import { legacyServiceAction, type Callbacks } from '../../../store/serviceAction';
+import { createServiceAction, type Callbacks } from '../../../store/serviceAction';
 import type { AppAction, AppThunk } from '../../../store/types';
+import { readNSMtoISPDashboard, type NSMtoISPDashboardReply } from './dashboardReplies';
 import type { DashboardGroup } from './groups';
 
 export type Stso = 'ST' | 'SO';
@@ -34,8 +35,8 @@ export function reportAddress(args: ReportArgs, base: string = settings.reportUr
 }
 
 export interface DashboardActions {
-  /** Posts GetNSMtoISPDashboard; onSuccess gets the whole reply, onFailure the failure text. */
-  load: (args: DashboardLoadArgs & Callbacks) => AppThunk<Promise<void>>;
+  /** Posts GetNSMtoISPDashboard; onSuccess gets the read reply, onFailure the failure text. */
+  load: (args: DashboardLoadArgs & Callbacks<NSMtoISPDashboardReply>) => AppThunk<Promise<void>>;
   resetInitialState: () => AppAction;
   /**
    * Fetches the month's report into a file; onSuccess gets its local path. A failure ends the
@@ -46,14 +47,14 @@ export interface DashboardActions {
 }
 
 export function makeDashboardActions(group: DashboardGroup): DashboardActions {
-  const load = legacyServiceAction<DashboardLoadArgs>({
+  const load = createServiceAction({
     method: Methods.GET_NSM_TO_ISP_DASHBOARD,
     latestOnly: true,
     attempt: group.attempt,
     success: group.success,
     fail: group.fail,
-    body: (a) => ({ Userid: a.userId, Date: a.date, STSO: a.stso }),
-    successValue: (reply) => reply,
+    body: (a: DashboardLoadArgs) => ({ Userid: a.userId, Date: a.date, STSO: a.stso }),
+    read: readNSMtoISPDashboard,
   });
 
   const downloadExcelSheetFromServer = createDownloadAction<ReportArgs>({

@@ -9,7 +9,6 @@ import { globalFonts } from '../../../shared/fonts';
 import { imageAssets } from '../../../shared/images';
 import { LeaveTrackerStyle } from '../../../shared/LeaveTrackerStyle';
 import { sidewaysReach } from '../../../shared/widgets/SidewaysScroll';
-import { recordsOf, shownText } from '../../../core/replyFields';
 import { UpcomingTrainingCard, type TrainingItem } from '../../training-common/UpcomingTrainingCard';
 import type { DashboardLeaveBalance, DashboardNewsRow, DashboardVisit } from './types';
 
@@ -30,47 +29,43 @@ export function LeaveCard({
   managerView: boolean;
   onViewAll: () => void;
 }) {
-  const list = recordsOf<DashboardLeaveBalance>(rows);
-  if (list.length === 0) return null;
+  if (rows.length === 0) return null;
   return (
     <View style={S.cardView} testID="leave-card">
       <Text style={S.cardTitle}>{managerView ? 'Leave Approval Status' : 'Leave Report'}</Text>
-      {list.slice(0, 3).map((row, i) => (
+      {rows.slice(0, 3).map((row, i) => (
         <View key={i} style={styles.leaveRow} testID={`leave-row-${i}`}>
           <View
             style={[
               LeaveTrackerStyle.dayCircle,
               styles.leaveCircle,
-              { backgroundColor: shownText(row.Colorcode) || globalColors.blue },
+              { backgroundColor: row.Colorcode || globalColors.blue },
             ]}
           >
-            <Text style={LeaveTrackerStyle.dayCount}>{shownText(row.LeaveTypeShortName)}</Text>
+            <Text style={LeaveTrackerStyle.dayCount}>{row.LeaveTypeShortName}</Text>
           </View>
           <View style={LeaveTrackerStyle.rowTexts}>
-            <Text style={LeaveTrackerStyle.leaveType}>{shownText(row.LeaveType)}</Text>
+            <Text style={LeaveTrackerStyle.leaveType}>{row.LeaveType}</Text>
             <View style={styles.dotRow}>
               <View style={S.dot} />
-              <Text style={S.cardSubTitle}>
-                {managerView ? shownText(row.Taken) : `Taken: ${shownText(row.Taken)}`}
-              </Text>
+              <Text style={S.cardSubTitle}>{managerView ? row.Taken : `Taken: ${row.Taken}`}</Text>
               {managerView ? null : (
                 <>
                   <View style={[S.dot, S.dotHalf, styles.secondDot]} />
-                  <Text style={S.cardSubTitle}>{`Balance: ${shownText(row.Balance)}`}</Text>
+                  <Text style={S.cardSubTitle}>{`Balance: ${row.Balance}`}</Text>
                 </>
               )}
             </View>
           </View>
         </View>
       ))}
-      {list.length > 3 ? <ViewAllButton title="View All" onPress={onViewAll} testID="leave-view-all" /> : null}
+      {rows.length > 3 ? <ViewAllButton title="View All" onPress={onViewAll} testID="leave-view-all" /> : null}
     </View>
   );
 }
 
 export function UpcomingTrainingsCard({ rows, onMyTrainings }: { rows: TrainingItem[]; onMyTrainings: () => void }) {
-  const list = recordsOf<TrainingItem>(rows);
-  if (list.length === 0) return null;
+  if (rows.length === 0) return null;
   return (
     <View style={S.cardView} testID="upcoming-trainings">
       <Text style={S.cardTitle}>Upcoming Trainings</Text>
@@ -80,7 +75,7 @@ export function UpcomingTrainingsCard({ rows, onMyTrainings }: { rows: TrainingI
         style={styles.strip}
         showsHorizontalScrollIndicator={false}
       >
-        {list.map((item, i) => (
+        {rows.map((item, i) => (
           <UpcomingTrainingCard key={i} item={item} testID={`upcoming-training-${i}`} />
         ))}
       </ScrollView>
@@ -90,18 +85,17 @@ export function UpcomingTrainingsCard({ rows, onMyTrainings }: { rows: TrainingI
 }
 
 export function AlignedVisitsCard({ rows, onViewAll }: { rows: DashboardVisit[]; onViewAll: () => void }) {
-  const list = recordsOf<DashboardVisit>(rows);
-  if (list.length === 0) return null;
+  if (rows.length === 0) return null;
   return (
     <View style={S.cardView} testID="aligned-visits-card">
       <Text style={S.cardTitle}>Aligned Visits of the Day</Text>
-      {list.slice(0, 3).map((row, i) => (
+      {rows.slice(0, 3).map((row, i) => (
         <View key={i} style={styles.visit}>
-          <Text style={[S.targetText, { fontFamily: globalFonts.Quillon_Bold }]}>{shownText(row.Partnername)}</Text>
-          <Text style={[S.cardSubTitle, { color: globalColors.lightGray }]}>{shownText(row.Address)}</Text>
+          <Text style={[S.targetText, { fontFamily: globalFonts.Quillon_Bold }]}>{row.Partnername}</Text>
+          <Text style={[S.cardSubTitle, { color: globalColors.lightGray }]}>{row.Address}</Text>
         </View>
       ))}
-      {list.length > 3 ? <ViewAllButton title="View All" onPress={onViewAll} testID="visits-view-all" /> : null}
+      {rows.length > 3 ? <ViewAllButton title="View All" onPress={onViewAll} testID="visits-view-all" /> : null}
     </View>
   );
 }
@@ -115,16 +109,15 @@ export function NewsCard({
   onArticle: (row: DashboardNewsRow) => void;
   onViewAll: () => void;
 }) {
-  const list = recordsOf<DashboardNewsRow>(rows);
-  if (list.length === 0) return null;
+  if (rows.length === 0) return null;
   return (
     <View style={S.cardView} testID="news-card">
       <Text style={S.cardTitle}>News & Alerts</Text>
-      {list.slice(0, 2).map((row, i) => (
+      {rows.slice(0, 2).map((row, i) => (
         <View key={i} style={[styles.news, i > 0 && styles.separated]} testID={`news-row-${i}`}>
-          <Text style={S.cardSubTitle}>{shownText(row.Date)}</Text>
+          <Text style={S.cardSubTitle}>{row.Date}</Text>
           <View style={styles.newsTitleRow}>
-            <Text style={[S.targetText, styles.newsTitle]}>{shownText(row.Title)}</Text>
+            <Text style={[S.targetText, styles.newsTitle]}>{row.Title}</Text>
             <Pressable
               role="button"
               accessibilityLabel="Open article"
@@ -134,9 +127,7 @@ export function NewsCard({
               <Image source={imageAssets.ic_blue_next} style={styles.nextIcon} resizeMode="contain" />
             </Pressable>
           </View>
-          <Text
-            style={[S.cardSubTitle, { color: globalColors.darkGray }]}
-          >{`Date & Time: ${shownText(row.DateTime)}`}</Text>
+          <Text style={[S.cardSubTitle, { color: globalColors.darkGray }]}>{`Date & Time: ${row.DateTime}`}</Text>
         </View>
       ))}
       <ViewAllButton title="View All" onPress={onViewAll} testID="news-view-all" />

@@ -1,6 +1,5 @@
 // The page of a manager dashboard as a list of items, in the order the family, the viewer and
 // the tab ask for; the long tables come as a head, one item per row and a foot.
-import { recordsOf } from '../../../core/replyFields';
 import type { DashboardGroup } from './groups';
 import { ownCards, showsSegment, type PerformanceTable, type Tab } from './rules';
 import type { CategoryTargetRow, DashboardState, DashboardTicketRow, SubordinateRow } from './types';
@@ -30,11 +29,11 @@ export function dashboardItems(
 ): DashboardItem[] {
   const family = group.family;
   const cards = group.own ? ownCards(family, userType, selectedIndex) : null;
-  const tickets = recordsOf<DashboardTicketRow>(slice?.ticketstatusview);
+  const tickets = slice?.ticketstatusview ?? [];
   const items: DashboardItem[] = [];
   if (showsSegment(family, userType)) items.push({ key: 'segment', kind: 'segment' });
   if (family === 'ASM')
-    recordsOf<CategoryTargetRow>(slice?.dashboardlist).forEach((row, index) =>
+    (slice?.dashboardlist ?? []).forEach((row, index) =>
       items.push({ key: `target-${index}`, kind: 'categoryTarget', row, index }),
     );
   items.push({ key: 'plan', kind: 'plan' }, { key: 'chart', kind: 'chart' }, { key: 'overall', kind: 'overall' });
@@ -42,7 +41,7 @@ export function dashboardItems(
     const performance = () => {
       if (!table) return;
       items.push({ key: 'performance', kind: 'performanceHead' });
-      recordsOf<SubordinateRow>(slice?.childlist).forEach((row, index) =>
+      (slice?.childlist ?? []).forEach((row, index) =>
         items.push({ key: `performance-${index}`, kind: 'performanceRow', row, index }),
       );
       items.push({ key: 'performance-foot', kind: 'foot' });

@@ -5,7 +5,9 @@ import {
   RSMDashboardTypes,
 } from '../../../store/actionTypes/dashboards';
 import type { AnyActionType } from '../../../store/actionTypes';
+import { outcomesOf } from '../../../store/serviceAction';
 import type { PlainType } from '../../../store/types';
+import type { DashboardSuccessType } from './dashboardReplies';
 
 /** The four dashboards: each has its own action types and its own slice. */
 export interface DashboardGroup {
@@ -15,7 +17,8 @@ export interface DashboardGroup {
   sliceKey: 'ASMDashboardReducer' | 'ASMChildReducer' | 'RSMDashboardReducer' | 'RSMChildReducer';
   listName: 'achievmentlist' | 'achievmentList';
   attempt: AnyActionType;
-  success: AnyActionType;
+  /** Carries the read reply. */
+  success: DashboardSuccessType;
   fail: AnyActionType;
   reset: PlainType;
   downloadAttempt: PlainType;
@@ -30,9 +33,7 @@ export const ASM_GROUP = {
   own: true,
   sliceKey: 'ASMDashboardReducer',
   listName: 'achievmentlist',
-  attempt: ASMDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_ATTEMPT,
-  success: ASMDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_SUCCESS,
-  fail: ASMDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_FAIL,
+  ...outcomesOf(ASMDashboardTypes, 'REQUEST_GET_USER_DASHBOARD_ASM'),
   reset: ASMDashboardTypes.RESET_ASM_INITIAL_STATE,
   downloadAttempt: ASMDashboardTypes.REQUEST_ASM_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: ASMDashboardTypes.REQUEST_ASM_DOWNLOAD_EXCEL_SUCCESS,
@@ -45,9 +46,7 @@ export const ASM_CHILD_GROUP = {
   own: false,
   sliceKey: 'ASMChildReducer',
   listName: 'achievmentlist',
-  attempt: ASMChildDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_CHILD_ATTEMPT,
-  success: ASMChildDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_CHILD_SUCCESS,
-  fail: ASMChildDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_CHILD_FAIL,
+  ...outcomesOf(ASMChildDashboardTypes, 'REQUEST_GET_USER_DASHBOARD_ASM_CHILD'),
   reset: ASMChildDashboardTypes.RESET_CHILD_INITIAL_STATE,
   downloadAttempt: ASMChildDashboardTypes.REQUEST_ASM_CHILD_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: ASMChildDashboardTypes.REQUEST_ASM_CHILD_DOWNLOAD_EXCEL_SUCCESS,
@@ -59,9 +58,7 @@ export const RSM_GROUP = {
   own: true,
   sliceKey: 'RSMDashboardReducer',
   listName: 'achievmentList',
-  attempt: RSMDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_ATTEMPT,
-  success: RSMDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_SUCCESS,
-  fail: RSMDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_FAIL,
+  ...outcomesOf(RSMDashboardTypes, 'REQUEST_GET_RSM_USER_DETAIL'),
   reset: RSMDashboardTypes.RESET_RSM_USER_DASHBOARD_INITIAL_STATE,
   downloadAttempt: RSMDashboardTypes.REQUEST_RSM_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: RSMDashboardTypes.REQUEST_RSM_DOWNLOAD_EXCEL_SUCCESS,
@@ -74,9 +71,7 @@ export const RSM_CHILD_GROUP = {
   own: false,
   sliceKey: 'RSMChildReducer',
   listName: 'achievmentList',
-  attempt: RSMChildDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_CHILD_ATTEMPT,
-  success: RSMChildDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_CHILD_SUCCESS,
-  fail: RSMChildDashboardTypes.REQUEST_GET_RSM_USER_DETAIL_CHILD_FAIL,
+  ...outcomesOf(RSMChildDashboardTypes, 'REQUEST_GET_RSM_USER_DETAIL_CHILD'),
   reset: RSMChildDashboardTypes.RESET_RSM_CHILD_USER_DASHBOARD_INITIAL_STATE,
   downloadAttempt: RSMChildDashboardTypes.REQUEST_RSM_CHILD_DOWNLOAD_EXCEL_ATTEMPT,
   downloadSuccess: RSMChildDashboardTypes.REQUEST_RSM_CHILD_DOWNLOAD_EXCEL_SUCCESS,

@@ -1,11 +1,12 @@
 import { sampleReply } from '../testSupport';
+import { readNSMtoISPDashboard } from './dashboardReplies';
 import { DASHBOARD_GROUPS } from './groups';
 import { dashboardInitialState, makeDashboardReducer } from './reducer';
 
 describe.each(DASHBOARD_GROUPS.map((g) => [g.name, g] as const))('the %s slice', (_name, group) => {
   const reducer = makeDashboardReducer(group);
   const start = reducer(undefined, { type: '@@init' });
-  const loaded = reducer(start, { type: group.success, response: sampleReply() });
+  const loaded = reducer(start, { type: group.success, response: readNSMtoISPDashboard(sampleReply()) });
 
   it('copies a successful reply under its own names, the achievement rows under its family name', () => {
     expect(loaded.isSpinnerShow).toBe(false);
@@ -21,7 +22,7 @@ describe.each(DASHBOARD_GROUPS.map((g) => [g.name, g] as const))('the %s slice',
     ['missing lists', { achievmentlist: undefined, childlist: undefined, newlist: null }],
     ['lists that are no lists', { achievmentlist: 'x', childlist: { a: 1 }, newlist: 3 }],
   ])('reads %s as empty lists and keeps the others', (_case, fields) => {
-    const next = reducer(start, { type: group.success, response: sampleReply(fields) });
+    const next = reducer(start, { type: group.success, response: readNSMtoISPDashboard(sampleReply(fields)) });
     expect(next[group.listName]).toEqual([]);
     expect(next.childlist).toEqual([]);
     expect(next.newlist).toEqual([]);
@@ -38,7 +39,8 @@ describe.each(DASHBOARD_GROUPS.map((g) => [g.name, g] as const))('the %s slice',
     ['12.5', '12.5'],
   ])('stores a TotalAchievement of %j as %j', (total, shown) => {
     expect(
-      reducer(start, { type: group.success, response: sampleReply({ TotalAchievement: total }) }).TotalAchievement,
+      reducer(start, { type: group.success, response: readNSMtoISPDashboard(sampleReply({ TotalAchievement: total })) })
+        .TotalAchievement,
     ).toBe(shown);
   });
 
@@ -54,7 +56,7 @@ describe.each(DASHBOARD_GROUPS.map((g) => [g.name, g] as const))('the %s slice',
     expect(reducer(loaded, { type: group.reset })).toEqual(dashboardInitialState(group));
     for (const other of DASHBOARD_GROUPS.filter((g) => g !== group)) {
       for (const type of [other.attempt, other.success, other.fail, other.reset, other.downloadAttempt]) {
-        expect(reducer(loaded, { type, response: sampleReply({ childlist: [] }) })).toBe(loaded);
+        expect(reducer(loaded, { type, response: readNSMtoISPDashboard(sampleReply({ childlist: [] })) })).toBe(loaded);
       }
     }
   });

@@ -9,7 +9,11 @@ import {
   type Family,
   type Tab,
 } from './rules';
+import { readNSMtoISPDashboard } from './dashboardReplies';
 import type { SubordinateRow } from './types';
+
+/** The achievement rows of a reply, as the reader hands them on. */
+const achievements = (rows: unknown) => readNSMtoISPDashboard({ achievmentlist: rows }).achievmentlist;
 
 describe('the Dashboard switch', () => {
   const HO = () => null;
@@ -69,14 +73,14 @@ describe('the stacked bars', () => {
     [null, [0, 100, 0], ['0%', '100%', '']],
     [{ v: 1 }, [0, 100, 0], ['0%', '100%', '']],
   ])('a percent of %j gives %j', (percent, y, marker) => {
-    const bars = achievementBars([{ SubCatName: 'Slim', AchievementCatPercent: percent }]);
+    const bars = achievementBars(achievements([{ SubCatName: 'Slim', AchievementCatPercent: percent }]));
     expect(bars.xAxisList).toEqual(['Slim']);
     expect(bars.dataSetValue).toEqual([{ y, marker }]);
   });
 
   it('draws no bar for no rows and leaves out entries that are no record', () => {
     expect(achievementBars([]).dataSetValue).toEqual([]);
-    expect(achievementBars([null, 'x', { SubCatName: 3 }] as never).xAxisList).toEqual(['3']);
+    expect(achievementBars(achievements([null, 'x', { SubCatName: 3 }])).xAxisList).toEqual(['3']);
   });
 });
 
@@ -136,7 +140,8 @@ describe('the performance tables by viewer', () => {
   it('drops the State column and widens the others for an NSM viewer', () => {
     const table = performanceTable('RSM', 'NSM', 0, [row('ZM')]);
     expect(table?.columns.map((c) => c.width)).toEqual(['30%', '70%']);
-    expect(table?.columns.map((c) => c.cell({ Zone: 'N', UserName: { x: 1 } }))).toEqual(['N', '']);
+    const [odd] = readNSMtoISPDashboard({ childlist: [{ Zone: 'N', UserName: { x: 1 } }] }).childlist;
+    expect(table?.columns.map((c) => c.cell(odd))).toEqual(['N', '']);
   });
 });
 

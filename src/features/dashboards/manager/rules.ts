@@ -1,5 +1,4 @@
 import { globalScreenName } from '../../../shared/routes';
-import { recordsOf, shownText } from '../../../core/replyFields';
 import type { StackBarEntry } from '../../../shared/widgets/StackBarChart';
 import type { Stso } from './actions';
 import type { SubCategoryAchievementRow, SubordinateRow } from './types';
@@ -28,8 +27,8 @@ export function showsSegment(family: Family, userType: string): boolean {
 }
 
 /** The whole number a percentage text begins with ("45.6" and "45%" give 45); 0 when it begins with none. */
-export function leadingWholeNumber(value: unknown): number {
-  const match = /^\d+/.exec(shownText(value).trim());
+export function leadingWholeNumber(value: string): number {
+  const match = /^\d+/.exec(value.trim());
   return match ? parseInt(match[0], 10) : 0;
 }
 
@@ -38,10 +37,9 @@ export function achievementBars(rows: readonly SubCategoryAchievementRow[]): {
   xAxisList: string[];
   dataSetValue: StackBarEntry[];
 } {
-  const list = recordsOf<SubCategoryAchievementRow>(rows);
   return {
-    xAxisList: list.map((row) => shownText(row.SubCatName)),
-    dataSetValue: list.map((row) => {
+    xAxisList: rows.map((row) => row.SubCatName),
+    dataSetValue: rows.map((row) => {
       const achieved = leadingWholeNumber(row.AchievementCatPercent);
       const remaining = Math.max(0, 100 - achieved);
       return { y: [achieved, remaining, 0], marker: [`${achieved}%`, `${remaining}%`, ''] };
@@ -69,10 +67,10 @@ export interface PerformanceTable {
   ) => typeof globalScreenName.ChildASMDashboard | typeof globalScreenName.ChildRSMDashboard;
 }
 
-const zone: TableColumn['cell'] = (r) => shownText(r.Zone);
-const name: TableColumn['cell'] = (r) => shownText(r.UserName);
-const state: TableColumn['cell'] = (r) => shownText(r.Region);
-const type: TableColumn['cell'] = (r) => shownText(r.UserType);
+const zone: TableColumn['cell'] = (r) => r.Zone;
+const name: TableColumn['cell'] = (r) => r.UserName;
+const state: TableColumn['cell'] = (r) => r.Region;
+const type: TableColumn['cell'] = (r) => r.UserType;
 const toAsm = () => globalScreenName.ChildASMDashboard;
 const toRsm = () => globalScreenName.ChildRSMDashboard;
 
@@ -81,9 +79,8 @@ export function performanceTable(
   family: Family,
   viewer: string,
   tab: Tab,
-  childlist: readonly SubordinateRow[],
+  rows: readonly SubordinateRow[],
 ): PerformanceTable | null {
-  const rows = recordsOf<SubordinateRow>(childlist);
   if (tab !== 0 || rows.length === 0) return null;
   if (family === 'ASM') {
     if (viewer === 'ASM')
@@ -111,7 +108,7 @@ export function performanceTable(
   }
   if (viewer === 'ZM') {
     // The wording follows the first row alone; each row's link follows its own type.
-    const first = shownText(rows[0].UserType);
+    const first = rows[0].UserType;
     const rpm = first === 'RPM' || first === 'PBM';
     return {
       title: ` ${rpm ? 'RPM & PBM' : 'RSM & ASM'} Wise Performance`,
@@ -122,7 +119,7 @@ export function performanceTable(
         { heading: rpm ? 'RPM/PBM' : 'RSM/ASM', width: '25%', cell: type },
       ],
       target: (row) => {
-        const t = shownText(row.UserType);
+        const t = row.UserType;
         return t === 'RSM' || t === 'RPM' ? toRsm() : toAsm();
       },
     };

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '../../../shared/colors';
 import { DashboardRSMStyle as S } from '../../../shared/DashboardRSMStyle';
-import { shownText } from '../../../core/replyFields';
 import type { PerformanceTable } from './rules';
 import type { DashboardTicketRow, SubordinateRow } from './types';
 
@@ -78,15 +77,13 @@ export function TicketRow({ row, index }: { row: DashboardTicketRow; index: numb
     <View style={styles.tableCardMiddle} testID={`ticket-row-${index}`}>
       <View style={S.tableRow} testID={`ticket-row-${index}-line`}>
         <View style={[S.tableCell, { width: '25%' }]}>
-          <Text style={S.tableText}>{shownText(row.Ticketdate)}</Text>
+          <Text style={S.tableText}>{row.Ticketdate}</Text>
         </View>
         <View style={[S.tableCell, { width: '45%' }]}>
-          <Text style={S.linkText}>{shownText(row.Tickettype)}</Text>
+          <Text style={S.linkText}>{row.Tickettype}</Text>
         </View>
         <View style={[S.tableCell, { width: '30%' }]}>
-          <Text style={[S.tableText, { color: shownText(row.Colorcode) || globalColors.black }]}>
-            {shownText(row.Tstatus)}
-          </Text>
+          <Text style={[S.tableText, { color: row.Colorcode || globalColors.black }]}>{row.Tstatus}</Text>
         </View>
       </View>
     </View>

@@ -1,87 +1,33 @@
-import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
 import type { TrainingItem } from '../../training-common/UpcomingTrainingCard';
+import type * as Rows from './dashboardReplies';
 
-// Rows of the dashboard reply. Every field may be missing or of another type on the wire;
-// screens read them through the shared reply readers.
-
-export interface SubCategoryAchievementRow {
-  Division?: unknown;
-  DivisionId?: unknown;
-  CatName?: unknown;
-  SubCatName?: unknown;
-  Target_VS_Achievement?: unknown;
-  AchievementCatPercent?: unknown;
-}
-
-export interface DivisionRow {
-  DivisionID?: unknown;
-  DivisionName?: unknown;
-}
-
-export interface SubCategoryTarget {
-  SubCategory?: unknown;
-  target_vs_Achievement?: unknown;
-}
-
-export interface CategoryTargetRow {
-  Division?: unknown;
-  Category?: unknown;
-  Target?: unknown;
-  Achievement?: unknown;
-  Achievementper?: unknown;
-  CurrentRunRate?: unknown;
-  RequiredRunRate?: unknown;
-  Subcatlst?: unknown;
-}
-
-export interface SubordinateRow {
-  Userid?: unknown;
-  UserName?: unknown;
-  UserType?: unknown;
-  Zone?: unknown;
-  Region?: unknown;
-}
-
-export interface DashboardVisit {
-  Partnerid?: unknown;
-  Partnername?: unknown;
-  Address?: unknown;
-}
-
-/** A leave type's balance, with the colour of its circle. */
-export type DashboardLeaveBalance = LeaveBalanceItem;
-
-/** A community article as the dashboard lists it, with its two date texts; handed on unchanged. */
-export interface DashboardNewsRow {
-  CommunityId?: unknown;
-  Title?: unknown;
-  Date?: unknown;
-  DateTime?: unknown;
-  [field: string]: unknown;
-}
-
-export interface DashboardTicketRow {
-  Ticketid?: unknown;
-  Ticketdate?: unknown;
-  Tickettype?: unknown;
-  Tstatus?: unknown;
-  Colorcode?: unknown;
-}
+// The rows of the dashboard reply, as its reader makes them.
+export type {
+  CategoryTargetRow,
+  DashboardLeaveBalance,
+  DashboardNewsRow,
+  DashboardTicketRow,
+  DashboardVisit,
+  DivisionRow,
+  SubCategoryAchievementRow,
+  SubCategoryTarget,
+  SubordinateRow,
+} from './dashboardReplies';
 
 /** One dashboard slice. The ASM family names its achievement rows `achievmentlist`, the RSM family `achievmentList`. */
 export interface DashboardState {
   isSpinnerShow: boolean;
-  achievmentlist?: SubCategoryAchievementRow[];
-  achievmentList?: SubCategoryAchievementRow[];
-  divisionLists: DivisionRow[];
-  dashboardlist: CategoryTargetRow[];
+  achievmentlist?: Rows.SubCategoryAchievementRow[];
+  achievmentList?: Rows.SubCategoryAchievementRow[];
+  divisionLists: Rows.DivisionRow[];
+  dashboardlist: Rows.CategoryTargetRow[];
   TotalAchievement: string;
-  childlist: SubordinateRow[];
-  beatPlanVisitList: DashboardVisit[];
-  leaveBalanceList: DashboardLeaveBalance[];
+  childlist: Rows.SubordinateRow[];
+  beatPlanVisitList: Rows.DashboardVisit[];
+  leaveBalanceList: Rows.DashboardLeaveBalance[];
   upcomingTrainingList: TrainingItem[];
-  newlist: DashboardNewsRow[];
-  ticketstatusview: DashboardTicketRow[];
+  newlist: Rows.DashboardNewsRow[];
+  ticketstatusview: Rows.DashboardTicketRow[];
 }
 
 /** The route parameters of the subordinate dashboards. */

@@ -5,7 +5,7 @@ import dayjs from '../../../core/dates';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../../core/log';
-import { recordsOf, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { platformName } from '../../../platform/device';
 import { shareFile } from '../../../platform/share';
@@ -59,12 +59,10 @@ export function useManagerDashboard(
   current.current.userType = userType;
   current.current.selectedIndex = selectedIndex;
   current.current.selectDate = selectDate;
-  const divisionsNow = useRef<DivisionRow[]>([]);
-  divisionsNow.current = recordsOf<DivisionRow>(slice?.divisionLists);
 
   const updateOverAllSellOutAchievemnt = useCallback((row: DivisionRow | undefined) => {
     if (!row) return;
-    setDivision({ name: shownText(row.DivisionName), id: shownText(row.DivisionID) });
+    setDivision({ name: row.DivisionName, id: shownText(row.DivisionID) });
   }, []);
 
   const load = useCallback(
@@ -75,8 +73,9 @@ export function useManagerDashboard(
           userId: c.userId,
           date: c.selectDate,
           stso: stsoFor(family, c.userType, tab),
-          onSuccess: () =>
-            later(() => updateOverAllSellOutAchievemnt(divisionsNow.current[0]), FIRST_DIVISION_DELAY_MS),
+          // The reply's own first division: a later load that lands meanwhile schedules its own.
+          onSuccess: (reply) =>
+            later(() => updateOverAllSellOutAchievemnt(reply.divisionlists[0]), FIRST_DIVISION_DELAY_MS),
           onFailure: (failure) => callAlert('Error', failure),
         }),
       );

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
+import { readLeaveBalance, type LeaveBalanceItem } from '../../leave-common/leaveBalance';
 import { LeaveTrackerStyle as styles } from '../../../shared/LeaveTrackerStyle';
 import { imageAssets } from '../../../shared/images';
-import { isRecord, shownText } from '../../../core/replyFields';
+import { readRecords, shownText } from '../../../core/replyFields';
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 
 function Bar({ open, onToggle, testID }: { open: boolean; onToggle: () => void; testID: string }) {
@@ -56,7 +56,7 @@ const balanceKey = (item: LeaveBalanceItem, index: number) => `${shownText(item.
 /** The bar at the foot of the tracker and the sheet of balances it opens. */
 export function LeaveBalanceBar({ leaveBalance }: { leaveBalance: unknown }): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  const rows = Array.isArray(leaveBalance) ? (leaveBalance.filter(isRecord) as LeaveBalanceItem[]) : [];
+  const rows = readRecords(leaveBalance, readLeaveBalance);
   const toggle = () => setOpen((o) => !o);
   return (
     <>

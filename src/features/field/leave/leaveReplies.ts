@@ -1,6 +1,6 @@
 import type { ApprovalsType, LeaveTrackerType } from '../../../store/actionTypes/field';
 import { fieldOf, idField, readRecords, textField } from '../../../core/replyFields';
-import type { LeaveBalanceItem } from '../../leave-common/leaveBalance';
+import { readLeaveBalance, type LeaveBalanceItem } from '../../leave-common/leaveBalance';
 
 // The leave replies, read once as they arrive: the slices and screens see texts and ids,
 // never the raw fields of an untrusted reply.
@@ -126,7 +126,7 @@ export interface LeaveYear {
 export function readLeaveYear(reply: unknown): LeaveYear {
   return {
     leaveTraker: listOrNone(reply, 'leavetraker', readLeaveEntry),
-    leaveBalance: listOrNone(reply, 'leavebalance', (r): LeaveBalanceItem => r),
+    leaveBalance: listOrNone(reply, 'leavebalance', readLeaveBalance),
   };
 }
 
