@@ -16,20 +16,13 @@ export interface Callbacks<V = unknown> {
   onError?: (failure?: unknown) => void;
 }
 
-/** What one asynchronous action creator does, and where it departs from the common rules. */
-export interface CallRules<A> {
-  attempt: string;
-  success: string;
-  fail: string;
+/** Where one asynchronous action creator departs from the common rules. */
+interface CallRules<A> {
   isStaticAuthKey?: boolean;
-  /** Sends in place of the method call (the uploads): the reply, or why there is none. */
-  send?: (args: A) => Promise<Outcome<unknown>>;
   /** By default a reply succeeds on ResponseCode 200 (the text "200" too). */
   isSuccess?: (reply: ServiceReply) => boolean;
-  /** The SUCCESS action's fields; by default `{ response: reply }`. */
-  successFields?: (reply: ServiceReply, args: A) => Fields;
-  /** Present when onSuccess receives a value: the reply, or something taken from it. */
-  successValue?: (reply: ServiceReply, args: A) => unknown;
+  /** Fields SUCCESS carries beside the read reply (what the caller asked for, say). */
+  extra?: (args: A) => Fields;
   /**
    * What a reply that is not a success hands on; by default its `Descriptions`, or the one
    * failure text when it carries none.
@@ -93,69 +86,29 @@ type Sending<A, M extends MethodName> =
  * A creator's description: its method, its three types, the reader its SUCCESS type needs, and
  * where it departs from the common rules. The arguments' type comes from `body` or `send`.
  */
-export type ReadCall<A, M extends MethodName, K extends AnyActionType> = Omit<
-  CallRules<A>,
-  'attempt' | 'success' | 'fail' | 'successFields' | 'successValue'
-> & {
+export type ServiceCall<A, M extends MethodName, K extends AnyActionType> = CallRules<A> & {
   method: M;
   attempt: AnyActionType;
   success: K;
   fail: AnyActionType;
-  /** Fields SUCCESS carries beside the read reply (what the caller asked for, say). */
-  extra?: (args: A) => Fields;
 } & ReadRule<A, K> &
   Sending<A, M>;
 
-/** The rules of a creator of method `M`, with the request it builds in that method's fields. */
-export type MethodCall<A, M extends MethodName> = CallRules<A> & {
-  method: M;
-  /** The request record in the method's fields; by default the caller's ready-made `params`. */
-  body?: (args: A) => FieldsOf<M>;
-} & ParamsFit<A, M>;
-
-/**
- * A creator without a body sends its caller's `params` as they are, so those must be the
- * method's fields; a creator whose arguments carry no such `params` needs a body or a sender.
- */
-type ParamsFit<A, M extends MethodName> = A extends { params: FieldsOf<M> }
-  ? unknown
-  : { body: (args: A) => FieldsOf<M> } | { send: (args: A) => Promise<Outcome<unknown>> };
-
 /** The arguments of a creator that sends its caller's ready-made fields of method `M`. */
 export type ParamsOf<M extends MethodName> = { params: FieldsOf<M> };
-
-/** A description for any one method: which method decides the fields its body must build. */
-export type ServiceCall<A> = { [M in MethodName]: MethodCall<A, M> }[MethodName];
-
-/**
- * The description of a creator that a helper builds for a method it is handed: the method's
- * own fields are checked where the helper is typed, so the description stands for any method.
- */
-export function forMethod<A, M extends MethodName>(
-  call: CallRules<A> & { method: M; body?: (args: A) => FieldsOf<M> },
-): ServiceCall<A> {
-  return call as unknown as ServiceCall<A>;
-}
 
 function asReply(data: unknown): ServiceReply {
   return isRecord(data) ? (data as ServiceReply) : {};
 }
 
-/** onSuccess is called without a value unless the description names one. */
+/** onSuccess is called with the read reply, or without a value for a call that reads none. */
 type Judgement = { ok: true; fields: Fields; successArgs: [] | [unknown] } | { ok: false; failure: Failure };
 
-/** What SUCCESS carries and onSuccess hears: the read reply, when the call has a reader. */
+/** What SUCCESS carries and onSuccess hears: the read reply; a call without a reader hands none on. */
 function successOf<A>(call: AnyCall<A>, reply: ServiceReply, args: A): { fields: Fields; successArgs: [] | [unknown] } {
-  if (call.read) {
-    const response = call.read(reply, args);
-    return { fields: { ...call.extra?.(args), response }, successArgs: [response] };
-  }
-  // A call without a reader hands nothing of its reply on.
-  if (!call.legacy) return { fields: { ...call.extra?.(args) }, successArgs: [] };
-  return {
-    fields: call.successFields ? call.successFields(reply, args) : { ...call.extra?.(args), response: reply },
-    successArgs: call.successValue ? [call.successValue(reply, args)] : [],
-  };
+  if (!call.read) return { fields: { ...call.extra?.(args) }, successArgs: [] };
+  const response = call.read(reply, args);
+  return { fields: { ...call.extra?.(args), response }, successArgs: [response] };
 }
 
 /**
@@ -189,11 +142,12 @@ function handedOn<A>(call: AnyCall<A>, failure: Failure): unknown {
 /** A description seen without its method's field types, as the helper runs it. */
 type AnyCall<A> = CallRules<A> & {
   method: MethodName;
+  attempt: AnyActionType;
+  success: AnyActionType;
+  fail: AnyActionType;
   body?: (args: A) => Fields;
+  send?: (args: A) => Promise<Outcome<unknown>>;
   read?: (reply: ServiceReply, args: A) => unknown;
-  extra?: (args: A) => Fields;
-  /** The older form, whose SUCCESS carries the raw reply unless told otherwise. */
-  legacy?: boolean;
 };
 
 /** The reply of one call, or why there is none; never thrown. */
@@ -203,7 +157,7 @@ async function sendFor<A>(call: AnyCall<A>, args: A): Promise<Outcome<ServiceRep
       const sent = await call.send(args);
       return sent.ok ? { ok: true, value: asReply(sent.value) } : sent;
     }
-    const fields = call.body ? call.body(args) : ((args as { params?: Fields }).params ?? {});
+    const fields = call.body ? call.body(args) : {};
     return await callService(call.method, fields as FieldsOf<MethodName>, { isStaticAuthKey: call.isStaticAuthKey });
   } catch {
     // A body rule that broke on an odd value: nothing went out.
@@ -217,30 +171,12 @@ async function sendFor<A>(call: AnyCall<A>, args: A): Promise<Outcome<ServiceRep
  * The returned promise settles when all that is done; screens may ignore it.
  */
 export function createServiceAction<A extends object, M extends MethodName, K extends AnyActionType>(
-  description: ReadCall<A, M, K>,
+  description: ServiceCall<A, M, K>,
 ): (args: A & Callbacks<ReplyOf<K>>) => AppThunk<Promise<void>> {
-  return creatorOf(description as unknown as AnyCall<A>) as (
-    args: A & Callbacks<ReplyOf<K>>,
-  ) => AppThunk<Promise<void>>;
-}
-
-/**
- * The older form, until every creator reads its reply: the arguments' type given, SUCCESS
- * carrying what `successFields` takes (by default the raw reply).
- */
-export function legacyServiceAction<A extends object>(
-  description: ServiceCall<A>,
-): (args: A & Callbacks) => AppThunk<Promise<void>> {
-  return creatorOf({ ...(description as unknown as AnyCall<A>), legacy: true }) as (
-    args: A & Callbacks,
-  ) => AppThunk<Promise<void>>;
-}
-
-function creatorOf<A extends object>(call: AnyCall<A>) {
+  // Seen without the method's field types from here on: the description was checked above.
+  const call = description as unknown as AnyCall<A>;
   let latestLoad = 0;
-  return (
-      args: A & { onSuccess?: (...value: [] | [unknown]) => void } & Omit<Callbacks, 'onSuccess'>,
-    ): AppThunk<Promise<void>> =>
+  return (args: A & Callbacks<ReplyOf<K>>): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       // A reply of an earlier session (a sign-out or an account switch since) belongs to
       // someone no longer on screen: it reaches neither the slice nor the caller, no alert.
@@ -259,7 +195,7 @@ function creatorOf<A extends object>(call: AnyCall<A>) {
         const outcome = judge(call, sent.value, args);
         if (outcome.ok) {
           dispatch({ type: call.success, ...outcome.fields } as AppAction);
-          args.onSuccess?.(...outcome.successArgs);
+          (args.onSuccess as ((...value: [] | [unknown]) => void) | undefined)?.(...outcome.successArgs);
           return;
         }
         failure = outcome.failure;

@@ -35,7 +35,7 @@ interface PlainAction {
   // Redux's own probes ("@@redux/INIT…") reach every reducer too.
   type: PlainType | SignedOutType | `@@${string}`;
   payload?: unknown;
-  response?: unknown;
+  response?: never;
   [field: string]: unknown;
 }
 

@@ -16,7 +16,8 @@ import {
   typePieSlices,
   latestMonth,
 } from './rules';
-import { readTrainerDashboard, readTrainerTraining, readZoneReport } from './trainerReplies';
+import { readTrainingItem } from '../training-common/trainingItem';
+import { readTrainerDashboard, readZoneReport } from './trainerReplies';
 
 // The rules see rows as the readers make them of a reply.
 const typeCounts = (rows: unknown[]) =>
@@ -67,7 +68,7 @@ describe('the training line', () => {
       'Instore -  -  - @ - ',
     ],
   ])('%s', (_name, item, withInviter, line) => {
-    expect(trainingLine(readTrainerTraining(item), withInviter)).toBe(line);
+    expect(trainingLine(readTrainingItem(item), withInviter)).toBe(line);
   });
 
   test.each([
@@ -75,7 +76,7 @@ describe('the training line', () => {
     ['2024-03-05 09:30', ''],
     [null, ''],
   ])('the month view day of %p is %p', (start, day) => {
-    expect(startDateOf(readTrainerTraining({ Traningdatefrom: start }))).toBe(day);
+    expect(startDateOf(readTrainingItem({ Traningdatefrom: start }))).toBe(day);
   });
 
   test.each([

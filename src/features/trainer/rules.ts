@@ -1,5 +1,6 @@
 // The rules the trainer dashboards share: the calendar's ranges and lines, the pie slices, the
 // bar stacks, the rating bands, the month pick and the names of saved files.
+import type { TrainingItem } from '../training-common/trainingItem';
 import dayjs, { type Dayjs } from '../../core/dates';
 
 import { globalColors } from '../../shared/colors';
@@ -9,7 +10,6 @@ import {
   type StarColour,
   type TrainerParticipation,
   type TrainerTypeShares,
-  type TrainerTraining,
   type TrainingAttendanceItem,
   type TrainingTypeCountItem,
   type TypeColour,
@@ -61,15 +61,15 @@ const timeText = (value: string) => {
 };
 
 /** "type - agenda - link or place - @start - end", with the inviter in front on the head's dashboard. */
-export function trainingLine(item: TrainerTraining, withInviter = false): string {
+export function trainingLine(item: TrainingItem, withInviter = false): string {
   const type = item.TraningType;
   const where = type === WEB_MEETING_TYPE ? item.Details : item.Loction;
-  const line = `${type} - ${item.TraningAgenda} - ${where} - @${timeText(item.Traningtimefrom)} - ${timeText(item.Traningtimeto)}`;
+  const line = `${type} - ${item.TraningAgenda} - ${where} - @${timeText(item.Traningtimefrom ?? '')} - ${timeText(item.Traningtimeto ?? '')}`;
   return withInviter ? `${item.Invitedby} - ${line}` : line;
 }
 
 /** The training's day "MM/DD/YYYY" for the month view; empty when its start cannot be read. */
-export function startDateOf(item: TrainerTraining): string {
+export function startDateOf(item: TrainingItem): string {
   const d = parseTrainingDateTime(item.Traningdatefrom);
   return d ? d.format(DAY_FORMAT) : '';
 }

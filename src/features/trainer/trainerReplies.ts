@@ -1,6 +1,7 @@
 // The trainer dashboards' replies, read once as they arrive: the slices and screens see texts,
 // ids and numbers, never the raw fields of an untrusted reply. A missing or odd list reads as
 // none, a record of the wrong kind is left out, a missing or wrong-typed field reads as "".
+import { readTrainingItem, type TrainingItem } from '../training-common/trainingItem';
 import type {
   COMPLETED_TRAINING_TYPES,
   MY_TRAINEE_TYPE,
@@ -27,38 +28,6 @@ const listIn = <R>(reply: unknown, name: string, read: (record: Raw) => R): R[] 
 
 // A training as the trainer screens show it: the calendar lines, the week cells, the month
 // view and the upcoming cards. Ids as sent, so they go back unchanged; every other field a text.
-const TRAINING_IDS = ['Traningid', 'InviteId', 'TraningTypeId'] as const;
-const TRAINING_TEXTS = [
-  'Traningtitle',
-  'Invitedby',
-  'Invitedto',
-  'Traningdatefrom',
-  'Traningdateto',
-  'Traningtimefrom',
-  'Traningtimeto',
-  'TraningType',
-  'TraningAgenda',
-  'Loction',
-  'Details',
-  'Imagepath',
-  'Accepted',
-  'Checkin',
-  'Feedback',
-  'FeedbackCount',
-  'StarRating',
-  'Remainingday',
-  'Colorcode',
-  'CanEditDelete',
-] as const;
-
-export type TrainerTraining = Record<(typeof TRAINING_IDS)[number], Id> &
-  Record<(typeof TRAINING_TEXTS)[number], string>;
-
-export const readTrainerTraining = (r: Raw): TrainerTraining => ({
-  ...idsOf(r, TRAINING_IDS),
-  ...textsOf(r, TRAINING_TEXTS),
-});
-
 /** The trainer's counters and own rating; an empty text means none. */
 export type TrainerOverviewItem = Record<
   'CompleteTraining' | 'FeedbackCount' | 'MyStarRating' | 'StarRatingCount' | 'hrCount',
@@ -89,7 +58,7 @@ const readFile = (r: Raw): ApprovedCalendarFile =>
 
 /** What the trainer's dashboard shows of one `GetTrainerDashboard` reply. */
 export interface TrainerDashboardReply {
-  traineeproglistupcoming: TrainerTraining[];
+  traineeproglistupcoming: TrainingItem[];
   trainerdatacountlist: TrainerOverviewItem[];
   trainermytraneelist: TrainerTraineeItem[];
   trainertraningattenedlist: TrainingAttendanceItem[];
@@ -98,7 +67,7 @@ export interface TrainerDashboardReply {
 }
 
 export const readTrainerDashboard = (reply: unknown): TrainerDashboardReply => ({
-  traineeproglistupcoming: listIn(reply, 'traineeproglistupcoming', readTrainerTraining),
+  traineeproglistupcoming: listIn(reply, 'traineeproglistupcoming', readTrainingItem),
   trainerdatacountlist: listIn(reply, 'trainerdatacountlist', readOverview),
   trainermytraneelist: listIn(reply, 'trainermytraneelist', readTrainee),
   trainertraningattenedlist: listIn(reply, 'trainertraningattenedlist', readAttendance),
@@ -107,8 +76,8 @@ export const readTrainerDashboard = (reply: unknown): TrainerDashboardReply => (
 });
 
 /** The trainings of a calendar period, of both dashboards' calendar methods. */
-export const readCalendarTrainings = (reply: unknown): TrainerTraining[] =>
-  listIn(reply, 'traineeproglistupcoming', readTrainerTraining);
+export const readCalendarTrainings = (reply: unknown): TrainingItem[] =>
+  listIn(reply, 'traineeproglistupcoming', readTrainingItem);
 
 /** The approved files of a month. */
 export const readCalendarFiles = (reply: unknown): ApprovedCalendarFile[] =>
@@ -300,11 +269,11 @@ export const readCompletedTraining = (reply: unknown): CompletedTraining => ({
 declare module '../../store/types' {
   interface ReadReplies {
     [TRAINING_DASHBOARD_TYPES.REQUEST_GET_TRAINING_DASHBOARD_SUCCESS]: TrainerDashboardReply;
-    [TRAINING_DASHBOARD_TYPES.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_SUCCESS]: TrainerTraining[];
+    [TRAINING_DASHBOARD_TYPES.REQUEST_GET_TRAINING_DASHBOARD_CALENDAR_SUCCESS]: TrainingItem[];
     [TRAINING_DASHBOARD_TYPES.REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR_SUCCESS]: ApprovedCalendarFile[];
     [ZEFRON_TRAINER_DASHBOARD_TYPES.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_MY_TEEM_SUCCESS]: TeamMember[];
     [ZEFRON_TRAINER_DASHBOARD_TYPES.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_ZONE_SEARCH_SUCCESS]: ZoneReport;
-    [ZEFRON_TRAINER_DASHBOARD_TYPES.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_SUCCESS]: TrainerTraining[];
+    [ZEFRON_TRAINER_DASHBOARD_TYPES.REQUEST_GET_ZEFRON_TRAINER_DASHBOARD_CALENDAR_SUCCESS]: TrainingItem[];
     [MY_TRAINEE_TYPE.REQUEST_GET_TRAINEE_VIEW_SUCCESS]: TraineeView;
     [MY_TRAINEE_TYPE.REQUEST_GET_TRAINEE_VIEW_SEARCH_SUCCESS]: TraineeViewItem[];
     [TRAINER_TRAINING_DASHBOARD_TYPES.REQUEST_GET_TRAINER_TRAINING_DASHBOARD_SUCCESS]: TrainerTrainings;

@@ -1,12 +1,13 @@
-import type { TeamMember, TrainerDashboardReply, TrainerTraining, ZoneReport } from './trainerReplies';
+import type { TrainingItem } from '../training-common/trainingItem';
+import type { TeamMember, TrainerDashboardReply, ZoneReport } from './trainerReplies';
 
 /** A cell of the stored Week grid: the training it shows, or an empty text. */
-export type WeekCell = TrainerTraining | '';
+export type WeekCell = TrainingItem | '';
 
 /** What both dashboards' slices hold for their training calendar. */
 export interface CalendarSlice {
   isSpinnerShow: boolean;
-  calendarTrainingList: TrainerTraining[];
+  calendarTrainingList: TrainingItem[];
   weeklyDailyTableTitle: string[];
   weeklyTableData: WeekCell[][];
 }

@@ -4,18 +4,19 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { callAlert } from '../../../shared/alerts';
 import { useMounted } from '../../../shared/hooks';
 import { imageAssets } from '../../../shared/images';
-import { listOf, readJson, type ChildUser } from '../../../core/storedRecords';
+import { readJson } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { sameText } from '../../../shared/userGlobals';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { switchIntoChildAccount } from '../accountRecords';
-import { isRecord, shownText as asText } from '../../../core/replyFields';
+import { readRecords, shownText as asText } from '../../../core/replyFields';
+import { readChildAccount, type ChildAccount } from '../accountReplies';
 import { requestSwitchUserLoginWithPin } from '../SwitchUserAction';
 import { SwitchUserStyle as styles } from './SwitchUserStyle';
 import { TogglePressable } from '../../../shared/widgets/TogglePressable';
 
-const rowKey = (entry: ChildUser, i: number) => `${asText(entry.Childuserid)}-${i}`;
+const rowKey = (entry: ChildAccount, i: number) => `${asText(entry.Childuserid)}-${i}`;
 const RowGap = () => <View style={styles.rowGap} />;
 
 /** The child accounts the signed-in user may act for; Submit switches into the picked one. */
@@ -23,25 +24,25 @@ export function SwitchUser(): React.JSX.Element {
   const { isSpinnerShow } = useSlice('SwitchUserReducer');
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [entries, setEntries] = useState<ChildUser[]>([]);
+  const [entries, setEntries] = useState<ChildAccount[]>([]);
   const [pickedId, setPickedId] = useState<string | null>(null);
 
   useEffect(() => {
     readJson<unknown>('childUserList').then((list) => {
-      if (mounted.current) setEntries(listOf(list).filter(isRecord) as ChildUser[]);
+      if (mounted.current) setEntries(readRecords(list, readChildAccount));
     });
   }, [mounted]);
 
   const isPicked = useCallback(
-    (entry: ChildUser) => pickedId !== null && sameText(entry.Childuserid, pickedId),
+    (entry: ChildAccount) => pickedId !== null && sameText(entry.Childuserid, pickedId),
     [pickedId],
   );
   const picked = entries.find(isPicked);
 
-  const updateuserList = useCallback((entry: ChildUser) => setPickedId(asText(entry.Childuserid)), []);
+  const updateuserList = useCallback((entry: ChildAccount) => setPickedId(asText(entry.Childuserid)), []);
 
   const renderRow = useCallback(
-    ({ item: entry }: { item: ChildUser }) => (
+    ({ item: entry }: { item: ChildAccount }) => (
       <TogglePressable
         style={styles.row}
         onPress={() => updateuserList(entry)}

@@ -6,7 +6,7 @@ import type {
   RSMDashboardTypes,
 } from '../../../store/actionTypes/dashboards';
 import { readLeaveBalance, type LeaveBalanceItem } from '../../leave-common/leaveBalance';
-import type { TrainingItem } from '../../training-common/UpcomingTrainingCard';
+import { readTrainingItem, type TrainingItem } from '../../training-common/trainingItem';
 
 // The dashboard replies, read once as they arrive: the slices, the cards and the head-office
 // tables see texts and ids, never the raw fields of an untrusted reply. A missing, null or
@@ -176,39 +176,6 @@ export function readVisit(record: Record<string, unknown>): DashboardVisit {
   return { ...idsOf(record, ['Partnerid'] as const), ...textsOf(record, ['Partnername', 'Address'] as const) };
 }
 
-const TRAINING_IDS = ['Traningid', 'InviteId', 'TraningTypeId'] as const;
-const TRAINING_TEXTS = [
-  'Traningtitle',
-  'Invitedby',
-  'Invitedto',
-  'Traningdatefrom',
-  'Traningdateto',
-  'Traningtimefrom',
-  'Traningtimeto',
-  'TraningType',
-  'TraningAgenda',
-  'Loction',
-  'Details',
-  'Imagepath',
-  'Accepted',
-  'Checkin',
-  'Feedback',
-  'FeedbackCount',
-  'StarRating',
-  'Remainingday',
-  'Colorcode',
-  'CanEditDelete',
-  'TraningRejectType',
-  'Remarks',
-  'Latitude',
-  'Longitude',
-] as const;
-
-/** One upcoming training of the reply, every field of a training read, ids in the form received. */
-export function readUpcomingTraining(record: Record<string, unknown>): TrainingItem {
-  return { ...idsOf(record, TRAINING_IDS), ...textsOf(record, TRAINING_TEXTS) };
-}
-
 export function readNSMtoISPDashboard(reply: unknown): NSMtoISPDashboardReply {
   const list = <R>(name: string, read: (record: Record<string, unknown>) => R) =>
     readRecords(fieldOf(reply, name), read);
@@ -220,7 +187,7 @@ export function readNSMtoISPDashboard(reply: unknown): NSMtoISPDashboardReply {
     childlist: list('childlist', readSubordinate),
     beatplanvisit: list('beatplanvisit', readVisit),
     leavebalance: list('leavebalance', readLeaveBalance),
-    traineeproglistupcoming: list('traineeproglistupcoming', readUpcomingTraining),
+    traineeproglistupcoming: list('traineeproglistupcoming', readTrainingItem),
     newlist: list('newlist', readNewsRow),
     ticketstatusview: list('ticketstatusview', readTicketRow),
   };

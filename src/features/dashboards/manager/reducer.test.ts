@@ -55,8 +55,10 @@ describe.each(DASHBOARD_GROUPS.map((g) => [g.name, g] as const))('the %s slice',
   it('empties on its reset and ignores every other group', () => {
     expect(reducer(loaded, { type: group.reset })).toEqual(dashboardInitialState(group));
     for (const other of DASHBOARD_GROUPS.filter((g) => g !== group)) {
-      for (const type of [other.attempt, other.success, other.fail, other.reset, other.downloadAttempt]) {
-        expect(reducer(loaded, { type, response: readNSMtoISPDashboard(sampleReply({ childlist: [] })) })).toBe(loaded);
+      const response = readNSMtoISPDashboard(sampleReply({ childlist: [] }));
+      expect(reducer(loaded, { type: other.success, response })).toBe(loaded);
+      for (const type of [other.attempt, other.fail, other.reset, other.downloadAttempt]) {
+        expect(reducer(loaded, { type })).toBe(loaded);
       }
     }
   });

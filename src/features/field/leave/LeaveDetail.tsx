@@ -11,7 +11,7 @@ import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
-import type { LeaveRequest } from './approvalReducer';
+import { readLeaveRequest, type LeaveRequest } from './leaveReplies';
 import { requestApproveOrRejectLeave } from './leaveActions';
 import { detailDateLines } from './leaveDates';
 import { LeaveDetailStyle as styles } from './LeaveDetailStyle';
@@ -34,7 +34,7 @@ export function LeaveDetail(): React.JSX.Element {
   const { isSpinnerShow } = useSlice('LeaveDetailReducer');
   const [leave] = useState<LeaveRequest>(() => {
     const row = fieldOf(route.params, 'leaveDetail');
-    return isRecord(row) ? (row as LeaveRequest) : {};
+    return isRecord(row) ? readLeaveRequest(row) : {};
   });
   const [dates] = useState(() => detailDateLines(leave.Leavefrom, leave.Leaveto));
   const userId = useRef('');

@@ -1,6 +1,7 @@
 // The "Training Calendar" section of both trainer dashboards: a period header, then the hourly
 // Day list, the hourly Week grid or the month, and a sheet listing the trainings of a tapped
 // week cell or day. The host's slice holds the trainings; the host says when to load.
+import type { TrainingItem } from '../../training-common/trainingItem';
 import dayjs from '../../../core/dates';
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +12,7 @@ import { failureMessage } from '../../../core/failure';
 import { globalFonts } from '../../../shared/fonts';
 import { useScreenTimers } from '../../../shared/hooks';
 import { globalString } from '../../../shared/strings';
-import type { TrainerTraining } from '../trainerReplies';
+
 import { BottomSheet } from '../../../shared/widgets/BottomSheet';
 import { CalendarFormat } from '../../../shared/widgets/CalendarFormat';
 import { blankWeekGrid, dayList, initialsOf, weekDates, weekGrid } from '../../../shared/widgets/HourSlotCalendar';
@@ -48,7 +49,7 @@ export interface TrainingCalendarHandle {
   getSearchCalendarData: () => void;
 }
 
-const dayOf = (item: TrainerTraining) => item.Traningdatefrom;
+const dayOf = (item: TrainingItem) => item.Traningdatefrom;
 
 export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalendarProps>(function TrainingCalendarView(
   { slice, userId, request, storeWeek, withInviter = false, testID = 'training-calendar' },
@@ -58,7 +59,7 @@ export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalen
   const [dayType, setDayType] = useState<CalendarView>('Day');
   const [selectedDate, setSelectedDate] = useState(todayText);
   const [weeklyTableHead, setWeeklyTableHead] = useState<string[]>(DEFAULT_HEAD);
-  const [bottemViewList, setBottemViewList] = useState<TrainerTraining[]>([]);
+  const [bottemViewList, setBottemViewList] = useState<TrainingItem[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const period = useRef({ date: selectedDate, view: dayType as string });
   const trainings = slice?.calendarTrainingList ?? [];
@@ -106,12 +107,12 @@ export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalen
     getSearchCalendarData(day, view);
   };
 
-  const openSheet = (list: TrainerTraining[]) => {
+  const openSheet = (list: TrainingItem[]) => {
     setBottemViewList(list);
     later(() => setSheetOpen(true), CALENDAR_DELAY_MS);
   };
 
-  const line = (item: TrainerTraining) => trainingLine(item, withInviter);
+  const line = (item: TrainingItem) => trainingLine(item, withInviter);
 
   return (
     <View style={styles.section} testID={testID}>
@@ -159,8 +160,8 @@ export const TrainingCalendar = forwardRef<TrainingCalendarHandle, TrainingCalen
 
 function DayList(p: {
   labels: string[];
-  trainings: TrainerTraining[];
-  line: (t: TrainerTraining) => string;
+  trainings: TrainingItem[];
+  line: (t: TrainingItem) => string;
   testID: string;
 }) {
   const texts = useMemo(
@@ -185,7 +186,7 @@ function WeekTable(p: {
   head: string[];
   labels: string[];
   stored: WeekCell[][];
-  onCell: (item: TrainerTraining) => void;
+  onCell: (item: TrainingItem) => void;
   testID: string;
 }) {
   const grid = p.stored.length > 0 ? p.stored : blankWeekGrid<WeekCell>(p.labels, '');
@@ -235,7 +236,7 @@ function WeekTable(p: {
 
 function MonthView(p: {
   selectedDate: string;
-  trainings: TrainerTraining[];
+  trainings: TrainingItem[];
   onDay: (day: string) => void;
   testID: string;
 }) {

@@ -1,5 +1,6 @@
 // The trainer dashboard's cards: the counters and own rating, upcoming trainings, the first
 // trainees, and the report by training type.
+import type { TrainingItem } from '../../training-common/trainingItem';
 import React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
@@ -15,7 +16,6 @@ import { withTouchReach } from '../../../platform/touchReach';
 import type {
   TrainerOverviewItem,
   TrainerTraineeItem,
-  TrainerTraining,
   TrainingAttendanceItem,
   TrainingTypeCountItem,
 } from '../trainerReplies';
@@ -58,7 +58,7 @@ function Counter({ label, value, testID }: { label: string; value: string; testI
   );
 }
 
-export function UpcomingCard(p: { upcoming: TrainerTraining[]; onViewAll: () => void }): React.JSX.Element {
+export function UpcomingCard(p: { upcoming: TrainingItem[]; onViewAll: () => void }): React.JSX.Element {
   return (
     <View style={D.cardView} testID="upcoming">
       <Text style={D.cardTitle}>Upcoming Training</Text>

@@ -6,13 +6,13 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 import { globalColors } from '../../../shared/colors';
 import { globalFonts } from '../../../shared/fonts';
 import { fieldOf, readRecords } from '../../../core/replyFields';
-import { readTrainerTraining, type TrainerTraining } from '../trainerReplies';
+import { readTrainingItem, type TrainingItem } from '../../training-common/trainingItem';
 import { trainingStartText } from '../../training-common/UpcomingTrainingCard';
 import { WEB_MEETING_TYPE } from '../rules';
 
 export interface AllUpcomingTrainingListParams {
   otherParam?: string;
-  trainingList?: TrainerTraining[];
+  trainingList?: TrainingItem[];
 }
 
 /** The start as "DD, MMMM YYYY"; a start of another form shows nothing rather than an error text. */
@@ -23,7 +23,7 @@ export function cellDateText(value: string): string {
 
 export function AllUpcomingTrainingList({ route }: { route?: { params?: unknown } }): React.JSX.Element {
   // The dashboard hands over rows it read; a route restored from elsewhere is read again.
-  const [list] = useState(() => readRecords(fieldOf(route?.params, 'trainingList'), readTrainerTraining));
+  const [list] = useState(() => readRecords(fieldOf(route?.params, 'trainingList'), readTrainingItem));
   return (
     <View style={styles.page} testID="all-upcoming">
       <View style={styles.panel}>
@@ -41,9 +41,9 @@ export function AllUpcomingTrainingList({ route }: { route?: { params?: unknown 
   );
 }
 
-function TrainingCell({ item, testID }: { item: TrainerTraining; testID: string }) {
+function TrainingCell({ item, testID }: { item: TrainingItem; testID: string }) {
   const online = item.TraningType === WEB_MEETING_TYPE;
-  const picture = item.Imagepath.trim();
+  const picture = (item.Imagepath ?? '').trim();
   return (
     <View style={styles.cell} testID={testID}>
       <ImageBackground
@@ -53,7 +53,7 @@ function TrainingCell({ item, testID }: { item: TrainerTraining; testID: string 
         resizeMode="cover"
       >
         <View style={styles.texts}>
-          <Text style={styles.text}>{cellDateText(item.Traningdatefrom)}</Text>
+          <Text style={styles.text}>{cellDateText(item.Traningdatefrom ?? '')}</Text>
           <Text style={[styles.text, styles.bold]} numberOfLines={2}>
             {item.Traningtitle}
           </Text>

@@ -9,8 +9,8 @@ import { useMounted } from '../../../shared/hooks';
 import { useScreenLoad } from '../../../shared/useScreenLoad';
 import { navigate } from '../../../shared/navigation';
 import { openGallerOrCamera, processPickedPhoto } from '../../../shared/photo';
-import { isRecord, readRecords, shownText } from '../../../core/replyFields';
-import type { TrainingItem } from '../../training-common/trainingItem';
+import { readRecords, shownText } from '../../../core/replyFields';
+import { readTrainingItem, type TrainingItem } from '../../training-common/trainingItem';
 import { readUserDetails } from '../../../core/storedRecords';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
 import { TRAINEE_USER_UPDATE } from '../invite/InviteTrainee';
@@ -71,7 +71,7 @@ function valuesOf(item: TrainingItem): FormValues {
 export function useTrainingForm(isEdit: boolean) {
   const route = useRoute();
   const params = (route.params ?? {}) as { trainingItem?: unknown; userId?: unknown };
-  const item = useRef((isRecord(params.trainingItem) ? params.trainingItem : {}) as TrainingItem).current;
+  const item = useRef(readTrainingItem(params.trainingItem)).current;
   const dispatch = useAppDispatch();
   const slice = useSlice('CreateTraineeReducer');
   const mounted = useMounted();

@@ -10,11 +10,11 @@ import { globalColors } from '../../../shared/colors';
 import { emit } from '../../../shared/events';
 import { useMounted, useScreenTimers } from '../../../shared/hooks';
 import { goBack } from '../../../shared/navigation';
-import { isRecord, shownText } from '../../../core/replyFields';
+import { shownText } from '../../../core/replyFields';
 import { readUserDetails } from '../../../core/storedRecords';
 import { globalString } from '../../../shared/strings';
 import { globalStyles } from '../../../shared/styles';
-import type { TrainingItem } from '../../training-common/trainingItem';
+import { readTrainingItem } from '../../training-common/trainingItem';
 import { SelectDropDown } from '../../../shared/widgets/SelectDropDown';
 import { SpinnerOverlay } from '../../../shared/widgets/SpinnerOverlay';
 import { useAppDispatch, useSlice } from '../../../store/hooks';
@@ -29,7 +29,7 @@ const reasonName = (reason: RejectReasonType | null) => reason?.TraningRejectTyp
 export function RejectTraining(): React.JSX.Element {
   const route = useRoute();
   const params = (route.params ?? {}) as { trainingDetail?: unknown };
-  const training = (isRecord(params.trainingDetail) ? params.trainingDetail : {}) as TrainingItem;
+  const training = readTrainingItem(params.trainingDetail);
   const dispatch = useAppDispatch();
   const slice = useSlice('RejectTrainingReducer');
   const mounted = useMounted();
