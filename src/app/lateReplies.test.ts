@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { switchIntoChild } from '../features/account/accountRecords';
+import { switchIntoChildAccount } from '../features/account/accountRecords';
 import { requestGetUserProfile } from '../features/account/UserProfileAction';
 import { requestGetHoDashboard } from '../features/dashboards/headOffice/actions';
 import { requestGetLeaveTracker } from '../features/field/leave/leaveActions';
@@ -34,6 +34,10 @@ import type { AppThunk } from '../store/types';
 import { changedElsewhere } from '../platform/doubles/otherTabs';
 import { followOtherTabs } from './followOtherTabs';
 import { rootReducers } from './rootReducers';
+import { readSignedInUser } from '../features/account/accountReplies';
+
+/** A switch into the child account a raw reply names, read as the creator reads it. */
+const switchInto = (reply: unknown) => switchIntoChildAccount(readSignedInUser(reply));
 
 // A reply that comes back after its user has gone (logout and a new sign-in, or a switch into
 // a child account) must land nowhere: not in the store, not in a callback, not in an alert.
@@ -118,7 +122,7 @@ const LEAVINGS: Array<[string, () => Promise<unknown>]> = [
       await writeJson('userDetails', { UserID: '1001', AuthKey: 'demo-auth-1001' });
     },
   ],
-  ['a switch into a child account', () => switchIntoChild(CHILD_REPLY)],
+  ['a switch into a child account', () => switchInto(CHILD_REPLY)],
   [
     'another tab signing in as someone else',
     async () => {

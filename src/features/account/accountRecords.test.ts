@@ -5,9 +5,12 @@ import { resetUserGlobals, userGlobals } from '../../shared/userGlobals';
 import { readJson, writeJson } from '../../core/storedRecords';
 import { finishPendingSignOut } from '../../shared/logout';
 import { routeByStoredFlags } from './startUpRouting';
-import { resetPrimaryDetail, storeSignInReply, switchIntoChild } from './accountRecords';
+import { resetPrimaryDetail, storeSignInReply, switchIntoChildAccount } from './accountRecords';
 import { readSignedInUser } from './accountReplies';
 import { FAKE_TIMERS } from '../../shared/testing/fakeTime';
+
+/** A switch into the child account a raw reply names, read as the creator reads it. */
+const switchInto = (reply: unknown) => switchIntoChildAccount(readSignedInUser(reply));
 
 jest.mock('../../shared/navigation', () => ({
   ...jest.requireActual('../../shared/navigation'),
@@ -119,7 +122,7 @@ describe('switching into a child account and back', () => {
   });
 
   it('keeps the primary texts byte for byte and brings them back exactly', async () => {
-    await switchIntoChild({
+    await switchInto({
       ResponseCode: 200,
       UsersInfo: CHILD_INFO,
       menulist: [{ Menuid: '2', Menuname: 'Targets' }],
@@ -156,8 +159,8 @@ describe('switching into a child account and back', () => {
   });
 
   it('never overwrites the primary copies when a child account is already active', async () => {
-    await switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] });
-    await switchIntoChild({
+    await switchInto({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] });
+    await switchInto({
       ResponseCode: 200,
       UsersInfo: { ...CHILD_INFO, UserID: '1001', Name: 'Isha' },
       menulist: [],
@@ -172,7 +175,7 @@ describe('switching into a child account and back', () => {
     // The record went back, the menu did not: menuList still holds the child's menu.
     plainMemory.set('menuList', '[{"Menuid":"2","Menuname":"Targets"}]');
     plainMemory.set('primaryMenuList', MENU_TEXT);
-    await switchIntoChild({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] });
+    await switchInto({ ResponseCode: 200, UsersInfo: CHILD_INFO, menulist: [] });
     expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
     expect(plainMemory.get('primaryMenuList')).toBe(MENU_TEXT);
   });
@@ -202,7 +205,7 @@ describe('switching into a child account and back', () => {
       'switch, %s: the failure text, and nothing changes',
       async (op) => {
         storageControl.refuseOnce.add(op);
-        expect(await switchIntoChild(CHILD_REPLY)).toBe(false);
+        expect(await switchInto(CHILD_REPLY)).toBe(false);
         jest.advanceTimersByTime(100);
         expect(failureShown()).toBe(true);
         expect(primaryReachable()).toBe(true);
@@ -214,7 +217,7 @@ describe('switching into a child account and back', () => {
         expect(resetRoot).not.toHaveBeenCalled();
 
         // A second try goes through and the way back brings the primary user back.
-        expect(await switchIntoChild(CHILD_REPLY)).toBe(true);
+        expect(await switchInto(CHILD_REPLY)).toBe(true);
         expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
         expect(await resetPrimaryDetail()).toBe(true);
         expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
@@ -224,7 +227,7 @@ describe('switching into a child account and back', () => {
     it.each(['write:userDetails', 'write:menuList', 'remove:primaryUserDeail', 'remove:primaryMenuList'])(
       'switch back, %s: the failure text, and a second press restores the primary user',
       async (op) => {
-        await switchIntoChild(CHILD_REPLY);
+        await switchInto(CHILD_REPLY);
         storageControl.refuseOnce.add(op);
         expect(await resetPrimaryDetail()).toBe(false);
         jest.advanceTimersByTime(100);
@@ -244,9 +247,9 @@ describe('switching into a child account and back', () => {
 
     it('a refused write of the copy never lets a later switch store the child as the primary', async () => {
       storageControl.refuseOnce.add('write:primaryUserDeail');
-      await switchIntoChild(CHILD_REPLY);
-      await switchIntoChild(CHILD_REPLY);
-      await switchIntoChild({ ...CHILD_REPLY, UsersInfo: { ...CHILD_INFO, UserID: '1001' } });
+      await switchInto(CHILD_REPLY);
+      await switchInto(CHILD_REPLY);
+      await switchInto({ ...CHILD_REPLY, UsersInfo: { ...CHILD_INFO, UserID: '1001' } });
       expect(protectedMemory.get('primaryUserDeail')).toBe(PRIMARY_TEXT);
       await resetPrimaryDetail();
       expect(protectedMemory.get('userDetails')).toBe(PRIMARY_TEXT);
@@ -272,14 +275,14 @@ describe('switching into a child account and back', () => {
       '%s, %s refused and its restore %s on turns %j: %s (refused besides: %j)',
       async (step, forward, restore, restoreTurns, end, refusedRemovals) => {
         const fresh = { ...userGlobals };
-        if (step === 'switch back') await switchIntoChild(CHILD_REPLY);
+        if (step === 'switch back') await switchInto(CHILD_REPLY);
         const childText = protectedMemory.get('userDetails');
         resetRoot.mockClear();
         storageControl.refuseOnce.add(forward);
         storageControl.refuseTurns.set(restore, [...restoreTurns]);
         // Refused twice each: by the logout and by the retry at the next start.
         for (const op of refusedRemovals) storageControl.refuseTurns.set(op, [1, 2, 3, 4, 5, 6]);
-        const ok = step === 'switch' ? await switchIntoChild(CHILD_REPLY) : await resetPrimaryDetail();
+        const ok = step === 'switch' ? await switchInto(CHILD_REPLY) : await resetPrimaryDetail();
         // Logout's removals are not awaited.
         for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
         jest.advanceTimersByTime(100);
@@ -321,7 +324,7 @@ describe('switching into a child account and back', () => {
     it('with every write refused the switch shows the failure text and leaves all keys as they were', async () => {
       const before = stored();
       storageControl.failWrites = true;
-      expect(await switchIntoChild(CHILD_REPLY)).toBe(false);
+      expect(await switchInto(CHILD_REPLY)).toBe(false);
       jest.advanceTimersByTime(100);
       expect(failureShown()).toBe(true);
       expect(stored()).toEqual(before);

@@ -6,7 +6,7 @@ import { logout } from '../../shared/logout';
 import { endSession } from '../../core/session';
 import { resetUserGlobals, setUserGlobalsFromRecord } from '../../shared/userGlobals';
 import { isRecord } from '../../core/replyFields';
-import { readSignedInUser, type SignedInUser } from './accountReplies';
+import type { SignedInUser } from './accountReplies';
 
 // What sign-in and the account switch do to the stored keys. Sign-in issues its writes
 // without waiting (the storage queue keeps them in order); the switch and the switch back
@@ -96,11 +96,6 @@ export async function switchIntoChildAccount(child: SignedInUser): Promise<boole
   setUserGlobalsFromRecord(record);
   resetRoot('MainDashboard');
   return true;
-}
-
-/** The same switch from a reply as the service sent it. */
-export function switchIntoChild(reply: unknown): Promise<boolean> {
-  return switchIntoChildAccount(readSignedInUser(reply));
 }
 
 function parsed(text: string): Record<string, unknown> | null {
