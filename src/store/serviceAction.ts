@@ -97,6 +97,12 @@ export type ServiceCall<A, M extends MethodName, K extends AnyActionType> = Call
 /** The arguments of a creator that sends its caller's ready-made fields of method `M`. */
 export type ParamsOf<M extends MethodName> = { params: FieldsOf<M> };
 
+/** The body of a creator whose caller builds the method's fields whole: its `params`, as they are. */
+export const callersParams =
+  <M extends MethodName>() =>
+  (args: ParamsOf<M>): FieldsOf<M> =>
+    args.params;
+
 function asReply(data: unknown): ServiceReply {
   return isRecord(data) ? (data as ServiceReply) : {};
 }

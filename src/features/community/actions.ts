@@ -3,7 +3,7 @@ import { Methods } from '../../api/methods';
 import { getExtensionForMimeType } from '../../shared/fileTypes';
 import { CommunityTypes as T } from '../../store/actionTypes/community';
 import { createDownloadAction } from '../../store/downloadAction';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../store/serviceAction';
 import { attachmentFileName } from './attachmentName';
 import { readCommunityFeed, readStoredPath } from './communityReplies';
 
@@ -12,7 +12,7 @@ import { readCommunityFeed, readStoredPath } from './communityReplies';
 export const requestGetCommunity = createServiceAction({
   method: Methods.GET_COMMUNITY,
   ...outcomesOf(T, 'REQUEST_GET_COMMUNITY'),
-  body: ({ params }: ParamsOf<typeof Methods.GET_COMMUNITY>) => params,
+  body: callersParams<typeof Methods.GET_COMMUNITY>(),
   read: readCommunityFeed,
   latestOnly: true,
 });
@@ -20,25 +20,25 @@ export const requestGetCommunity = createServiceAction({
 export const requestAddCommunity = createServiceAction({
   method: Methods.ADD_COMMUNITY,
   ...outcomesOf(T, 'REQUEST_ADD_COMMUNITY'),
-  body: ({ params }: ParamsOf<typeof Methods.ADD_COMMUNITY>) => params,
+  body: callersParams<typeof Methods.ADD_COMMUNITY>(),
 });
 
 export const requestUpdateCommunity = createServiceAction({
   method: Methods.UPDATE_COMMUNITY,
   ...outcomesOf(T, 'REQUEST_UPDATE_COMMUNITY'),
-  body: ({ params }: ParamsOf<typeof Methods.UPDATE_COMMUNITY>) => params,
+  body: callersParams<typeof Methods.UPDATE_COMMUNITY>(),
 });
 
 export const requestDeleteCommunity = createServiceAction({
   method: Methods.DELETE_COMMUNITY,
   ...outcomesOf(T, 'REQUEST_DELETE_COMMUNITY'),
-  body: ({ params }: ParamsOf<typeof Methods.DELETE_COMMUNITY>) => params,
+  body: callersParams<typeof Methods.DELETE_COMMUNITY>(),
 });
 
 export const requestEditCommunity = createServiceAction({
   method: Methods.EDIT_COMMUNITY,
   ...outcomesOf(T, 'REQUEST_EDIT_COMMUNITY'),
-  body: ({ params }: ParamsOf<typeof Methods.EDIT_COMMUNITY>) => params,
+  body: callersParams<typeof Methods.EDIT_COMMUNITY>(),
 });
 
 export const resetCommunity = () => ({ type: T.RESET_COMMUNITY_INITIAL_STATE });

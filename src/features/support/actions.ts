@@ -1,7 +1,7 @@
 // The support and ticket creators: terms, FAQ, the ticket list with its delete, and the ticket
 // detail's loads and sends. Each posts one method with the signed-in user's key; the ticket
 // creators send their caller's `params` unchanged.
-import { Methods, type MethodName } from '../../api/methods';
+import { Methods } from '../../api/methods';
 import {
   DeleteTicketType,
   FAQTypes,
@@ -9,7 +9,7 @@ import {
   TermAndConditionsTypes,
   TicketDetailType as D,
 } from '../../store/actionTypes/support';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../store/serviceAction';
 import {
   readCloserDateChoices,
   readFaqResponse,
@@ -20,12 +20,6 @@ import {
   readTicketStatuses,
   readTncDetail,
 } from './supportReplies';
-
-/** The body of a creator whose caller builds the method's fields whole: its `params`, as they are. */
-export const callersParams =
-  <M extends MethodName>() =>
-  (a: ParamsOf<M>) =>
-    a.params;
 
 export const requestGetTnc = createServiceAction({
   method: Methods.GET_TNC,

@@ -3,8 +3,7 @@
 import { responseCodeIs, upload } from '../../api/client';
 import { Methods } from '../../api/methods';
 import { RaiseConcernType as R } from '../../store/actionTypes/support';
-import { createServiceAction, outcomesOf } from '../../store/serviceAction';
-import { callersParams } from './actions';
+import { createServiceAction, outcomesOf, callersParams } from '../../store/serviceAction';
 import {
   readGtms,
   readImagePath,

@@ -1,14 +1,14 @@
 import { Methods } from '../../../api/methods';
 import { savePhotoToAlbum } from '../../../platform/photoAlbum';
 import { COMPLETED_TRAINING_TYPES as T } from '../../../store/actionTypes/trainer';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../../store/serviceAction';
 import { readCompletedTraining } from '../trainerReplies';
 import { createDownloadAction } from '../../../store/downloadAction';
 
 export const requestGetLastTrainingDetail = createServiceAction({
   method: Methods.GET_COMPLETED_TRAINING,
   ...outcomesOf(T, 'REQUEST_GET_COMPLETED_TRAINING'),
-  body: (a: ParamsOf<typeof Methods.GET_COMPLETED_TRAINING>) => a.params,
+  body: callersParams<typeof Methods.GET_COMPLETED_TRAINING>(),
   read: readCompletedTraining,
   latestOnly: true,
 });

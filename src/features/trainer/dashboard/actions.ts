@@ -1,6 +1,6 @@
 import { Methods } from '../../../api/methods';
 import { TRAINING_DASHBOARD_TYPES as T } from '../../../store/actionTypes/trainer';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../../store/serviceAction';
 import { createDownloadAction } from '../../../store/downloadAction';
 import { savedExtension, savedFileName } from '../rules';
 import { readCalendarFiles, readCalendarTrainings, readTrainerDashboard } from '../trainerReplies';
@@ -10,7 +10,7 @@ import type { WeekCell } from '../types';
 export const requestGetTrainingDashboard = createServiceAction({
   method: Methods.GET_TRAINER_DASHBOARD,
   ...outcomesOf(T, 'REQUEST_GET_TRAINING_DASHBOARD'),
-  body: (a: ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINER_DASHBOARD>(),
   read: readTrainerDashboard,
   latestOnly: true,
 });
@@ -18,7 +18,7 @@ export const requestGetTrainingDashboard = createServiceAction({
 export const requestGetCalendarData = createServiceAction({
   method: Methods.GET_TRAINER_DASHBOARD_CALENDAR,
   ...outcomesOf(T, 'REQUEST_GET_TRAINING_DASHBOARD_CALENDAR'),
-  body: (a: ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINER_DASHBOARD_CALENDAR>(),
   read: readCalendarTrainings,
   latestOnly: true,
 });
@@ -26,7 +26,7 @@ export const requestGetCalendarData = createServiceAction({
 export const requestGetCalendarFileList = createServiceAction({
   method: Methods.GET_TRAINER_DASHBOARD_FILE_CAL,
   ...outcomesOf(T, 'REQUEST_GET_TRAINING_DASHBOARD_FILE_CALENDAR'),
-  body: (a: ParamsOf<typeof Methods.GET_TRAINER_DASHBOARD_FILE_CAL>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINER_DASHBOARD_FILE_CAL>(),
   read: readCalendarFiles,
   latestOnly: true,
 });

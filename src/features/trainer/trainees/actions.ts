@@ -1,12 +1,12 @@
 import { Methods } from '../../../api/methods';
 import { MY_TRAINEE_TYPE as T } from '../../../store/actionTypes/trainer';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../../store/serviceAction';
 import { readTraineeViewList, readTraineeViewReply } from '../trainerReplies';
 
 export const requestGetTaineeView = createServiceAction({
   method: Methods.GET_TRAINEE_VIEW,
   ...outcomesOf(T, 'REQUEST_GET_TRAINEE_VIEW'),
-  body: (a: ParamsOf<typeof Methods.GET_TRAINEE_VIEW>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINEE_VIEW>(),
   read: readTraineeViewReply,
   latestOnly: true,
 });
@@ -15,7 +15,7 @@ export const requestGetTaineeView = createServiceAction({
 export const requestGetTaineeViewSearch = createServiceAction({
   method: Methods.GET_TRAINEE_VIEW_SEARCH,
   ...outcomesOf(T, 'REQUEST_GET_TRAINEE_VIEW_SEARCH'),
-  body: (a: ParamsOf<typeof Methods.GET_TRAINEE_VIEW_SEARCH>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINEE_VIEW_SEARCH>(),
   read: readTraineeViewList,
   latestOnly: true,
 });

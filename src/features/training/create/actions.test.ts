@@ -4,7 +4,7 @@ import { clearStorage } from '../../../platform/doubles/storage';
 import { writeJson } from '../../../core/storedRecords';
 import { NOTIFICATION_TRAINING_DETAIL_TYPES } from '../../../store/actionTypes';
 import { CreateTraineeTypes } from '../../../store/actionTypes/training';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../../store/serviceAction';
 import { FAILING_REPLIES } from '../../../shared/testing/hostileReplies';
 import { makePartialStore } from '../../../store/store';
 import type { AppAction } from '../../../store/types';
@@ -179,7 +179,7 @@ describe('the training replies, read once', () => {
       createServiceAction({
         method: Methods.ADD_TRAINEE,
         ...outcomesOf(CreateTraineeTypes, 'REQUEST_ADD_TRAINEE'),
-        body: (a: ParamsOf<typeof Methods.ADD_TRAINEE>) => a.params,
+        body: callersParams<typeof Methods.ADD_TRAINEE>(),
         // @ts-expect-error: the save's SUCCESS carries the new training's id, not the lists
         read: readTrainingChoiceLists,
       }),

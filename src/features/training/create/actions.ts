@@ -1,7 +1,7 @@
 import { upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { CreateTraineeTypes as T } from '../../../store/actionTypes/training';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../../store/serviceAction';
 import type { AppAction } from '../../../store/types';
 import { isStoredFile, readUploadedFile } from '../documents/uploadReplies';
 import { PHOTO_PART, UPLOAD_FAILED } from '../programme/actions';
@@ -15,7 +15,7 @@ export { createTraineeInitialState, createTraineeReducer, type CreateTraineeStat
 export const requestTrainingTypeAndAgenda = createServiceAction({
   method: Methods.GET_TRAINING_DATA,
   ...outcomesOf(T, 'REQUEST_GET_TRAINING_DATA'),
-  body: (a: ParamsOf<typeof Methods.GET_TRAINING_DATA>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINING_DATA>(),
   read: readTrainingChoiceLists,
   latestOnly: true,
 });
@@ -34,7 +34,7 @@ export const uploadTrainingImage = createServiceAction({
 export const requestAddTrainee = createServiceAction({
   method: Methods.ADD_TRAINEE,
   ...outcomesOf(T, 'REQUEST_ADD_TRAINEE'),
-  body: (a: ParamsOf<typeof Methods.ADD_TRAINEE>) => a.params,
+  body: callersParams<typeof Methods.ADD_TRAINEE>(),
   read: readAddedTraining,
 });
 

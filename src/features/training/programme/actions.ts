@@ -3,7 +3,7 @@
 import { upload } from '../../../api/client';
 import { Methods } from '../../../api/methods';
 import { UpcomingTraningType as T } from '../../../store/actionTypes/training';
-import { createServiceAction, outcomesOf, type ParamsOf } from '../../../store/serviceAction';
+import { createServiceAction, outcomesOf, callersParams } from '../../../store/serviceAction';
 import {
   readEarlierFeedback,
   readTraineeProgLists,
@@ -53,7 +53,7 @@ export const requestGetTrainingFeedback = createServiceAction({
   method: Methods.GET_TRAINING_FEEDBACK_BY_INVITEE,
   ...outcomesOf(T, 'REQUEST_GET_TRAINING_FEEDBACK_BY_INVITEE'),
   latestOnly: true,
-  body: (a: ParamsOf<typeof Methods.GET_TRAINING_FEEDBACK_BY_INVITEE>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINING_FEEDBACK_BY_INVITEE>(),
   read: readEarlierFeedback,
 });
 
@@ -74,7 +74,7 @@ export const requestGetTraineeProgEdit = createServiceAction({
   method: Methods.GET_TRAINEEPROG_EDIT,
   ...outcomesOf(T, 'REQUEST_GET_TRAINING_PROG_EDIT'),
   latestOnly: true,
-  body: (a: ParamsOf<typeof Methods.GET_TRAINEEPROG_EDIT>) => a.params,
+  body: callersParams<typeof Methods.GET_TRAINEEPROG_EDIT>(),
   read: readTrainingEditRecords,
 });
 
@@ -82,12 +82,12 @@ export const requestGetTraineeProgEdit = createServiceAction({
 export const requestSubmitEditTraining = createServiceAction({
   method: Methods.UPDATE_TRANEE,
   ...outcomesOf(T, 'REQUEST_SUBMIT_EDIT_TRAINING'),
-  body: (a: ParamsOf<typeof Methods.UPDATE_TRANEE>) => a.params,
+  body: callersParams<typeof Methods.UPDATE_TRANEE>(),
 });
 
 /** `params`: `Userid`, `Trainingid`. */
 export const requestDeleteTrainee = createServiceAction({
   method: Methods.DELETE_TRAINING,
   ...outcomesOf(T, 'REQUEST_DELETE_TRAINING'),
-  body: (a: ParamsOf<typeof Methods.DELETE_TRAINING>) => a.params,
+  body: callersParams<typeof Methods.DELETE_TRAINING>(),
 });
