@@ -23,6 +23,11 @@ const QUALIFIED: Record<string, string[]> = {
   TraningType: ['RESET_INITIAL_STATE'],
   NOTIFICATION_TRAINING_DETAIL_TYPES: SHARED_NAMES.slice(1),
 };
+// Two values the catalogue has always spelt otherwise than their names.
+const MISSPELT: Record<string, string> = {
+  'ASMDashboardTypes.REQUEST_GET_USER_DASHBOARD_ASM_FAIL': 'EQUEST_GET_USER_DASHBOARD_ASM_FAIL',
+  'RaiseConcernType.REQUEST_GET_TICKET_DETAILS_ISPFOSTL_FAIL': 'REQUEST_GET_TICKET_DETAILS_ISPFOSTL_FAILS',
+};
 
 describe('action-type catalogue', () => {
   it('exports every group under its own name as the same object', () => {
@@ -37,13 +42,17 @@ describe('action-type catalogue', () => {
     expect(new Set(values).size).toBe(values.length);
   });
 
-  it('gives every type its own name as value, but the qualified copies of shared names', () => {
-    const off = allEntries.filter((e) => e.value !== e.name);
+  it('gives every type its own name as value, but the qualified copies of shared names and the two misspelt', () => {
+    const off = allEntries.filter((e) => e.value !== e.name && MISSPELT[`${e.group}.${e.name}`] !== e.value);
     expect(off.map((e) => `${e.group}.${e.name}`).sort()).toEqual(
       Object.entries(QUALIFIED)
         .flatMap(([group, names]) => names.map((n) => `${group}.${n}`))
         .sort(),
     );
+    for (const [key, value] of Object.entries(MISSPELT)) {
+      const [group, name] = key.split('.');
+      expect(allEntries.find((e) => e.group === group && e.name === name)?.value).toBe(value);
+    }
   });
 
   it('keeps the only like-named types in the catalogue those it knows as shared', () => {
