@@ -19,12 +19,8 @@ import {
   resetCreateTraineeReducerInitialState,
   uploadTrainingImage,
 } from './actions';
-import {
-  readTrainingChoiceLists,
-  readTrainingEditRecord,
-  type GtmEntry,
-  type TrainingChoiceLists,
-} from './createReplies';
+import { readTrainingEditRecord } from '../programme/programmeReplies';
+import { readTrainingChoiceLists, type GtmEntry, type TrainingChoiceLists } from './createReplies';
 
 // The training feature's recording service rather than the shared stub: the photo goes up as a
 // multipart form, which the stub (it reads every request as JSON) cannot take.

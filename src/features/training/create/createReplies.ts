@@ -1,4 +1,4 @@
-import { fieldOf, idField, readRecords, textField, textsOf } from '../../../core/replyFields';
+import { fieldOf, idField, readRecords, textField } from '../../../core/replyFields';
 import type { CreateTraineeTypes } from '../../../store/actionTypes/training';
 import type { UploadedFile } from '../documents/uploadReplies';
 
@@ -71,46 +71,6 @@ export interface AddedTraining {
 
 export function readAddedTraining(reply: unknown): AddedTraining {
   return { TranID: idField(reply, 'TranID') ?? '' };
-}
-
-/**
- * A training as its edit load returns it: the choices as ids joined with ",", the invitees as
- * one text of names and one of ids, and the stored photo's server path.
- */
-export interface TrainingEditRecord {
-  Traningid: Id;
-  TraningType: string;
-  TraningTypeId: Id;
-  TraningAgenda: string;
-  TraningAgendaId: string;
-  TraningAgendaOthers: string;
-  GtmId: string;
-  StateId: string;
-  PipeId: string;
-  Invitetrainee: string;
-  InvitedUser: string;
-  Imagepath: string;
-}
-
-const EDIT_TEXTS = [
-  'TraningType',
-  'TraningAgenda',
-  'TraningAgendaId',
-  'TraningAgendaOthers',
-  'GtmId',
-  'StateId',
-  'PipeId',
-  'Invitetrainee',
-  'InvitedUser',
-  'Imagepath',
-] as const;
-
-export function readTrainingEditRecord(record: Record<string, unknown>): TrainingEditRecord {
-  return {
-    Traningid: idField(record, 'Traningid'),
-    TraningTypeId: idField(record, 'TraningTypeId'),
-    ...textsOf(record, EDIT_TEXTS),
-  };
 }
 
 declare module '../../../store/types' {

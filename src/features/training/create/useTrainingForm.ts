@@ -17,7 +17,7 @@ import { TRAINEE_USER_UPDATE } from '../invite/InviteTrainee';
 import { readTraineeUser } from '../invite/inviteReplies';
 import { requestGetTraineeProgEdit } from '../programme/actions';
 import { requestTrainingTypeAndAgenda, resetCreateTraineeReducerInitialState } from './actions';
-import { readTrainingEditRecord, type TrainingTypeEntry } from './createReplies';
+import type { TrainingTypeEntry } from './createReplies';
 import {
   CHOICES,
   dateOnly,
@@ -122,8 +122,7 @@ export function useTrainingForm(isEdit: boolean) {
           requestGetTraineeProgEdit({
             params: { Userid: params.userId, Trainingid: item.Traningid },
             onSuccess: (list) => {
-              // The load hands on the reply's list unread: its first record is read here, once.
-              const record = readRecords(list, readTrainingEditRecord)[0];
+              const [record] = list;
               if (!record || !screen.isCurrent()) return;
               storedPhoto.current = record.Imagepath;
               set({

@@ -56,12 +56,14 @@ export interface TrainingEditRecord extends Record<(typeof EDIT_TEXTS)[number], 
   TraningTypeId: string | number | undefined;
 }
 
+/** One training as its edit load returns it. */
+export function readTrainingEditRecord(record: Record<string, unknown>): TrainingEditRecord {
+  return { ...idsOf(record, ['Traningid', 'TraningTypeId'] as const), ...textsOf(record, EDIT_TEXTS) };
+}
+
 /** The edit records of a `GetTraineeProg_Edit` reply's `traineeproglistupcoming`; its first is the training. */
 export function readTrainingEditRecords(reply: unknown): TrainingEditRecord[] {
-  return readRecords(fieldOf(reply, 'traineeproglistupcoming'), (r) => ({
-    ...idsOf(r, ['Traningid', 'TraningTypeId'] as const),
-    ...textsOf(r, EDIT_TEXTS),
-  }));
+  return readRecords(fieldOf(reply, 'traineeproglistupcoming'), readTrainingEditRecord);
 }
 
 declare module '../../../store/types' {
