@@ -28,6 +28,7 @@ const COMMON_MODULES = {
   'training-common': ['training', 'trainer', 'dashboards'],
   'visit-common': ['field', 'sales'],
   'leave-common': ['field', 'dashboards'],
+  'community-common': ['community', 'dashboards'],
 };
 
 const layer = (name, from, allowed, comment, exempt = []) => ({

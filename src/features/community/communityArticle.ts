@@ -1,20 +1,8 @@
-// One community article as the service lists it, and the route parameters with which its
-// detail and its edit screen open. The manager dashboards' news card builds the same records.
+// The route parameters with which an article's detail and its edit screen open.
 
-/** One article, its fields read (see `readCommunityArticle`): texts, and the id as the service sent it. */
-export interface CommunityArticle {
-  CommunityId: string | number | undefined;
-  Title: string;
-  ImageType: string;
-  ComDescripton: string;
-  BaneerImages: string;
-  DetailImage: string;
-  MIMEType: string;
-  Postedby: string;
-  Remainingday: string;
-  Iseditable: string;
-  Isdelete: string;
-}
+import type { CommunityArticle } from '../community-common/article';
+
+export type { CommunityArticle };
 
 export const ARTICLE_DETAIL_TITLE = 'Article Detail Screen';
 /** The title of the detail in the home stack of user type "19", as that stack's header shows it. */

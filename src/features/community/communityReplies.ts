@@ -1,30 +1,11 @@
-import { fieldOf, idField, readRecords, textField, textsOf } from '../../core/replyFields';
+import { fieldOf, readRecords, textField } from '../../core/replyFields';
 import type { CommunityTypes } from '../../store/actionTypes/community';
-import type { CommunityArticle } from './communityArticle';
+import { readCommunityArticle, type CommunityArticle } from '../community-common/article';
+
+export { readCommunityArticle };
 
 // The community replies, read once as they arrive: the slice and the screens see texts and
 // ids, never the raw fields of an untrusted reply.
-
-const ARTICLE_TEXTS = [
-  'Title',
-  'ImageType',
-  'ComDescripton',
-  'BaneerImages',
-  'DetailImage',
-  'MIMEType',
-  'Postedby',
-  'Remainingday',
-  'Iseditable',
-  'Isdelete',
-] as const;
-
-/**
- * One article. The detail reads the one it is handed through this too, since the manager
- * dashboards' news card hands over its own record; an article read already reads the same.
- */
-export function readCommunityArticle(record: unknown): CommunityArticle {
-  return { CommunityId: idField(record, 'CommunityId'), ...textsOf(record, ARTICLE_TEXTS) };
-}
 
 /** The feed of a `GetCommunity` reply; a missing or odd list gives none, odd entries are left out. */
 export function readCommunityFeed(reply: unknown): CommunityArticle[] {

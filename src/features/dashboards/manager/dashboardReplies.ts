@@ -1,3 +1,4 @@
+import { readCommunityArticle, type CommunityArticle } from '../../community-common/article';
 import { fieldOf, idsOf, readRecords, textField, textsOf } from '../../../core/replyFields';
 import type {
   ASMChildDashboardTypes,
@@ -65,18 +66,7 @@ export interface DashboardVisit {
 export type DashboardLeaveBalance = LeaveBalanceItem;
 
 /** A community article as the dashboard lists it, with its two date texts; the article detail opens with it. */
-export interface DashboardNewsRow {
-  CommunityId: Id;
-  Title: string;
-  ImageType: string;
-  ComDescripton: string;
-  BaneerImages: string;
-  DetailImage: string;
-  MIMEType: string;
-  Postedby: string;
-  Remainingday: string;
-  Iseditable: string;
-  Isdelete: string;
+export interface DashboardNewsRow extends CommunityArticle {
   Date: string;
   DateTime: string;
 }
@@ -146,23 +136,8 @@ export function readSubordinate(record: Record<string, unknown>): SubordinateRow
   };
 }
 
-const NEWS_TEXTS = [
-  'Title',
-  'ImageType',
-  'ComDescripton',
-  'BaneerImages',
-  'DetailImage',
-  'MIMEType',
-  'Postedby',
-  'Remainingday',
-  'Iseditable',
-  'Isdelete',
-  'Date',
-  'DateTime',
-] as const;
-
 export function readNewsRow(record: Record<string, unknown>): DashboardNewsRow {
-  return { ...idsOf(record, ['CommunityId'] as const), ...textsOf(record, NEWS_TEXTS) };
+  return { ...readCommunityArticle(record), ...textsOf(record, ['Date', 'DateTime'] as const) };
 }
 
 export function readTicketRow(record: Record<string, unknown>): DashboardTicketRow {
