@@ -1,3 +1,4 @@
+import { readBeatPlanVisits, type BeatPlanVisit } from '../../visit-common/beatPlanVisit';
 import type { FosUploadAchievementActionTypes } from '../../../store/actionTypes/sales';
 import { fieldOf, idField, readRecords, recordsOf, textField } from '../../../core/replyFields';
 import { readAchievementLines, type AchievementLine } from '../achievementLines';
@@ -106,53 +107,11 @@ export function readBalanceTargets(reply: unknown): BalanceTarget[] {
   }));
 }
 
-/**
- * One visit of a check-in or check-out reply, with the fields the visit screens show and test.
- * A type rather than an interface, so that it stands wherever a visit of the beat plan does.
- */
-export type CheckInVisit = {
-  /** The visit's key in every list; sent back unchanged. */
-  Partnerid: string | number | undefined;
-  Partnername: string;
-  Address: string;
-  Checkinstatus: string;
-  IsLocation_Tagged: string;
-  Checkindate: string;
-  Fromtime: string;
-  Totime: string;
-  Hrs: string;
-};
+/** A visit of a check-in or check-out reply: a visit of the beat plan, read alike. */
+export type CheckInVisit = BeatPlanVisit;
 
-const VISIT_TEXTS = [
-  'Partnername',
-  'Address',
-  'Checkinstatus',
-  'IsLocation_Tagged',
-  'Checkindate',
-  'Fromtime',
-  'Totime',
-  'Hrs',
-] as const;
-
-export function readCheckInVisit(record: Record<string, unknown>): CheckInVisit {
-  const visit: CheckInVisit = {
-    Partnerid: idField(record, 'Partnerid'),
-    Partnername: '',
-    Address: '',
-    Checkinstatus: '',
-    IsLocation_Tagged: '',
-    Checkindate: '',
-    Fromtime: '',
-    Totime: '',
-    Hrs: '',
-  };
-  for (const name of VISIT_TEXTS) visit[name] = textField(record, name);
-  return visit;
-}
-
-/** The day's visits of one `BeatPlanCheckInCheckOutRemarks` reply; none when it lacks the list. */
 export function readCheckInVisits(reply: unknown): CheckInVisit[] {
-  return readRecords(fieldOf(reply, 'beatplanvisit'), readCheckInVisit);
+  return readBeatPlanVisits(fieldOf(reply, 'beatplanvisit'));
 }
 
 declare module '../../../store/types' {
