@@ -29,6 +29,8 @@ const BASE = 'http://service.test/KovoRestService.svc';
 const seen: Array<{ method: string; auth: string | null; body: string; url: string; contentType: string | null }> = [];
 let replyFor: (method: string) => Response = () => HttpResponse.json({ ResponseCode: 200, Descriptions: 'ok' });
 
+// The client's own tests keep a server of their own: they read what the shared stub does not
+// record, each call's headers, content type and raw body, and answer with raw HTTP.
 const server = setupServer(
   http.all(`${BASE}/:method`, async ({ request: req, params }) => {
     const body = req.method === 'GET' || req.method === 'DELETE' ? '' : await req.text();

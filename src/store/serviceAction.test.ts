@@ -1,25 +1,19 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import { GENERIC_FAILURE } from '../api/client';
 import { Methods } from '../api/methods';
-import { settings } from '../core/settings';
 import { clearStorage } from '../platform/doubles/storage';
 import { writeJson } from '../core/storedRecords';
 import { shownText } from '../core/replyFields';
 import { createServiceAction, outcomesOf } from './serviceAction';
 import { LeaveTrackerType } from './actionTypes/field';
+import { stubService } from '../shared/testing/stubService';
 import { makePartialStore } from './store';
 import type { AppAction } from './types';
 
-const BASE = 'http://service.test/KovoRestService.svc';
 let reply: () => Response = () => HttpResponse.json({ ResponseCode: 200 });
-const bodies: unknown[] = [];
-const server = setupServer(
-  http.post(`${BASE}/:method`, async ({ request }) => {
-    bodies.push(await request.json());
-    return reply();
-  }),
-);
+// The two methods the creators below call answer whatever the test sets as `reply`.
+const service = stubService(() => ({ GetLeaveType: () => reply(), AddLeave: () => reply() }));
+const bodies = () => service.sent.map((s) => s.body);
 
 // A real group of the catalogue whose SUCCESS carries a read list: the helper's rules do not
 // hang on which feature owns it.
@@ -58,13 +52,7 @@ function setup() {
   return { store, seen, state: () => store.getState().TargetDashboardReducers as unknown as Slice };
 }
 
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  bodies.length = 0;
   clearStorage();
   await writeJson('userDetails', { UserID: '7', AuthKey: 'k' });
 });
@@ -90,7 +78,7 @@ describe('a service call', () => {
         },
       }),
     );
-    expect(bodies).toEqual([{ Userid: '7' }]);
+    expect(bodies()).toEqual([{ Userid: '7' }]);
     expect(seen).toEqual([T.attempt, T.success, 'onSuccess']);
     expect(listAtCallback).toEqual([
       { LeaveTypeid: '1', LeaveType: '1' },
@@ -156,7 +144,7 @@ describe('a service call', () => {
     const { store, seen } = setup();
     const onSuccess = jest.fn();
     await store.dispatch(lenient({ userId: '7', onSuccess }));
-    expect(bodies).toEqual([{ Userid: '7' }]);
+    expect(bodies()).toEqual([{ Userid: '7' }]);
     expect(onSuccess).toHaveBeenCalledWith([{ LeaveTypeid: 'a', LeaveType: 'a' }]);
     expect(seen).toEqual([T.attempt, T.success]);
 
@@ -205,7 +193,7 @@ describe('a service call', () => {
     const { store, seen } = setup();
     const onFailure = jest.fn();
     await store.dispatch(picky({ user: null, onFailure }));
-    expect(bodies).toHaveLength(0);
+    expect(bodies()).toHaveLength(0);
     expect(seen).toEqual([T.attempt, T.fail]);
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
   });
@@ -230,7 +218,7 @@ describe('a service call', () => {
     const { store } = setup();
     const onFailure = jest.fn();
     await store.dispatch(load({ userId: '7', onFailure }));
-    expect(bodies).toHaveLength(0);
+    expect(bodies()).toHaveLength(0);
     expect(onFailure).toHaveBeenCalledWith(GENERIC_FAILURE);
   });
 });

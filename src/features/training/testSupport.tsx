@@ -51,7 +51,9 @@ type Reply = () => Response | Promise<Response>;
 
 /**
  * The service of one test file. `answer(method, ...replies)` queues replies (the last one
- * repeats); a method with no answer replies 200 with an empty success.
+ * repeats); a method with no answer replies 200 with an empty success. A server of its own
+ * rather than the shared stub: the training photos and documents go up as multipart forms, and
+ * the tests check each call's key, neither of which the stub records.
  */
 export function recordingService() {
   const seen: Seen[] = [];

@@ -27,6 +27,8 @@ const BASE = 'http://service.test/KovoRestService.svc';
 const seen: Array<{ method: string; raw: string }> = [];
 let replies: Record<string, () => Response | Promise<Response>> = {};
 
+// Its own server rather than the shared stub: the sale is checked as the very text sent, its
+// fields in order, and the stub keeps only each body as parsed.
 const server = setupServer(
   http.post(`${BASE}/:method`, async ({ request, params }) => {
     const method = String(params.method);

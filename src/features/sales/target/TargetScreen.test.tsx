@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import React from 'react';
 
 import { GENERIC_FAILURE } from '../../../core/failure';
-import { settings } from '../../../core/settings';
 import { clearAlerts, shownAlerts } from '../../../platform/doubles/alert';
 import { clearStorage } from '../../../platform/doubles/storage';
 import { emit, listenerCount } from '../../../shared/events';
@@ -13,8 +11,8 @@ import { writeJson, writeText } from '../../../core/storedRecords';
 import { makeSalesStore, PAST_TIMEOUT_MS, SalesStack, transportFailures } from '../fos/testSupport';
 import { TargetScreen } from './TargetScreen';
 import { fakeTimersAt } from '../../../shared/testing/fakeTime';
+import { stubService } from '../../../shared/testing/stubService';
 
-const BASE = 'http://service.test/KovoRestService.svc';
 const sent: Array<Record<string, unknown>> = [];
 let answer: (body: Record<string, unknown>) => Promise<Response> | Response;
 
@@ -27,19 +25,12 @@ const item = (Category: string, Achievementper: unknown, extra: Record<string, u
   ...extra,
 });
 
-const server = setupServer(
-  http.post(`${BASE}/GetTargetDashboard`, async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
+stubService(() => ({
+  GetTargetDashboard: (body) => {
     sent.push(body);
     return answer(body);
-  }),
-);
-
-beforeAll(() => {
-  settings.baseUrl = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
+  },
+}));
 beforeEach(async () => {
   jest.useFakeTimers(fakeTimersAt(new Date(2024, 2, 6, 10, 0)));
   sent.length = 0;
