@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { GENERIC_FAILURE } from '../../../core/failure';
@@ -44,15 +44,17 @@ export function LoginView(): React.JSX.Element {
 
   const canSubmit = emailId.length > 0 && isAllowGenerateOtp;
 
-  const fetchDisclaimer = () =>
-    loadDisclaimer().then((dialog) => {
-      if (mounted.current) setDisclaimerDialog(() => dialog);
-    });
+  const fetchDisclaimer = useCallback(
+    () =>
+      loadDisclaimer().then((dialog) => {
+        if (mounted.current) setDisclaimerDialog(() => dialog);
+      }),
+    [mounted],
+  );
+  // Fetched ahead, so a tap on the link finds it; one that did not arrive is fetched again then.
   useEffect(() => {
-    // Fetched ahead, so a tap on the link finds it; one that did not arrive is fetched again then.
     fetchDisclaimer().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fetchDisclaimer]);
   const openDisclaimer = () => {
     if (DisclaimerDialog) setDialogVisible(true);
     else
